@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+
+import { defineConfig } from '@playwright/test';
+
+// Browser tests drive the system's Chromium, never a downloaded one.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'chromium is not on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+    );
+  }
+}
+
+export const E2E_API_PORT = 4100;
+export const E2E_WEB_PORT = 4180;
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  timeout: 30_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: process.env.CI_COUNTS_DIR
+    ? [['list'], ['json', { outputFile: `${process.env.CI_COUNTS_DIR}/playwright.json` }]]
+    : [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      url: `http://127.0.0.1:${E2E_API_PORT}/app-versions?type=ios`,
+      env: { STAND_IN_PORT: String(E2E_API_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: 'npx tsx scripts/serveWeb.ts',
+      url: `http://127.0.0.1:${E2E_WEB_PORT}`,
+      env: { WEB_PORT: String(E2E_WEB_PORT) },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
+});

@@ -1,0 +1,116 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import Fastify, { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+
+import { FaultInjector } from './core/faults';
+import { summariseMultipart } from './core/multipart';
+import { RequestRecorder } from './core/recorder';
+import { errorReply, HttpFailure } from './core/reply';
+import { authRoutes } from './routes/auth';
+import { commonRoutes } from './routes/common';
+import { demoSeed, type Seed } from './seed/demoShop';
+import { ServerState } from './state';
+
+export interface StandInOptions {
+  seed?: Seed;
+  logger?: boolean;
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  state: ServerState;
+  recorder: RequestRecorder;
+  faults: FaultInjector;
+}
+
+const WIRE_METHOD = Symbol('wireMethod');
+type TaggedMessage = IncomingMessage & { [WIRE_METHOD]?: string };
+
+// The service's server receives only GET and POST (and the browser's preflight); PUT and DELETE
+// come as POST with X-HTTP-Method-Override. The override is applied before routing, so routes are
+// written with their real methods.
+function overrideMethod(message: TaggedMessage): void {
+  const wire = message.method ?? 'GET';
+  message[WIRE_METHOD] = wire;
+  const override = message.headers['x-http-method-override'];
+  if (wire === 'POST' && typeof override === 'string' && /^(put|delete)$/i.test(override)) {
+    message.method = override.toUpperCase();
+  }
+}
+
+const WIRE_METHODS = new Set(['GET', 'POST', 'OPTIONS', 'HEAD']);
+
+export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
+  const state = new ServerState(options.seed ?? demoSeed());
+  const recorder = new RequestRecorder();
+  const faults = new FaultInjector();
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    routerOptions: { querystringParser: (text: string) => qs.parse(text) },
+    serverFactory: (handler: (req: IncomingMessage, res: ServerResponse) => void) =>
+      createServer((req, res) => {
+        overrideMethod(req);
+        handler(req, res);
+      }),
+  });
+
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'POST'],
+    exposedHeaders: ['authorization'],
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 20 * 1024 * 1024 },
+  });
+
+  app.addHook('onRequest', async (request) => {
+    const wire = (request.raw as TaggedMessage)[WIRE_METHOD] ?? request.method;
+    if (!WIRE_METHODS.has(wire))
+      throw new HttpFailure(405, `${wire} is not accepted; send POST with X-HTTP-Method-Override`);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const wire = (request.raw as TaggedMessage)[WIRE_METHOD] ?? request.method;
+    recorder.record(request, wire, summariseMultipart(request.body));
+    const fault = faults.take(request);
+    if (!fault) return;
+    if (fault.delayMs) await faults.wait(fault.delayMs);
+    if (fault.status !== undefined) {
+      await reply
+        .code(fault.status)
+        .send(fault.body ?? errorReply(fault.status, 'injected failure'));
+    }
+  });
+
+  app.setErrorHandler(async (error, _request, reply) => {
+    if (error instanceof HttpFailure) return reply.code(error.statusCode).send(error.toReply());
+    const status =
+      typeof (error as { statusCode?: unknown }).statusCode === 'number'
+        ? (error as { statusCode: number }).statusCode
+        : 500;
+    return reply
+      .code(status)
+      .send(errorReply(status, error instanceof Error ? error.message : String(error)));
+  });
+
+  app.setNotFoundHandler(async (request, reply) =>
+    reply
+      .code(404)
+      .send(errorReply(404, `Cannot ${request.method} ${request.url.split('?', 1)[0]}`)),
+  );
+
+  app.addHook('onClose', async () => faults.releaseAll());
+
+  commonRoutes(app, state);
+  authRoutes(app, state);
+
+  return { app, state, recorder, faults };
+}

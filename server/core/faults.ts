@@ -1,0 +1,62 @@
+import type { FastifyRequest } from 'fastify';
+
+/** A failure a test asks a route to show. Without a status the request only waits, then runs. */
+export interface FaultSpec {
+  /** A route pattern ("/notices/:id") or a concrete path ("/notices/3"). */
+  path: string;
+  /** Method after override; any method when absent. */
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  /** How many requests it applies to; every one when absent. */
+  times?: number;
+}
+
+interface ActiveFault extends FaultSpec {
+  remaining: number;
+}
+
+export class FaultInjector {
+  private faults: ActiveFault[] = [];
+  private waiting = new Set<() => void>();
+
+  fail(spec: FaultSpec): void {
+    this.faults.push({ ...spec, remaining: spec.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault for this request, counted as used. */
+  take(request: FastifyRequest): FaultSpec | undefined {
+    const path = request.url.split('?', 1)[0];
+    const pattern = request.routeOptions.url;
+    const fault = this.faults.find(
+      (candidate) =>
+        candidate.remaining > 0 &&
+        (candidate.path === path || candidate.path === pattern) &&
+        (candidate.method === undefined || candidate.method.toUpperCase() === request.method),
+    );
+    if (fault) fault.remaining -= 1;
+    return fault;
+  }
+
+  /** Waits, but lets a closing server cut the wait short. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.waiting.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.waiting.add(done);
+    });
+  }
+
+  releaseAll(): void {
+    for (const done of [...this.waiting]) done();
+  }
+}

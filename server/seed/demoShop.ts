@@ -1,0 +1,87 @@
+// The demo shop every fresh start begins with. The accounts are written in the README.
+
+export interface MediaRecord {
+  id: number;
+  bufferFullUrl: string;
+}
+
+export interface SeedRepairShop {
+  id: number;
+  repairShopName: string;
+  repairShopCode: string;
+  tel: string;
+}
+
+export interface SeedUser {
+  id: number;
+  aId: string;
+  password: string;
+  repairShopUserName: string;
+  phone: string;
+  representable: boolean;
+  signUpedSocial: boolean;
+  repairShopId: number;
+  profileMedia?: MediaRecord;
+  signatureMedia?: MediaRecord;
+  account: {
+    providers: { provider: 'kakao' | 'apple' }[];
+    changedTempPassword: boolean;
+    passHeldOffAt: string;
+    pushReceivable: boolean;
+    messageReceivable: boolean;
+  };
+}
+
+export interface Seed {
+  repairShops: SeedRepairShop[];
+  users: SeedUser[];
+  appVersions: { android: string; ios: string };
+}
+
+export const DEMO_PASSWORD = 'tivane1234!';
+
+export function demoSeed(): Seed {
+  const farFuture = '2099-12-31T00:00:00.000Z';
+  return {
+    repairShops: [
+      { id: 1, repairShopName: '티반 데모정비소', repairShopCode: 'TVDEMO', tel: '0212345678' },
+    ],
+    users: [
+      {
+        id: 1,
+        aId: 'demo-owner',
+        password: DEMO_PASSWORD,
+        repairShopUserName: '김대표',
+        phone: '01012345678',
+        representable: true,
+        signUpedSocial: false,
+        repairShopId: 1,
+        account: {
+          providers: [],
+          changedTempPassword: false,
+          passHeldOffAt: farFuture,
+          pushReceivable: true,
+          messageReceivable: true,
+        },
+      },
+      {
+        id: 2,
+        aId: 'demo-mechanic',
+        password: DEMO_PASSWORD,
+        repairShopUserName: '이정비',
+        phone: '01087654321',
+        representable: false,
+        signUpedSocial: false,
+        repairShopId: 1,
+        account: {
+          providers: [],
+          changedTempPassword: false,
+          passHeldOffAt: farFuture,
+          pushReceivable: false,
+          messageReceivable: false,
+        },
+      },
+    ],
+    appVersions: { android: '1.0.0', ios: '1.0.0' },
+  };
+}

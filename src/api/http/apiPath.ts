@@ -1,0 +1,27 @@
+export type PathArgument = string | number;
+
+export class InvalidPathSegmentError extends Error {
+  constructor(readonly segment: string) {
+    super('Invalid path segment');
+    this.name = 'InvalidPathSegmentError';
+  }
+}
+
+/** One path segment from an outside value: percent-encoded whole, never empty, "." or "..". */
+export function pathSegment(value: PathArgument): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegmentError(text);
+  return encodeURIComponent(text);
+}
+
+/**
+ * Builds a request path in which every interpolated value is exactly one segment, so a typed or
+ * linked value can't reach another endpoint: apiPath`/reservations/${id}`.
+ */
+export function apiPath(literals: TemplateStringsArray, ...values: PathArgument[]): string {
+  return literals.reduce(
+    (path, literal, index) =>
+      index === 0 ? literal : path + pathSegment(values[index - 1] as PathArgument) + literal,
+    '',
+  );
+}

@@ -1,0 +1,80 @@
+import { isAxiosError } from 'axios';
+
+import type { ErrorEnvelope, ParsedError } from './types';
+
+export const NETWORK_ERROR_MESSAGE = '통신 상태가 불안정합니다.\n인터넷 연결 상태를 확인해 주세요.';
+export const PARSED_NETWORK_ERROR_MESSAGE = '네트워크 연결 상태를 확인해주세요.';
+export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected Error';
+
+// A refused connection surfaces as ECONNREFUSED from Node's adapter and as ERR_NETWORK from the
+// phone's and browser's; both mean no reply came.
+const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED']);
+
+interface ClientErrorView {
+  body: ErrorEnvelope | undefined;
+  status: number | undefined;
+  code: string | undefined;
+  clientMessage: string | undefined;
+}
+
+function viewOf(error: unknown): ClientErrorView {
+  if (isAxiosError(error)) {
+    const data: unknown = error.response?.data;
+    return {
+      body: typeof data === 'object' && data !== null ? (data as ErrorEnvelope) : undefined,
+      status: error.response?.status,
+      code: error.code,
+      clientMessage: error.message,
+    };
+  }
+  return {
+    body: undefined,
+    status: undefined,
+    code: undefined,
+    clientMessage: error instanceof Error ? error.message : undefined,
+  };
+}
+
+function isNetworkFailure({ code, clientMessage }: ClientErrorView): boolean {
+  return (code !== undefined && NETWORK_CODES.has(code)) || clientMessage === 'Network Error';
+}
+
+function apiErrorMessage(view: ClientErrorView): string {
+  const message = view.body?.message;
+  if (typeof message === 'string') return message;
+  if (Array.isArray(message)) return message.map(String).join(',');
+  // null is no message at all: it falls through rather than showing "null".
+  if (typeof message === 'object' && message !== null) return JSON.stringify(message);
+  if (isNetworkFailure(view)) return NETWORK_ERROR_MESSAGE;
+  return UNEXPECTED_ERROR_MESSAGE;
+}
+
+/** What a failed server operation throws to its caller. */
+export class ApiError extends Error {
+  /** The error body's statusCode, not the HTTP status. */
+  readonly statusCode: number | undefined;
+
+  constructor(clientError: unknown) {
+    const view = viewOf(clientError);
+    super(apiErrorMessage(view));
+    this.name = 'ApiError';
+    const statusCode = view.body?.statusCode;
+    this.statusCode = typeof statusCode === 'number' ? statusCode : undefined;
+  }
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+/** A failed call reduced to its HTTP status and first message. */
+export function parseError(clientError: unknown): ParsedError {
+  const view = viewOf(clientError);
+  const message = view.body?.message;
+  let text: string;
+  if (Array.isArray(message) && message.length > 0) text = String(message[0]);
+  else if (typeof message === 'string') text = message;
+  else if (isNetworkFailure(view)) text = PARSED_NETWORK_ERROR_MESSAGE;
+  else text = UNEXPECTED_ERROR_MESSAGE;
+  return { error: { message: text, status: view.status } };
+}

@@ -1,0 +1,26 @@
+export { apiPath, pathSegment, InvalidPathSegmentError } from './apiPath';
+export type { PathArgument } from './apiPath';
+export { encodeQueryParams } from './encodeQueryParams';
+export {
+  ApiError,
+  isApiError,
+  parseError,
+  NETWORK_ERROR_MESSAGE,
+  PARSED_NETWORK_ERROR_MESSAGE,
+  UNEXPECTED_ERROR_MESSAGE,
+} from './errors';
+export { httpUtils } from './httpUtils';
+export type { HttpMethod } from './httpUtils';
+export { joinUrl } from './joinUrl';
+export { apiRequest, request, InvalidHttpMethodError } from './request';
+export { createHttpInstance, tivaneHttp } from './tivaneHttp';
+export type {
+  ErrorEnvelope,
+  ParsedError,
+  QueryParams,
+  QueryValue,
+  RequestDescriptor,
+  ResponseEnvelope,
+  RowEnvelope,
+  RowsEnvelope,
+} from './types';

@@ -1,0 +1,29 @@
+// The one place build-time settings are read. Expo inlines EXPO_PUBLIC_* only when each is
+// written out in full, so every variable is named here literally.
+
+const DEFAULT_API_ROOT_URL = 'http://127.0.0.1:4000';
+
+function setting(value: string | undefined, fallback = ''): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const config = {
+  ENV_NAME: setting(process.env.EXPO_PUBLIC_ENV_NAME, 'development'),
+  API_ROOT_URL: setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL),
+  DEVELOPMENT_API_ROOT_URL: setting(
+    process.env.EXPO_PUBLIC_DEVELOPMENT_API_ROOT_URL,
+    DEFAULT_API_ROOT_URL,
+  ),
+  DEEPLINK_HOST: setting(process.env.EXPO_PUBLIC_DEEPLINK_HOST, 'localhost'),
+  PRODUCT_ANALYTICS_TOKEN: setting(process.env.EXPO_PUBLIC_PRODUCT_ANALYTICS_TOKEN),
+  PAYMENT_DEFAULT_CHANNEL: setting(process.env.EXPO_PUBLIC_PAYMENT_DEFAULT_CHANNEL),
+  PAYMENT_MERCHANT_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_CODE),
+  PAYMENT_WALLET_SITE_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_WALLET_SITE_CODE),
+  ANDROID_STORE_URL: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  IOS_STORE_URL: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  SUPPORT_PHONE: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
+  SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
+  MESSENGER_CHANNEL_URL: setting(process.env.EXPO_PUBLIC_MESSENGER_CHANNEL_URL),
+} as const;
+
+export type AppConfig = typeof config;

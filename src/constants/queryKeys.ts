@@ -1,0 +1,102 @@
+// Cache keys of the server-data cache. A query is cached under its key alone or under
+// [key, ...params]; refetching by the key alone reaches every query that begins with it.
+// Most values equal their names; the tables below say where they don't.
+
+export const QuotationQueryKeys = {
+  FETCH_QUOTATION_PARTS: 'FETCH_QUOTATION_PARTS',
+} as const;
+
+export const ReservationQueryKeys = {
+  FETCH_RESERVATION_ABLE_TIME: 'FETCH_RESERVATION_ABLE_TIME',
+  FETCH_RESERVATION_LIST: 'FETCH_RESERVATION_LIST',
+  FETCH_IS_INCLUDE_OIL_RESERVATION: 'FETCH_IS_INCLUDE_OIL_RESERVATION',
+  FETCH_MONTHLY_RESERVATION_COUNT: 'FETCH_MONTHLY_RESERVATION_COUNT',
+  FETCH_DAILY_RESERVATION_COUNT: 'FETCH_DAILY_RESERVATION_COUNT',
+  FETCH_MANUAL_RESERVATION_ABLE_TIME: 'FETCH_MANUAL_RESERVATION_ABLE_TIME',
+  FETCH_TODAY_RESERVATION_TIME: 'FETCH_TODAY_RESERVATION_TIME',
+  FETCH_RESERVATION_DETAIL: 'FETCH_RESERVATION_DETAIL',
+  SEARCH_RESERVATION: 'SEARCH_RESERVATION',
+} as const;
+
+export const AgencyQueryKeys = {
+  GET_AGENCY_PENDING_LIST: 'getAgencyPendingList',
+  GET_AGENCY_APPROVED_LIST: 'getAgencyApprovedList',
+} as const;
+
+export const FaqQueryKeys = {
+  GET_FAQ_LIST: 'getFaqList',
+} as const;
+
+export const InquiryQueryKeys = {
+  GET_INQUIRY_LIST: 'getInquiryList',
+} as const;
+
+export const NoticeQueryKeys = {
+  GET_NOTICE_LIST: 'getNoticeList',
+} as const;
+
+export const ReceiptQueryKeys = {
+  FETCH_ISSUED_RECEIPT: 'FETCH_ISSUED_RECEIPT',
+  FETCH_RECEIPT_DETAIL: 'FETCH_RECEIPT_DETAIL',
+  FETCH_ISSUANCE_ABLE_RECEIPT: 'FETCH_ISSUANCE_ABLE_RECEIPT',
+} as const;
+
+export const RepairShopQueryKeys = {
+  GET_REPAIR_SHOP_EMPLOYEES: 'getRepairShopEmployees',
+  FETCH_REPAIR_SHOP_REVIEWS: 'FETCH_REPAIR_SHOP_REVIEWS',
+  FETCH_REPAIR_COUNT: 'FETCH_REPAIR_COUNT',
+  FETCH_DETAIL_MODEL_REPAIR_COUNT: 'FETCH_DETAIL_MODEL_REPAIR_COUNT',
+  FETCH_REPAIR_SHOP_HOME_INFO: 'FETCH_REPAIR_SHOP_HOME_INFO',
+} as const;
+
+export const TermsQueryKeys = {
+  TERMS_LIST: 'getTermsList',
+  GET_TERMS: 'getTerms',
+  FETCH_TERMS_HISTORIES: 'FETCH_TERMS_HISTORIES',
+} as const;
+
+export const VehicleQueryKeys = {
+  FETCH_BRAND_INFO: 'FETCH_BRAND_INFO',
+} as const;
+
+export const EventBannerQueryKeys = {
+  FETCH_EVENT_BANNER: 'FETCH_EVENT_BANNER',
+  FETCH_EVENT_BANNER_DETAIL: 'FETCH_EVENT_BANNER_DETAIL',
+} as const;
+
+export const OrderQueryKeys = {
+  FETCH_ORDER_DETAIL: 'FETCH_ORDER_DETAIL',
+  FETCH_ORDER_HISTORY: 'FETCH_ORDER_HISTORY',
+} as const;
+
+export const OrderAddressQueryKeys = {
+  GET_DEFAULT_ADDRESS: 'GET_DEFAULT_ADDRESS',
+  GET_ADDRESS_LIST: 'GET_ADDRESS_LIST',
+} as const;
+
+export const OrderNowQueryKeys = {
+  GET_ORDER_NOW_PRODUCT: 'GET_ORDER_NOW_PRODUCT',
+  GET_CARTS_AT_HOME: 'GET_CARTS_AT_HOME',
+  GET_CARTS_AT_CART: 'GET_CARTS_AT_CART',
+  GET_PARTS_ORDER_LIST: 'GET_PARTS_ORDER_LIST',
+  GET_PARTS_ORDER_DETAIL: 'GET_PARTS_ORDER_DETAIL',
+  GET_AGENCY_LIST: 'GET_AGENCY_LIST',
+} as const;
+
+type ValueOf<T> = T[keyof T];
+
+export type QueryKeyValue =
+  | ValueOf<typeof QuotationQueryKeys>
+  | ValueOf<typeof ReservationQueryKeys>
+  | ValueOf<typeof AgencyQueryKeys>
+  | ValueOf<typeof FaqQueryKeys>
+  | ValueOf<typeof InquiryQueryKeys>
+  | ValueOf<typeof NoticeQueryKeys>
+  | ValueOf<typeof ReceiptQueryKeys>
+  | ValueOf<typeof RepairShopQueryKeys>
+  | ValueOf<typeof TermsQueryKeys>
+  | ValueOf<typeof VehicleQueryKeys>
+  | ValueOf<typeof EventBannerQueryKeys>
+  | ValueOf<typeof OrderQueryKeys>
+  | ValueOf<typeof OrderAddressQueryKeys>
+  | ValueOf<typeof OrderNowQueryKeys>;

@@ -1,0 +1,3 @@
+import { createMemoryTextStore } from '../shared/textStore';
+
+export const fakeKeyValueStore = createMemoryTextStore();
