@@ -1,0 +1,102 @@
+import axios, { type AxiosResponse } from 'axios';
+
+import { startStandIn, type RunningStandIn } from './testing';
+
+let server: RunningStandIn;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+
+// Node's HTTP, as a browser or phone would reach the server; every status is answered, not thrown.
+const call = (
+  path: string,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+): Promise<AxiosResponse> =>
+  axios.request({
+    url: path.startsWith('http') ? path : server.url + path,
+    method: init.method ?? 'GET',
+    headers: init.headers,
+    data: init.body,
+    adapter: 'http',
+    responseType: 'arraybuffer',
+    validateStatus: () => true,
+  });
+
+const json = (reply: AxiosResponse): unknown =>
+  JSON.parse(Buffer.from(reply.data as ArrayBuffer).toString('utf8'));
+
+describe('the wire', () => {
+  test.each(['PUT', 'DELETE', 'PATCH'])(
+    'a real %s is refused: only GET and POST arrive',
+    async (method) => {
+      const reply = await call('/repair-shops/this', { method });
+      expect(reply.status).toBe(405);
+      expect(json(reply)).toMatchObject({ statusCode: 405, error: 'Method Not Allowed' });
+    },
+  );
+
+  test('the browser may read the sign-in token header', async () => {
+    const reply = await call('/repair-shop-user/signin/password', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', origin: 'http://localhost:8081' },
+      body: JSON.stringify({ aId: 'demo-mechanic', password: 'tivane1234!' }),
+    });
+    expect(reply.headers['access-control-expose-headers']).toBe('authorization');
+    expect(reply.headers['access-control-allow-credentials']).toBe('true');
+    expect(reply.headers.authorization).toMatch(/^[0-9a-f]{48}$/);
+    const body = json(reply) as { row: Record<string, unknown> };
+    expect(body.row).toMatchObject({ id: 2, representable: false });
+    expect(body.row).not.toHaveProperty('password');
+  });
+});
+
+describe('session', () => {
+  test.each<[string, Record<string, string>, string]>([
+    ['no token', {}, '토큰 정보가 없습니다.'],
+    ['an unknown token', { authorization: 'not-a-session' }, '세션 정보가 만료되었습니다.'],
+  ])('%s gives 403 with the server text', async (_name, headers, message) => {
+    const reply = await call('/repair-shop-users/this', { headers });
+    expect(reply.status).toBe(403);
+    expect(json(reply)).toEqual({ statusCode: 403, message, error: 'Forbidden' });
+  });
+
+  test('a wrong password is refused with the sign-in text', async () => {
+    const reply = await call('/repair-shop-user/signin/password', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ aId: 'demo-owner', password: 'wrong' }),
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('uploads', () => {
+  test('a multipart image is stored and served back; the recorder keeps a summary', async () => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    form.append('service', 'REPAIR_SHOP');
+    form.append('folder', 'signatures/');
+    const reply = await call('/media/big-images', { method: 'POST', body: form });
+    const { rows } = json(reply) as { rows: { id: number; bufferFullUrl: string }[] };
+    expect(rows).toHaveLength(1);
+    const image = await call(rows[0]!.bufferFullUrl);
+    expect(image.headers['content-type']).toBe('image/png');
+    expect([...Buffer.from(image.data as ArrayBuffer)]).toEqual([1, 2, 3]);
+    expect(server.recorder.find('/media/big-images')[0]?.body).toEqual({
+      image: { filename: 'a.png', mimetype: 'image/png', size: 3 },
+      service: 'REPAIR_SHOP',
+      folder: 'signatures/',
+    });
+  });
+});
+
+describe('faults', () => {
+  test('a fault applies to its route pattern for the given number of times', async () => {
+    server.faults.fail({ path: '/media-files/:id', status: 502, times: 1 });
+    expect((await call('/media-files/1')).status).toBe(502);
+    expect((await call('/media-files/1')).status).toBe(404);
+  });
+});
