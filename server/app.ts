@@ -9,8 +9,7 @@ import { FaultInjector } from './core/faults';
 import { summariseMultipart } from './core/multipart';
 import { RequestRecorder } from './core/recorder';
 import { errorReply, HttpFailure } from './core/reply';
-import { authRoutes } from './routes/auth';
-import { commonRoutes } from './routes/common';
+import { areaRoutes } from './routes';
 import { demoSeed, type Seed } from './seed/demoShop';
 import { ServerState } from './state';
 
@@ -109,8 +108,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.addHook('onClose', async () => faults.releaseAll());
 
-  commonRoutes(app, state);
-  authRoutes(app, state);
+  for (const routes of areaRoutes) routes(app, state);
 
   return { app, state, recorder, faults };
 }

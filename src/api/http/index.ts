@@ -24,3 +24,16 @@ export type {
   RowEnvelope,
   RowsEnvelope,
 } from './types';
+export {
+  emptyLastPage,
+  pageOf,
+  ParsedMessageError,
+  rowOf,
+  rowsOf,
+  send,
+  sendForPage,
+  sendForPageWithTotal,
+  sendForRow,
+  sendForRows,
+} from './operations';
+export type { FailureKind, PageRequest, PageResult, PageWithTotal } from './operations';

@@ -1,0 +1,88 @@
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+
+import type { RecordedRequest } from '../server/core/recorder';
+import type { RunningStandIn } from '../server/testing';
+import type { StandInHandle } from './standIn';
+
+/** What a request must have looked like on arrival; fields left out are not checked. */
+export interface Received {
+  /** After the override: GET, POST, PUT, DELETE. */
+  method: string;
+  path: string;
+  /** The raw query text exactly as encoded ("" for none). */
+  query?: string;
+  /** The parsed JSON body; `undefined` means that no body may arrive. */
+  body?: unknown;
+  /** A subset of the request headers, names in lower case. */
+  headers?: Record<string, string>;
+}
+
+export interface OperationCase<R = unknown> {
+  name: string;
+  /** Runs first, for seeding or injecting faults. */
+  arrange?: (server: RunningStandIn) => void | Promise<void>;
+  call: () => Promise<R>;
+  /** The requests the server must have received, in order. */
+  received: Received | Received[];
+  /** The value the operation must answer, or a check of it. */
+  returns?: R | ((value: R, server: RunningStandIn) => void);
+  /** Whether to sign in the representative first (default true). */
+  signedIn?: boolean;
+}
+
+function expectReceived(actual: RecordedRequest | undefined, expected: Received): void {
+  expect(actual).toBeDefined();
+  const got = actual as RecordedRequest;
+  expect({ method: got.method, path: got.path }).toEqual({
+    method: expected.method,
+    path: expected.path,
+  });
+  if ('query' in expected) expect(got.rawQuery).toBe(expected.query);
+  if ('body' in expected) expect(got.body).toEqual(expected.body);
+  if (got.method === 'PUT' || got.method === 'DELETE') expect(got.wireMethod).toBe('POST');
+  for (const [name, value] of Object.entries(expected.headers ?? {})) {
+    expect(got.headers[name]).toBe(value);
+  }
+}
+
+/** Signs a seeded user in on the stand-in and stores the token as the app would. */
+export async function signInAs(server: RunningStandIn, aId = 'demo-owner'): Promise<string> {
+  const user = server.state.userByAId(aId);
+  if (!user) throw new Error(`no seeded user ${aId}`);
+  const token = server.state.openSession(user.id);
+  await fakeSecureStore.setItem('AUTH_TOKEN', token);
+  return token;
+}
+
+/**
+ * One table test over server operations: for each case, what the stand-in received and what
+ * the operation answered.
+ */
+export function describeOperations(
+  title: string,
+  standIn: StandInHandle,
+  cases: OperationCase<never>[],
+): void {
+  describe(title, () => {
+    test.each(cases.map((entry) => [entry.name, entry] as const))('%s', async (_name, entry) => {
+      const { server } = standIn;
+      if (entry.signedIn !== false) await signInAs(server);
+      await entry.arrange?.(server);
+      server.recorder.clear();
+      const value = await entry.call();
+      const expected = Array.isArray(entry.received) ? entry.received : [entry.received];
+      expect(server.recorder.requests).toHaveLength(expected.length);
+      expected.forEach((request, index) =>
+        expectReceived(server.recorder.requests[index], request),
+      );
+      if (typeof entry.returns === 'function')
+        (entry.returns as (v: unknown, s: RunningStandIn) => void)(value, server);
+      else if ('returns' in entry) expect(value).toEqual(entry.returns);
+    });
+  });
+}
+
+/** Lets a case list hold operations of different result types. */
+export function operationCase<R>(entry: OperationCase<R>): OperationCase<never> {
+  return entry as unknown as OperationCase<never>;
+}
