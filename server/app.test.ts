@@ -37,6 +37,22 @@ describe('the wire', () => {
     },
   );
 
+  test('a bodiless PUT or DELETE labelled as an empty form reaches its route', async () => {
+    const reply = await call('/no-such-route', {
+      method: 'POST',
+      headers: {
+        'x-http-method-override': 'delete',
+        'content-type': 'application/x-www-form-urlencoded',
+      },
+    });
+    expect(reply.status).toBe(404);
+    expect(server.recorder.last()).toMatchObject({
+      method: 'DELETE',
+      wireMethod: 'POST',
+      body: undefined,
+    });
+  });
+
   test('the browser may read the sign-in token header', async () => {
     const reply = await call('/repair-shop-user/signin/password', {
       method: 'POST',

@@ -5,6 +5,7 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 
+import { acceptBodilessForms } from './core/emptyForms';
 import { FaultInjector } from './core/faults';
 import { summariseMultipart } from './core/multipart';
 import { RequestRecorder } from './core/recorder';
@@ -64,6 +65,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     methods: ['GET', 'POST'],
     exposedHeaders: ['authorization'],
   });
+  acceptBodilessForms(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
     limits: { fileSize: 20 * 1024 * 1024 },

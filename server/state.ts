@@ -1,6 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Seed, SeedRepairShop, SeedUser } from './seed/demoShop';
+import { mallSeed, type MallData } from './seed/mall';
+import { repairBookFor, type RepairBook } from './seed/repairs';
+import { AccountBook } from './core/accountBook';
+import { contentSeed, type ContentSeed } from './seed/content';
+import { repairShopAreaSeed, type RepairShopArea } from './seed/repairShop';
+import { vehicleAreaSeed, type VehicleArea } from './seed/vehicles';
+import { agencySeed, type AgencyBook } from './seed/agencies';
+import { partEstimateSeed, type PartEstimateBook } from './seed/partEstimates';
+import { partsOrderSeed, type PartsOrderBook } from './seed/partsOrders';
 
 export interface StoredMedia {
   id: number;
@@ -15,6 +24,24 @@ export class ServerState {
   readonly users: Map<number, SeedUser>;
   appVersions: Seed['appVersions'];
   readonly media = new Map<number, StoredMedia>();
+  /** The mechanic mall: categories, products, carts and orders. */
+  readonly mall: MallData = mallSeed();
+  /** Reservations, repairs, reservation hours, statements and drafts, dated around the start. */
+  readonly repairBook: RepairBook = repairBookFor(new Date());
+  /** Notices, FAQ, inquiries, terms, banners and the address book of the address search. */
+  readonly content: ContentSeed = contentSeed();
+  /** Phone certifications and linked social identities. */
+  readonly accounts = new AccountBook();
+  /** Employees' approval, reviews, repair counts and linkable programs of the shops. */
+  readonly repairShopArea: RepairShopArea = repairShopAreaSeed();
+  /** The vehicle registry, brands, earlier VINs and management histories. */
+  readonly vehicleArea: VehicleArea = vehicleAreaSeed();
+  /** Parts dealers and the shops' links; `agencies.approve` plays the agency approving a link. */
+  readonly agencies: AgencyBook = agencySeed();
+  /** Parts catalogue, delivery methods, parts carts, parts orders and delivery address books. */
+  readonly partsOrders: PartsOrderBook = partsOrderSeed();
+  /** The part-estimate catalogue, shops' own parts and favourites, recorded quotation requests. */
+  readonly partEstimates: PartEstimateBook = partEstimateSeed();
   private readonly sessions = new Map<string, number>();
   private nextMediaId = 1000;
 

@@ -1,3 +1,4 @@
+import { ApiError } from '@/api/http';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import type { RecordedRequest } from '../server/core/recorder';
@@ -86,3 +87,27 @@ export function describeOperations(
 export function operationCase<R>(entry: OperationCase<R>): OperationCase<never> {
   return entry as unknown as OperationCase<never>;
 }
+
+/** The rejection of a call that must fail; a success fails the test. */
+export async function failureOf(call: Promise<unknown>): Promise<unknown> {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the call to fail');
+}
+
+/** A check that a failure is the ApiError with this statusCode (and message, when given). */
+export function expectApiError(statusCode: number, message?: string) {
+  return (error: unknown) => {
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ statusCode, ...(message ? { message } : {}) });
+  };
+}
+
+/** A media record as the stand-in serves it. */
+export const mediaOf = (server: RunningStandIn, id: number) => ({
+  id,
+  bufferFullUrl: `${server.url}/media-files/${id}`,
+});

@@ -1,11 +1,14 @@
 // The demo shop every fresh start begins with. The accounts are written in the README.
 
+import { demoShopRecord, type ShopRecordSeed } from './repairShop';
+
 export interface MediaRecord {
   id: number;
   bufferFullUrl: string;
 }
 
-export interface SeedRepairShop {
+/** The profile, company data and requests (ShopRecordSeed) default to a blank shop's. */
+export interface SeedRepairShop extends Partial<ShopRecordSeed> {
   id: number;
   repairShopName: string;
   repairShopCode: string;
@@ -44,7 +47,13 @@ export function demoSeed(): Seed {
   const farFuture = '2099-12-31T00:00:00.000Z';
   return {
     repairShops: [
-      { id: 1, repairShopName: '티반 데모정비소', repairShopCode: 'TVDEMO', tel: '0212345678' },
+      {
+        id: 1,
+        repairShopName: '티반 데모정비소',
+        repairShopCode: 'TVDEMO',
+        tel: '0212345678',
+        ...demoShopRecord(),
+      },
     ],
     users: [
       {
@@ -70,6 +79,24 @@ export function demoSeed(): Seed {
         password: DEMO_PASSWORD,
         repairShopUserName: '이정비',
         phone: '01087654321',
+        representable: false,
+        signUpedSocial: false,
+        repairShopId: 1,
+        account: {
+          providers: [],
+          changedTempPassword: false,
+          passHeldOffAt: farFuture,
+          pushReceivable: false,
+          messageReceivable: false,
+        },
+      },
+      {
+        // Joined by the shop's code; waits for the representative's approval.
+        id: 3,
+        aId: 'demo-newbie',
+        password: DEMO_PASSWORD,
+        repairShopUserName: '박신입',
+        phone: '01055557777',
         representable: false,
         signUpedSocial: false,
         repairShopId: 1,

@@ -1,0 +1,62 @@
+import { randomBytes } from 'node:crypto';
+
+import { DEMO_CERTIFICATION_CODE } from '../seed/content';
+
+interface CodeRequest {
+  phone: string;
+  code: string;
+}
+
+interface Certification {
+  authTokenId: number;
+  phone: string;
+}
+
+/** Phone certifications and the social identities linked to users. */
+export class AccountBook {
+  private readonly codeRequests = new Map<number, CodeRequest>();
+  private readonly certifications = new Map<string, Certification>();
+  private readonly socialLinks = new Map<string, number>();
+  private nextAuthTokenId = 5000;
+
+  /** A code "sent" to the phone; every code is the demo code. */
+  requestCode(phone: string): number {
+    const authTokenId = this.nextAuthTokenId++;
+    this.codeRequests.set(authTokenId, { phone, code: DEMO_CERTIFICATION_CODE });
+    return authTokenId;
+  }
+
+  /** The access token for a correct code, or undefined. */
+  verifyCode(authTokenId: number, phone: string, code: string): string | undefined {
+    const request = this.codeRequests.get(authTokenId);
+    if (!request || request.phone !== phone || request.code !== code) return undefined;
+    this.codeRequests.delete(authTokenId);
+    const accessToken = randomBytes(16).toString('hex');
+    this.certifications.set(accessToken, { authTokenId, phone });
+    return accessToken;
+  }
+
+  /** Whether the three values prove that `phone` was certified. */
+  isCertified(authTokenId: unknown, phone: unknown, accessToken: unknown): boolean {
+    if (typeof accessToken !== 'string' || typeof phone !== 'string') return false;
+    const certification = this.certifications.get(accessToken);
+    return (
+      certification !== undefined &&
+      certification.phone === phone &&
+      String(certification.authTokenId) === String(authTokenId)
+    );
+  }
+
+  linkSocial(provider: string, pId: string, userId: number): void {
+    this.socialLinks.set(`${provider}:${pId}`, userId);
+  }
+
+  socialUserId(provider: string, pId: string): number | undefined {
+    return this.socialLinks.get(`${provider}:${pId}`);
+  }
+
+  unlinkUser(userId: number): void {
+    for (const [key, linked] of this.socialLinks)
+      if (linked === userId) this.socialLinks.delete(key);
+  }
+}

@@ -1,0 +1,389 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { isRecord, isWhole, pathId, requireText, requireWhole } from '../core/fields';
+import { pageReply } from '../core/paging';
+import { HttpFailure, row, rows } from '../core/reply';
+import { requireUser } from '../core/session';
+import type {
+  SeedDeliveryAddress,
+  SeedPartsCartLine,
+  SeedPartsOrder,
+  SeedPartsOrderItem,
+} from '../seed/partsOrders';
+import type { ServerState } from '../state';
+
+export const NO_DEFAULT_ADDRESS_MESSAGE = '기본 배송지가 없습니다.';
+export const NO_ADDRESSES_MESSAGE = '등록된 배송지가 없습니다.';
+export const ADDRESS_NOT_FOUND_MESSAGE = '배송지 정보를 찾을 수 없습니다.';
+export const DEFAULT_ADDRESS_DELETE_MESSAGE = '기본 배송지는 삭제할 수 없습니다.';
+export const ADDRESS_FIELDS_MESSAGE = '배송지 정보를 확인해 주세요.';
+export const ZIP_CODE_MESSAGE = '우편번호를 확인해 주세요.';
+export const NO_PARTS_MESSAGE = '해당 차량에 맞는 부품이 없습니다.';
+export const COMING_SOON_MESSAGE = '해당 부품 서비스는 오픈 예정입니다.';
+export const CATALOG_NUMBER_MESSAGE = '카탈로그 번호를 확인해 주세요.';
+export const EMPTY_PARTS_CART_MESSAGE = '장바구니에 담긴 부품이 없습니다.';
+export const CART_LINES_MESSAGE = '장바구니 부품 정보를 확인해 주세요.';
+export const AGENCY_NOT_LINKED_MESSAGE = '연동된 대리점이 아닙니다.';
+export const DELIVERY_METHOD_MESSAGE = '배송방법을 확인해 주세요.';
+export const ORDER_ITEMS_MESSAGE = '주문할 부품을 확인해 주세요.';
+export const NO_PARTS_ORDERS_MESSAGE = '부품 주문내역이 없습니다.';
+export const PARTS_ORDER_NOT_FOUND_MESSAGE = '부품 주문 정보를 찾을 수 없습니다.';
+
+const MAX_CART_QUANTITY = 99;
+
+function optionalText(value: unknown): string {
+  if (value === undefined) return '';
+  return requireText(value, ADDRESS_FIELDS_MESSAGE);
+}
+
+/** The address fields of a body; a zip code must come as text. */
+function addressFields(body: unknown): Omit<SeedDeliveryAddress, 'id'> {
+  if (!isRecord(body)) throw new HttpFailure(400, ADDRESS_FIELDS_MESSAGE);
+  const zipCode = body.zipCode;
+  if (typeof zipCode !== 'string' || zipCode === '') throw new HttpFailure(400, ZIP_CODE_MESSAGE);
+  if (body.isDefaultAddress !== undefined && typeof body.isDefaultAddress !== 'boolean')
+    throw new HttpFailure(400, ADDRESS_FIELDS_MESSAGE);
+  return {
+    deliveryAddressName: requireText(body.deliveryAddressName, ADDRESS_FIELDS_MESSAGE),
+    zipCode,
+    street: requireText(body.street, ADDRESS_FIELDS_MESSAGE, false),
+    zibun: optionalText(body.zibun),
+    detail: requireText(body.detail, ADDRESS_FIELDS_MESSAGE),
+    country: optionalText(body.country),
+    regionDepth1: optionalText(body.regionDepth1),
+    regionDepth2: optionalText(body.regionDepth2),
+    regionDepth3: optionalText(body.regionDepth3),
+    isDefaultAddress: body.isDefaultAddress === true,
+  };
+}
+
+/** A cart line as written back: the line's fields with `partsAmId` naming its part. */
+function cartLineOf(value: unknown): SeedPartsCartLine {
+  if (!isRecord(value)) throw new HttpFailure(400, CART_LINES_MESSAGE);
+  const { partsAmId, quantity, isCheck, partsAm, mainCategoryName } = value;
+  const valid =
+    isWhole(partsAmId, 1) &&
+    isWhole(quantity) &&
+    quantity <= MAX_CART_QUANTITY &&
+    typeof isCheck === 'boolean' &&
+    typeof mainCategoryName === 'string' &&
+    isRecord(partsAm) &&
+    partsAm.id === partsAmId;
+  if (!valid) throw new HttpFailure(400, CART_LINES_MESSAGE);
+  return structuredClone(value) as SeedPartsCartLine;
+}
+
+function orderItemOf(value: unknown): SeedPartsOrderItem & { partsAmId: number } {
+  if (!isRecord(value)) throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
+  const price = value.price;
+  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0)
+    throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
+  return {
+    partsAmId: requireWhole(value.partsAmId, ORDER_ITEMS_MESSAGE, 1),
+    mainCategoryName: requireText(value.mainCategoryName, ORDER_ITEMS_MESSAGE),
+    subCategoryName: requireText(value.subCategoryName, ORDER_ITEMS_MESSAGE),
+    amBrandName: requireText(value.amBrandName, ORDER_ITEMS_MESSAGE),
+    amNo: requireText(value.amNo, ORDER_ITEMS_MESSAGE),
+    orderItemAmount: requireWhole(value.amount, ORDER_ITEMS_MESSAGE),
+    orderItemPrice: price,
+    orderItemStatus: 'ORDERED',
+  };
+}
+
+function orderPrice(order: SeedPartsOrder): number {
+  return order.originPrice - order.cancelPrice;
+}
+
+function listRowOf(order: SeedPartsOrder) {
+  const [first] = order.items;
+  const others = order.items.length - 1;
+  return {
+    id: order.id,
+    orderNo: order.orderNo,
+    orderedAt: order.orderedAt,
+    vehicleBrandNameKorean: order.vehicle.vehicleBrandNameKorean,
+    vehicleNo: order.vehicle.vehicleNo,
+    orderStatus: order.orderStatus,
+    isPartialCanceled: order.isPartialCanceled,
+    agencyName: order.agencyName,
+    partsOrderItemsInfo: first
+      ? `${first.subCategoryName}${others > 0 ? ` 외 ${others}건` : ''}`
+      : '',
+    orderPrice: orderPrice(order),
+  };
+}
+
+function detailOf(order: SeedPartsOrder) {
+  const groups = new Map<string, SeedPartsOrderItem[]>();
+  for (const item of order.items) {
+    const group = groups.get(item.mainCategoryName) ?? [];
+    group.push(item);
+    groups.set(item.mainCategoryName, group);
+  }
+  return {
+    repairShopPartsOrderVehicle: {
+      vehicleNo: order.vehicle.vehicleNo,
+      vinNo: order.vehicle.vinNo,
+      modelName: order.vehicle.modelName,
+    },
+    repairShopPartsOrderPartsOrder: {
+      orderNo: order.orderNo,
+      orderedAt: order.orderedAt,
+      agencyName: order.agencyName,
+      originPrice: order.originPrice,
+      cancelPrice: order.cancelPrice,
+      orderPrice: orderPrice(order),
+      repairShopPartsOrderPartsOrderDetailList: [...groups].map(([mainCategoryName, items]) => ({
+        mainCategoryName,
+        repairShopPartsOrderPartsOrderItemList: items.map((item) => ({
+          orderItemStatus: item.orderItemStatus,
+          subCategoryName: item.subCategoryName,
+          amBrandName: item.amBrandName,
+          amNo: item.amNo,
+          orderItemAmount: item.orderItemAmount,
+          orderItemPrice: item.orderItemPrice,
+        })),
+      })),
+    },
+    repairShopPartsOrderPartsDeliveryInfo: { ...order.delivery },
+  };
+}
+
+export function partsOrderRoutes(root: FastifyInstance, state: ServerState): void {
+  const book = state.partsOrders;
+
+  const shopOf = (request: FastifyRequest): number => requireUser(state, request).repairShopId;
+
+  const addressesOf = (shopId: number): SeedDeliveryAddress[] => {
+    let list = book.addresses.get(shopId);
+    if (!list) {
+      list = [];
+      book.addresses.set(shopId, list);
+    }
+    return list;
+  };
+
+  const addressOf = (shopId: number, id: string): SeedDeliveryAddress => {
+    const number = pathId(id);
+    const found = addressesOf(shopId).find((entry) => entry.id === number);
+    if (!found) throw new HttpFailure(404, ADDRESS_NOT_FOUND_MESSAGE);
+    return found;
+  };
+
+  // One default at most: a new default takes the flag from the others.
+  const keepOneDefault = (shopId: number, kept: SeedDeliveryAddress): void => {
+    if (!kept.isDefaultAddress) return;
+    for (const entry of addressesOf(shopId)) if (entry !== kept) entry.isDefaultAddress = false;
+  };
+
+  const cartView = (shopId: number) => {
+    const cart = book.carts.get(shopId);
+    if (!cart || cart.lines.length === 0) throw new HttpFailure(404, EMPTY_PARTS_CART_MESSAGE);
+    const agency = state.agencies.agency(cart.agencyId);
+    const link = state.agencies.link(shopId, cart.agencyId);
+    return {
+      cart,
+      view: {
+        carts: structuredClone(cart.lines),
+        agency: {
+          id: cart.agencyId,
+          agencyName: agency?.agencyName ?? '',
+          repairShopGrade: link?.repairShopGrade ?? null,
+        },
+        vehicle: structuredClone(cart.vehicle),
+      },
+    };
+  };
+
+  void root.register(async (app) => {
+    app.post('/repair-shops/this/default-parts-delivery-address', async (request) => {
+      const found = addressesOf(shopOf(request)).find((entry) => entry.isDefaultAddress);
+      if (!found) throw new HttpFailure(404, NO_DEFAULT_ADDRESS_MESSAGE);
+      return row(found);
+    });
+
+    app.post<{ Body: unknown }>('/repair-shops/this/parts-delivery-addresses', async (request) => {
+      const list = addressesOf(shopOf(request));
+      const query = isRecord(request.body) ? request.body : {};
+      return pageReply(list, query, NO_ADDRESSES_MESSAGE);
+    });
+
+    app.put<{ Params: { id: string }; Body: unknown }>(
+      '/repair-shops/this/parts-delivery-addresses/:id',
+      async (request) => {
+        const shopId = shopOf(request);
+        const found = addressOf(shopId, request.params.id);
+        Object.assign(found, addressFields(request.body));
+        keepOneDefault(shopId, found);
+        return row(found);
+      },
+    );
+
+    app.delete<{ Params: { id: string } }>(
+      '/repair-shops/this/parts-delivery-addresses/:id',
+      async (request) => {
+        const shopId = shopOf(request);
+        const found = addressOf(shopId, request.params.id);
+        if (found.isDefaultAddress) throw new HttpFailure(400, DEFAULT_ADDRESS_DELETE_MESSAGE);
+        const list = addressesOf(shopId);
+        list.splice(list.indexOf(found), 1);
+        return row({ id: found.id });
+      },
+    );
+
+    app.post<{ Body: unknown }>(
+      '/repair-shops/this/new-parts-delivery-addresses',
+      async (request) => {
+        const shopId = shopOf(request);
+        const created: SeedDeliveryAddress = {
+          id: book.nextIds.address++,
+          ...addressFields(request.body),
+        };
+        addressesOf(shopId).push(created);
+        keepOneDefault(shopId, created);
+        return row(created);
+      },
+    );
+
+    app.get('/repair-shop/parts-category', async (request) => {
+      shopOf(request);
+      return rows(book.categories);
+    });
+
+    app.get<{ Params: { vinNo: string; catalogNo: string; mainCategoryName: string } }>(
+      '/repair-shop/parts-catalog/zq/:vinNo/:catalogNo/:mainCategoryName',
+      async (request, reply) => {
+        shopOf(request);
+        const { vinNo, catalogNo, mainCategoryName } = request.params;
+        if (catalogNo !== '1' && catalogNo !== '2')
+          throw new HttpFailure(400, CATALOG_NUMBER_MESSAGE);
+        if (book.comingSoonCategories.has(mainCategoryName))
+          throw new HttpFailure(404, COMING_SOON_MESSAGE);
+        const entries = book.catalogs.get(vinNo)?.get(mainCategoryName);
+        if (!entries || entries.length === 0) throw new HttpFailure(404, NO_PARTS_MESSAGE);
+        // Written by hand: serialising an object would move number-like keys to the front.
+        const members = entries.map(
+          ([key, part]) => `${JSON.stringify(key)}:${JSON.stringify(part)}`,
+        );
+        return reply.type('application/json; charset=utf-8').send(`{"row":{${members.join(',')}}}`);
+      },
+    );
+
+    app.get('/repair-shop/cart/parts', async (request) => row(cartView(shopOf(request)).view));
+
+    app.put<{ Body: unknown }>('/repair-shop/cart/parts', async (request) => {
+      const shopId = shopOf(request);
+      const cart = book.carts.get(shopId);
+      if (!cart) throw new HttpFailure(404, EMPTY_PARTS_CART_MESSAGE);
+      const list = isRecord(request.body) ? request.body.addPartsToCartList : undefined;
+      if (!Array.isArray(list)) throw new HttpFailure(400, CART_LINES_MESSAGE);
+      cart.lines = list.map(cartLineOf);
+      return row({ count: cart.lines.length });
+    });
+
+    app.get('/repair-shop/cart/parts-count', async (request) => {
+      const { cart } = cartView(shopOf(request));
+      return row({ vehicleNo: cart.vehicle.vehicleNo, count: cart.lines.length });
+    });
+
+    app.delete('/repair-shop/cart/parts', async (request) => {
+      book.carts.delete(shopOf(request));
+      return row(null);
+    });
+
+    app.get('/repair-shop/parts-order-delivery-method', async (request) => {
+      shopOf(request);
+      return rows(book.deliveryMethods);
+    });
+
+    app.post<{ Body: unknown }>('/repair-shop/parts-order', async (request) => {
+      const shopId = shopOf(request);
+      const body = isRecord(request.body) ? request.body : {};
+      const agencyId = body.agencyId;
+      const link = isWhole(agencyId) ? state.agencies.link(shopId, agencyId) : undefined;
+      if (!link || link.status !== 'APPROVED')
+        throw new HttpFailure(400, AGENCY_NOT_LINKED_MESSAGE);
+      if (
+        typeof body.deliveryMethod !== 'string' ||
+        !book.deliveryMethods.includes(body.deliveryMethod)
+      )
+        throw new HttpFailure(400, DELIVERY_METHOD_MESSAGE);
+      if (!Array.isArray(body.orderPartsAmItems) || body.orderPartsAmItems.length === 0)
+        throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
+      if (body.deliveryZipCode !== undefined && typeof body.deliveryZipCode !== 'string')
+        throw new HttpFailure(400, ZIP_CODE_MESSAGE);
+      const items = body.orderPartsAmItems.map(orderItemOf);
+      const vinNo = requireText(body.vinNo ?? '', ORDER_ITEMS_MESSAGE);
+      const vehicleNo = requireText(body.vehicleNo ?? '', ORDER_ITEMS_MESSAGE);
+      const cart = book.carts.get(shopId);
+      const model = cart && cart.vehicle.vinNo === vinNo ? cart.vehicle.vehicleModel : undefined;
+      const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+      const id = book.nextIds.order++;
+      const order: SeedPartsOrder = {
+        id,
+        repairShopId: shopId,
+        orderNo: `P${new Date().getFullYear()}${String(id).padStart(8, '0')}`,
+        orderedAt: new Date().toISOString(),
+        agencyId: link.agencyId,
+        agencyName: state.agencies.agency(link.agencyId)?.agencyName ?? '',
+        vehicle: {
+          vehicleNo,
+          vinNo,
+          modelName: model?.modelName ?? '',
+          vehicleBrandNameKorean: model?.vehicleBrand.vehicleBrandNameKorean ?? '',
+        },
+        orderStatus: 'ORDERED',
+        isPartialCanceled: false,
+        deliveryMethod: body.deliveryMethod,
+        items: items.map(({ partsAmId: _id, ...item }) => item),
+        originPrice: items.reduce(
+          (sum, item) => sum + item.orderItemPrice * item.orderItemAmount,
+          0,
+        ),
+        cancelPrice: 0,
+        delivery: {
+          deliveryZipCode: text(body.deliveryZipCode),
+          deliveryStreet: text(body.deliveryStreet),
+          deliveryDetail: text(body.deliveryDetail),
+          orderMemo: text(body.orderMemo),
+        },
+        request: structuredClone(body),
+      };
+      book.orders.push(order);
+      // The ordered cart is done with; HOME's unfinished-order card goes away.
+      book.carts.delete(shopId);
+      return row({
+        id: order.id,
+        orderNo: order.orderNo,
+        orderInfo: {
+          totalPrice: order.originPrice,
+          orderedItemInfo: order.items.map((item) => ({
+            amNo: item.amNo,
+            subCategoryName: item.subCategoryName,
+            amBrandName: item.amBrandName,
+            orderItemAmount: item.orderItemAmount,
+            orderItemPrice: item.orderItemPrice,
+          })),
+        },
+      });
+    });
+
+    app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>(
+      '/repair-shop/parts-order',
+      async (request) => {
+        const shopId = shopOf(request);
+        const list = book.orders.filter((order) => order.repairShopId === shopId).reverse();
+        const page = pageReply(list, request.query, NO_PARTS_ORDERS_MESSAGE);
+        return rows(page.rows.map(listRowOf), page.count);
+      },
+    );
+
+    app.get<{ Params: { id: string } }>('/repair-shop/parts-order/:id', async (request) => {
+      const shopId = shopOf(request);
+      const id = pathId(request.params.id);
+      const order = book.orders.find((entry) => entry.id === id && entry.repairShopId === shopId);
+      if (!order) throw new HttpFailure(404, PARTS_ORDER_NOT_FOUND_MESSAGE);
+      return row(detailOf(order));
+    });
+  });
+}

@@ -1,0 +1,210 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { HttpFailure, row, rows } from '../core/reply';
+import { requireUser } from '../core/session';
+import type { StoredStatement } from '../seed/repairs';
+import type { ServerState } from '../state';
+import { pageReply, repairOf, repairView } from './repairs';
+
+type Query = Record<string, unknown>;
+type StatementBody = Record<string, unknown>;
+
+const STATEMENT_NOT_FOUND_MESSAGE = '정비명세서를 찾을 수 없습니다.';
+const PARTS_TYPES = ['NEW', 'IMPORT', 'REMANUFACTURED', 'USED'];
+
+function mediaLinks(
+  request: FastifyRequest,
+  ids: unknown,
+): { media: { id: number; bufferFullUrl: string } }[] {
+  if (ids === undefined) return [];
+  if (!Array.isArray(ids) || !ids.every(Number.isInteger))
+    throw new HttpFailure(400, 'media ids must be whole numbers');
+  return (ids as number[]).map((id) => ({
+    media: { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` },
+  }));
+}
+
+// What the server keeps of a sent statement: the body, with photos and opinions as media links.
+function statementFields(request: FastifyRequest, body: StatementBody): Record<string, unknown> {
+  const { repairStatementMediaIds, repairObservations, id: _id, ...fields } = body;
+  const observations = Array.isArray(repairObservations) ? repairObservations : [];
+  return {
+    ...fields,
+    repairStatementMedias: mediaLinks(request, repairStatementMediaIds),
+    repairObservations: observations.map((entry: Record<string, unknown>) => {
+      const { repairObservationMediaIds, ...rest } = entry;
+      return { ...rest, repairObservationMedias: mediaLinks(request, repairObservationMediaIds) };
+    }),
+  };
+}
+
+function statementType(body: StatementBody): 'STATEMENT' | 'ESTIMATE' {
+  if (body.statementType !== 'STATEMENT' && body.statementType !== 'ESTIMATE')
+    throw new HttpFailure(400, 'statementType must be STATEMENT or ESTIMATE');
+  return body.statementType;
+}
+
+export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
+  const book = state.repairBook;
+
+  function detail(statement: StoredStatement) {
+    const repair = book.repairs.get(statement.repairId);
+    return structuredClone({
+      ...statement.fields,
+      id: statement.id,
+      statementType: statement.statementType,
+      createdAt: statement.createdAt,
+      repairChannel: repair?.repairChannel,
+      repair: repair ? repairView(repair) : undefined,
+      customer: repair?.customer ? { id: repair.customer.id } : undefined,
+      customers: repair?.customers,
+    });
+  }
+
+  function statementOf(request: FastifyRequest, id: unknown): StoredStatement {
+    const { repairShopId } = requireUser(state, request);
+    const found = book.statements.get(Number(id));
+    if (!found || found.repairShopId !== repairShopId)
+      throw new HttpFailure(404, STATEMENT_NOT_FOUND_MESSAGE);
+    return found;
+  }
+
+  function issue(request: FastifyRequest, body: StatementBody): StoredStatement {
+    const type = statementType(body);
+    const repair = repairOf(state, request, body.repairId);
+    const statement: StoredStatement = {
+      id: Math.max(0, ...book.statements.keys()) + 1,
+      repairShopId: repair.repairShopId,
+      repairId: repair.id,
+      statementType: type,
+      createdAt: new Date().toISOString(),
+      fields: statementFields(request, body),
+    };
+    book.statements.set(statement.id, statement);
+    if (type === 'ESTIMATE') repair.issuedEstimate = true;
+    else repair.repairState = 'REPAIR_END';
+    return statement;
+  }
+
+  app.get('/repair-statements/work-item/categories', async (request) => {
+    requireUser(state, request);
+    return rows([...PARTS_TYPES]);
+  });
+
+  app.post<{ Body: StatementBody | undefined }>('/repair-shop/repair-statements', async (request) =>
+    row(detail(issue(request, request.body ?? {}))),
+  );
+
+  // A re-issue replaces the statement under the same id.
+  app.put<{ Params: { id: string }; Body: StatementBody | undefined }>(
+    '/repair-shop/repair-statements/:id/re-issue',
+    async (request) => {
+      const statement = statementOf(request, request.params.id);
+      const body = request.body ?? {};
+      statementType(body);
+      statement.fields = statementFields(request, body);
+      return row(detail(statement));
+    },
+  );
+
+  app.get<{ Querystring: Query }>('/repair-shop/repair-statements', async (request) => {
+    const { repairShopId } = requireUser(state, request);
+    const { keyword, vehicleBrandNameKorean } = request.query;
+    const issued = [...book.statements.values()]
+      .filter((entry) => entry.repairShopId === repairShopId && entry.statementType === 'STATEMENT')
+      .filter((entry) => {
+        const vehicleNo = String(entry.fields.vehicleNo ?? '');
+        const modelName = String(entry.fields.modelName ?? '');
+        if (typeof keyword === 'string' && keyword !== '')
+          if (!vehicleNo.includes(keyword) && !modelName.includes(keyword)) return false;
+        if (typeof vehicleBrandNameKorean === 'string' && vehicleBrandNameKorean !== '')
+          return entry.fields.vehicleBrandNameKorean === vehicleBrandNameKorean;
+        return true;
+      })
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+      .map((entry) => {
+        const repair = book.repairs.get(entry.repairId);
+        return {
+          repairStatementId: entry.id,
+          repairId: entry.repairId,
+          createdAt: entry.createdAt,
+          modelName: entry.fields.modelName,
+          vehicleNo: entry.fields.vehicleNo,
+          vehicleBrandNameKorean: entry.fields.vehicleBrandNameKorean,
+          repairChannel: repair?.repairChannel,
+          repairEndAlarmSended: repair?.repairEndAlarmSended ?? false,
+          programTypeName: entry.fields.programTypeName ?? repair?.programTypeName,
+          customers: (repair?.customers ?? []).map(({ id, name }) => ({ id, name })),
+          visitDate: repair?.visit?.visitDate,
+        };
+      });
+    return pageReply(issued, request.query, '발급된 정비명세서가 없습니다.');
+  });
+
+  app.get<{ Params: { id: string } }>('/repair-shop/repair-statements/:id', async (request) =>
+    row(detail(statementOf(request, request.params.id))),
+  );
+
+  // Completes what the linked program prepared; the prepared statement is used up.
+  app.post<{ Body: StatementBody | undefined }>(
+    '/repair-shop/system-link/repair-statements',
+    async (request) => {
+      const statement = issue(request, request.body ?? {});
+      book.programStatements.delete(statement.repairId);
+      return row(null);
+    },
+  );
+
+  app.post<{ Body: { payload?: unknown; repairId?: unknown } | undefined }>(
+    '/repair-shop/temp-repair-statements',
+    async (request) => {
+      const { payload, repairId } = request.body ?? {};
+      if (typeof payload !== 'string') throw new HttpFailure(400, 'payload must be a JSON text');
+      const repair = repairOf(state, request, repairId);
+      book.drafts.set(repair.id, { repairId: repair.id, payload });
+      return row(null);
+    },
+  );
+
+  app.get<{ Params: { repairId: string } }>(
+    '/repair-shop/repairs/:repairId/temp-repair-statements',
+    async (request) => {
+      const repair = repairOf(state, request, request.params.repairId);
+      const draft = book.drafts.get(repair.id);
+      if (!draft) throw new HttpFailure(404, '임시저장된 정비명세서가 없습니다.');
+      return row({ repairId: draft.repairId, payload: draft.payload });
+    },
+  );
+
+  app.delete<{ Params: { repairId: string } }>(
+    '/repair-shops/repairs/:repairId/temp-repair-statements',
+    async (request) => {
+      const repair = repairOf(state, request, request.params.repairId);
+      if (!book.drafts.delete(repair.id))
+        throw new HttpFailure(404, '임시저장된 정비명세서가 없습니다.');
+      return row(null);
+    },
+  );
+
+  app.get<{ Params: { repairId: string } }>(
+    '/repair-shop/repairs/:repairId/recent-repair-estimate',
+    async (request) => {
+      const repair = repairOf(state, request, request.params.repairId);
+      const latest = [...book.statements.values()]
+        .filter((entry) => entry.repairId === repair.id && entry.statementType === 'ESTIMATE')
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)[0];
+      if (!latest) throw new HttpFailure(404, '발급된 사전견적서가 없습니다.');
+      return row(detail(latest));
+    },
+  );
+
+  app.get<{ Params: { repairId: string } }>(
+    '/repair-shop/repairs/:repairId/temp-external-repair-statement',
+    async (request) => {
+      const repair = repairOf(state, request, request.params.repairId);
+      const prepared = book.programStatements.get(repair.id);
+      if (!prepared) throw new HttpFailure(404, '연동 프로그램의 정비명세서가 없습니다.');
+      return row({ generateRepairStatementDto: structuredClone(prepared) });
+    },
+  );
+}

@@ -1,0 +1,214 @@
+import type { FastifyInstance } from 'fastify';
+
+import { localDay, localInstant, localParts } from '../core/localTime';
+import { HttpFailure, row, rows } from '../core/reply';
+import { requireUser } from '../core/session';
+import type { StoredDayHours, StoredDayOfWeek, StoredRepair } from '../seed/repairs';
+import type { ServerState } from '../state';
+import {
+  applyRepairBody,
+  OIL_CHANNELS,
+  repairOf,
+  RESERVATION_CHANNELS,
+  shopRepairs,
+  type RepairBody,
+} from './repairs';
+
+const DAYS = [
+  'MONDAY',
+  'TUESDAY',
+  'WEDNESDAY',
+  'THURSDAY',
+  'FRIDAY',
+  'SATURDAY',
+  'SUNDAY',
+  'HOLIDAY',
+] as const;
+
+type Query = Record<string, unknown>;
+
+function isLiveReservation(repair: StoredRepair): boolean {
+  return (
+    RESERVATION_CHANNELS.includes(repair.repairChannel) &&
+    repair.repairState !== 'RESERVATION_CANCEL'
+  );
+}
+
+function dateQuery(value: unknown, name: string): string {
+  const day = typeof value === 'string' ? localDay(value) : undefined;
+  if (day === undefined) throw new HttpFailure(400, `${name} must be a date-time`);
+  return day;
+}
+
+function validHours(value: unknown): number[] {
+  if (
+    !Array.isArray(value) ||
+    !value.every((hour) => Number.isInteger(hour) && hour >= 9 && hour <= 18)
+  )
+    throw new HttpFailure(400, 'reservationAcceptHours must be whole hours from 9 to 18');
+  return [...(value as number[])];
+}
+
+function validWeek(value: unknown): StoredDayHours[] {
+  if (!Array.isArray(value) || value.length !== DAYS.length)
+    throw new HttpFailure(400, 'reservationHours must be the eight days of the week');
+  return (value as Partial<StoredDayHours>[]).map((day, index) => {
+    const dayOfWeek = DAYS[index] as StoredDayOfWeek;
+    if (day.dayOfWeek !== dayOfWeek) throw new HttpFailure(400, 'days must come in week order');
+    return {
+      dayOfWeek,
+      reservationAcceptHours: validHours(day.reservationAcceptHours),
+      isDisplayCustomerApp: day.isDisplayCustomerApp === true,
+    };
+  });
+}
+
+export function reservationRoutes(app: FastifyInstance, state: ServerState): void {
+  const book = state.repairBook;
+  const HOURS = '/repair-shops/this/reservation-hours';
+  const MANUAL = '/repair-shops/this/manual-reservation-hours';
+
+  app.get(HOURS, async (request) => {
+    const week = book.weeklyHours.get(requireUser(state, request).repairShopId);
+    if (!week) throw new HttpFailure(404, '예약 가능 시간 정보가 없습니다.');
+    return rows(structuredClone(week));
+  });
+
+  app.post<{ Body: { reservationHours?: unknown } | undefined }>(HOURS, async (request) => {
+    const { repairShopId } = requireUser(state, request);
+    if (book.weeklyHours.has(repairShopId))
+      throw new HttpFailure(409, '이미 예약 가능 시간이 등록되어 있습니다.');
+    const week = validWeek(request.body?.reservationHours);
+    book.weeklyHours.set(repairShopId, week);
+    return rows(structuredClone(week));
+  });
+
+  app.put<{ Body: { reservationHours?: unknown } | undefined }>(HOURS, async (request) => {
+    const { repairShopId } = requireUser(state, request);
+    if (!book.weeklyHours.has(repairShopId))
+      throw new HttpFailure(404, '예약 가능 시간 정보가 없습니다.');
+    const week = validWeek(request.body?.reservationHours);
+    book.weeklyHours.set(repairShopId, week);
+    return rows(structuredClone(week));
+  });
+
+  // One row per local day of the range that holds reservations.
+  app.get<{ Querystring: Query }>('/repair-shops/this/repairs-count', async (request) => {
+    const from = dateQuery(request.query.reservationDateFrom, 'reservationDateFrom');
+    const to = dateQuery(request.query.reservationDateTo, 'reservationDateTo');
+    const perDay = new Map<string, number>();
+    for (const repair of shopRepairs(state, request).filter(isLiveReservation)) {
+      const day = localDay(repair.reservationDate) as string;
+      if (day >= from && day <= to) perDay.set(day, (perDay.get(day) ?? 0) + 1);
+    }
+    return rows(
+      [...perDay.entries()]
+        .sort(([a], [b]) => a.localeCompare(b))
+        .map(([day, count]) => {
+          const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+          return { reservationDay: localInstant(year, month, date), count };
+        }),
+    );
+  });
+
+  // One row per reserved hour of the day; a day without reservations is a 404.
+  app.get<{ Querystring: Query }>('/repair-shops/this/repairs-count-by-day', async (request) => {
+    const day = dateQuery(request.query.reservationDate, 'reservationDate');
+    const perHour = new Map<number, { normal: number; oil: number }>();
+    for (const repair of shopRepairs(state, request).filter(isLiveReservation)) {
+      if (localDay(repair.reservationDate) !== day) continue;
+      const { hour } = localParts(repair.reservationDate);
+      const counts = perHour.get(hour) ?? { normal: 0, oil: 0 };
+      if (OIL_CHANNELS.includes(repair.repairChannel)) counts.oil += 1;
+      else counts.normal += 1;
+      perHour.set(hour, counts);
+    }
+    if (perHour.size === 0) throw new HttpFailure(404, '예약 정보가 없습니다.');
+    const [year, month, date] = day.split('-').map(Number) as [number, number, number];
+    return rows(
+      [...perHour.entries()]
+        .sort(([a], [b]) => a - b)
+        .map(([hour, counts]) => ({
+          reservationDay: localInstant(year, month, date, hour),
+          count: counts.normal + counts.oil,
+          normalReservationRepairCount: counts.normal,
+          oilReservationRepairCount: counts.oil,
+        })),
+    );
+  });
+
+  // A date without hours of its own is a 404.
+  app.get<{ Querystring: Query }>(MANUAL, async (request) => {
+    const { repairShopId } = requireUser(state, request);
+    const day = dateQuery(request.query.reservationDate, 'reservationDate');
+    const found = [...book.manualHours.values()].find(
+      (entry) => entry.repairShopId === repairShopId && entry.day === day,
+    );
+    if (!found) throw new HttpFailure(404, '해당 날짜의 예약 가능 시간 정보가 없습니다.');
+    return row({
+      manualRepairShopReservationHourId: found.id,
+      reservationAcceptHours: [...found.reservationAcceptHours],
+    });
+  });
+
+  app.post<{ Body: { reservationDate?: unknown; reservationAcceptHours?: unknown } | undefined }>(
+    MANUAL,
+    async (request) => {
+      const { repairShopId } = requireUser(state, request);
+      const day = dateQuery(request.body?.reservationDate, 'reservationDate');
+      const hours = validHours(request.body?.reservationAcceptHours);
+      const taken = [...book.manualHours.values()].some(
+        (entry) => entry.repairShopId === repairShopId && entry.day === day,
+      );
+      if (taken) throw new HttpFailure(409, '이미 예약 가능 시간이 등록된 날짜입니다.');
+      const id = Math.max(0, ...book.manualHours.keys()) + 1;
+      book.manualHours.set(id, { id, repairShopId, day, reservationAcceptHours: hours });
+      return row({ manualRepairShopReservationHourId: id, reservationAcceptHours: hours });
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: { reservationAcceptHours?: unknown } | undefined }>(
+    `${MANUAL}/:id`,
+    async (request) => {
+      const { repairShopId } = requireUser(state, request);
+      const found = book.manualHours.get(Number(request.params.id));
+      if (!found || found.repairShopId !== repairShopId)
+        throw new HttpFailure(404, '해당 날짜의 예약 가능 시간 정보가 없습니다.');
+      found.reservationAcceptHours = validHours(request.body?.reservationAcceptHours);
+      return row({
+        manualRepairShopReservationHourId: found.id,
+        reservationAcceptHours: [...found.reservationAcceptHours],
+      });
+    },
+  );
+
+  app.put<{ Params: { id: string }; Body: RepairBody | undefined }>(
+    '/repair-shops/this/repairs/:id',
+    async (request) => {
+      const repair = repairOf(state, request, request.params.id);
+      const body = request.body ?? {};
+      if (body.id !== repair.id) throw new HttpFailure(400, 'id of the body and the path differ');
+      applyRepairBody(state, repair, body);
+      return row(null);
+    },
+  );
+
+  // A cancellation keeps the reservation, in the cancelled state.
+  app.delete<{ Params: { id: string } }>('/repair-shops/this/repairs/:id', async (request) => {
+    repairOf(state, request, request.params.id).repairState = 'RESERVATION_CANCEL';
+    return row(null);
+  });
+
+  app.get('/repair-shops/this/not-read-repair-count', async (request) =>
+    row({
+      count: shopRepairs(state, request).filter(
+        (repair) => isLiveReservation(repair) && !repair.readByRepairShop,
+      ).length,
+    }),
+  );
+
+  app.put<{ Params: { id: string } }>('/repair-shops/this/repairs/:id/read', async (request) => {
+    repairOf(state, request, request.params.id).readByRepairShop = true;
+    return row(null);
+  });
+}

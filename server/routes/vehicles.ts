@@ -1,0 +1,142 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { pageReply } from '../core/paging';
+import { HttpFailure, row } from '../core/reply';
+import { requireUser } from '../core/session';
+import { seedCustomers } from '../seed/repairs';
+import {
+  BRANDS_CREATED_AT,
+  seedVehicleMedia,
+  type StoredBrand,
+  type StoredRegInfo,
+} from '../seed/vehicles';
+import type { ServerState } from '../state';
+import { mediaRecord } from './common';
+
+export const VEHICLE_NOT_FOUND_MESSAGE = '차량 정보를 찾을 수 없습니다.';
+export const VEHICLE_NO_REQUIRED_MESSAGE = '차량번호를 입력해주세요.';
+export const NO_TEMP_VIN_MESSAGE = '입력된 차대번호가 없습니다.';
+export const NO_MANAGEMENT_HISTORY_MESSAGE = '차량 관리 이력이 없습니다.';
+
+/** Numbers are typed with and without blanks ("12가 3456"); the registry keeps them without. */
+export function vehicleKey(vehicleNo: string): string {
+  return vehicleNo.replace(/\s+/g, '');
+}
+
+function regInfoView(info: StoredRegInfo) {
+  const { owner: _owner, member, ...fields } = structuredClone(info);
+  if (!member) return fields;
+  return {
+    ...fields,
+    customerList: seedCustomers
+      .filter((customer) => member.customerIds.includes(customer.id))
+      .map((customer) => ({ ...customer })),
+    moverType: member.moverType,
+    transmission: member.transmission,
+    dailyAverageMileage: member.dailyAverageMileage,
+  };
+}
+
+function brandView(state: ServerState, request: FastifyRequest, brand: StoredBrand) {
+  const { mediaId, ...fields } = brand;
+  return {
+    ...fields,
+    createdAt: BRANDS_CREATED_AT,
+    updatedAt: BRANDS_CREATED_AT,
+    ...(mediaId !== undefined && state.media.has(mediaId)
+      ? { vehicleBrandMedia: mediaRecord(request, mediaId) }
+      : {}),
+  };
+}
+
+function optionalText(body: Record<string, unknown>, name: string): string | undefined {
+  const value = body[name];
+  if (value === undefined) return undefined;
+  if (typeof value !== 'string') throw new HttpFailure(400, `${name} must be a text`);
+  return value;
+}
+
+export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
+  seedVehicleMedia(state);
+  const area = state.vehicleArea;
+
+  const byNumber = (vehicleNo: string) =>
+    [...area.regInfos.values()].find(
+      (info) => vehicleKey(info.vehicleNo) === vehicleKey(vehicleNo),
+    );
+
+  app.post('/vehicle-reg-infos', async (request) => {
+    requireUser(state, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const vehicleNo = optionalText(body, 'vehicleNo');
+    const vinNo = optionalText(body, 'vinNo');
+    const owner = optionalText(body, 'owner');
+    const imageId = body.vinNoImageId;
+    if (!vehicleNo?.trim()) throw new HttpFailure(400, VEHICLE_NO_REQUIRED_MESSAGE);
+    if (imageId !== undefined && !(Number.isInteger(imageId) && state.media.has(imageId as number)))
+      throw new HttpFailure(400, '이미지를 찾을 수 없습니다.');
+
+    // A typed VIN (and its photo) is kept for the number, to be offered next time.
+    if (vinNo) {
+      const key = vehicleKey(vehicleNo);
+      const earlier = area.tempVinNos.get(key) ?? [];
+      area.tempVinNos.set(key, [
+        {
+          vinNo,
+          ...(imageId !== undefined ? { mediaId: imageId as number } : {}),
+          createdAt: new Date().toISOString(),
+        },
+        ...earlier,
+      ]);
+    }
+
+    const found =
+      byNumber(vehicleNo) ??
+      (vinNo ? [...area.regInfos.values()].find((info) => info.vinNo === vinNo) : undefined);
+    if (!found || (owner !== undefined && found.owner !== owner))
+      throw new HttpFailure(404, VEHICLE_NOT_FOUND_MESSAGE);
+    return row(regInfoView(found));
+  });
+
+  app.get('/repair-shop/vehicle-brands', async (request) => {
+    requireUser(state, request);
+    const groups: Record<string, ReturnType<typeof brandView>[]> = {};
+    for (const group of area.brandGroups) {
+      groups[group] = area.brands
+        .filter((brand) => brand.vehicleBrandCategory === group)
+        .sort((a, b) => b.vehicleBrandSortWeight - a.vehicleBrandSortWeight)
+        .map((brand) => brandView(state, request, brand));
+    }
+    return row(groups);
+  });
+
+  app.get<{ Querystring: { vehicleNo?: string; page?: string; pageSize?: string } }>(
+    '/vehicle-temp-vin-nos',
+    async (request) => {
+      requireUser(state, request);
+      const { vehicleNo } = request.query;
+      if (typeof vehicleNo !== 'string' || vehicleNo === '')
+        throw new HttpFailure(400, VEHICLE_NO_REQUIRED_MESSAGE);
+      const entries = (area.tempVinNos.get(vehicleKey(vehicleNo)) ?? []).map((entry) => ({
+        vinNo: entry.vinNo,
+        ...(entry.mediaId !== undefined && state.media.has(entry.mediaId)
+          ? { vehicleTempVinNoMedia: mediaRecord(request, entry.mediaId) }
+          : {}),
+      }));
+      return pageReply(entries, request.query, NO_TEMP_VIN_MESSAGE);
+    },
+  );
+
+  app.get<{ Querystring: { vehicleNo?: string; vinNo?: string } }>(
+    '/repair-shop/vehicle-management-histories',
+    async (request) => {
+      requireUser(state, request);
+      const { vehicleNo, vinNo } = request.query;
+      if (typeof vehicleNo !== 'string' || typeof vinNo !== 'string')
+        throw new HttpFailure(400, 'vehicleNo and vinNo are required');
+      const history = area.managementHistories.get(`${vehicleKey(vehicleNo)}|${vinNo}`);
+      if (!history) throw new HttpFailure(404, NO_MANAGEMENT_HISTORY_MESSAGE);
+      return row(structuredClone(history));
+    },
+  );
+}

@@ -1,0 +1,326 @@
+// The vehicle registry the lookups search, the brand list with logos, the VINs entered earlier
+// and the management histories by month. The vehicles are those of the demo shop's repairs.
+
+import { solidPng } from '../core/solidPng';
+import type { ServerState } from '../state';
+import { seedCustomers, seedVehicles } from './repairs';
+
+export interface StoredRegInfo {
+  vehicleNo: string;
+  vinNo: string;
+  /** Checked by the lookup by owner; never answered. */
+  owner: string;
+  modelIdCount: number;
+  modelIdList: { modelId: string; modelName: string; vehicleModelId: number }[];
+  vehicleModel: {
+    id: number;
+    modelId: string;
+    modelName: string;
+    vehicleBrand: { vehicleBrandNameKorean: string };
+  };
+  vehicleSpec: { vehicleSpec: string };
+  vehicleOilSpec: {
+    oilAmount?: string;
+    manufacturerOilStandard?: string;
+    manufacturerOilViscosity?: string;
+  };
+  firstRegisterDate: string;
+  /** Only for vehicles of the service's customers. */
+  member?: {
+    customerIds: number[];
+    moverType: string;
+    transmission: string;
+    dailyAverageMileage: { expectedMileage: number; monthlyAverageMileage: number };
+  };
+}
+
+export type StoredBrandCategory = 'FAVORITE' | 'EUROPE' | 'USA' | 'ASIA' | 'ETC';
+
+export interface StoredBrand {
+  id: number;
+  vehicleBrandNameKorean: string;
+  vehicleBrandNameEnglish: string;
+  vehicleBrandCategory: StoredBrandCategory;
+  mediaId?: number;
+  vehicleBrandSortWeight: number;
+}
+
+export interface StoredTempVinNo {
+  vinNo: string;
+  mediaId?: number;
+  createdAt: string;
+}
+
+export interface StoredManagementHistory {
+  vehicleManagementHistories: {
+    year: number;
+    month: number;
+    expectedCalculatedMileage: number;
+    histories: {
+      date: number | null;
+      type: string;
+      supplies: { type: string; suppliesType: string; isFromObservation: boolean }[];
+    }[];
+  }[];
+  monthlyAverageMileage: number;
+}
+
+export interface VehicleArea {
+  /** By vehicle number. */
+  regInfos: Map<string, StoredRegInfo>;
+  brands: StoredBrand[];
+  /** The groups in the order the server answers them. */
+  brandGroups: StoredBrandCategory[];
+  /** By vehicle number, the latest first. */
+  tempVinNos: Map<string, StoredTempVinNo[]>;
+  /** By vehicle number and VIN ("number|VIN"). */
+  managementHistories: Map<string, StoredManagementHistory>;
+}
+
+export const BRANDS_CREATED_AT = '2023-01-02T00:00:00.000Z';
+
+const FIRST_BRAND_LOGO = 601;
+const TEMP_VIN_PHOTO = 651;
+
+const brands: Omit<StoredBrand, 'mediaId'>[] = [
+  {
+    id: 1,
+    vehicleBrandNameKorean: '현대',
+    vehicleBrandNameEnglish: 'HYUNDAI',
+    vehicleBrandCategory: 'FAVORITE',
+    vehicleBrandSortWeight: 100,
+  },
+  {
+    id: 2,
+    vehicleBrandNameKorean: '기아',
+    vehicleBrandNameEnglish: 'KIA',
+    vehicleBrandCategory: 'FAVORITE',
+    vehicleBrandSortWeight: 99,
+  },
+  {
+    id: 3,
+    vehicleBrandNameKorean: '제네시스',
+    vehicleBrandNameEnglish: 'GENESIS',
+    vehicleBrandCategory: 'FAVORITE',
+    vehicleBrandSortWeight: 98,
+  },
+  {
+    id: 4,
+    vehicleBrandNameKorean: '벤츠',
+    vehicleBrandNameEnglish: 'BENZ',
+    vehicleBrandCategory: 'EUROPE',
+    vehicleBrandSortWeight: 80,
+  },
+  {
+    id: 5,
+    vehicleBrandNameKorean: 'BMW',
+    vehicleBrandNameEnglish: 'BMW',
+    vehicleBrandCategory: 'EUROPE',
+    vehicleBrandSortWeight: 79,
+  },
+  {
+    id: 6,
+    vehicleBrandNameKorean: '아우디',
+    vehicleBrandNameEnglish: 'AUDI',
+    vehicleBrandCategory: 'EUROPE',
+    vehicleBrandSortWeight: 78,
+  },
+  {
+    id: 7,
+    vehicleBrandNameKorean: '포드',
+    vehicleBrandNameEnglish: 'FORD',
+    vehicleBrandCategory: 'USA',
+    vehicleBrandSortWeight: 60,
+  },
+  {
+    id: 8,
+    vehicleBrandNameKorean: '쉐보레',
+    vehicleBrandNameEnglish: 'CHEVROLET',
+    vehicleBrandCategory: 'USA',
+    vehicleBrandSortWeight: 59,
+  },
+  {
+    id: 9,
+    vehicleBrandNameKorean: '토요타',
+    vehicleBrandNameEnglish: 'TOYOTA',
+    vehicleBrandCategory: 'ASIA',
+    vehicleBrandSortWeight: 40,
+  },
+  {
+    id: 10,
+    vehicleBrandNameKorean: '혼다',
+    vehicleBrandNameEnglish: 'HONDA',
+    vehicleBrandCategory: 'ASIA',
+    vehicleBrandSortWeight: 39,
+  },
+  {
+    id: 11,
+    vehicleBrandNameKorean: 'ETC',
+    vehicleBrandNameEnglish: 'ETC',
+    vehicleBrandCategory: 'ETC',
+    vehicleBrandSortWeight: 0,
+  },
+];
+
+export function seedVehicleMedia(state: ServerState): void {
+  brands.forEach((brand, index) => {
+    const id = FIRST_BRAND_LOGO + index;
+    const shade = 0x30 + ((index * 17) % 0xa0);
+    state.media.set(id, {
+      id,
+      folder: 'vehicle-brands',
+      mimetype: 'image/png',
+      bytes: solidPng(8, 8, [shade, 0x40, 0xff - shade]),
+    });
+  });
+  state.media.set(TEMP_VIN_PHOTO, {
+    id: TEMP_VIN_PHOTO,
+    folder: 'vin_nos',
+    mimetype: 'image/png',
+    bytes: solidPng(8, 8, [0x99, 0x99, 0x99]),
+  });
+}
+
+type Extras = Pick<StoredRegInfo, 'owner' | 'vehicleSpec' | 'vehicleOilSpec'> &
+  Partial<Pick<StoredRegInfo, 'modelIdList' | 'member'>>;
+
+const [park, choi] = seedCustomers;
+
+// What the registry knows of each demo vehicle besides number, VIN and model.
+const extras: Record<string, Extras> = {
+  '12가3456': {
+    owner: '박고객',
+    vehicleSpec: { vehicleSpec: '1.6 가솔린 스마트스트림 IVT' },
+    vehicleOilSpec: {
+      oilAmount: '4.2L',
+      manufacturerOilStandard: 'API SP',
+      manufacturerOilViscosity: '0W-20',
+    },
+    member: {
+      customerIds: park ? [park.id] : [],
+      moverType: 'G4FL',
+      transmission: 'IVT',
+      dailyAverageMileage: { expectedMileage: 48200, monthlyAverageMileage: 1250 },
+    },
+  },
+  '34나5678': {
+    owner: '최고객',
+    vehicleSpec: { vehicleSpec: '2.5 가솔린 터보 8단 자동' },
+    vehicleOilSpec: {
+      oilAmount: '5.7L',
+      manufacturerOilStandard: 'API SP',
+      manufacturerOilViscosity: '0W-30',
+    },
+    modelIdList: [
+      { modelId: 'MQ4-25T', modelName: '쏘렌토 2.5 가솔린 터보', vehicleModelId: 1021 },
+      { modelId: 'MQ4-22D', modelName: '쏘렌토 2.2 디젤', vehicleModelId: 1022 },
+      { modelId: 'MQ4-16H', modelName: '쏘렌토 1.6 하이브리드', vehicleModelId: 1023 },
+    ],
+    member: {
+      customerIds: choi ? [choi.id] : [],
+      moverType: 'G4KP',
+      transmission: '8단 자동',
+      dailyAverageMileage: { expectedMileage: 0, monthlyAverageMileage: 0 },
+    },
+  },
+  '56다7890': {
+    owner: '정수입',
+    vehicleSpec: { vehicleSpec: '2.0 가솔린 8단 자동' },
+    vehicleOilSpec: { oilAmount: '5.25L', manufacturerOilStandard: 'BMW LL-01' },
+  },
+  '78라1234': {
+    owner: '한쏘나',
+    vehicleSpec: { vehicleSpec: '2.0 가솔린 6단 자동' },
+    vehicleOilSpec: {},
+  },
+};
+
+function regInfos(): Map<string, StoredRegInfo> {
+  const registry = new Map<string, StoredRegInfo>();
+  for (const car of seedVehicles) {
+    const extra: Extras = extras[car.vehicleNo] ?? {
+      owner: '미등록',
+      vehicleSpec: { vehicleSpec: '' },
+      vehicleOilSpec: {},
+    };
+    const { modelId, modelName, id } = car.vehicleModel;
+    const modelIdList = extra.modelIdList ?? [{ modelId, modelName, vehicleModelId: id }];
+    registry.set(car.vehicleNo, {
+      ...structuredClone(car),
+      ...structuredClone(extra),
+      modelIdCount: modelIdList.length,
+      modelIdList: structuredClone(modelIdList),
+    });
+  }
+  return registry;
+}
+
+export function vehicleAreaSeed(): VehicleArea {
+  return {
+    regInfos: regInfos(),
+    brands: brands.map((brand, index) => ({ ...brand, mediaId: FIRST_BRAND_LOGO + index })),
+    brandGroups: ['FAVORITE', 'EUROPE', 'USA', 'ASIA', 'ETC'],
+    tempVinNos: new Map([
+      [
+        '78라1234',
+        [
+          {
+            vinNo: 'KMHL341DBMA222222',
+            mediaId: TEMP_VIN_PHOTO,
+            createdAt: '2025-05-02T01:00:00.000Z',
+          },
+        ],
+      ],
+    ]),
+    managementHistories: new Map([
+      [
+        '12가3456|KMHD341CBLU123456',
+        {
+          monthlyAverageMileage: 1250,
+          vehicleManagementHistories: [
+            {
+              year: 2025,
+              month: 6,
+              expectedCalculatedMileage: 47000,
+              histories: [
+                {
+                  date: 14,
+                  type: 'REPAIR_STATEMENT',
+                  supplies: [
+                    { type: 'REPAIRED', suppliesType: 'ENGINE_OIL', isFromObservation: false },
+                    {
+                      type: 'REPAIRED',
+                      suppliesType: 'AIR_CONDITIONER_FILTER',
+                      isFromObservation: false,
+                    },
+                  ],
+                },
+                {
+                  date: 14,
+                  type: 'REPAIR_OBSERVATION',
+                  supplies: [
+                    { type: 'NEED_EXCHANGE', suppliesType: 'WIPER', isFromObservation: true },
+                  ],
+                },
+              ],
+            },
+            {
+              year: 2025,
+              month: 9,
+              expectedCalculatedMileage: 50750,
+              histories: [
+                {
+                  date: null,
+                  type: 'SUPPLIES_EXCHANGE_CYCLE',
+                  supplies: [
+                    { type: 'NEED_EXCHANGE', suppliesType: 'BRAKE_OIL', isFromObservation: false },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    ]),
+  };
+}

@@ -1,0 +1,256 @@
+import { Platform } from 'react-native';
+
+import { Commons } from '@/constants/appConstants';
+import { uploadForm } from '@/platform/uploadForm';
+
+import {
+  apiPath,
+  httpUtils,
+  parseError,
+  ParsedMessageError,
+  rowsOf,
+  send,
+  sendForPage,
+  sendForRow,
+  sendForRows,
+  UNEXPECTED_ERROR_MESSAGE,
+  type PageResult,
+} from './http';
+import type {
+  AddressRow,
+  AddressSearchArgs,
+  AppVersionInfo,
+  EventBanner,
+  EventBannerDetail,
+  Faq,
+  FaqListArgs,
+  Inquiry,
+  InquiryDraft,
+  Notice,
+  PageArgs,
+  Terms,
+  TermsHistory,
+} from './records/common';
+import type { ImageUploadForm, UploadedMedia } from './records/media';
+
+/** The FAQ group that stands for all groups; the FAQ list is asked without `group` for it. */
+export const FAQ_ALL_CATEGORY = '전체';
+
+/** The two alternative rows of the terms list: each caller keeps one and drops the other. */
+export const TermsListIds = {
+  SUPPORT: 56,
+  SIGN_UP: 1017,
+} as const;
+
+const UPLOAD_HEADERS = {
+  Accept: 'application/json',
+  'Content-Type': 'multipart/form-data',
+} as const;
+
+// The group lists answer `rows` as a record whose values are the entries (or as a plain list).
+async function sendForRowValues(url: string): Promise<string[]> {
+  const reply = await send({
+    method: httpUtils.GET,
+    url,
+    queryParams: { service: Commons.TIVANE_SERVICE_KEY },
+  });
+  const rows = (reply.data as { rows?: unknown } | undefined)?.rows;
+  if (typeof rows !== 'object' || rows === null) return [];
+  return Object.values(rows).filter((value): value is string => typeof value === 'string');
+}
+
+export function searchAddressByKeyword({
+  keyword,
+  pageParam = 1,
+  pageSize,
+}: AddressSearchArgs): Promise<PageResult<'addressList', AddressRow>> {
+  return sendForPage({
+    descriptor: {
+      method: httpUtils.GET,
+      url: '/addresses',
+      queryParams: { keyword, page: pageParam, pageSize },
+    },
+    key: 'addressList',
+    page: pageParam,
+    notFoundIsEmpty: true,
+    kind: 'parsed',
+  });
+}
+
+export function getFaqList({
+  pageParam = 1,
+  pageSize,
+  categoryType,
+}: FaqListArgs): Promise<PageResult<'faqList', Faq>> {
+  return sendForPage({
+    descriptor: {
+      method: httpUtils.GET,
+      url: '/faqs',
+      queryParams: {
+        service: Commons.TIVANE_SERVICE_KEY,
+        page: pageParam,
+        pageSize,
+        group: categoryType,
+      },
+    },
+    key: 'faqList',
+    page: pageParam,
+    notFoundIsEmpty: true,
+  });
+}
+
+export async function fetchFaqCategories(): Promise<string[]> {
+  return [FAQ_ALL_CATEGORY, ...(await sendForRowValues('/faq-groups'))];
+}
+
+export function generateInquiry({ title, body, category }: InquiryDraft): Promise<Inquiry> {
+  return sendForRow({
+    method: httpUtils.POST,
+    url: '/inquiries',
+    requestBody: { title, body, category },
+  });
+}
+
+export function getInquiryList({
+  pageParam = 1,
+  pageSize,
+}: PageArgs): Promise<PageResult<'inquiryList', Inquiry>> {
+  return sendForPage({
+    descriptor: {
+      method: httpUtils.GET,
+      url: '/inquiries',
+      queryParams: { page: pageParam, pageSize },
+    },
+    key: 'inquiryList',
+    page: pageParam,
+    notFoundIsEmpty: true,
+  });
+}
+
+export function fetchInquiryCategories(): Promise<string[]> {
+  return sendForRowValues('/inquiry-groups');
+}
+
+export function getNoticeList({
+  pageParam = 1,
+  pageSize,
+}: PageArgs): Promise<PageResult<'noticeList', Notice>> {
+  return sendForPage({
+    descriptor: {
+      method: httpUtils.GET,
+      url: '/notices',
+      queryParams: { service: Commons.TIVANE_SERVICE_KEY, page: pageParam, pageSize },
+    },
+    key: 'noticeList',
+    page: pageParam,
+    notFoundIsEmpty: true,
+    kind: 'parsed',
+  });
+}
+
+export async function getNoticeDetail(id: number | string): Promise<Notice> {
+  return sendForRow({ method: httpUtils.GET, url: apiPath`/notices/${id}` });
+}
+
+/** Never fails: the callers show no terms rows when the list can't be had. */
+export async function getTermsList(
+  termsId: number,
+  service: string = Commons.TIVANE_SERVICE_KEY,
+): Promise<Terms[]> {
+  let rows: Terms[];
+  try {
+    rows = await sendForRows<Terms>({
+      method: httpUtils.GET,
+      url: '/terms',
+      queryParams: { service },
+    });
+  } catch {
+    return [];
+  }
+  const dropped =
+    termsId === TermsListIds.SIGN_UP
+      ? TermsListIds.SUPPORT
+      : termsId === TermsListIds.SUPPORT
+        ? TermsListIds.SIGN_UP
+        : undefined;
+  return dropped === undefined ? rows : rows.filter((terms) => terms.id !== dropped);
+}
+
+export async function fetchTermsHistories(termsId: number): Promise<TermsHistory[]> {
+  return sendForRows({ method: httpUtils.GET, url: apiPath`/terms/${termsId}/terms-histories` });
+}
+
+// The browser build is the Android listing's stand-in: it is where the app is tried out
+// before a phone build, and it has no store of its own.
+function platformType(): 'android' | 'ios' {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+export function checkAppVersion(): Promise<AppVersionInfo> {
+  return sendForRow({
+    method: httpUtils.GET,
+    url: '/app-versions',
+    queryParams: { service: Commons.TIVANE_SERVICE_KEY, type: platformType() },
+  });
+}
+
+export function fetchEventBanner(): Promise<EventBanner[]> {
+  return sendForRows({ method: httpUtils.GET, url: '/repair-shop/banners' });
+}
+
+export async function fetchEventBannerDetail(id: number | string): Promise<EventBannerDetail> {
+  return sendForRow({ method: httpUtils.GET, url: apiPath`/repair-shop/banners/${id}` });
+}
+
+/** Uploads one form; fails with the parsed message of the failure. */
+export async function uploadBigImage(form: ImageUploadForm): Promise<UploadedMedia> {
+  let body: FormData;
+  try {
+    body = await uploadForm.create([
+      { field: 'image', file: form.image },
+      { field: 'service', value: form.service },
+      { field: 'folder', value: form.folder },
+    ]);
+  } catch (error) {
+    throw new ParsedMessageError(parseError(error).error.message);
+  }
+  const reply = await send(
+    {
+      method: httpUtils.POST,
+      url: '/media/big-images',
+      requestBody: body,
+      headers: UPLOAD_HEADERS,
+    },
+    'parsed',
+  );
+  const [media] = rowsOf<UploadedMedia>(reply).rows;
+  // A reply without the stored image must not pass for an upload: the record would refer to
+  // no media.
+  if (!media) throw new ParsedMessageError(UNEXPECTED_ERROR_MESSAGE);
+  return media;
+}
+
+/**
+ * One attempt: every form at once, the answers in the order of the forms. Screens upload through
+ * `uploadImagesWithRetry`, which retries only what was not stored.
+ */
+export function uploadBigImages(forms: readonly ImageUploadForm[]): Promise<UploadedMedia[]> {
+  return Promise.all(forms.map(uploadBigImage));
+}
+
+export const commonApi = {
+  searchAddressByKeyword,
+  getFaqList,
+  fetchFaqCategories,
+  generateInquiry,
+  getInquiryList,
+  fetchInquiryCategories,
+  getNoticeList,
+  getNoticeDetail,
+  getTermsList,
+  fetchTermsHistories,
+  checkAppVersion,
+  fetchEventBanner,
+  fetchEventBannerDetail,
+  uploadBigImages,
+} as const;

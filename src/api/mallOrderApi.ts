@@ -1,0 +1,104 @@
+import { apiPath, httpUtils, send, type RequestDescriptor, type RowEnvelope } from '@/api/http';
+
+import { fetchMallPage, MALL_PAGE_SIZE, type MallPage } from './fetchMallPage';
+import type { MallOrder, OrderRequestBody, PaymentReport, PaymentResult } from './records/mall';
+
+export type OrderListPage = MallPage<MallOrder>;
+
+export interface OrderListQuery {
+  page?: number;
+  pageSize?: number;
+}
+
+export interface CancelOrderRequest {
+  orderItemNos: number[];
+  cancelReason: string;
+}
+
+export interface ReturnOrderRequest {
+  orderItemNos: number[];
+  returnReason: string;
+}
+
+async function sendForBody<T>(descriptor: RequestDescriptor): Promise<T> {
+  return (await send(descriptor)).data as T;
+}
+
+/** Places the order; the server holds it as pending until its payment is reported. */
+export async function requestOrder(body: OrderRequestBody): Promise<RowEnvelope<MallOrder>> {
+  return sendForBody({ method: httpUtils.POST, url: '/repair-shop/orders', requestBody: body });
+}
+
+/** Drops an order that was placed and not paid. */
+export async function requestClearPendingOrder(orderNo: string): Promise<unknown> {
+  return sendForBody({
+    method: httpUtils.DELETE,
+    url: apiPath`/repair-shop/pending-orders/${orderNo}`,
+  });
+}
+
+/** Reports the gateway's completed payment; the order number goes into the path only. */
+export async function requestPayment({
+  orderNo,
+  totalPrice,
+  paymentChannel,
+  paymentChannelUniqueKey,
+}: PaymentReport): Promise<RowEnvelope<PaymentResult>> {
+  return sendForBody({
+    method: httpUtils.PUT,
+    url: apiPath`/repair-shop/orders/${orderNo}/completed-payment`,
+    requestBody: { totalPrice, paymentChannel, paymentChannelUniqueKey },
+  });
+}
+
+export async function requestFetchOrderList(query: OrderListQuery = {}): Promise<OrderListPage> {
+  const { page = 1, pageSize = MALL_PAGE_SIZE } = query;
+  return fetchMallPage<MallOrder>(
+    { method: httpUtils.GET, url: '/repair-shop/orders', queryParams: { page, pageSize } },
+    page,
+    pageSize,
+  );
+}
+
+/**
+ * One order; the number may come from a link. A 404 is a failure like any other, and a number
+ * that can't be one path segment is refused as a rejection before anything is sent.
+ */
+export async function requestFetchOrder(orderNo: string): Promise<RowEnvelope<MallOrder>> {
+  return sendForBody({ method: httpUtils.GET, url: apiPath`/repair-shop/orders/${orderNo}` });
+}
+
+export async function requestCancelOrder({
+  orderItemNos,
+  cancelReason,
+}: CancelOrderRequest): Promise<void> {
+  await send({
+    method: httpUtils.PUT,
+    url: '/repair-shop/canceled-order-items',
+    requestBody: { orderItemNos, cancelReason },
+  });
+}
+
+export async function requestReturnOrder({
+  orderItemNos,
+  returnReason,
+}: ReturnOrderRequest): Promise<void> {
+  await send({
+    method: httpUtils.PUT,
+    url: '/repair-shop/return-order-items',
+    requestBody: { orderItemNos, returnReason },
+  });
+}
+
+export const orderApi = {
+  requestOrder,
+  requestClearPendingOrder,
+  requestPayment,
+  requestFetchOrderList,
+  requestFetchOrder,
+  requestCancelOrder,
+  requestReturnOrder,
+} as const;
+
+/** The same module under the file's name, beside the parts orders of `partsOrderApi`. */
+export const mallOrderApi = orderApi;

@@ -1,0 +1,270 @@
+import type { AxiosResponseTransformer } from 'axios';
+
+import { config, type AppConfig } from '@/constants/config';
+import { OrderedJsonObject, parseOrderedJson, toPlainJson } from '@/utils/parseOrderedJson';
+
+import {
+  ApiError,
+  apiPath,
+  httpUtils,
+  pageOf,
+  rowOf,
+  rowsOf,
+  send,
+  sendForRow,
+  sendForRows,
+  tivaneHttp,
+  type PageResult,
+  type RowEnvelope,
+} from './http';
+import type {
+  DeliveryAddress,
+  NewDeliveryAddress,
+  PartsCart,
+  PartsCartGroup,
+  PartsCartLine,
+  PartsCartSummary,
+  PartsCatalogEntry,
+  PartsCategory,
+  PartsDeliveryMethod,
+  PartsOrderDetail,
+  PartsOrderListRow,
+  PartsOrderRequest,
+  PartsOrderResult,
+} from './records/partsOrder';
+
+/** Rows a parts list page asks for unless told otherwise. */
+export const PARTS_PAGE_SIZE = 10;
+
+export interface PartsPageQuery {
+  page?: number;
+  pageSize?: number;
+}
+
+/** One page of a parts list; the last page is the one with fewer rows than the size asked. */
+export type PartsPage<T> = PageResult<'rows', T> & { count: number | undefined };
+
+export interface PartsCatalogQuery {
+  vinNo: string;
+  mainCategoryName: string;
+}
+
+type CatalogSettings = Pick<AppConfig, 'API_ROOT_URL' | 'DEVELOPMENT_API_ROOT_URL'>;
+
+/** The development server answers from its own catalogue, number 2; every other server from 1. */
+export function partsCatalogNumber(settings: CatalogSettings = config): 1 | 2 {
+  const { API_ROOT_URL, DEVELOPMENT_API_ROOT_URL } = settings;
+  return DEVELOPMENT_API_ROOT_URL !== '' && API_ROOT_URL === DEVELOPMENT_API_ROOT_URL ? 2 : 1;
+}
+
+function zipCodeText(zipCode: string | number): string {
+  return String(zipCode);
+}
+
+async function fetchPartsPage<T>(
+  url: string,
+  method: typeof httpUtils.GET | typeof httpUtils.POST,
+  query: PartsPageQuery,
+): Promise<PartsPage<T>> {
+  const { page = 1, pageSize = PARTS_PAGE_SIZE } = query;
+  const reply = await send(
+    method === httpUtils.GET
+      ? { method, url, queryParams: { page, pageSize } }
+      : { method, url, requestBody: { page, pageSize } },
+  );
+  const { rows, count } = rowsOf<T>(reply);
+  return { ...pageOf('rows', rows, page, pageSize), count };
+}
+
+/** The shop's default address; a 404 (no default) is an ApiError for the caller to read. */
+export async function requestAddress(): Promise<RowEnvelope<DeliveryAddress>> {
+  const reply = await send({
+    method: httpUtils.POST,
+    url: '/repair-shops/this/default-parts-delivery-address',
+  });
+  return reply.data as RowEnvelope<DeliveryAddress>;
+}
+
+/** A page of the address book; a 404 is a failure, not an empty page. */
+export function requestAddressList(
+  query: PartsPageQuery = {},
+): Promise<PartsPage<DeliveryAddress>> {
+  return fetchPartsPage<DeliveryAddress>(
+    '/repair-shops/this/parts-delivery-addresses',
+    httpUtils.POST,
+    query,
+  );
+}
+
+export async function putAddressDetail(
+  address: DeliveryAddress,
+): Promise<RowEnvelope<DeliveryAddress>> {
+  const reply = await send({
+    method: httpUtils.PUT,
+    url: apiPath`/repair-shops/this/parts-delivery-addresses/${address.id}`,
+    requestBody: { ...address, zipCode: zipCodeText(address.zipCode) },
+  });
+  return reply.data as RowEnvelope<DeliveryAddress>;
+}
+
+export async function deleteAddress({ id }: { id: number }): Promise<void> {
+  await send({
+    method: httpUtils.DELETE,
+    url: apiPath`/repair-shops/this/parts-delivery-addresses/${id}`,
+  });
+}
+
+/** Adds an entry; an `id` that came along is not sent, so an add never overwrites an entry. */
+export async function createAddressDetail(
+  address: NewDeliveryAddress,
+): Promise<RowEnvelope<DeliveryAddress>> {
+  const { id: _id, ...fields } = address as NewDeliveryAddress & { id?: unknown };
+  const reply = await send({
+    method: httpUtils.POST,
+    url: '/repair-shops/this/new-parts-delivery-addresses',
+    requestBody: { ...fields, zipCode: zipCodeText(fields.zipCode) },
+  });
+  return reply.data as RowEnvelope<DeliveryAddress>;
+}
+
+export function categoryPart(): Promise<PartsCategory[]> {
+  return sendForRows<PartsCategory>({ method: httpUtils.GET, url: '/repair-shop/parts-category' });
+}
+
+// A successful reply stays text so that its key order can be read; an error reply is parsed as
+// usual, so its statusCode and message reach ApiError and the session guard.
+const keepTextOnSuccess: AxiosResponseTransformer = (data: unknown, _headers, status) => {
+  if (typeof data !== 'string' || (status !== undefined && status >= 200 && status < 300))
+    return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return data;
+  }
+};
+
+function catalogEntries(text: unknown): PartsCatalogEntry[] {
+  if (typeof text !== 'string' || text.trim() === '') return [];
+  const body = parseOrderedJson(text);
+  const row = body instanceof OrderedJsonObject ? body.get('row') : undefined;
+  if (!(row instanceof OrderedJsonObject)) return [];
+  return row.entries.map(([title, value]) => {
+    const fields = toPlainJson(value);
+    const record = typeof fields === 'object' && fields !== null && !Array.isArray(fields);
+    return { ...(record ? fields : {}), title } as PartsCatalogEntry;
+  });
+}
+
+/**
+ * The OE parts for a VIN in one category, one entry per key of the reply's row, in the server's
+ * key order (also for keys that look like numbers).
+ */
+export async function getZqCategoryProduct(query: PartsCatalogQuery): Promise<PartsCatalogEntry[]> {
+  const url = apiPath`/repair-shop/parts-catalog/zq/${query.vinNo}/${partsCatalogNumber()}/${query.mainCategoryName}`;
+  try {
+    // The one operation that needs the reply's text: the app's client, with its token and
+    // method rules, asked for text.
+    const reply = await tivaneHttp.getInstance().get<unknown>(url, {
+      responseType: 'text',
+      transformResponse: keepTextOnSuccess,
+    });
+    return catalogEntries(reply.data);
+  } catch (error) {
+    throw new ApiError(error);
+  }
+}
+
+/** The lines grouped by category: groups in the order of their first line, lines in order. */
+function groupCartLines(lines: readonly PartsCartLine[]): PartsCartGroup[] {
+  const groups = new Map<string, PartsCartGroup>();
+  for (const line of lines) {
+    const group = groups.get(line.mainCategoryName);
+    if (group) group.products.push(line);
+    else groups.set(line.mainCategoryName, { type: line.mainCategoryName, products: [line] });
+  }
+  return [...groups.values()];
+}
+
+export async function getCarts(): Promise<PartsCart> {
+  const row = await sendForRow<Omit<PartsCart, 'cartList'>>({
+    method: httpUtils.GET,
+    url: '/repair-shop/cart/parts',
+  });
+  const carts = Array.isArray(row?.carts) ? row.carts : [];
+  return { ...row, carts, cartList: groupCartLines(carts) };
+}
+
+/** Replaces the server's cart by the given lines, each sent with its `partsAmId`. */
+export async function modifyCategoryCart(lines: readonly PartsCartLine[]): Promise<void> {
+  await send({
+    method: httpUtils.PUT,
+    url: '/repair-shop/cart/parts',
+    requestBody: {
+      addPartsToCartList: lines.map((line) => ({ ...line, partsAmId: line.partsAm.id })),
+    },
+  });
+}
+
+/** The unfinished cart's summary, or nothing when the row is empty. */
+export async function getHomeCarts(): Promise<PartsCartSummary | undefined> {
+  const row = rowOf<PartsCartSummary | null | undefined>(
+    await send({ method: httpUtils.GET, url: '/repair-shop/cart/parts-count' }),
+  );
+  if (row === null || row === undefined || Object.keys(row).length === 0) return undefined;
+  return row;
+}
+
+/** Empties the shop's whole parts cart; answers the given type (which is not sent). */
+export async function deleteCarts<T extends string>(
+  options: { type?: T } = {},
+): Promise<T | undefined> {
+  await send({ method: httpUtils.DELETE, url: '/repair-shop/cart/parts' });
+  return options.type;
+}
+
+export function getDeliveryMethod(): Promise<PartsDeliveryMethod[]> {
+  return sendForRows<PartsDeliveryMethod>({
+    method: httpUtils.GET,
+    url: '/repair-shop/parts-order-delivery-method',
+  });
+}
+
+export function createOrderNow(order: PartsOrderRequest): Promise<PartsOrderResult> {
+  return sendForRow<PartsOrderResult>({
+    method: httpUtils.POST,
+    url: '/repair-shop/parts-order',
+    requestBody: order,
+  });
+}
+
+/** A page of the order history; every failure, a 404 included, is an ApiError. */
+export function getPartsOrderList(
+  query: PartsPageQuery = {},
+): Promise<PartsPage<PartsOrderListRow>> {
+  return fetchPartsPage<PartsOrderListRow>('/repair-shop/parts-order', httpUtils.GET, query);
+}
+
+export async function getPartsOrderDetail({ id }: { id: number }): Promise<PartsOrderDetail> {
+  return sendForRow<PartsOrderDetail>({
+    method: httpUtils.GET,
+    url: apiPath`/repair-shop/parts-order/${id}`,
+  });
+}
+
+export const partsOrderApi = {
+  requestAddress,
+  requestAddressList,
+  putAddressDetail,
+  deleteAddress,
+  createAddressDetail,
+  categoryPart,
+  getZqCategoryProduct,
+  getCarts,
+  modifyCategoryCart,
+  getHomeCarts,
+  deleteCarts,
+  getDeliveryMethod,
+  createOrderNow,
+  getPartsOrderList,
+  getPartsOrderDetail,
+};

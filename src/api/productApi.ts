@@ -1,0 +1,128 @@
+import {
+  ApiError,
+  apiPath,
+  apiRequest,
+  httpUtils,
+  send,
+  type RequestDescriptor,
+  type RowEnvelope,
+  type RowsEnvelope,
+} from '@/api/http';
+
+import { fetchMallPage, MALL_PAGE_SIZE, type MallPage } from './fetchMallPage';
+import type { CartProduct, MallProduct, ProductCategory } from './records/mall';
+
+export interface ProductCategoryQuery {
+  parentProductCategoryId?: number;
+  productCategoryDepth?: number;
+  productCategoryName?: string;
+}
+
+export interface ProductListQuery {
+  category2Id?: number;
+  page?: number;
+  pageSize?: number;
+}
+
+export type ProductListPage = MallPage<MallProduct>;
+
+export interface CartProductRequest {
+  quantity: number;
+  productId: number;
+}
+
+/** The cart count reply; `row` may be missing. */
+export interface CartProductCountReply {
+  row?: { count?: number } | null;
+}
+
+/** The reply body as it came; callers read `rows` or `row` of it. */
+async function sendForBody<T>(descriptor: RequestDescriptor): Promise<T> {
+  return (await send(descriptor)).data as T;
+}
+
+/** Categories the shop may see; fields not given are left out of the query. */
+export async function fetchProductCategories(
+  query: ProductCategoryQuery = {},
+): Promise<RowsEnvelope<ProductCategory[]>> {
+  const { parentProductCategoryId, productCategoryDepth, productCategoryName } = query;
+  return sendForBody({
+    method: httpUtils.GET,
+    url: '/product-categories',
+    queryParams: {
+      parentProductCategoryId,
+      productCategoryDepth,
+      viewable: true,
+      productCategoryName,
+    },
+  });
+}
+
+export async function fetchProductList(query: ProductListQuery = {}): Promise<ProductListPage> {
+  const { category2Id, page = 1, pageSize = MALL_PAGE_SIZE } = query;
+  return fetchMallPage<MallProduct>(
+    {
+      method: httpUtils.GET,
+      url: '/repair-shop/products',
+      queryParams: { category2Id, page, pageSize },
+    },
+    page,
+    pageSize,
+  );
+}
+
+/** One product; a 404 is a failure like any other. */
+export async function fetchProduct(id: number): Promise<RowEnvelope<MallProduct>> {
+  return sendForBody({ method: httpUtils.GET, url: apiPath`/repair-shop/products/${id}` });
+}
+
+/** The shop's mall cart; a 404 means an empty cart. */
+export async function fetchCartProductList(): Promise<{ rows: CartProduct[] }> {
+  try {
+    const reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop/cart/products' });
+    const body = reply.data as Partial<RowsEnvelope<CartProduct[]>> | undefined;
+    return { ...body, rows: Array.isArray(body?.rows) ? body.rows : [] };
+  } catch (error) {
+    const failure = new ApiError(error);
+    if (failure.statusCode === 404) return { rows: [] };
+    throw failure;
+  }
+}
+
+export async function addCartProduct({
+  quantity,
+  productId,
+}: CartProductRequest): Promise<unknown> {
+  return sendForBody({
+    method: httpUtils.POST,
+    url: '/repair-shop/cart/products',
+    requestBody: { quantity, productId },
+  });
+}
+
+export async function removeCartProduct({ productId }: { productId: number }): Promise<unknown> {
+  return sendForBody({
+    method: httpUtils.DELETE,
+    url: apiPath`/repair-shop/cart/products/${productId}`,
+  });
+}
+
+export async function fetchCartProductCount(): Promise<CartProductCountReply> {
+  return sendForBody({ method: httpUtils.GET, url: '/repair-shop/cart/products-count' });
+}
+
+/** The number the cart badge shows: 0 when the reply has no count. */
+export function cartProductCountOf(reply: CartProductCountReply | undefined): number {
+  const count = reply?.row?.count;
+  return typeof count === 'number' && Number.isFinite(count) ? count : 0;
+}
+
+export const productApi = {
+  fetchProductCategories,
+  fetchProductList,
+  fetchProduct,
+  fetchCartProductList,
+  addCartProduct,
+  removeCartProduct,
+  fetchCartProductCount,
+} as const;

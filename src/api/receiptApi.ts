@@ -1,0 +1,187 @@
+import { compactQuery } from './compactQuery';
+import {
+  ApiError,
+  apiPath,
+  httpUtils,
+  rowOf,
+  send,
+  sendForPageWithTotal,
+  sendForRow,
+} from './http';
+import type {
+  IssuedReceipt,
+  IssuedReceiptPage,
+  IssuedReceiptQuery,
+  ProgramStatement,
+  ReceiptDetail,
+  ReceiptInfo,
+  ReIssueReceiptRequest,
+  RepairPartsType,
+  TempReceiptInfo,
+  TempReceiptRequest,
+} from './records/receipt';
+import { sendUnlessNotFound } from './sendUnlessNotFound';
+
+/** The parts-line type codes; the server sends them as a list or as an object of codes. */
+export async function fetchPartsCategoryTypes(): Promise<RepairPartsType[]> {
+  const reply = await send({
+    method: httpUtils.GET,
+    url: '/repair-statements/work-item/categories',
+  });
+  const rows = (reply.data as { rows?: unknown } | undefined)?.rows;
+  if (Array.isArray(rows)) return rows as RepairPartsType[];
+  if (typeof rows === 'object' && rows !== null) return Object.values(rows) as RepairPartsType[];
+  return [];
+}
+
+export async function generateReceipt(receiptInfo: ReceiptInfo): Promise<ReceiptDetail> {
+  return sendForRow<ReceiptDetail>({
+    method: httpUtils.POST,
+    url: '/repair-shop/repair-statements',
+    requestBody: { ...receiptInfo },
+  });
+}
+
+/** The statement id goes only into the path. */
+export async function updateIssuedReceipt(request: ReIssueReceiptRequest): Promise<ReceiptDetail> {
+  return sendForRow<ReceiptDetail>({
+    method: httpUtils.PUT,
+    url: apiPath`/repair-shop/repair-statements/${request.id}/re-issue`,
+    requestBody: { ...request.receiptInfo },
+  });
+}
+
+/** A 404 is an empty last page with totalCount 0. */
+export async function fetchIssuedReceipt(
+  query: IssuedReceiptQuery = {},
+): Promise<IssuedReceiptPage> {
+  const page = query.pageParam ?? 1;
+  return sendForPageWithTotal<'receipts', IssuedReceipt>({
+    descriptor: {
+      method: httpUtils.GET,
+      url: '/repair-shop/repair-statements',
+      queryParams: compactQuery({
+        page,
+        pageSize: query.pageSize,
+        vehicleBrandNameKorean: query.vehicleBrandNameKorean,
+        keyword: query.keyword,
+      }),
+    },
+    key: 'receipts',
+    page,
+    notFoundIsEmpty: true,
+  });
+}
+
+export async function fetchReceiptDetailById(id: number | string): Promise<ReceiptDetail> {
+  return sendForRow<ReceiptDetail>({
+    method: httpUtils.GET,
+    url: apiPath`/repair-shop/repair-statements/${id}`,
+  });
+}
+
+export async function generateSolutionReceipt(receiptInfo: ReceiptInfo): Promise<void> {
+  await send({
+    method: httpUtils.POST,
+    url: '/repair-shop/system-link/repair-statements',
+    requestBody: { ...receiptInfo },
+  });
+}
+
+// A repair id below 1 (or none) means the flow has no draft key: nothing is written or read.
+function hasDraftKey(repairId: number | null | undefined): repairId is number {
+  return typeof repairId === 'number' && repairId >= 1;
+}
+
+// The steps save drafts without waiting, and the server keeps the last one it receives; writes
+// of one repair therefore go out one after the other, so an older draft can't arrive last and
+// replace a newer one, nor a save in flight bring back a draft deleted after the issue.
+const draftWrites = new Map<number, Promise<unknown>>();
+
+function inDraftOrder<T>(repairId: number, write: () => Promise<T>): Promise<T> {
+  const previous = draftWrites.get(repairId) ?? Promise.resolve();
+  const next = previous.then(write, write);
+  const settled = next.catch(() => undefined);
+  draftWrites.set(repairId, settled);
+  void settled.then(() => {
+    if (draftWrites.get(repairId) === settled) draftWrites.delete(repairId);
+  });
+  return next;
+}
+
+export async function generateTempReceiptInfo(request: TempReceiptRequest): Promise<void> {
+  const { receiptInfo, repairId } = request;
+  if (!hasDraftKey(repairId)) return;
+  const payload = JSON.stringify(receiptInfo);
+  await inDraftOrder(repairId, () =>
+    send({
+      method: httpUtils.POST,
+      url: '/repair-shop/temp-repair-statements',
+      requestBody: { payload, repairId },
+    }),
+  );
+}
+
+/** The draft last saved for the repair; null without an id or when the repair has none (404). */
+export async function fetchTempReceiptInfo(
+  repairId: number | null | undefined,
+): Promise<TempReceiptInfo | null> {
+  if (!hasDraftKey(repairId)) return null;
+  // A save of this repair still on its way is read back, not the draft before it.
+  await draftWrites.get(repairId);
+  const reply = await sendUnlessNotFound({
+    method: httpUtils.GET,
+    url: apiPath`/repair-shop/repairs/${repairId}/temp-repair-statements`,
+  });
+  if (!reply) return null;
+  const payload = rowOf<{ payload?: unknown } | undefined>(reply)?.payload;
+  try {
+    const draft: unknown = JSON.parse(String(payload));
+    if (typeof draft !== 'object' || Array.isArray(draft)) throw new TypeError('not a draft');
+    return draft as TempReceiptInfo | null;
+  } catch (error) {
+    // An unreadable draft is a failure, not "no draft": the steps must not overwrite it unseen.
+    throw new ApiError(error);
+  }
+}
+
+export async function deleteTempReceiptInfo(repairId: number | null | undefined): Promise<void> {
+  if (!hasDraftKey(repairId)) return;
+  await inDraftOrder(repairId, () =>
+    send({
+      method: httpUtils.DELETE,
+      url: apiPath`/repair-shops/repairs/${repairId}/temp-repair-statements`,
+    }),
+  );
+}
+
+export async function fetchIssuedQuotation(repairId: number | string): Promise<ReceiptDetail> {
+  return sendForRow<ReceiptDetail>({
+    method: httpUtils.GET,
+    url: apiPath`/repair-shop/repairs/${repairId}/recent-repair-estimate`,
+  });
+}
+
+export async function fetchSolutionReceiptInfo(
+  repairId: number | string,
+): Promise<ProgramStatement | undefined> {
+  const row = await sendForRow<{ generateRepairStatementDto: ProgramStatement } | undefined>({
+    method: httpUtils.GET,
+    url: apiPath`/repair-shop/repairs/${repairId}/temp-external-repair-statement`,
+  });
+  return row?.generateRepairStatementDto;
+}
+
+export const receiptApi = {
+  fetchPartsCategoryTypes,
+  generateReceipt,
+  updateIssuedReceipt,
+  fetchIssuedReceipt,
+  fetchReceiptDetailById,
+  generateSolutionReceipt,
+  generateTempReceiptInfo,
+  fetchTempReceiptInfo,
+  deleteTempReceiptInfo,
+  fetchIssuedQuotation,
+  fetchSolutionReceiptInfo,
+};

@@ -1,0 +1,119 @@
+import { compactQuery } from './compactQuery';
+import {
+  apiPath,
+  httpUtils,
+  send,
+  sendForPageWithTotal,
+  sendForRow,
+  sendForRows,
+  type QueryParams,
+} from './http';
+import type {
+  Repair,
+  RepairEndAlarmRequest,
+  RepairHistories,
+  RepairHistoriesQuery,
+  RepairListPage,
+  RepairListQuery,
+  RepairRequest,
+  RepairType,
+} from './records/repair';
+
+export async function generateRepair(request: RepairRequest): Promise<Repair> {
+  return sendForRow<Repair>({
+    method: httpUtils.POST,
+    url: '/repair-shops/this/repairs',
+    requestBody: { ...request },
+  });
+}
+
+export async function fetchRepairTypes(): Promise<RepairType[]> {
+  return sendForRows<RepairType>({ method: httpUtils.GET, url: '/repair/repair-types' });
+}
+
+function listQuery(query: RepairListQuery, page: number): QueryParams {
+  return compactQuery({
+    page,
+    pageSize: query.pageSize,
+    vehicleNo: query.vehicleNo,
+    keyword: query.keyword,
+    reservationDate: query.reservationDate,
+    vehicleBrandNameKorean: query.vehicleBrandNameKorean,
+    repairStates: query.repairStates,
+    repairChannels: query.repairChannels,
+    reservationDateAtTo: query.reservationDateAtTo,
+    direction: query.direction,
+  });
+}
+
+// Both lists: a 404 is an empty last page, and the last-page bound is 25 whatever was asked.
+function fetchRepairPage(url: string, query: RepairListQuery): Promise<RepairListPage> {
+  const page = query.pageParam ?? 1;
+  return sendForPageWithTotal<'repairList', Repair>({
+    descriptor: { method: httpUtils.GET, url, queryParams: listQuery(query, page) },
+    key: 'repairList',
+    page,
+    notFoundIsEmpty: true,
+  });
+}
+
+export async function fetchRepairList(query: RepairListQuery = {}): Promise<RepairListPage> {
+  return fetchRepairPage('/repair-shops/this/repairs', query);
+}
+
+export async function fetchIssuableReceipts(query: RepairListQuery = {}): Promise<RepairListPage> {
+  return fetchRepairPage('/repair-shops/this/repairs-issued', query);
+}
+
+export async function fetchIsIncludeEngineOilReservation(
+  reservationDate: string,
+): Promise<boolean> {
+  const row = await sendForRow<{ hasOilReservation?: boolean } | undefined>({
+    method: httpUtils.GET,
+    url: '/repair-shops/this/repairs-summary-by-day',
+    queryParams: compactQuery({ reservationDate }),
+  });
+  return row?.hasOilReservation === true;
+}
+
+/** One repair; a 404 is an ApiError. The id may come as text from a link. */
+export async function fetchRepair(id: number | string): Promise<Repair> {
+  return sendForRow<Repair>({
+    method: httpUtils.GET,
+    url: apiPath`/repair-shops/this/repairs/${id}`,
+  });
+}
+
+/**
+ * With all three program codes the linked program's whole answer (its list under `data`);
+ * otherwise the reply's `row`, an HTML page.
+ */
+export async function fetchRepairHistories(query: RepairHistoriesQuery): Promise<RepairHistories> {
+  const { vehicleNo, companyCode, shopCode, programName } = query;
+  const reply = await send({
+    method: httpUtils.GET,
+    url: apiPath`/vehicle-reg-infos/${vehicleNo}/repair-histories`,
+    queryParams: compactQuery({ companyCode, shopCode, programName }),
+  });
+  if (companyCode && shopCode && programName) return reply.data as RepairHistories;
+  return (reply.data as { row?: RepairHistories } | undefined)?.row;
+}
+
+export async function sendRepairEndAlarm(request: RepairEndAlarmRequest): Promise<void> {
+  await send({
+    method: httpUtils.PUT,
+    url: apiPath`/repair-shops/this/repair/${request.repairId}/repair-end-notification`,
+    requestBody: { customerId: request.customerId, vehicleNo: request.vehicleNo },
+  });
+}
+
+export const repairApi = {
+  generateRepair,
+  fetchRepairTypes,
+  fetchRepairList,
+  fetchIssuableReceipts,
+  fetchIsIncludeEngineOilReservation,
+  fetchRepair,
+  fetchRepairHistories,
+  sendRepairEndAlarm,
+};

@@ -1,0 +1,243 @@
+import { compactQuery } from './compactQuery';
+import {
+  apiPath,
+  httpUtils,
+  rowOf,
+  rowsOf,
+  send,
+  sendForPage,
+  sendForRow,
+  type PageResult,
+} from './http';
+import {
+  NO_SOLUTION_PROGRAM,
+  type AcceptReservationFlags,
+  type AssociationInfo,
+  type BrandRepairCounts,
+  type FlyerType,
+  type ModelRepairCounts,
+  type RepairShop,
+  type RepairShopBasicInfoRequest,
+  type RepairShopByCode,
+  type RepairShopEmployee,
+  type RepairShopHomeInfo,
+  type RepairShopOpeningHour,
+  type RepairShopProfileRequest,
+  type RepairShopReview,
+  type RepairShopReviewQuery,
+  type RepairShopSolution,
+  type SolutionProgramList,
+} from './records/repairShop';
+import { sendUnlessNotFound } from './sendUnlessNotFound';
+
+export type RepairShopReviewPage = PageResult<'reviews', RepairShopReview>;
+
+/**
+ * The shop of a code, for an employee's sign-up; nothing for an empty answer. An empty code is
+ * not sent: without it the query names no shop, and any shop answered would be the wrong one.
+ */
+export async function searchRepairShopByCode(
+  repairShopCode: string,
+): Promise<RepairShopByCode | undefined> {
+  if (repairShopCode === '') return undefined;
+  const shop = await sendForRow<RepairShopByCode | null | undefined>({
+    method: httpUtils.GET,
+    url: '/repair-shop',
+    queryParams: { repairShopCode },
+  });
+  return shop ?? undefined;
+}
+
+export function getRepairShopDetailInfo(): Promise<RepairShop> {
+  return sendForRow<RepairShop>({ method: httpUtils.GET, url: '/repair-shops/this' });
+}
+
+const OPENING_TIME_FIELDS = ['openHour', 'openMinute', 'closeHour', 'closeMinute'] as const;
+
+// A time that is not set is left out of its entry, null included; other fields go back as given.
+function openingHourBody(entry: RepairShopOpeningHour): RepairShopOpeningHour {
+  const body = { ...entry };
+  for (const field of OPENING_TIME_FIELDS) {
+    if (body[field] === undefined || body[field] === null) delete body[field];
+  }
+  return body;
+}
+
+export function editRepairShopInfo(request: RepairShopProfileRequest): Promise<RepairShop> {
+  const body: RepairShopProfileRequest = {
+    ...request,
+    repairShopOpeningHours: request.repairShopOpeningHours.map(openingHourBody),
+    facilities: { ...request.facilities },
+    repairShopCareers: request.repairShopCareers.map((career) => ({ ...career })),
+  };
+  if (!body.link) delete body.link;
+  return sendForRow<RepairShop>({
+    method: httpUtils.PUT,
+    url: '/repair-shops/this',
+    requestBody: body,
+  });
+}
+
+export function updateMyShopInfo(request: RepairShopBasicInfoRequest): Promise<RepairShop> {
+  const { programName, companyCode, shopCode, ...rest } = request;
+  return sendForRow<RepairShop>({
+    method: httpUtils.PUT,
+    url: '/repair-shops/this/basic-info',
+    requestBody: {
+      ...rest,
+      ...(programName && programName !== NO_SOLUTION_PROGRAM ? { programName } : {}),
+      ...(companyCode ? { companyCode } : {}),
+      ...(shopCode ? { shopCode } : {}),
+    },
+  });
+}
+
+/** Answers the updated shop wrapped as {repairShop}; a flag left absent is not sent. */
+export async function updateAcceptReservation(
+  flags: Partial<AcceptReservationFlags>,
+): Promise<{ repairShop: RepairShop }> {
+  const repairShop = await sendForRow<RepairShop>({
+    method: httpUtils.PUT,
+    url: '/repair-shops/this/accept-reservation',
+    requestBody: {
+      isAcceptReservation: flags.isAcceptReservation,
+      isAcceptOilReservation: flags.isAcceptOilReservation,
+    },
+  });
+  return { repairShop };
+}
+
+/** A shop without employees answers 404: the empty list. */
+export async function getRepairShopEmployees(): Promise<RepairShopEmployee[]> {
+  const reply = await sendUnlessNotFound({
+    method: httpUtils.GET,
+    url: '/repair-shops/this/employees',
+  });
+  return reply ? rowsOf<RepairShopEmployee>(reply).rows : [];
+}
+
+export async function approveEmployee(id: number): Promise<void> {
+  await send({
+    method: httpUtils.PUT,
+    url: apiPath`/repair-shops/this/employees/${id}/status-approved`,
+  });
+}
+
+export async function deleteEmployee(id: number): Promise<void> {
+  await send({
+    method: httpUtils.PUT,
+    url: apiPath`/repair-shops/this/employees/${id}/status-canceled`,
+  });
+}
+
+/** Fails, a 404 included, when the shop has not applied for the alliance. */
+export function fetchRepairShopAssociationInfo(): Promise<AssociationInfo> {
+  return sendForRow<AssociationInfo>({
+    method: httpUtils.GET,
+    url: '/repair-shops/this/association',
+  });
+}
+
+export function requestRepairShopAssociation(): Promise<AssociationInfo> {
+  return sendForRow<AssociationInfo>({ method: httpUtils.POST, url: '/association' });
+}
+
+/** Resolves when the shop has requested flyers, fails when it has not. */
+export async function fetchFlyersRequestedInfo(): Promise<void> {
+  await send({ method: httpUtils.GET, url: '/repair-shops/this/flyers' });
+}
+
+export async function requestFlyers(flyers: [FlyerType, ...FlyerType[]]): Promise<void> {
+  await send({
+    method: httpUtils.POST,
+    url: '/flyers',
+    requestBody: { flyers: [...flyers], flyersStatus: 'requested' },
+  });
+}
+
+/** A page of fewer than 25 reviews is the last, whatever page size was asked; 404 is empty. */
+export async function fetchRepairShopReviews(
+  query: RepairShopReviewQuery,
+): Promise<RepairShopReviewPage> {
+  const page = query.pageParam ?? 1;
+  return sendForPage<'reviews', RepairShopReview>({
+    descriptor: {
+      method: httpUtils.GET,
+      url: apiPath`/repair-shops/${query.repairShopId}/reviews`,
+      queryParams: compactQuery({ page, pageSize: query.pageSize, reviewScore: query.reviewScore }),
+    },
+    key: 'reviews',
+    page,
+    notFoundIsEmpty: true,
+  });
+}
+
+/** The total and one row per brand; a 404 is {0, empty list}. */
+export async function fetchTotalRepairCount(
+  vehicleBrandNameKorean?: string,
+): Promise<BrandRepairCounts> {
+  const reply = await sendUnlessNotFound({
+    method: httpUtils.GET,
+    url: '/repair-shops/this/brand-repair-counts',
+    queryParams: compactQuery({ vehicleBrandNameKorean }),
+  });
+  const row = reply ? rowOf<Partial<BrandRepairCounts> | undefined>(reply) : undefined;
+  return {
+    totalCount: row?.totalCount ?? 0,
+    brandRepairCounts: row?.brandRepairCounts ?? [],
+  };
+}
+
+/** The total and one row per model of a brand; a 404 is {0, empty list}. */
+export async function fetchDetailModelsRepairCount(
+  vehicleBrandId: number,
+): Promise<ModelRepairCounts> {
+  const reply = await sendUnlessNotFound({
+    method: httpUtils.GET,
+    url: '/repair-shops/this/model-repair-counts',
+    queryParams: compactQuery({ vehicleBrandId }),
+  });
+  const row = reply ? rowOf<Partial<ModelRepairCounts> | undefined>(reply) : undefined;
+  return {
+    totalCount: row?.totalCount ?? 0,
+    modelRepairCounts: row?.modelRepairCounts ?? [],
+  };
+}
+
+/** The programs a business number can be linked to; a 404 is {0, empty list}. */
+export async function fetchSolutionProgramList(businessNo: string): Promise<SolutionProgramList> {
+  const reply = await sendUnlessNotFound({
+    method: httpUtils.GET,
+    url: '/solutions',
+    queryParams: compactQuery({ businessNo }),
+  });
+  if (!reply) return { totalCount: 0, programList: [] };
+  const { rows, count } = rowsOf<RepairShopSolution>(reply);
+  return { totalCount: count ?? rows.length, programList: rows };
+}
+
+/** The first element of the reply's row list; nothing when the list is empty. */
+export async function fetchRepairShopHomeInfo(): Promise<RepairShopHomeInfo | undefined> {
+  const row = await sendForRow<unknown>({ method: httpUtils.GET, url: '/repair-shop-info/this' });
+  return Array.isArray(row) ? (row[0] as RepairShopHomeInfo | undefined) : undefined;
+}
+
+export const repairShopApi = {
+  searchRepairShopByCode,
+  getRepairShopDetailInfo,
+  editRepairShopInfo,
+  updateMyShopInfo,
+  updateAcceptReservation,
+  getRepairShopEmployees,
+  approveEmployee,
+  deleteEmployee,
+  fetchRepairShopAssociationInfo,
+  requestRepairShopAssociation,
+  fetchFlyersRequestedInfo,
+  requestFlyers,
+  fetchRepairShopReviews,
+  fetchTotalRepairCount,
+  fetchDetailModelsRepairCount,
+  fetchSolutionProgramList,
+  fetchRepairShopHomeInfo,
+};

@@ -1,0 +1,54 @@
+import { uploadBigImage } from './commonApi';
+import type { ImageUploadForm, UploadedMedia } from './records/media';
+
+/** Retries after the first attempt: 51 attempts at most. */
+export const UPLOAD_RETRIES = 50;
+
+const FIRST_DELAY_MS = 100;
+const MAX_DELAY_MS = 800;
+
+/**
+ * The wait before retry `retry` (1-based): doubling from 100 ms up to 800 ms, so 50 retries wait
+ * under 40 s in all and a hopeless upload ends within a minute.
+ */
+export function uploadRetryDelayMs(retry: number): number {
+  return Math.min(FIRST_DELAY_MS * 2 ** (retry - 1), MAX_DELAY_MS);
+}
+
+export interface UploadRetryOptions {
+  retries?: number;
+  /** Waits before retry `retry`; tests pass one that doesn't wait. */
+  wait?: (retry: number) => Promise<void>;
+}
+
+const waitDelay = (retry: number): Promise<void> =>
+  new Promise((resolve) => setTimeout(resolve, uploadRetryDelayMs(retry)));
+
+/**
+ * Uploads every form side by side and answers the stored images in the order of the forms.
+ * After a failure only the images not yet stored are sent again, so none is stored twice; after
+ * the last attempt the first failure (in form order) is thrown, with its parsed message.
+ *
+ * It retries by itself: run it as a mutation with `retry: false`.
+ */
+export async function uploadImagesWithRetry(
+  forms: readonly ImageUploadForm[],
+  { retries = UPLOAD_RETRIES, wait = waitDelay }: UploadRetryOptions = {},
+): Promise<UploadedMedia[]> {
+  const stored: (UploadedMedia | undefined)[] = forms.map(() => undefined);
+  for (let attempt = 0; ; attempt += 1) {
+    if (attempt > 0) await wait(attempt);
+    const pending = stored.flatMap((media, index) => (media ? [] : [index]));
+    // Every request is let finish, so what one attempt stored is kept even when another failed.
+    const outcomes = await Promise.allSettled(
+      pending.map((index) => uploadBigImage(forms[index] as ImageUploadForm)),
+    );
+    const failures: unknown[] = [];
+    outcomes.forEach((outcome, position) => {
+      if (outcome.status === 'fulfilled') stored[pending[position] as number] = outcome.value;
+      else failures.push(outcome.reason);
+    });
+    if (failures.length === 0) return stored as UploadedMedia[];
+    if (attempt >= retries) throw failures[0];
+  }
+}
