@@ -1,12 +1,34 @@
-// The app's one table of shown texts. Screens and utilities take their texts from it by key, so a
-// missing key fails the typecheck. Grown key by key as the screens are written.
+// The app's one table of shown texts. Screens, components and utilities take their texts from it
+// by key, so a missing or misspelt key fails the typecheck. The texts live in one file per area
+// under strings/, each key in exactly one of them (a later spread would silently replace an
+// earlier text); this module joins them into the single record that code imports.
 
-export const strings = {
-  CANCEL: '취소',
-  CONFIRM: '확인',
-  CAN_NOT_FIND_USER: '해당 아이디 정보를 찾을 수 없습니다.\n다시 확인해 주세요.',
-  PHONE_NUMBER_VALIDATE_MESSAGE: '9~11자리 휴대폰 번호를 입력해주세요',
-  DUPLICATE_PHONE_NUMBER: '이미 가입된 휴대폰 번호입니다.',
-} as const;
+import { accountStrings } from './strings/accountStrings';
+import { contactStrings } from './strings/contactStrings';
+import { coreStrings } from './strings/coreStrings';
+import { homeAndShopStrings } from './strings/homeAndShopStrings';
+import { mallStrings } from './strings/mallStrings';
+import { partsStrings } from './strings/partsStrings';
+import { receiptStrings } from './strings/receiptStrings';
+import { sharedStrings } from './strings/sharedStrings';
+import { stringGroups } from './strings/stringGroups';
+import { stringTemplates } from './strings/stringTemplates';
+import { supportStrings } from './strings/supportStrings';
+import { vehicleAndReservationStrings } from './strings/vehicleAndReservationStrings';
+
+export const strings = Object.freeze({
+  ...coreStrings,
+  ...sharedStrings,
+  ...contactStrings,
+  ...accountStrings,
+  ...vehicleAndReservationStrings,
+  ...receiptStrings,
+  ...homeAndShopStrings,
+  ...partsStrings,
+  ...mallStrings,
+  ...supportStrings,
+  ...stringGroups,
+  ...stringTemplates,
+});
 
 export type Strings = typeof strings;

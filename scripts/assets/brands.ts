@@ -1,0 +1,222 @@
+import { box, dot, frame, ring, stroke, text } from './draw';
+import { palette as P } from './palette';
+
+/** The brands that get a badge, by registry key. */
+export const brandKeys = [
+  'ABARTH',
+  'ACURA',
+  'ALFA_ROMEO',
+  'ALPHEON',
+  'ALPINA',
+  'ASIA_MOTORS',
+  'ASTON_MARTIN',
+  'AUDI',
+  'BENTLEY',
+  'BENZ',
+  'BMW',
+  'BUGATTI',
+  'BUICK',
+  'CADILLAC',
+  'CHEVROLET',
+  'CHRYSLER',
+  'CITROEN',
+  'DAEWOO',
+  'DAIHATSU',
+  'DAIMLER',
+  'DODGE',
+  'DS',
+  'FENGON',
+  'FERRARI',
+  'FIAT',
+  'FORD',
+  'FOTON',
+  'GENESIS',
+  'GM',
+  'GMC',
+  'GURGEL',
+  'HONDA',
+  'HUMMER',
+  'HYUNDAI',
+  'INFINITY',
+  'ISUZU',
+  'JAGUAR',
+  'JEEP',
+  'KIA',
+  'LAMBORGHINI',
+  'LAND_ROVER',
+  'LEXUS',
+  'LINCOLN',
+  'LOTUS',
+  'MASERATI',
+  'MAYBACH',
+  'MAZDA',
+  'MCLAREN',
+  'MERCURY',
+  'MINI',
+  'MITSUBISHI',
+  'MITSUOKA',
+  'NISSAN',
+  'OPEL',
+  'PEUGEOT',
+  'PONTIAC',
+  'PORSCHE',
+  'RAM',
+  'RENAULT',
+  'ROLLS_ROYCE',
+  'SAAB',
+  'SAMSUNG',
+  'SATURN',
+  'SCION',
+  'SMART',
+  'SSANGYONG',
+  'SUBARU',
+  'SUZUKI',
+  'TESLA',
+  'TOYOTA',
+  'VOLKSWAGEN',
+  'VOLVO',
+] as const;
+
+// Badge colours by English brand name, as the app's brand colour table has them.
+const colorGroups: readonly (readonly [string, readonly string[]])[] = [
+  ['#FFD503', ['ABARTH']],
+  [
+    '#000000',
+    [
+      'ACURA',
+      'ALPINA',
+      'AUDI',
+      'BENTLEY',
+      'CADILLAC',
+      'CITROEN',
+      'HONDA',
+      'HUMMER',
+      'INFINITY',
+      'MERCURY',
+      'PORSCHE',
+      'RAM',
+      'ROLLS ROYCE',
+      'SAMSUNG',
+    ],
+  ],
+  ['#1C477D', ['ALFA ROMEO']],
+  ['#F4F4F4', ['ALPHEON']],
+  ['#ED1C24', ['ASIA MOTORS']],
+  ['#1A754C', ['ASTON MARTIN']],
+  ['#F0F0F0', ['BENZ']],
+  ['#C2D3DC', ['BMW']],
+  ['#DA2032', ['BUGATTI']],
+  ['#005295', ['BUICK']],
+  ['#FEECC5', ['CHEVROLET', 'GM']],
+  ['#EECE79', ['CHRYSLER']],
+  ['#3C3C3C', ['DAEWOO']],
+  ['#FF0000', ['DAIHATSU']],
+  [
+    '#F1F1F2',
+    [
+      'DAIMLER',
+      'LEXUS',
+      'LINCOLN',
+      'MITSUOKA',
+      'OPEL',
+      'RENAULT',
+      'SSANGYONG',
+      'SUZUKI',
+      'TOYOTA',
+      'TRW',
+    ],
+  ],
+  ['#F4FBFE', ['DODGE']],
+  ['#0C0C0C', ['DS', 'HYUNDAI']],
+  ['#FFE5E6', ['FENGON']],
+  ['#E60012', ['FERRARI', 'ISUZU', 'MITSUBISHI']],
+  ['#CF0940', ['FIAT']],
+  ['#032B60', ['FORD', 'FORD USA']],
+  ['#231F20', ['FOTON']],
+  ['#E8EAEC', ['GENESIS']],
+  ['#72171F', ['GMC']],
+  ['#40A3DA', ['GURGEL']],
+  ['#241F20', ['JAGUAR']],
+  ['#424D07', ['JEEP']],
+  ['#131E29', ['KIA']],
+  ['#D8A016', ['LAMBORGHINI']],
+  ['#016433', ['LAND ROVER']],
+  ['#E6BF3E', ['LOTUS']],
+  ['#000C3A', ['MASERATI']],
+  ['#FFEBD2', ['MAYBACH']],
+  ['#DDEEFF', ['MAZDA']],
+  ['#F1F3F6', ['MCLAREN']],
+  ['#120A08', ['MINI']],
+  ['#010101', ['NISSAN']],
+  ['#1C1C1B', ['PEUGEOT']],
+  ['#90424E', ['PONTIAC']],
+  ['#123164', ['SAAB']],
+  ['#E72E25', ['SATURN']],
+  ['#060506', ['SCION']],
+  ['#FFE294', ['SMART']],
+  ['#003586', ['SUBARU']],
+  ['#E82127', ['TESLA']],
+  ['#20457B', ['VOLKSWAGEN']],
+  ['#103E6F', ['VOLVO']],
+];
+
+const colorByName = new Map(
+  colorGroups.flatMap(([color, names]) => names.map((n) => [n, color] as const)),
+);
+
+export const NEUTRAL_BADGE = '#DEE2E6';
+
+/** The badge colour of a brand key: its English name is the key with blanks for "_". */
+export function brandColor(key: string): string {
+  return colorByName.get(key.replace(/_/g, ' ')) ?? NEUTRAL_BADGE;
+}
+
+/** Initials: one letter per word for names of several words, the whole name up to three
+ *  letters, else the first letter and the next in lower case ("Au", "Hy"). */
+export function brandInitials(key: string): string {
+  const words = key.split('_');
+  if (words.length > 1)
+    return words
+      .map((w) => w[0])
+      .join('')
+      .slice(0, 3);
+  if (key.length <= 3) return key;
+  return key[0]! + key[1]!.toLowerCase();
+}
+
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const v = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+export const BADGE_SIZE = 48;
+
+/** A lettered badge on the brand colour; light grounds get a hairline so they read on white. */
+export function brandBadge(key: string, circle: boolean): string {
+  const ground = brandColor(key);
+  const light = luminance(ground) > 0.6;
+  const ink = luminance(ground) > 0.4 ? P.GRAY2 : P.GRAY12;
+  const letters = brandInitials(key);
+  const size = letters.length === 1 ? 24 : letters.length === 2 ? 19 : 15;
+  const shape = circle ? dot(24, 24, 24, ground) : box(0, 0, 48, 48, 12, ground);
+  const edge = light
+    ? circle
+      ? ring(24, 24, 23.5, P.GRAY9, 1)
+      : frame(0.5, 0.5, 47, 47, 11.5, P.GRAY9, 1)
+    : '';
+  return shape + edge + text(24, 24 + size * 0.36, letters, { size, color: ink, anchor: 'middle' });
+}
+
+const carGlyph = (c: string) =>
+  stroke('M3.5 16.5v-4l2-5.5h13l2 5.5v4zM3.5 12.5h17M6.5 16.5v2M17.5 16.5v2', c, 1.8) +
+  dot(7.5, 14.5, 1, c) +
+  dot(16.5, 14.5, 1, c);
+
+/** The badge of a missing or unknown brand: neutral grey with a generic car. It stands in both
+ *  the square and the round place, so its corners are rounded half-way. */
+export const brandNoneBadge =
+  box(0, 0, 48, 48, 16, NEUTRAL_BADGE) +
+  `<g transform="translate(10 10) scale(1.1667)">${carGlyph(P.GRAY6)}</g>`;

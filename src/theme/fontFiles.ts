@@ -1,0 +1,11 @@
+import type { FontFamily } from './fonts';
+
+// Kept apart from the family names: only the font loader at start-up needs the files, and
+// requiring them pulls 1.5 MB each into whatever bundle or test imports this module.
+
+/** The font file of each family, for the font loader (Metro bundles .otf files as assets). */
+export const fontFiles: Readonly<Record<FontFamily, number>> = {
+  'Pretendard-Regular': require('pretendard/dist/public/static/Pretendard-Regular.otf'),
+  'Pretendard-Medium': require('pretendard/dist/public/static/Pretendard-Medium.otf'),
+  'Pretendard-Bold': require('pretendard/dist/public/static/Pretendard-Bold.otf'),
+};

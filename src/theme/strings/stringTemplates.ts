@@ -1,0 +1,24 @@
+// Formatters for texts that carry a number or a name. They join their pieces as given and never
+// group digits: callers that want thousands separators pass an already formatted amount.
+
+type Piece = string | number;
+
+const DEFAULT_SELLER = 'zoz';
+
+export const stringTemplates = {
+  TEMPLATE_WON: (x: Piece): string => `${x}원`,
+  TEMPLATE_PERCENT: (x: Piece): string => `${x}%`,
+  TEMPLATE_COUNT: (x: Piece): string => `${x}개`,
+  TEMPLATE_PRICE_AMOUNT_WITH_COUNT: (n: Piece): string => `${n}개 상품 금액`,
+  TEMPLATE_WITH_PLUS_PREFIX: (x: Piece): string => `+${x}`,
+  TEMPLATE_PURCHASE: (x: Piece): string => `${x} 결제하기`,
+  // An order line without a named seller was sold by the service itself.
+  TEMPLATE_ORDER_PRODUCT_COUNT_WITH_SELLER: (n: Piece, seller?: string | null): string =>
+    `${n}개 | 구매처: ${seller || DEFAULT_SELLER}`,
+  TEMPLATE_WITH_TERMS_PREFIX: (prefix: Piece, title: Piece): string => `[${prefix}] ${title}`,
+  TEMPLATE_RANGE: (from: Piece, to: Piece, unit = ''): string => `${from}${unit} ~ ${to}${unit}`,
+  TEMPLATE_PIPE_BETWEEN: (a: Piece, b: Piece): string => `${a} | ${b}`,
+  TEMPLATE_SELECT_ALL_WITH_COUNT: (selected: Piece, total: Piece): string =>
+    `전체선택 (${selected}/${total})`,
+  TEMPLATE_ORDER_NO: (orderNo: Piece): string => `주문번호 ${orderNo}`,
+} as const;
