@@ -1,7 +1,18 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// Also transform the state libraries, which ship ESM builds that Jest can't load as they are,
+// and the font package, whose files are required as assets.
+const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace('(?!(', '(?!(react-redux|@reduxjs|immer|pretendard|')
+    : pattern,
+);
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns,
   moduleNameMapper: {
     // The react-native build of axios has no Node adapter; tests make real HTTP calls to the
     // stand-in server, so they take the Node build.

@@ -1,6 +1,14 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
+import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
+import { fakeBackHandler } from '@/platform/backHandler/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
+import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore/fake').fakeSecureStore,
@@ -8,8 +16,40 @@ jest.mock('@/platform/secureStore', () => ({
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/keyValueStore/fake').fakeKeyValueStore,
 }));
+jest.mock('@/platform/productAnalytics', () => ({
+  productAnalytics: jest.requireActual('@/platform/productAnalytics/fake').fakeProductAnalytics,
+}));
+jest.mock('@/platform/appAnalytics', () => ({
+  appAnalytics: jest.requireActual('@/platform/appAnalytics/fake').fakeAppAnalytics,
+}));
+jest.mock('@/platform/push', () => ({
+  pushMessaging: jest.requireActual('@/platform/push/fake').fakePushMessaging,
+}));
+jest.mock('@/platform/uploadForm', () => ({
+  uploadForm: jest.requireActual('@/platform/uploadForm/fake').fakeUploadForm,
+}));
+jest.mock('@/platform/permissions', () => ({
+  permissions: jest.requireActual('@/platform/permissions/fake').fakePermissions,
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').fakeDeviceInfo,
+}));
+jest.mock('@/platform/links', () => ({
+  links: jest.requireActual('@/platform/links/fake').fakeLinks,
+}));
+jest.mock('@/platform/backHandler', () => ({
+  backHandler: jest.requireActual('@/platform/backHandler/fake').fakeBackHandler,
+}));
 
 beforeEach(() => {
   fakeSecureStore.reset();
   fakeKeyValueStore.reset();
+  fakeProductAnalytics.reset();
+  fakeAppAnalytics.reset();
+  fakePushMessaging.reset();
+  fakeUploadForm.reset();
+  fakePermissions.reset();
+  fakeDeviceInfo.reset();
+  fakeLinks.reset();
+  fakeBackHandler.reset();
 });

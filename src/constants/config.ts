@@ -21,6 +21,9 @@ export const config = {
   PAYMENT_WALLET_SITE_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_WALLET_SITE_CODE),
   ANDROID_STORE_URL: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
   IOS_STORE_URL: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  // The store listing the update alert and MY_PAGE open: the Android package and the iOS listing.
+  ANDROID_PACKAGE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tivane.partner'),
+  IOS_APP_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
   SUPPORT_PHONE: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   MESSENGER_CHANNEL_URL: setting(process.env.EXPO_PUBLIC_MESSENGER_CHANNEL_URL),

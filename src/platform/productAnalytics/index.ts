@@ -1,0 +1,14 @@
+import { createEventLog } from '../shared/eventLog';
+import type { ProductAnalytics } from './types';
+
+export type { ProductAnalytics };
+
+// No product-analytics SDK is part of this build: events are kept in memory and sent nowhere.
+export const productAnalyticsLog = createEventLog();
+
+export const productAnalytics: ProductAnalytics = {
+  async init() {},
+  track(name, properties) {
+    productAnalyticsLog.push({ name, properties });
+  },
+};
