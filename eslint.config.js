@@ -30,6 +30,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Feature code draws text and fields through the app's own components, which fix the font
+    // and switch system font scaling off; only those components build on the toolkit's.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/components/Typo.tsx',
+      'src/components/OldTypo.tsx',
+      'src/components/**/*Input*.{ts,tsx}',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use Typo or OldTypo for text and the app's inputs for fields.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app writes no log.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

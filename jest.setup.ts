@@ -10,6 +10,8 @@ import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
+// Reanimated needs the worklets runtime, which only exists natively.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore/fake').fakeSecureStore,
 }));

@@ -1,10 +1,21 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { ThemeProvider } from 'styled-components/native';
 
 import { createQueryClient } from '@/api/queryClient';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
+import { styledTheme } from '@/theme/styledTheme';
+import { themes } from '@/theme/themes';
+
+/** A 375 by 812 phone with a 44 top and 34 bottom inset, so inset strips have a known height. */
+export const TEST_SAFE_AREA_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 44, right: 0, bottom: 34, left: 0 },
+};
 
 export interface ProviderOptions {
   store?: AppStore;
@@ -17,7 +28,13 @@ function providersFor(options: ProviderOptions) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queryClient}>
+          <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+            <ThemeProvider theme={styledTheme}>
+              <PaperProvider theme={themes.app}>{children}</PaperProvider>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </QueryClientProvider>
       </Provider>
     );
   }

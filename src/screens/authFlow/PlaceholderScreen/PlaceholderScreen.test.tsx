@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../../test/render';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 test('shows the app name', async () => {
-  await render(<PlaceholderScreen />);
+  await renderWithProviders(<PlaceholderScreen />);
   expect(screen.getByText('티반 파트너')).toBeTruthy();
 });

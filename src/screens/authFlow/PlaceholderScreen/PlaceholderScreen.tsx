@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Typo } from '@/components/Typo';
+import { colors } from '@/theme/colors';
 
 // Shown until the navigation shell exists.
 const APP_TITLE = '티반 파트너';
@@ -7,8 +10,12 @@ const APP_SUBTITLE = '정비소 파트너 앱';
 export function PlaceholderScreen() {
   return (
     <View style={styles.container} accessibilityRole="header">
-      <Text style={styles.title}>{APP_TITLE}</Text>
-      <Text style={styles.subtitle}>{APP_SUBTITLE}</Text>
+      <Typo type="H1" color={colors.PRIMARY}>
+        {APP_TITLE}
+      </Typo>
+      <Typo type="BODY7" color={colors.GRAY5} style={styles.subtitle}>
+        {APP_SUBTITLE}
+      </Typo>
     </View>
   );
 }
@@ -18,8 +25,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.GRAY12,
   },
-  title: { fontSize: 28, fontWeight: '700', color: '#e8202a' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#555555' },
+  subtitle: { marginTop: 8 },
 });

@@ -1,0 +1,1 @@
+export { DropShadowView } from '@/platform/dropShadow';

@@ -1,0 +1,77 @@
+// The newer design's palette. RED repeats several PRIMARY values under other numbers but RED3
+// (#FFAAA6) and PRIMARY4 (#FFABA6) differ by one digit: keep both exactly as they are.
+export const colors = Object.freeze({
+  PRIMARY: '#FF4D43',
+  PRIMARY1: '#D7251B',
+  PRIMARY2: '#EB392F',
+  PRIMARY3: '#FF756B',
+  PRIMARY4: '#FFABA6',
+  PRIMARY5: '#FFC2BE',
+  PRIMARY6: '#FFDAD8',
+  PRIMARY7: '#FFEEED',
+  PRIMARY8: '#FFF8F7',
+
+  GRAY1: '#000000',
+  GRAY2: '#222529',
+  GRAY3: '#353A3F',
+  GRAY4: '#4A5056',
+  GRAY5: '#5E656E',
+  GRAY6: '#6E757C',
+  GRAY7: '#AEB5BC',
+  GRAY8: '#CFD4D9',
+  GRAY9: '#DEE2E6',
+  GRAY10: '#F1F3F6',
+  GRAY11: '#F6F8FB',
+  GRAY12: '#FFFFFF',
+
+  RED: '#FF4D43',
+  RED1: '#D7251B',
+  RED2: '#FF756B',
+  RED3: '#FFAAA6',
+  RED4: '#FFDAD8',
+  RED5: '#FFEEED',
+
+  ORANGE: '#FF9500',
+  ORANGE1: '#E17700',
+  ORANGE2: '#FFAA33',
+  ORANGE3: '#FFBF66',
+  ORANGE4: '#FFDFB3',
+  ORANGE5: '#FFF4E5',
+
+  YELLOW: '#FFCC00',
+  YELLOW1: '#E1AE00',
+  YELLOW2: '#FFD633',
+  YELLOW3: '#FFE066',
+  YELLOW4: '#FFF0B3',
+  YELLOW5: '#FFF7D9',
+
+  GREEN: '#15BD66',
+  GREEN1: '#18A352',
+  GREEN2: '#35DB80',
+  GREEN3: '#64E8A4',
+  GREEN4: '#93EDBF',
+  GREEN5: '#EBFAEF',
+
+  TEAL: '#00B8E5',
+  TEAL1: '#0093C4',
+  TEAL2: '#11CDF2',
+  TEAL3: '#60DEF7',
+  TEAL4: '#90EAFC',
+  TEAL5: '#E6F7FE',
+
+  BLUE: '#007AFF',
+  BLUE1: '#005CE1',
+  BLUE2: '#3395FF',
+  BLUE3: '#66AFFF',
+  BLUE4: '#B3D7FF',
+  BLUE5: '#E5F2FF',
+
+  PURPLE: '#8556E3',
+  PURPLE1: '#6B3CC9',
+  PURPLE2: '#A17DF5',
+  PURPLE3: '#BD9FF5',
+  PURPLE4: '#D4C4F5',
+  PURPLE5: '#F5EBFF',
+});
+
+export type ColorName = keyof typeof colors;
