@@ -1,7 +1,14 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
+import { fakeAppInfo } from '@/platform/appInfo/fake';
+import { fakeDateWheel } from '@/platform/dateWheel/fake';
+import { fakeDeepLinks } from '@/platform/deepLinks/fake';
+import { fakeNativeToast } from '@/platform/nativeToast/fake';
+import { fakeSplash } from '@/platform/splash/fake';
+import { fakeUpdates } from '@/platform/updates/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -10,7 +17,9 @@ import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
-// Reanimated needs the worklets runtime, which only exists natively.
+// Reanimated needs the worklets runtime, which only exists natively; the sheet library's own
+// mock draws sheets as plain views.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore/fake').fakeSecureStore,
@@ -43,6 +52,30 @@ jest.mock('@/platform/backHandler', () => ({
   backHandler: jest.requireActual('@/platform/backHandler/fake').fakeBackHandler,
 }));
 
+jest.mock('@/platform/updates', () => ({
+  updates: jest.requireActual('@/platform/updates/fake').fakeUpdates,
+}));
+jest.mock('@/platform/splash', () => ({
+  splash: jest.requireActual('@/platform/splash/fake').fakeSplash,
+}));
+jest.mock('@/platform/appInfo', () => ({
+  appInfo: jest.requireActual('@/platform/appInfo/fake').fakeAppInfo,
+}));
+jest.mock('@/platform/nativeToast', () => ({
+  nativeToast: jest.requireActual('@/platform/nativeToast/fake').fakeNativeToast,
+}));
+jest.mock('@/platform/deepLinks', () => ({
+  deepLinks: jest.requireActual('@/platform/deepLinks/fake').fakeDeepLinks,
+}));
+
+jest.mock('@/platform/dateWheel', () => ({
+  DateWheel: jest.requireActual('@/platform/dateWheel/fake').FakeDateWheel,
+}));
+
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker,
+}));
+
 beforeEach(() => {
   fakeSecureStore.reset();
   fakeKeyValueStore.reset();
@@ -54,4 +87,11 @@ beforeEach(() => {
   fakeDeviceInfo.reset();
   fakeLinks.reset();
   fakeBackHandler.reset();
+  fakeUpdates.reset();
+  fakeSplash.reset();
+  fakeAppInfo.reset();
+  fakeNativeToast.reset();
+  fakeDeepLinks.reset();
+  fakeDateWheel.reset();
+  fakeImagePicker.reset();
 });

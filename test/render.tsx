@@ -22,9 +22,17 @@ export interface ProviderOptions {
   preloadedState?: Partial<RootState>;
 }
 
+// Caches made for a test are emptied after it, so no cache timer keeps Jest from exiting.
+const openClients = new Set<ReturnType<typeof createQueryClient>>();
+afterEach(() => {
+  for (const client of openClients) client.clear();
+  openClients.clear();
+});
+
 function providersFor(options: ProviderOptions) {
   const store = options.store ?? createAppStore(options.preloadedState);
   const queryClient = createQueryClient();
+  openClients.add(queryClient);
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

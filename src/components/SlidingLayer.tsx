@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+const SLIDE_DURATION_MS = 200;
+
+export interface SlidingLayerProps {
+  visible: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A window-tall layer waiting just below the window, sliding up to cover it while visible and
+ * back down when hidden.
+ */
+export function SlidingLayer({ visible, style, children, testID }: SlidingLayerProps) {
+  const { height } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const slide = Animated.timing(progress, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_DURATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      // The browser has no native driver and warns when asked for one.
+      useNativeDriver: deviceInfo.os !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, progress]);
+
+  // Nearly hidden counts as hidden, so no sliver of the layer peeks above the bottom edge.
+  const translateY = progress.interpolate({
+    inputRange: [0, 0.01, 1],
+    outputRange: [0, 0, -height],
+  });
+
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.layer, { top: height, height, transform: [{ translateY }] }, style]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, right: 0 } });

@@ -1,0 +1,36 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { OldColorKey, OldTypoSize } from '@/theme/appTheme';
+
+import { OldPressable } from './OldPressable';
+import { OldTypo } from './OldTypo';
+
+export interface TextButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  title?: string;
+  underline?: boolean;
+  size?: OldTypoSize;
+  /** Black of the older palette unless told. */
+  color?: OldColorKey;
+}
+
+/** A bare pressable text of the older generation. */
+export function TextButton({
+  onPress,
+  title,
+  underline = false,
+  size = 'button1',
+  color = 'black',
+}: TextButtonProps) {
+  return (
+    <OldPressable onPress={onPress}>
+      <OldTypo
+        size={size}
+        color={color}
+        style={underline ? { textDecorationLine: 'underline' } : undefined}
+      >
+        {title}
+      </OldTypo>
+    </OldPressable>
+  );
+}

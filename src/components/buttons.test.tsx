@@ -1,0 +1,408 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { appTheme, type OldColorKey } from '@/theme/appTheme';
+import { colors, type ColorName } from '@/theme/colors';
+
+import { holdDown } from '../../test/pressEvents';
+import { renderWithProviders } from '../../test/render';
+
+import { BlockButton, type BlockButtonSize, type BlockButtonType } from './BlockButton';
+import {
+  Button,
+  getButtonStyle,
+  getLabelColor,
+  getLabelTypo,
+  getPressedLabelStyle,
+  getPressedStyle,
+  getSpinnerSize,
+  type ButtonSize,
+  type ButtonType,
+} from './Button';
+import { TextButton } from './TextButton';
+import { Typo } from './Typo';
+import { UploadImageButton } from './UploadImageButton';
+
+type Host = ReturnType<typeof screen.getByTestId>;
+
+function flat(element: Host): ViewStyle {
+  return StyleSheet.flatten(element.props.style) as ViewStyle;
+}
+
+/** The host view the component under test draws first, inside a wrapper the test names. */
+function drawn(): Host {
+  const [first] = screen.getByTestId('wrap').children;
+  if (typeof first === 'string' || first === undefined) throw new Error('nothing drawn');
+  return first;
+}
+
+function firstChild(element: Host): Host {
+  const [child] = element.children;
+  if (typeof child === 'string' || child === undefined) throw new Error('no child');
+  return child;
+}
+
+function spinners(): Host[] {
+  return screen.getByTestId('wrap').queryAll((node) => node.type === 'ActivityIndicator');
+}
+
+function theSpinner(): Host {
+  const shown = spinners();
+  if (shown.length !== 1 || shown[0] === undefined) throw new Error(`${shown.length} spinners`);
+  return shown[0];
+}
+
+const c = (name: ColorName) => colors[name];
+const old = (key: OldColorKey) => appTheme.appColor.colors[key];
+
+// type, at rest [background, border, label], disabled [background, border, label],
+// pressed [what changes, label or null where the label stays]
+const BUTTON_TYPE_CASES: [
+  ButtonType,
+  [ColorName, ColorName, ColorName],
+  [ColorName, ColorName, ColorName],
+  ViewStyle,
+  ColorName | null,
+][] = [
+  [
+    'solid-main',
+    ['PRIMARY', 'PRIMARY', 'GRAY12'],
+    ['GRAY10', 'GRAY10', 'GRAY7'],
+    { backgroundColor: c('PRIMARY2') },
+    null,
+  ],
+  [
+    'solid-gray',
+    ['GRAY10', 'GRAY10', 'GRAY2'],
+    ['GRAY10', 'GRAY10', 'GRAY7'],
+    { backgroundColor: c('GRAY9') },
+    null,
+  ],
+  [
+    'solid-black',
+    ['GRAY3', 'GRAY3', 'GRAY11'],
+    ['GRAY10', 'GRAY10', 'GRAY7'],
+    { backgroundColor: c('GRAY1') },
+    null,
+  ],
+  [
+    'solid-light-red',
+    ['PRIMARY7', 'PRIMARY7', 'PRIMARY'],
+    ['GRAY10', 'GRAY10', 'GRAY7'],
+    { backgroundColor: c('PRIMARY6') },
+    'PRIMARY',
+  ],
+  [
+    'outline-main',
+    ['GRAY12', 'PRIMARY', 'PRIMARY'],
+    ['GRAY12', 'GRAY7', 'GRAY7'],
+    { borderColor: c('PRIMARY1') },
+    'PRIMARY1',
+  ],
+  [
+    'outline-gray',
+    ['GRAY12', 'GRAY7', 'GRAY2'],
+    ['GRAY12', 'GRAY7', 'GRAY7'],
+    { borderColor: c('GRAY5') },
+    null,
+  ],
+];
+
+// size, height, padding top/bottom, padding left/right, label preset, spinner
+const BUTTON_SIZE_CASES: [ButtonSize, number, number, number, string, 'small' | 'large'][] = [
+  ['H_56', 56, 14, 18, 'BODY6_M', 'large'],
+  ['H_48', 48, 10, 18, 'BODY6_M', 'large'],
+  ['H_44', 44, 10, 14, 'BODY8_M', 'large'],
+  ['H_36', 36, 6, 10, 'BODY8_M', 'small'],
+  ['H_32', 32, 5, 8, 'BODY10_M', 'small'],
+];
+
+describe('Button look-ups', () => {
+  test.each(BUTTON_TYPE_CASES)('%s', (type, rest, disabled, pressed, pressedLabel) => {
+    for (const [isDisabled, [background, border, label]] of [
+      [false, rest],
+      [true, disabled],
+    ] as const) {
+      expect(getButtonStyle(type, 'H_56', isDisabled)).toMatchObject({
+        backgroundColor: c(background),
+        borderColor: c(border),
+        borderWidth: 1,
+        borderRadius: 8,
+      });
+      expect(getLabelColor(type, isDisabled)).toBe(c(label));
+    }
+    expect(getPressedStyle(type)).toEqual(pressed);
+    expect(getPressedLabelStyle(type)).toEqual(
+      pressedLabel === null ? undefined : { color: c(pressedLabel) },
+    );
+  });
+
+  test.each(BUTTON_SIZE_CASES)('%s', (size, height, vertical, horizontal, typo, spinner) => {
+    expect(getButtonStyle('solid-main', size, false)).toMatchObject({
+      height,
+      paddingVertical: vertical,
+      paddingHorizontal: horizontal,
+    });
+    expect(getLabelTypo(size)).toBe(typo);
+    expect(getSpinnerSize(size)).toBe(spinner);
+  });
+});
+
+describe('Button', () => {
+  async function draw(props: Parameters<typeof Button>[0]) {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <View testID="wrap">
+        <Button label="저장" onPress={onPress} {...props} />
+      </View>,
+    );
+    const target = drawn();
+    return { onPress, target, box: () => firstChild(target) };
+  }
+
+  function labelColor(): unknown {
+    return StyleSheet.flatten(screen.getByText('저장').props.style).color;
+  }
+
+  // disabled, isLoading -> whether a press goes through, colours of the disabled row, spinner
+  test.each([
+    [false, false, true, false, false],
+    [true, false, false, true, false],
+    [false, true, false, false, true],
+    [true, true, false, true, true],
+  ])(
+    'disabled %s, loading %s: press goes through %s, disabled colours %s, spinner %s',
+    async (disabled, isLoading, pressGoesThrough, disabledLook, spinner) => {
+      for (const [type] of BUTTON_TYPE_CASES) {
+        const { onPress, target, box } = await draw({ type, disabled, isLoading });
+        const expected = getButtonStyle(type, 'H_56', disabledLook);
+        expect(flat(box())).toMatchObject(expected);
+        expect(labelColor()).toBe(getLabelColor(type, disabledLook));
+
+        expect(spinners()).toHaveLength(spinner ? 1 : 0);
+        if (spinner) {
+          // Painted over the label with the box's own background, in the label colour.
+          expect(flat(theSpinner()).backgroundColor).toBe(expected.backgroundColor);
+          expect(theSpinner().props.color).toBe(getLabelColor(type, disabledLook));
+        }
+
+        await fireEvent.press(target);
+        expect(onPress).toHaveBeenCalledTimes(pressGoesThrough ? 1 : 0);
+
+        // Held down, only a button that takes presses shows the pressed look.
+        await holdDown(target);
+        expect(flat(box())).toMatchObject(
+          pressGoesThrough ? { ...expected, ...getPressedStyle(type) } : expected,
+        );
+        await screen.unmount();
+      }
+    },
+  );
+
+  test('a loading button on the disabled background: GRAY10 for solids, GRAY12 for outlines, in GRAY7', async () => {
+    for (const [type, background] of [
+      ['solid-main', 'GRAY10'],
+      ['solid-black', 'GRAY10'],
+      ['outline-main', 'GRAY12'],
+      ['outline-gray', 'GRAY12'],
+    ] as const) {
+      await draw({ type, disabled: true, isLoading: true });
+      const spinner = theSpinner();
+      expect(flat(spinner).backgroundColor).toBe(c(background));
+      expect(spinner.props.color).toBe(c('GRAY7'));
+      await screen.unmount();
+    }
+  });
+
+  test.each([
+    ['outline-main', { borderColor: c('PRIMARY1') }, c('PRIMARY1')],
+    ['solid-light-red', { backgroundColor: c('PRIMARY6') }, c('PRIMARY')],
+    ['solid-main', { backgroundColor: c('PRIMARY2') }, c('GRAY12')],
+  ] as const)('pressing %s changes the look until the finger lifts', async (type, look, label) => {
+    const { target, box } = await draw({ type });
+    await holdDown(target);
+    expect(flat(box())).toMatchObject(look);
+    expect(labelColor()).toBe(label);
+    await fireEvent(target, 'pressOut');
+    expect(flat(box())).toMatchObject(getButtonStyle(type, 'H_56', false));
+    expect(labelColor()).toBe(getLabelColor(type, false));
+  });
+
+  test('children replace label and spinner whatever isLoading says, and keep the press off while loading', async () => {
+    const { onPress, target } = await draw({
+      isLoading: true,
+      children: <Typo>직접 그린 내용</Typo>,
+    });
+    expect(screen.getByText('직접 그린 내용')).toBeTruthy();
+    expect(screen.queryByText('저장')).toBeNull();
+    expect(spinners()).toHaveLength(0);
+    await fireEvent.press(target);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test('takes presses again once loading ends', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <View testID="wrap">
+        <Button label="저장" onPress={onPress} isLoading />
+      </View>,
+    );
+    await fireEvent.press(drawn());
+    await screen.rerender(
+      <View testID="wrap">
+        <Button label="저장" onPress={onPress} isLoading={false} />
+      </View>,
+    );
+    await fireEvent.press(drawn());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the label is one line in the preset of its size; the spinner follows the size', async () => {
+    await draw({ size: 'H_32', isLoading: true });
+    const label = screen.getByText('저장');
+    expect(label.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 13, lineHeight: 18 });
+    expect(theSpinner().props.size).toBe('small');
+  });
+});
+
+describe('BlockButton', () => {
+  async function draw(props: {
+    type: BlockButtonType;
+    size?: BlockButtonSize;
+    disabled?: boolean;
+    loading?: boolean;
+    children?: React.ReactNode;
+  }) {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <View testID="wrap">
+        <BlockButton size="fullSmall" title="확인" onPress={onPress} {...props} />
+      </View>,
+    );
+    return { onPress, target: drawn() };
+  }
+
+  // type, background at rest / disabled, label at rest / disabled
+  const TYPE_CASES: [BlockButtonType, OldColorKey, OldColorKey, OldColorKey, OldColorKey][] = [
+    ['solidRed', 'tivaneRed3', 'gray5', 'white', 'white'],
+    ['solid', 'gray1', 'gray5', 'white', 'white'],
+    ['ghost', 'gray6', 'gray7', 'gray2', 'gray4'],
+    ['lightSolid', 'tivaneRed7', 'gray7', 'tivaneRed2', 'gray4'],
+  ];
+
+  // disabled, loading -> press goes through, disabled background, spinner instead of the title
+  test.each([
+    [false, false, true, false, false],
+    [true, false, false, true, false],
+    [false, true, false, false, true],
+    [true, true, false, true, true],
+  ])(
+    'disabled %s, loading %s: press goes through %s, disabled colours %s, spinner %s',
+    async (disabled, loading, pressGoesThrough, disabledLook, spinner) => {
+      for (const [type, background, disabledBackground, label, disabledLabel] of TYPE_CASES) {
+        const { onPress, target } = await draw({ type, disabled, loading });
+        expect(flat(target).backgroundColor).toBe(
+          old(disabledLook ? disabledBackground : background),
+        );
+        expect(spinners()).toHaveLength(spinner ? 1 : 0);
+        if (spinner) {
+          expect(screen.queryByText('확인')).toBeNull();
+        } else {
+          expect(StyleSheet.flatten(screen.getByText('확인').props.style).color).toBe(
+            old(disabledLook ? disabledLabel : label),
+          );
+        }
+        await fireEvent.press(target);
+        expect(onPress).toHaveBeenCalledTimes(pressGoesThrough ? 1 : 0);
+        await screen.unmount();
+      }
+    },
+  );
+
+  test('a loading button shows the spinner even when given children', async () => {
+    await draw({ type: 'solid', loading: true, children: <Typo>안쪽</Typo> });
+    expect(screen.queryByText('안쪽')).toBeNull();
+    expect(spinners()).toHaveLength(1);
+  });
+
+  test.each([
+    ['large', { height: 56, paddingVertical: 16, paddingHorizontal: 24 }, 16, 'large'],
+    ['small', { height: 32, paddingVertical: 6, paddingHorizontal: 12 }, 14, 'small'],
+    ['fullLarge', { width: '100%', minHeight: 64 }, 18, 'large'],
+    ['fullSmall', { width: '100%', minHeight: 56 }, 16, 'large'],
+    ['fullXSmall', { width: '100%', minHeight: 48 }, 16, 'large'],
+  ] as const)('size %s', async (size, box, fontSize, spinner) => {
+    await draw({ type: 'solidRed', size });
+    expect(flat(drawn())).toMatchObject({ ...box, borderRadius: 4 });
+    expect(StyleSheet.flatten(screen.getByText('확인').props.style).fontSize).toBe(fontSize);
+    await screen.unmount();
+    await draw({ type: 'solidRed', size, loading: true });
+    expect(theSpinner().props.size).toBe(spinner);
+  });
+
+  test('the given style is laid over the box', async () => {
+    await renderWithProviders(
+      <View testID="wrap">
+        <BlockButton size="large" type="solid" title="확인" style={{ height: 40, marginTop: 8 }} />
+      </View>,
+    );
+    expect(flat(drawn())).toMatchObject({
+      height: 40,
+      marginTop: 8,
+      backgroundColor: old('gray1'),
+    });
+  });
+});
+
+describe('TextButton', () => {
+  test('draws its title in the given old typography and colour, underlined when asked', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <>
+        <TextButton title="기본" onPress={onPress} />
+        <TextButton title="밑줄" underline size="body4" color="gray3" />
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('기본').props.style)).toMatchObject({
+      fontSize: 18,
+      color: old('black'),
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('기본').props.style).textDecorationLine,
+    ).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByText('밑줄').props.style)).toMatchObject({
+      fontSize: 12,
+      color: old('gray3'),
+      textDecorationLine: 'underline',
+    });
+    await fireEvent.press(screen.getByText('기본'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UploadImageButton', () => {
+  test.each([
+    [false, true, 0],
+    [true, false, 1],
+  ])(
+    'loading %s: press goes through %s, spinners %s',
+    async (loading, goesThrough, spinnerCount) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <View testID="wrap">
+          <UploadImageButton onPress={onPress} loading={loading} />
+        </View>,
+      );
+      expect(spinners()).toHaveLength(spinnerCount);
+      if (loading) {
+        expect(theSpinner().props).toMatchObject({ color: c('PRIMARY'), size: 'small' });
+      }
+      expect(screen.getByTestId('wrap').queryAll((node) => node.type === 'Image')).toHaveLength(
+        loading ? 0 : 1,
+      );
+      await fireEvent.press(drawn());
+      expect(onPress).toHaveBeenCalledTimes(goesThrough ? 1 : 0);
+    },
+  );
+});

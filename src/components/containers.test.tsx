@@ -1,0 +1,149 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as ReactModule from 'react';
+import { createRef } from 'react';
+import type * as ReactNativeModule from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { TEST_SAFE_AREA_METRICS, renderWithProviders } from '../../test/render';
+
+import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
+
+import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
+import { Modal } from './Modal';
+import { Typo } from './Typo';
+
+// The sheet layer's prebuilt code can't run its worklets under Jest. This stand-in opens on
+// present, closes on dismiss and keeps what it was given, so the sheet's settings can be read.
+const mockSheetProps: Record<string, unknown>[] = [];
+const mockBackdropProps: Record<string, unknown>[] = [];
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = jest.requireActual<typeof ReactModule>('react');
+  const { ScrollView } = jest.requireActual<typeof ReactNativeModule>('react-native');
+  class BottomSheetModal extends React.Component<
+    {
+      children?: React.ReactNode;
+      backdropComponent?: React.FC<Record<string, unknown>>;
+    },
+    { open: boolean }
+  > {
+    state = { open: false };
+    present() {
+      this.setState({ open: true });
+    }
+    dismiss() {
+      this.setState({ open: false });
+    }
+    render() {
+      mockSheetProps.push(this.props);
+      if (!this.state.open) return null;
+      const Backdrop = this.props.backdropComponent;
+      return React.createElement(
+        React.Fragment,
+        null,
+        Backdrop
+          ? React.createElement(Backdrop, { animatedIndex: {}, animatedPosition: {} })
+          : null,
+        this.props.children,
+      );
+    }
+  }
+  return {
+    BottomSheetModal,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetBackdrop: (props: Record<string, unknown>) => {
+      mockBackdropProps.push(props);
+      return null;
+    },
+  };
+});
+
+beforeEach(() => {
+  mockSheetProps.length = 0;
+  mockBackdropProps.length = 0;
+});
+
+describe('BottomSheetModal', () => {
+  test('is closed until its owner presents it, and closes on dismiss', async () => {
+    const sheet = createRef<BottomSheetModalHandle>();
+    await renderWithProviders(
+      <BottomSheetModal ref={sheet} name="detailModel">
+        <Typo>세부 모델 선택</Typo>
+      </BottomSheetModal>,
+    );
+    expect(screen.queryByText('세부 모델 선택')).toBeNull();
+
+    await act(async () => sheet.current?.present());
+    expect(screen.getByText('세부 모델 선택')).toBeOnTheScreen();
+
+    await act(async () => sheet.current?.dismiss());
+    expect(screen.queryByText('세부 모델 선택')).toBeNull();
+  });
+
+  test('is as tall as its content, closes by dragging or on the backdrop, and has no handle', async () => {
+    const sheet = createRef<BottomSheetModalHandle>();
+    await renderWithProviders(
+      <BottomSheetModal ref={sheet} name="cancelReason">
+        <Typo>취소 사유</Typo>
+      </BottomSheetModal>,
+    );
+    await act(async () => sheet.current?.present());
+
+    expect(mockSheetProps.at(-1)).toMatchObject({
+      name: 'cancelReason',
+      enableDynamicSizing: true,
+      enablePanDownToClose: true,
+      handleComponent: null,
+    });
+    expect(mockBackdropProps.at(-1)).toMatchObject({
+      opacity: 0.4,
+      appearsOnIndex: 0,
+      disappearsOnIndex: -1,
+      pressBehavior: 'close',
+    });
+    const scroll = screen.getByText('취소 사유').parent?.parent;
+    expect(StyleSheet.flatten(scroll?.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: TEST_SAFE_AREA_METRICS.insets.bottom,
+    });
+  });
+});
+
+describe('Modal', () => {
+  test('draws above the app while visible and reports a press outside', async () => {
+    const onDismiss = jest.fn();
+    const { rerender } = await renderWithProviders(
+      <Modal visible={false} onDismiss={onDismiss}>
+        <Typo>알림 내용</Typo>
+      </Modal>,
+    );
+    expect(screen.queryByText('알림 내용')).toBeNull();
+
+    await rerender(
+      <Modal visible onDismiss={onDismiss} contentContainerStyle={{ padding: 24, borderRadius: 8 }}>
+        <Typo>알림 내용</Typo>
+      </Modal>,
+    );
+    expect(screen.getByText('알림 내용')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText(strings.CLOSE_ACTION));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  test('lays the caller’s style over its white rounded box', async () => {
+    await renderWithProviders(
+      <Modal visible testID="dialog" contentContainerStyle={{ padding: 24, borderRadius: 8 }}>
+        <Typo>내용</Typo>
+      </Modal>,
+    );
+    // The kit's surface draws its margins on an outer layer of its own.
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    expect({
+      ...styleOf('dialog-surface-outer-layer'),
+      ...styleOf('dialog-surface'),
+    }).toMatchObject({
+      marginHorizontal: 20,
+      backgroundColor: colors.GRAY12,
+      padding: 24,
+      borderRadius: 8,
+    });
+  });
+});

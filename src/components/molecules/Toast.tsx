@@ -1,0 +1,48 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import { useModalActions, useModalState } from '@/store/modalSlice';
+import { colors } from '@/theme/colors';
+
+import { Row } from '../Row';
+import { Typo } from '../Typo';
+
+export const TOAST_DEFAULT_DURATION_MS = 1000;
+
+// What the toast draws of the overlay state; a duration is honoured if the state carries one.
+interface ToastView {
+  visible: boolean;
+  label?: string;
+  icon?: ImageSourcePropType;
+  duration?: number;
+}
+
+/** How long a toast stays: its own duration, or the default when absent or 0. */
+export function toastDurationOf(duration: number | undefined): number {
+  return duration ? duration : TOAST_DEFAULT_DURATION_MS;
+}
+
+/** The app's one toast, drawn above every screen from the overlay state. */
+export function Toast() {
+  const toast: ToastView = useModalState().toast;
+  const { dismissToast } = useModalActions();
+  return (
+    <Snackbar
+      visible={toast.visible}
+      duration={toastDurationOf(toast.duration)}
+      onDismiss={dismissToast}
+      style={styles.snackbar}
+    >
+      <Row>
+        {toast.icon !== undefined && <Image source={toast.icon} style={styles.icon} />}
+        <Typo type="BODY9">{toast.label}</Typo>
+      </Row>
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  snackbar: { marginHorizontal: 20, marginBottom: 40, backgroundColor: colors.GRAY10 },
+  icon: { width: 24, height: 24, marginRight: 12 },
+});

@@ -1,0 +1,35 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import type { DateWheelProps } from './DateWheel';
+
+export interface FakeDateWheelControl {
+  /** The props of the wheel drawn last, or undefined before any. */
+  readonly lastProps: DateWheelProps | undefined;
+  /** Turns the wheel drawn last to `date`, as a user's turn would. */
+  turnTo(date: Date): void;
+  reset(): void;
+}
+
+let lastProps: DateWheelProps | undefined;
+
+/** Stands in for the wheel in tests: draws an empty view and remembers what it was given. */
+export function FakeDateWheel(props: DateWheelProps) {
+  useEffect(() => {
+    lastProps = props;
+  });
+  return <View testID={props.testID ?? 'date-wheel'} />;
+}
+
+export const fakeDateWheel: FakeDateWheelControl = {
+  get lastProps() {
+    return lastProps;
+  },
+  turnTo(date) {
+    if (!lastProps) throw new Error('No date wheel is drawn.');
+    lastProps.onDateChange(date);
+  },
+  reset() {
+    lastProps = undefined;
+  },
+};

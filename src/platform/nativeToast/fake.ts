@@ -1,0 +1,25 @@
+import type { NativeToast } from './NativeToast';
+
+export interface FakeNativeToast extends NativeToast {
+  /** Every message shown, in order. */
+  readonly messages: readonly string[];
+  reset(): void;
+}
+
+function createFakeNativeToast(): FakeNativeToast {
+  let messages: string[] = [];
+  return {
+    available: true,
+    get messages() {
+      return messages;
+    },
+    show(message) {
+      messages = [...messages, message];
+    },
+    reset() {
+      messages = [];
+    },
+  };
+}
+
+export const fakeNativeToast = createFakeNativeToast();

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet, type ImageSourcePropType, type ImageStyle } from 'react-native';
+
+interface HostNode {
+  type: string;
+  props: Record<string, unknown>;
+  children: (HostNode | string)[] | null;
+}
+
+function hostNodes(): HostNode[] {
+  const found: HostNode[] = [];
+  const visit = (node: HostNode | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    found.push(node);
+    node.children?.forEach(visit);
+  };
+  const tree = screen.toJSON() as HostNode | HostNode[] | null;
+  (Array.isArray(tree) ? tree : [tree]).forEach(visit);
+  return found;
+}
+
+export interface ShownImage {
+  source: ImageSourcePropType;
+  style: ImageStyle;
+}
+
+/** Every image drawn on the screen, in tree order, with its flattened style. */
+export function imagesOnScreen(): ShownImage[] {
+  return hostNodes()
+    .filter((node) => node.type === 'Image')
+    .map((node) => ({
+      source: node.props.source as ImageSourcePropType,
+      style: StyleSheet.flatten(node.props.style as ImageStyle) ?? {},
+    }));
+}
+
+/** The lowest opacity any drawn view has: 1 when nothing is dimmed. */
+export function lowestOpacityOnScreen(): number {
+  return Math.min(
+    1,
+    ...hostNodes().map((node) => {
+      const opacity = StyleSheet.flatten(node.props.style as ImageStyle)?.opacity;
+      return typeof opacity === 'number' ? opacity : 1;
+    }),
+  );
+}
+
+/** How many drawn views take touches: pressables and other responders. */
+export function pressTargetsOnScreen(): number {
+  return hostNodes().filter((node) => typeof node.props.onResponderGrant === 'function').length;
+}
