@@ -1,5 +1,6 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
 import { fakeAppInfo } from '@/platform/appInfo/fake';
+import { fakeAppleLogin } from '@/platform/appleSignIn/fake';
 import { fakeDateWheel } from '@/platform/dateWheel/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
@@ -9,12 +10,14 @@ import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeKakaoLogin } from '@/platform/kakaoSignIn/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeSystemDialog } from '@/platform/systemDialog/fake';
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
 // Reanimated needs the worklets runtime, which only exists natively; the sheet library's own
@@ -76,6 +79,16 @@ jest.mock('@/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker,
 }));
 
+jest.mock('@/platform/kakaoSignIn', () => ({
+  kakaoLogin: jest.requireActual('@/platform/kakaoSignIn/fake').fakeKakaoLogin,
+}));
+jest.mock('@/platform/appleSignIn', () => ({
+  appleLogin: jest.requireActual('@/platform/appleSignIn/fake').fakeAppleLogin,
+}));
+jest.mock('@/platform/systemDialog', () => ({
+  systemDialog: jest.requireActual('@/platform/systemDialog/fake').fakeSystemDialog,
+}));
+
 beforeEach(() => {
   fakeSecureStore.reset();
   fakeKeyValueStore.reset();
@@ -94,4 +107,7 @@ beforeEach(() => {
   fakeDeepLinks.reset();
   fakeDateWheel.reset();
   fakeImagePicker.reset();
+  fakeKakaoLogin.reset();
+  fakeAppleLogin.reset();
+  fakeSystemDialog.reset();
 });

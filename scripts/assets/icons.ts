@@ -391,7 +391,14 @@ const entries: Entry[] = [
   ['COOLER', parts.cooler],
   ['CREDIT_CARD', g.creditCard(P.GRAY3)],
   ['DELETE', g.trash(P.GRAY6)],
-  ['DELETE_CIRCLE', inCircle(P.GRAY7, g.smallCross(P.GRAY12, 1.8))],
+  // Tinted by the inputs, so the cross is cut out of the disc rather than drawn in white.
+  [
+    'DELETE_CIRCLE',
+    `<mask id="cut"><rect width="24" height="24" fill="#fff"/>${g.smallCross('#000', 1.8)}</mask>` +
+      `<circle cx="12" cy="12" r="10" fill="${P.GRAY7}" mask="url(#cut)"/>`,
+    24,
+    { tintColor: P.GRAY7 },
+  ],
   ['DIRECT_INPUT', parts.directInput],
   ['EMPLOYEE', g.people(P.GRAY3)],
   ['EMPLOYEE_COLOR', colorIcon((c, f) => dot(9, 8, 3.3, f) + g.people(c))],

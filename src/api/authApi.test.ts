@@ -27,6 +27,7 @@ import {
   extendsPasswordExpireDate,
   findIdWithCertification,
   getSignatureInfo,
+  PUSH_TOKEN_WAIT_MS,
   representativeSignUp,
   representativeSocialSignUp,
   sendCertificationNumber,
@@ -648,12 +649,54 @@ describe('sign-in', () => {
     expect(result).toEqual({ user: { id: 1, aId: 'demo-owner' }, authToken: undefined });
   });
 
-  test('no push token: the sign-in fails before anything is sent', async () => {
-    fakePushMessaging.failWith(new PushUnavailableError());
-    await expect(signIn({ id: 'demo-owner', password: DEMO_PASSWORD })).rejects.toBeInstanceOf(
-      PushUnavailableError,
-    );
-    expect(standIn.server.recorder.requests).toHaveLength(0);
+  describe('without a push token (notifications off) it still signs in, sending an empty one', () => {
+    const signIns: [string, () => Promise<unknown>, string][] = [
+      [
+        'password',
+        () => signIn({ id: 'demo-owner', password: DEMO_PASSWORD }),
+        '/repair-shop-user/signin/password',
+      ],
+      [
+        'social',
+        () => {
+          standIn.server.state.accounts.linkSocial('kakao', 'kakao-push-off', 1);
+          return socialSignIn({
+            provider: 'kakao',
+            pId: 'kakao-push-off',
+            oauthAccessToken: 'oauth-x',
+          });
+        },
+        '/repair-shop-user/signin/social',
+      ],
+    ];
+
+    test.each(signIns)('%s: the token is refused', async (_kind, call, path) => {
+      fakePushMessaging.failWith(new PushUnavailableError());
+      await expect(call()).resolves.toMatchObject({ user: { id: 1 } });
+      expect(standIn.server.recorder.requests).toHaveLength(1);
+      expect(standIn.server.recorder.requests[0]).toMatchObject({
+        path,
+        body: expect.objectContaining({ pushToken: '' }),
+      });
+    });
+
+    test('the token never comes: the sign-in goes on after the wait', async () => {
+      jest
+        .spyOn(fakePushMessaging, 'getPushToken')
+        .mockReturnValue(new Promise<string>(() => undefined));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        const pending = signIn({ id: 'demo-owner', password: DEMO_PASSWORD });
+        await jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1);
+        expect(standIn.server.recorder.requests).toHaveLength(0);
+        await jest.advanceTimersByTimeAsync(1);
+        await expect(pending).resolves.toMatchObject({ user: { aId: 'demo-owner' } });
+        expect(standIn.server.recorder.requests[0]?.body).toMatchObject({ pushToken: '' });
+      } finally {
+        jest.useRealTimers();
+        jest.restoreAllMocks();
+      }
+    });
   });
 
   test('the token it answers opens the session it names', async () => {

@@ -48,9 +48,27 @@ export class SignatureLookupError extends Error {
   }
 }
 
+/** How long a sign-in waits for the device's push token before going on without one. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+// A shop must be able to sign in with notifications off: a token the device refuses, fails to
+// give or keeps waiting for is sent as an empty one.
+async function pushTokenOrEmpty(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(''), PUSH_TOKEN_WAIT_MS);
+  });
+  try {
+    return await Promise.race([pushMessaging.getPushToken(), late]);
+  } catch {
+    return '';
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function signInWith(url: string, body: object): Promise<SignInResult> {
-  // A push token that can't be had fails the sign-in, with the push service's own error.
-  const pushToken = await pushMessaging.getPushToken();
+  const pushToken = await pushTokenOrEmpty();
   const reply = await send({ method: httpUtils.POST, url, requestBody: { ...body, pushToken } });
   const header: unknown = reply.headers.authorization;
   return {

@@ -70,7 +70,14 @@ const ICON_FILE_EXCEPTIONS: Record<string, string> = {
 };
 
 // Icons that screens tint at run time.
-const TINTED_ICONS = ['CHECK', 'ARROW_DOWN', 'ARROW_DOWN_LINE', 'SEARCH_GRAY6', 'CLOSE'];
+const TINTED_ICONS = [
+  'CHECK',
+  'ARROW_DOWN',
+  'ARROW_DOWN_LINE',
+  'SEARCH_GRAY6',
+  'CLOSE',
+  'DELETE_CIRCLE',
+];
 
 const keyFromFile = (file: string) => file.toUpperCase().replace(/-/g, '_');
 
@@ -186,8 +193,8 @@ describe('picture registries', () => {
         }
         expect(drawn).toBeGreaterThan(0);
         expect([...colours]).toHaveLength(1);
-        // and not a filled square: most of the box stays transparent
-        expect(drawn).toBeLessThan((png.width * png.height) / 2);
+        // and not a filled square: the corners at least stay transparent
+        expect(drawn).toBeLessThan(png.width * png.height * 0.8);
       },
     );
   });

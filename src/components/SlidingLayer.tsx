@@ -26,6 +26,10 @@ export interface SlidingLayerProps {
 export function SlidingLayer({ visible, style, children, testID }: SlidingLayerProps) {
   const { height } = useWindowDimensions();
   const [progress] = useState(() => new Animated.Value(0));
+  // Once slid out the layer leaves the layout, so nothing of it lies below the window (a browser
+  // would otherwise let the page scroll down to it).
+  const [parked, setParked] = useState(!visible);
+  if (visible && parked) setParked(false);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -35,7 +39,9 @@ export function SlidingLayer({ visible, style, children, testID }: SlidingLayerP
       // The browser has no native driver and warns when asked for one.
       useNativeDriver: deviceInfo.os !== 'web',
     });
-    slide.start();
+    slide.start(({ finished }) => {
+      if (finished && !visible) setParked(true);
+    });
     return () => slide.stop();
   }, [visible, progress]);
 
@@ -49,11 +55,19 @@ export function SlidingLayer({ visible, style, children, testID }: SlidingLayerP
     <Animated.View
       testID={testID}
       pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.layer, { top: height, height, transform: [{ translateY }] }, style]}
+      style={[
+        styles.layer,
+        { top: height, height, transform: [{ translateY }] },
+        style,
+        parked && styles.parked,
+      ]}
     >
       {children}
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ layer: { position: 'absolute', left: 0, right: 0 } });
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0 },
+  parked: { display: 'none' },
+});

@@ -52,8 +52,11 @@ async function renderOverlays() {
   };
 }
 
+// A slid-out sheet leaves the layout (display none), so it counts as hidden to the queries.
 function styleOf(testID: string) {
-  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  );
 }
 
 const visibleOf = (store: AppStore, overlay: keyof ModalState) =>
@@ -128,6 +131,7 @@ describe('full-screen sheets', () => {
         jest.advanceTimersByTime(250);
       });
       expect(shift().translateY).toBe(0);
+      expect(styleOf('bottomSheet').display).toBe('none');
     } finally {
       jest.useRealTimers();
     }

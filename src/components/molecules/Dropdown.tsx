@@ -51,6 +51,10 @@ export function Dropdown<Value>({
 }: DropdownProps<Value>) {
   const [anchorSize, setAnchorSize] = useState({ width: 0, height: 0 });
   const [open, setOpen] = useState(false);
+  // The kit's menu, mounted closed, hands the browser's focus to its anchor and so scrolls the
+  // screen to the field: it is mounted only once the field is first opened.
+  const [menuMounted, setMenuMounted] = useState(false);
+  if (open && !menuMounted) setMenuMounted(true);
   const asking = useRef(false);
   const [turn] = useState(() => new Animated.Value(0));
 
@@ -117,37 +121,41 @@ export function Dropdown<Value>({
 
   return (
     <ScrollView style={[styles.container, style]} keyboardShouldPersistTaps="handled">
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={anchor}
-        anchorPosition="bottom"
-        overlayAccessibilityLabel={strings.CLOSE_ACTION}
-        style={styles.menu}
-        contentStyle={[styles.menuContent, { width: anchorSize.width }]}
-      >
-        {data.map((item) => {
-          const selected = item.id === selectedItem?.id;
-          return (
-            <Pressable
-              key={item.id}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected }}
-              onPress={() => choose(item)}
-              style={styles.option}
-            >
-              <Typo
-                type="BUTTON2"
-                color={colors[getOptionLabelColor(selected)]}
-                style={styles.fill}
+      {menuMounted ? (
+        <Menu
+          visible={open}
+          onDismiss={() => setOpen(false)}
+          anchor={anchor}
+          anchorPosition="bottom"
+          overlayAccessibilityLabel={strings.CLOSE_ACTION}
+          style={styles.menu}
+          contentStyle={[styles.menuContent, { width: anchorSize.width }]}
+        >
+          {data.map((item) => {
+            const selected = item.id === selectedItem?.id;
+            return (
+              <Pressable
+                key={item.id}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected }}
+                onPress={() => choose(item)}
+                style={styles.option}
               >
-                {item.label}
-              </Typo>
-              {selected && <Image source={icons.CHECK} style={styles.check} />}
-            </Pressable>
-          );
-        })}
-      </Menu>
+                <Typo
+                  type="BUTTON2"
+                  color={colors[getOptionLabelColor(selected)]}
+                  style={styles.fill}
+                >
+                  {item.label}
+                </Typo>
+                {selected && <Image source={icons.CHECK} style={styles.check} />}
+              </Pressable>
+            );
+          })}
+        </Menu>
+      ) : (
+        anchor
+      )}
     </ScrollView>
   );
 }

@@ -1,0 +1,5 @@
+import { createFakeProviderSignIn } from '../shared/fakeProviderSignIn';
+
+export type { FakeProviderSignIn } from '../shared/fakeProviderSignIn';
+
+export const fakeKakaoLogin = createFakeProviderSignIn();

@@ -1,0 +1,6 @@
+import { unavailableProviderSignIn, type ProviderSignIn } from '../shared/ProviderSignIn';
+
+export type { ProviderSignIn, ProviderSignInResult } from '../shared/ProviderSignIn';
+
+// A browser has no Kakao login.
+export const kakaoLogin: ProviderSignIn = unavailableProviderSignIn;

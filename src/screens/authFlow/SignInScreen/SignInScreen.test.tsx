@@ -1,0 +1,371 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosResponse } from 'axios';
+
+import { AuthInterceptorProvider } from '@/api/AuthInterceptorProvider';
+import { tivaneHttp } from '@/api/http';
+import type { SocialInfo } from '@/api/records/auth';
+import { SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
+import { navigationRef } from '@/navigation/navigationRef';
+import { fakeAppleLogin } from '@/platform/appleSignIn/fake';
+import { fakeKakaoLogin } from '@/platform/kakaoSignIn/fake';
+import { fakeLinks } from '@/platform/links/fake';
+import { fakeProductAnalyticsLog } from '@/platform/productAnalytics/fake';
+import { FAKE_PUSH_TOKEN } from '@/platform/push/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { authSlice } from '@/store/authSlice';
+import type { AppStore } from '@/store/store';
+import { strings } from '@/theme/strings';
+
+import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
+import { renderWithProviders } from '../../../../test/render';
+import { withStandIn } from '../../../../test/standIn';
+import { SignInScreen } from './SignInScreen';
+import { EMPTY_SIGN_IN_FIELDS_MESSAGE, SOCIAL_SIGN_IN_CANCELLED_MESSAGE } from './signInRules';
+
+const standIn = withStandIn();
+
+const PASSWORD_PATH = '/repair-shop-user/signin/password';
+const SOCIAL_PATH = '/repair-shop-user/signin/social';
+const KAKAO_IDENTITY = { status: 'signedIn', userId: '3141592', token: 'kakao-access' } as const;
+const KAKAO_SOCIAL_INFO: SocialInfo = {
+  provider: 'kakao',
+  pId: '3141592',
+  oauthAccessToken: 'kakao-access',
+};
+
+let navigateSpy: jest.SpyInstance;
+
+beforeEach(() => {
+  fakeKakaoLogin.reset();
+  fakeAppleLogin.reset();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  navigateSpy = jest.spyOn(navigationRef, 'navigate').mockImplementation((() => {}) as never);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  fakeKakaoLogin.release();
+});
+
+async function mountSignIn({ guarded = false } = {}): Promise<AppStore> {
+  const { store } = await renderWithProviders(
+    guarded ? (
+      <AuthInterceptorProvider>
+        <SignInScreen />
+      </AuthInterceptorProvider>
+    ) : (
+      <SignInScreen />
+    ),
+  );
+  return store;
+}
+
+const idField = () => screen.getByPlaceholderText(strings.ID);
+const passwordField = () => screen.getByPlaceholderText(strings.PASSWORD);
+const signInButton = () => screen.getByRole('button', { name: strings.SIGN_IN });
+const kakaoButton = () => screen.getByTestId('sign-in-kakao');
+const appleButton = () => screen.getByTestId('sign-in-apple');
+const alertOf = (store: AppStore) => store.getState().modal.alert;
+const events = (name: string) => fakeProductAnalyticsLog.events.filter((e) => e.name === name);
+
+async function type(id: string, password: string) {
+  await fireEvent.changeText(idField(), id);
+  await fireEvent.changeText(passwordField(), password);
+}
+
+async function press(element: ReturnType<typeof screen.getByTestId>) {
+  await fireEvent.press(element);
+}
+
+/** "done" on the password field's keyboard. */
+async function submitPassword() {
+  await fireEvent(passwordField(), 'submitEditing');
+}
+
+/** Lets real I/O run while timers are faked, until `done` holds. */
+async function untilTrue(done: () => boolean) {
+  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+  expect(done()).toBe(true);
+}
+
+describe('password sign-in', () => {
+  test('the representative signs in: the reply header is stored unchanged and the user set', async () => {
+    const store = await mountSignIn();
+    const headers: unknown[] = [];
+    const client = tivaneHttp.getInstance();
+    const spy = client.interceptors.response.use((reply: AxiosResponse) => {
+      if (reply.config.url?.endsWith(PASSWORD_PATH)) headers.push(reply.headers.authorization);
+      return reply;
+    });
+    try {
+      await type('demo-owner', DEMO_PASSWORD);
+      await press(signInButton());
+      await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+    } finally {
+      client.interceptors.response.eject(spy);
+    }
+
+    expect(store.getState().auth.user).toMatchObject({ aId: 'demo-owner', representable: true });
+    const stored = await fakeSecureStore.getItem('AUTH_TOKEN');
+    expect(headers).toEqual([stored]);
+    expect(standIn.server.state.userIdOf(stored as string)).toBe(1);
+    expect(standIn.server.recorder.find(PASSWORD_PATH)[0]?.body).toEqual({
+      aId: 'demo-owner',
+      password: DEMO_PASSWORD,
+      pushToken: FAKE_PUSH_TOKEN,
+    });
+    expect(alertOf(store).visible).toBe(false);
+  });
+
+  test.each<[string, string, string, boolean]>([
+    [
+      'a wrong password',
+      '아이디 또는 비밀번호가 일치하지 않습니다. 5회 이상 틀릴 경우 로그인이 제한됩니다.',
+      '아이디 또는 비밀번호가 일치하지 않습니다.\n5회 이상 틀릴 경우 로그인이 제한됩니다.',
+      false,
+    ],
+    [
+      'too many attempts',
+      '로그인 시도 누적 횟수를 초과했습니다. 관리자에게 비밀번호 초기화 요청을 진행해 주세요.',
+      '로그인 시도 누적 횟수를 초과했습니다.\n비밀번호를 재설정 해주세요.',
+      true,
+    ],
+    ['an unknown id', '정비소 직원 정보를 찾을 수 없습니다.', '존재하지 않는 아이디입니다.', false],
+  ])('%s: the mapped alert, the fields kept, nothing stored', async (name, reply, shown, sheet) => {
+    const store = await mountSignIn();
+    // The stand-in answers a wrong password itself; the other texts are injected.
+    if (name !== 'a wrong password') {
+      standIn.server.faults.fail({
+        path: PASSWORD_PATH,
+        status: 400,
+        body: { statusCode: 400, message: reply, error: 'Bad Request' },
+      });
+    }
+    await type('demo-owner', 'not-the-password');
+    await press(signInButton());
+    await waitFor(() => expect(alertOf(store).visible).toBe(true));
+
+    expect(alertOf(store)).toMatchObject({ message: shown, actions: [{ label: strings.CONFIRM }] });
+    expect(store.getState().auth.user).toBeNull();
+    await expect(fakeSecureStore.getItem('AUTH_TOKEN')).resolves.toBeNull();
+    expect(idField().props.value).toBe('demo-owner');
+    expect(passwordField().props.value).toBe('not-the-password');
+    expect(signInButton()).toBeEnabled();
+
+    await act(async () => alertOf(store).actions?.[0]?.onPress());
+    expect(store.getState().modal.bottomSheet.visible).toBe(sheet);
+    expect(alertOf(store).visible).toBe(false);
+  });
+
+  test.each([
+    ['an empty id', '', DEMO_PASSWORD],
+    ['an empty password', 'demo-owner', ''],
+    ['both empty', '', ''],
+  ])('%s: the button is off, and "done" shows the alert and sends nothing', async (_n, id, pw) => {
+    const store = await mountSignIn();
+    await type(id, pw);
+    expect(signInButton()).toBeDisabled();
+
+    await submitPassword();
+    expect(alertOf(store)).toMatchObject({ visible: true, message: EMPTY_SIGN_IN_FIELDS_MESSAGE });
+    expect(standIn.server.recorder.requests).toHaveLength(0);
+  });
+
+  test.each([
+    ['with the session guard', true],
+    ['from the form alone', false],
+  ])(
+    'a 403 shows its own text at once, then the follow-up 100 ms later (%s)',
+    async (_n, guarded) => {
+      const store = await mountSignIn({ guarded });
+      standIn.server.faults.fail({
+        path: PASSWORD_PATH,
+        status: 403,
+        body: { statusCode: 403, message: '세션 정보가 만료되었습니다.', error: 'Forbidden' },
+      });
+      await type('demo-owner', DEMO_PASSWORD);
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+
+      await press(signInButton());
+      await untilTrue(() => alertOf(store).visible);
+      expect(alertOf(store).message).toBe('세션 정보가 만료되었습니다.');
+
+      await act(async () => {
+        jest.advanceTimersByTime(99);
+      });
+      expect(alertOf(store).message).toBe('세션 정보가 만료되었습니다.');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(alertOf(store)).toMatchObject({ visible: true, message: SESSION_EXPIRED_ALERT });
+      expect(store.getState().auth.user).toBeNull();
+    },
+  );
+});
+
+describe('social sign-in', () => {
+  test('Kakao with an account: the user is set and the identity stays', async () => {
+    standIn.server.state.accounts.linkSocial('kakao', KAKAO_SOCIAL_INFO.pId, 2);
+    fakeKakaoLogin.answer(KAKAO_IDENTITY);
+    const store = await mountSignIn();
+    await press(kakaoButton());
+    await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+
+    expect(store.getState().auth).toMatchObject({ user: { id: 2 }, socialInfo: KAKAO_SOCIAL_INFO });
+    const stored = await fakeSecureStore.getItem('AUTH_TOKEN');
+    expect(standIn.server.state.userIdOf(stored as string)).toBe(2);
+    expect(standIn.server.recorder.find(SOCIAL_PATH)[0]?.body).toEqual({
+      ...KAKAO_SOCIAL_INFO,
+      pushToken: FAKE_PUSH_TOKEN,
+    });
+    expect(events('SOCIAL_SIGN_IN_INFO')).toEqual([
+      expect.objectContaining({
+        properties: expect.objectContaining({ actionName: 'kakao', pId: '3141592' }),
+      }),
+    ]);
+    // The event carries no token.
+    expect(JSON.stringify(fakeProductAnalyticsLog.events)).not.toContain('kakao-access');
+  });
+
+  test('Kakao without an account (404): SIGN_UP opens with the identity kept', async () => {
+    fakeKakaoLogin.answer(KAKAO_IDENTITY);
+    standIn.server.faults.fail({
+      path: SOCIAL_PATH,
+      status: 404,
+      body: { statusCode: 404, message: '가입된 계정이 없습니다.', error: 'Not Found' },
+    });
+    const store = await mountSignIn();
+    await press(kakaoButton());
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalled());
+
+    expect(navigateSpy).toHaveBeenCalledWith('SIGN_UP', undefined);
+    expect(store.getState().auth).toMatchObject({ user: null, socialInfo: KAKAO_SOCIAL_INFO });
+    expect(alertOf(store).visible).toBe(false);
+    expect(events('SOCIAL_SIGN_IN_ERROR')).toHaveLength(0);
+    await expect(fakeSecureStore.getItem('AUTH_TOKEN')).resolves.toBeNull();
+    await waitFor(() => expect(kakaoButton()).toBeEnabled());
+
+    // Coming back for a plain sign-up drops the identity first.
+    navigateSpy.mockClear();
+    await press(screen.getByText(strings.SIGN_UP));
+    expect(store.getState().auth.socialInfo).toBeNull();
+    expect(navigateSpy).toHaveBeenCalledWith('SIGN_UP', undefined);
+  });
+
+  test('another failure: the error event and the message', async () => {
+    fakeAppleLogin.answer({ status: 'signedIn', userId: 'apple-uid', token: 'apple-id-token' });
+    standIn.server.faults.fail({
+      path: SOCIAL_PATH,
+      status: 400,
+      body: { statusCode: 400, message: '비활성화된 계정입니다.', error: 'Bad Request' },
+    });
+    const store = await mountSignIn();
+    await press(appleButton());
+    await waitFor(() => expect(alertOf(store).visible).toBe(true));
+
+    expect(alertOf(store).message).toBe('비활성화된 계정입니다.');
+    expect(events('SOCIAL_SIGN_IN_ERROR')).toEqual([
+      expect.objectContaining({
+        properties: expect.objectContaining({
+          actionName: 'socialError',
+          errorMessage: '비활성화된 계정입니다.',
+        }),
+      }),
+    ]);
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  test('a cancelled Kakao sign-in: only "취소되었습니다.", and the buttons work again', async () => {
+    fakeKakaoLogin.answer({ status: 'cancelled' });
+    const store = await mountSignIn();
+    await press(kakaoButton());
+    await waitFor(() => expect(alertOf(store).visible).toBe(true));
+
+    expect(alertOf(store).message).toBe(SOCIAL_SIGN_IN_CANCELLED_MESSAGE);
+    expect(store.getState().auth).toMatchObject({ user: null, socialInfo: null });
+    expect(standIn.server.recorder.requests).toHaveLength(0);
+    expect(fakeProductAnalyticsLog.events).toHaveLength(0);
+    expect(kakaoButton()).toBeEnabled();
+    expect(appleButton()).toBeEnabled();
+  });
+});
+
+describe('one sign-in at a time', () => {
+  test('while Kakao is under way, neither the password nor Apple takes a press', async () => {
+    fakeKakaoLogin.hold();
+    fakeKakaoLogin.answer({ status: 'cancelled' });
+    const store = await mountSignIn();
+    await type('demo-owner', DEMO_PASSWORD);
+    await press(kakaoButton());
+
+    expect(signInButton()).toBeDisabled();
+    expect(appleButton()).toBeDisabled();
+    expect(kakaoButton()).toBeDisabled();
+    await press(signInButton());
+    await submitPassword();
+    await press(appleButton());
+    expect(fakeAppleLogin.calls).toBe(0);
+    expect(fakeKakaoLogin.calls).toBe(1);
+    expect(standIn.server.recorder.requests).toHaveLength(0);
+
+    await act(async () => fakeKakaoLogin.release());
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    expect(appleButton()).toBeEnabled();
+    expect(store.getState().auth.user).toBeNull();
+  });
+
+  test('while the password sign-in is under way, the social buttons take no press', async () => {
+    standIn.server.faults.fail({ path: PASSWORD_PATH, delayMs: 200, times: 1 });
+    fakeKakaoLogin.answer(KAKAO_IDENTITY);
+    const store = await mountSignIn();
+    await type('demo-owner', DEMO_PASSWORD);
+    await press(signInButton());
+
+    expect(kakaoButton()).toBeDisabled();
+    expect(appleButton()).toBeDisabled();
+    expect(signInButton()).toBeBusy();
+    await press(kakaoButton());
+    await press(signInButton());
+    expect(fakeKakaoLogin.calls).toBe(0);
+
+    await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+    expect(store.getState().auth).toMatchObject({ user: { id: 1 }, socialInfo: null });
+    expect(standIn.server.recorder.find(PASSWORD_PATH)).toHaveLength(1);
+    expect(standIn.server.recorder.find(SOCIAL_PATH)).toHaveLength(0);
+  });
+});
+
+describe('links', () => {
+  test.each<[string, string]>([
+    [strings.FIND_ID, strings.FIND_ID_TITLE],
+    [strings.FIND_PASSWORD, strings.FIND_PASSWORD_TITLE],
+    [strings.TERMS, '이용약관'],
+    [strings.PRIVACY_POLICY, '개인정보처리방침'],
+  ])('"%s" opens its sheet', async (link, title) => {
+    const store = await mountSignIn();
+    await press(screen.getByText(link));
+    const { bottomSheet } = store.getState().modal;
+    expect(bottomSheet.visible).toBe(true);
+    await renderWithProviders(<>{bottomSheet.content}</>);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  test('the telephone number opens the dialler', async () => {
+    await mountSignIn();
+    await press(screen.getByText(strings.SERVICE_CENTER_NUMBER));
+    expect(fakeLinks.openedUrls).toEqual([`tel:${strings.SERVICE_CENTER_NUMBER}`]);
+  });
+
+  test('"회원가입" without a held identity just opens SIGN_UP', async () => {
+    const store = await mountSignIn();
+    store.dispatch(authSlice.actions.clearSocialInfo());
+    await press(screen.getByText(strings.SIGN_UP));
+    expect(navigateSpy).toHaveBeenCalledWith('SIGN_UP', undefined);
+  });
+});

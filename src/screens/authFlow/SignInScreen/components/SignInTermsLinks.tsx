@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { OldTypo } from '@/components/OldTypo';
+import { Row } from '@/components/Row';
+import { TextButton } from '@/components/TextButton';
+import { TermsEnum } from '@/constants/appConstants';
+import { useModalActions } from '@/store/modalSlice';
+import { strings } from '@/theme/strings';
+
+import { signInSheets } from '../signInSheets';
+
+/** The terms of use and the privacy policy, each opening in the bottom sheet. */
+export function SignInTermsLinks() {
+  const { showBottomSheet } = useModalActions();
+  const open = (type: TermsEnum) => showBottomSheet({ content: signInSheets.termsDetail(type) });
+
+  return (
+    <Row>
+      <TextButton
+        title={strings.TERMS}
+        size="body4"
+        color="gray3"
+        onPress={() => open(TermsEnum.TERMS_OF_USE)}
+      />
+      <OldTypo size="body4" color="gray6" style={styles.separator}>
+        ㅣ
+      </OldTypo>
+      <TextButton
+        title={strings.PRIVACY_POLICY}
+        size="body4"
+        color="gray3"
+        onPress={() => open(TermsEnum.PRIVACY_POLICY)}
+      />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({ separator: { marginHorizontal: 8 } });

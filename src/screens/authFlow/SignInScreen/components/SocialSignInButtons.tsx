@@ -1,0 +1,78 @@
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+
+import { icons, type IconKey } from '@/assets/icons';
+import { Pressable } from '@/components/Pressable';
+import { Row } from '@/components/Row';
+import { Typo } from '@/components/Typo';
+import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
+
+import { useSocialSignIn, type SocialProviderKind } from '../useSocialSignIn';
+
+interface ProviderLook {
+  label: string;
+  icon: IconKey;
+  background: string;
+  foreground: string;
+}
+
+// The providers' own colours.
+const PROVIDER_LOOKS: Readonly<Record<SocialProviderKind, ProviderLook>> = {
+  kakao: {
+    label: strings.SIGN_IN_WITH_KAKAO,
+    icon: 'KAKAO',
+    background: '#fee000',
+    foreground: colors.GRAY1,
+  },
+  apple: {
+    label: strings.SIGN_IN_WITH_APPLE,
+    icon: 'APPLE',
+    background: '#0a0a05',
+    foreground: colors.GRAY12,
+  },
+};
+
+const PROVIDERS: readonly SocialProviderKind[] = ['kakao', 'apple'];
+
+/** The Kakao and Apple sign-in buttons; a busy one shows a spinner and neither takes a press. */
+export function SocialSignInButtons() {
+  const { busy, enabled, signInWith } = useSocialSignIn();
+
+  return (
+    <View style={styles.list}>
+      {PROVIDERS.map((kind) => {
+        const look = PROVIDER_LOOKS[kind];
+        const isBusy = busy === kind;
+        return (
+          <Pressable
+            key={kind}
+            testID={`sign-in-${kind}`}
+            accessibilityRole="button"
+            accessibilityLabel={look.label}
+            accessibilityState={{ disabled: !enabled, busy: isBusy }}
+            disabled={!enabled}
+            onPress={() => void signInWith(kind)}
+            style={[styles.button, { backgroundColor: look.background }]}
+          >
+            {isBusy ? (
+              <ActivityIndicator color={look.foreground} />
+            ) : (
+              <Row>
+                <Image source={icons[look.icon]} style={styles.icon} />
+                <Typo type="BODY7_M" color={look.foreground}>
+                  {look.label}
+                </Typo>
+              </Row>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 20, gap: 12 },
+  button: { height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 24, height: 24, marginRight: 8 },
+});

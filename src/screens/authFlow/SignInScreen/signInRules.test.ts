@@ -1,0 +1,71 @@
+import { ApiError } from '@/api/http';
+import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
+
+import {
+  EMPTY_SIGN_IN_FIELDS_MESSAGE,
+  forbiddenFollowUpAlert,
+  passwordFailureAlert,
+  signInFailureOf,
+  validateSignInForm,
+} from './signInRules';
+
+test.each<[string, string, string | null]>([
+  ['', '', EMPTY_SIGN_IN_FIELDS_MESSAGE],
+  ['', 'pw', EMPTY_SIGN_IN_FIELDS_MESSAGE],
+  ['id', '', EMPTY_SIGN_IN_FIELDS_MESSAGE],
+  // Nothing is trimmed: blanks are typed text and go to the server as they are.
+  [' ', ' ', null],
+  ['id', 'pw', null],
+])('validateSignInForm(%j, %j)', (id, password, expected) => {
+  expect(validateSignInForm(id, password)).toBe(expected);
+});
+
+test.each<[string, string, boolean]>([
+  [
+    '로그인 시도 누적 횟수를 초과했습니다. 관리자에게 비밀번호 초기화 요청을 진행해 주세요.',
+    '로그인 시도 누적 횟수를 초과했습니다.\n비밀번호를 재설정 해주세요.',
+    true,
+  ],
+  [
+    '아이디 또는 비밀번호가 일치하지 않습니다. 5회 이상 틀릴 경우 로그인이 제한됩니다.',
+    '아이디 또는 비밀번호가 일치하지 않습니다.\n5회 이상 틀릴 경우 로그인이 제한됩니다.',
+    false,
+  ],
+  ['정비소 직원 정보를 찾을 수 없습니다.', '존재하지 않는 아이디입니다.', false],
+  ['세션 정보가 만료되었습니다.', '세션 정보가 만료되었습니다.', false],
+  // Only exact texts are mapped.
+  ['정비소 직원 정보를 찾을 수 없습니다', '정비소 직원 정보를 찾을 수 없습니다', false],
+])('a failed password sign-in with %j shows %j', (failure, message, opensFindPassword) => {
+  expect(passwordFailureAlert(failure)).toEqual({ message, opensFindPassword });
+});
+
+test.each<[string, string | undefined]>([
+  ['토큰 정보가 없습니다.', SESSION_EXPIRED_ALERT],
+  ['세션 정보가 만료되었습니다.', SESSION_EXPIRED_ALERT],
+  ['계정정보를 찾을 수 없습니다.', ACCOUNT_NOT_FOUND_ALERT],
+  ['올바르지 않거나 만료된 토큰입니다.', '올바르지 않거나 만료된 토큰입니다.'],
+  ['해당 유저는 현재 미승인 상태입니다.', '해당 유저는 현재 미승인 상태입니다.'],
+  ['계정이 비활성화되어 로그아웃 처리되었습니다.', '계정이 비활성화되어 로그아웃 처리되었습니다.'],
+  ['소속된 정비소가 비활성화 상태입니다.', '소속된 정비소가 비활성화 상태입니다.'],
+  ['권한이 없습니다.', undefined],
+])('after a 403 with %j the follow-up is %j', (failure, followUp) => {
+  expect(forbiddenFollowUpAlert(failure)).toBe(followUp);
+});
+
+describe('signInFailureOf', () => {
+  test('an ApiError gives its message and the body’s statusCode', () => {
+    const error = new ApiError({
+      isAxiosError: true,
+      response: { status: 400, data: { statusCode: 404, message: ['없음', '둘째'] } },
+    });
+    expect(signInFailureOf(error)).toEqual({ message: '없음,둘째', statusCode: 404 });
+  });
+
+  test.each<[string, unknown, string]>([
+    ['an error of the device', new Error('keychain locked'), 'keychain locked'],
+    ['an error without text', new Error(''), 'Unexpected Error'],
+    ['something else thrown', 'boom', 'Unexpected Error'],
+  ])('%s has no statusCode', (_name, error, message) => {
+    expect(signInFailureOf(error)).toEqual({ message, statusCode: undefined });
+  });
+});

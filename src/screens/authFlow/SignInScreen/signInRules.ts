@@ -1,0 +1,84 @@
+import { isApiError, UNEXPECTED_ERROR_MESSAGE } from '@/api/http';
+import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
+
+export const EMPTY_SIGN_IN_FIELDS_MESSAGE = '아이디 또는 비밀번호가 입력되지 않았습니다.';
+export const SOCIAL_SIGN_IN_CANCELLED_MESSAGE = '취소되었습니다.';
+export const SOCIAL_SIGN_IN_DIVIDER_TITLE = '간편 로그인';
+
+/** The follow-up alert of a 403 opens this long after the failure, as the session guard's does. */
+export const FORBIDDEN_FOLLOW_UP_DELAY_MS = 100;
+
+/** Null when the form may be sent. Nothing is trimmed: a blank is typed text. */
+export function validateSignInForm(id: string, password: string): string | null {
+  return id === '' || password === '' ? EMPTY_SIGN_IN_FIELDS_MESSAGE : null;
+}
+
+export interface PasswordFailureAlert {
+  message: string;
+  /** Its "확인" opens the password recovery. */
+  opensFindPassword: boolean;
+}
+
+// The server's texts, matched exactly, and what the form shows for them.
+const PASSWORD_FAILURE_ALERTS = new Map<string, PasswordFailureAlert>([
+  [
+    '로그인 시도 누적 횟수를 초과했습니다. 관리자에게 비밀번호 초기화 요청을 진행해 주세요.',
+    {
+      message: '로그인 시도 누적 횟수를 초과했습니다.\n비밀번호를 재설정 해주세요.',
+      opensFindPassword: true,
+    },
+  ],
+  [
+    '아이디 또는 비밀번호가 일치하지 않습니다. 5회 이상 틀릴 경우 로그인이 제한됩니다.',
+    {
+      message: '아이디 또는 비밀번호가 일치하지 않습니다.\n5회 이상 틀릴 경우 로그인이 제한됩니다.',
+      opensFindPassword: false,
+    },
+  ],
+  [
+    '정비소 직원 정보를 찾을 수 없습니다.',
+    { message: '존재하지 않는 아이디입니다.', opensFindPassword: false },
+  ],
+]);
+
+/** The alert a failed password sign-in shows at once; other texts are shown as they are. */
+export function passwordFailureAlert(failureMessage: string): PasswordFailureAlert {
+  return (
+    PASSWORD_FAILURE_ALERTS.get(failureMessage) ?? {
+      message: failureMessage,
+      opensFindPassword: false,
+    }
+  );
+}
+
+const SHOWN_AS_IS_AFTER_FORBIDDEN = new Set([
+  '올바르지 않거나 만료된 토큰입니다.',
+  '해당 유저는 현재 미승인 상태입니다.',
+  '계정이 비활성화되어 로그아웃 처리되었습니다.',
+  '소속된 정비소가 비활성화 상태입니다.',
+]);
+
+/** The alert that replaces the first one after a 403, or undefined for none. */
+export function forbiddenFollowUpAlert(failureMessage: string): string | undefined {
+  if (
+    failureMessage === '토큰 정보가 없습니다.' ||
+    failureMessage === '세션 정보가 만료되었습니다.'
+  )
+    return SESSION_EXPIRED_ALERT;
+  if (failureMessage === '계정정보를 찾을 수 없습니다.') return ACCOUNT_NOT_FOUND_ALERT;
+  if (SHOWN_AS_IS_AFTER_FORBIDDEN.has(failureMessage)) return failureMessage;
+  return undefined;
+}
+
+/** What a failed sign-in shows and how it is told apart. */
+export interface SignInFailure {
+  message: string;
+  /** The error body's statusCode; absent when the failure did not come from the server. */
+  statusCode: number | undefined;
+}
+
+export function signInFailureOf(error: unknown): SignInFailure {
+  if (isApiError(error)) return { message: error.message, statusCode: error.statusCode };
+  const message = error instanceof Error && error.message !== '' ? error.message : undefined;
+  return { message: message ?? UNEXPECTED_ERROR_MESSAGE, statusCode: undefined };
+}

@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { signInWithStoreToken } from '@/api/authTokenStore';
+import { useAuthActions } from '@/store/authSlice';
+import { useModalActions } from '@/store/modalSlice';
+import { strings } from '@/theme/strings';
+
+import { signInSheets } from './signInSheets';
+import {
+  FORBIDDEN_FOLLOW_UP_DELAY_MS,
+  forbiddenFollowUpAlert,
+  passwordFailureAlert,
+  signInFailureOf,
+  validateSignInForm,
+} from './signInRules';
+import { useSignInLock } from './useSignInLock';
+
+/** The id and password form: what is typed, whether it may be sent, and sending it. */
+export function useSignInForm() {
+  const [id, setId] = useState('');
+  const [password, setPassword] = useState('');
+  const { running, run } = useSignInLock();
+  const { setUser } = useAuthActions();
+  const { showAlert, dismissAlert, showBottomSheet } = useModalActions();
+  const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(followUp.current), []);
+
+  const showConfirmAlert = (message: string, onConfirm: () => void = () => dismissAlert()) =>
+    showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: onConfirm }] });
+
+  const showFailure = (error: unknown) => {
+    const { message, statusCode } = signInFailureOf(error);
+    const alert = passwordFailureAlert(message);
+    showConfirmAlert(
+      alert.message,
+      alert.opensFindPassword
+        ? () => {
+            showBottomSheet({ content: signInSheets.findPassword() });
+            dismissAlert();
+          }
+        : undefined,
+    );
+    const next = statusCode === 403 ? forbiddenFollowUpAlert(message) : undefined;
+    if (next !== undefined) {
+      clearTimeout(followUp.current);
+      followUp.current = setTimeout(() => showConfirmAlert(next), FORBIDDEN_FOLLOW_UP_DELAY_MS);
+    }
+  };
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    // "done" on the keyboard reaches here while a sign-in is under way too.
+    if (running !== null) return;
+    const invalid = validateSignInForm(id, password);
+    if (invalid !== null) {
+      showConfirmAlert(invalid);
+      return;
+    }
+    await run('password', async () => {
+      try {
+        setUser(await signInWithStoreToken({ id, password }));
+      } catch (error) {
+        showFailure(error);
+      }
+    });
+  };
+
+  return {
+    id,
+    setId,
+    password,
+    setPassword,
+    submit,
+    pending: running === 'password',
+    /** The button takes a press with both fields filled and no sign-in of any kind under way. */
+    canSubmit: id !== '' && password !== '' && running === null,
+  };
+}

@@ -1,0 +1,72 @@
+import { socialSignInWithStoreToken } from '@/api/authTokenStore';
+import { useAnalytics } from '@/app/useAnalytics';
+import { AnalyzeEventName } from '@/constants/analyticsEvents';
+import { navigate } from '@/navigation/navigationRef';
+import { ScreenName } from '@/navigation/ScreenName';
+import { useAuthActions } from '@/store/authSlice';
+import { useModalActions } from '@/store/modalSlice';
+import { strings } from '@/theme/strings';
+
+import { SOCIAL_SIGN_IN_CANCELLED_MESSAGE, signInFailureOf } from './signInRules';
+import {
+  appleSignIn,
+  kakaoSignIn,
+  SOCIAL_SIGN_IN_CANCEL,
+  type SocialSignInOutcome,
+} from './socialSignIn';
+import { useSignInLock } from './useSignInLock';
+
+export type SocialProviderKind = 'kakao' | 'apple';
+
+const PROVIDER_SIGN_INS: Readonly<Record<SocialProviderKind, () => Promise<SocialSignInOutcome>>> =
+  { kakao: kakaoSignIn, apple: appleSignIn };
+
+const SOCIAL_ERROR_ACTION = 'socialError';
+
+/** The Kakao and Apple buttons: which one is busy, and signing in through either. */
+export function useSocialSignIn() {
+  const { running, run } = useSignInLock();
+  const { setUser, setSocialInfo } = useAuthActions();
+  const { showAlert, dismissAlert } = useModalActions();
+  const { analyzeCustomEvent } = useAnalytics();
+
+  const showConfirmAlert = (message: string) =>
+    showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: () => dismissAlert() }] });
+
+  const signInWith = (kind: SocialProviderKind) =>
+    run(kind, async () => {
+      const outcome = await PROVIDER_SIGN_INS[kind]();
+      if (outcome === SOCIAL_SIGN_IN_CANCEL) {
+        showConfirmAlert(SOCIAL_SIGN_IN_CANCELLED_MESSAGE);
+        return;
+      }
+      if (outcome === undefined) return;
+
+      analyzeCustomEvent(AnalyzeEventName.SOCIAL_SIGN_IN_INFO, outcome.provider, {
+        pId: outcome.pId,
+      });
+      // Kept before the request, so that a sign-up after a 404 still has it.
+      setSocialInfo(outcome);
+      try {
+        setUser(await socialSignInWithStoreToken(outcome));
+      } catch (error) {
+        const { message, statusCode } = signInFailureOf(error);
+        if (statusCode === 404) {
+          navigate(ScreenName.SIGN_UP);
+          return;
+        }
+        analyzeCustomEvent(AnalyzeEventName.SOCIAL_SIGN_IN_ERROR, SOCIAL_ERROR_ACTION, {
+          errorMessage: message,
+        });
+        showConfirmAlert(message);
+      }
+    });
+
+  return {
+    /** The provider whose sign-in is under way. */
+    busy: running === 'kakao' || running === 'apple' ? running : null,
+    /** The buttons take no press while any sign-in, the password one included, is under way. */
+    enabled: running === null,
+    signInWith,
+  };
+}
