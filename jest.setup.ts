@@ -22,7 +22,7 @@ import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
 // Reanimated needs the worklets runtime, which only exists natively; the sheet library's own
 // mock draws sheets as plain views.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('@/platform/secureStore', () => ({
   secureStore: jest.requireActual('@/platform/secureStore/fake').fakeSecureStore,

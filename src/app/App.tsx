@@ -1,25 +1,48 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ThemeProvider } from 'styled-components/native';
+import { Provider } from 'react-redux';
 
+import { AuthInterceptorProvider } from '@/api/AuthInterceptorProvider';
 import { queryClient } from '@/api/queryClient';
-import { PlaceholderScreen } from '@/screens/authFlow/PlaceholderScreen/PlaceholderScreen';
-import { styledTheme } from '@/theme/styledTheme';
+import { store } from '@/store/store';
 import { themes } from '@/theme/themes';
+import { useAppFonts } from '@/theme/useAppFonts';
 
+import { AppContent } from './AppContent';
+import { AppThemeProvider } from './AppThemeProvider';
+import { KitGalleryRoot } from './KitGalleryRoot';
+
+/** The root: the app-wide providers around the app, once its fonts can be drawn. */
 export function App() {
+  // The splash stays until start-up hides it, and start-up only begins once the fonts are in.
+  const { ready: fontsReady } = useAppFonts();
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <ThemeProvider theme={styledTheme}>
-          <PaperProvider theme={themes.app}>
-            <PlaceholderScreen />
-            <StatusBar style="dark" />
-          </PaperProvider>
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <Provider store={store}>
+        <AuthInterceptorProvider>
+          <SafeAreaProvider>
+            <AppThemeProvider>
+              <PaperProvider theme={themes.app}>
+                <GestureHandlerRootView style={styles.fill}>
+                  <BottomSheetModalProvider>
+                    {fontsReady && (
+                      <KitGalleryRoot>
+                        <AppContent />
+                      </KitGalleryRoot>
+                    )}
+                  </BottomSheetModalProvider>
+                </GestureHandlerRootView>
+              </PaperProvider>
+            </AppThemeProvider>
+          </SafeAreaProvider>
+        </AuthInterceptorProvider>
+      </Provider>
     </QueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -27,6 +27,8 @@ export const config = {
   SUPPORT_PHONE: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   MESSENGER_CHANNEL_URL: setting(process.env.EXPO_PUBLIC_MESSENGER_CHANNEL_URL),
+  // Lets the browser build draw the component kit at /__kit, for the browser tests only.
+  KIT_PAGE: setting(process.env.EXPO_PUBLIC_KIT_PAGE) === '1',
 } as const;
 
 export type AppConfig = typeof config;

@@ -1,0 +1,60 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { E2E_API_PORT } from '../playwright.config';
+
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+
+const TABS = [
+  ['HOME', '홈'],
+  ['RESERVATION_MANAGEMENT', '예약관리'],
+  ['STORE', '정비사몰'],
+  ['RECEIPT', '견적/명세서'],
+  ['MY_PAGE', '내 정보'],
+] as const;
+
+async function signInToken(request: APIRequestContext) {
+  const reply = await request.post(`${API}/repair-shop-user/signin/password`, {
+    data: { aId: 'demo-owner', password: 'tivane1234!' },
+  });
+  expect(reply.ok()).toBe(true);
+  const token = reply.headers()['authorization'];
+  expect(token).toBeTruthy();
+  return token as string;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+test('a cold start without a token ends on the sign-in screen', async ({ page }, testInfo) => {
+  await page.goto('/');
+  // A launch without a stored token shows the new-version notice once, over SIGN_IN.
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sign-in-notice.png') });
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toHaveCount(0);
+  await expect(page.getByText('로그인').first()).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
+});
+
+test('a stored token opens HOME in the main stack, and every tab opens', async ({
+  page,
+  request,
+}, testInfo) => {
+  const token = await signInToken(request);
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('AUTH_TOKEN', value);
+  }, token);
+  await page.goto('/');
+
+  await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab')).toHaveCount(TABS.length);
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+
+  for (const [route, label] of TABS) {
+    await tab(page, label).click();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    // The tab's screen shows its title (the placeholder), inside the tab container.
+    await expect(page.getByRole('heading', { name: label }).last()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`tab-${route}.png`) });
+  }
+});

@@ -1,0 +1,91 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const SIGN_IN_PATH = '/repair-shop-user/signin/password';
+const THIS_USER_PATH = '/repair-shop-users/this';
+
+/** Calls to the server, as the page sent them (the client's XHRs; preflights left out). */
+function apiCalls(page: Page): Request[] {
+  const calls: Request[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'xhr' && request.method() !== 'OPTIONS') calls.push(request);
+  });
+  return calls;
+}
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+
+async function signInForm(page: Page) {
+  await page.goto('/');
+  const id = page.getByPlaceholder('아이디');
+  await expect(id).toBeVisible();
+  // A start without a session shows the notice for users of the earlier app first.
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toHaveCount(0);
+  return {
+    id,
+    password: page.getByPlaceholder('비밀번호'),
+    button: page.getByRole('button', { name: '로그인', exact: true }),
+  };
+}
+
+test('a wrong password keeps the shop on SIGN_IN with the mapped alert', async ({
+  page,
+}, testInfo) => {
+  const form = await signInForm(page);
+  await page.screenshot({ path: testInfo.outputPath('sign-in.png'), fullPage: true });
+  await expect(form.button).toBeDisabled();
+
+  await form.id.fill('demo-owner');
+  await form.password.fill('wrong-password');
+  await form.button.click();
+  await expect(
+    page.getByText('5회 이상 틀릴 경우 로그인이 제한됩니다.', { exact: false }),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sign-in-wrong-password.png') });
+  await expect(form.id).toHaveValue('demo-owner');
+  expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).toBeNull();
+});
+
+test('the representative signs in, lands in the main stack and the token is sent back unchanged', async ({
+  page,
+}, testInfo) => {
+  const calls = apiCalls(page);
+  const form = await signInForm(page);
+  await form.id.fill('demo-owner');
+  await form.password.fill('tivane1234!');
+  const reply = page.waitForResponse((response) => response.url().endsWith(SIGN_IN_PATH));
+  await form.button.click();
+  const signInReply = await reply;
+  expect(signInReply.ok()).toBe(true);
+
+  const token = (await signInReply.allHeaders()).authorization;
+  expect(token).toBeTruthy();
+  await expect(page.getByText('내 정보', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('아이디')).toHaveCount(0);
+  // HOME loads the shop of the signed-in user.
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await page.screenshot({ path: testInfo.outputPath('signed-in-home.png'), fullPage: true });
+  expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).toBe(token);
+
+  const signInCall = calls.find((call) => pathOf(call) === SIGN_IN_PATH);
+  expect(signInCall?.postDataJSON()).toEqual({
+    aId: 'demo-owner',
+    password: 'tivane1234!',
+    // The browser has no push messaging; sign-in goes on with an empty token.
+    pushToken: '',
+  });
+
+  // A fresh start restores the session with the stored token, exactly as the server gave it.
+  calls.length = 0;
+  await page.reload();
+  await expect(page.getByText('내 정보', { exact: true })).toBeVisible();
+  const restore = calls.find((call) => pathOf(call) === THIS_USER_PATH);
+  expect(restore).toBeDefined();
+  expect(await restore?.headerValue('authorization')).toBe(token);
+  for (const call of calls) {
+    if (pathOf(call) !== '/app-versions')
+      expect(await call.headerValue('authorization')).toBe(token);
+  }
+  await expect(page.getByPlaceholder('아이디')).toHaveCount(0);
+});

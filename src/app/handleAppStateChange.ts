@@ -1,0 +1,60 @@
+import { checkSession } from '@/api/authApi';
+import type { RepairShopUser } from '@/api/records/auth';
+import type { RepairShop } from '@/api/records/repairShop';
+import { getRepairShopDetailInfo } from '@/api/repairShopApi';
+import { fetchUnreadRepairCount } from '@/api/reservationApi';
+import { AsyncKeys, getDeviceEntry, removeDeviceEntry } from '@/constants/asyncKeys';
+import type { AppStateValue } from '@/platform/appInfo/AppInfo';
+
+/** What a return to the foreground starts, side by side; none is awaited by the others. */
+export interface ForegroundSteps {
+  recheckVersion(): Promise<void>;
+  recheckUpdate(): Promise<void>;
+  refreshSession(): Promise<void>;
+}
+
+export interface SessionRefreshActions {
+  setUser(user: RepairShopUser): void;
+  setRepairShop(shop: RepairShop): void;
+  setUnreadReservationCount(count: number): void;
+}
+
+/** A change from the background or inactive state to active. */
+export function returnsToForeground(previous: AppStateValue, next: AppStateValue): boolean {
+  return previous !== 'active' && next === 'active';
+}
+
+/**
+ * Handles one change of the app state: on a return to the foreground it starts the version
+ * check, the update check and the session refresh, without waiting for them (each deals with
+ * its own failures). Answers whether it started them.
+ */
+export function handleAppStateChange(
+  previous: AppStateValue,
+  next: AppStateValue,
+  steps: ForegroundSteps,
+): boolean {
+  if (!returnsToForeground(previous, next)) return false;
+  for (const step of [steps.recheckVersion, steps.recheckUpdate, steps.refreshSession]) {
+    step().catch(() => undefined);
+  }
+  return true;
+}
+
+/**
+ * The session refresh of a return to the foreground, each step after the one before. A failing
+ * step ends it silently (the session guard may still react to a reply it handles).
+ */
+export async function refreshSession(actions: SessionRefreshActions): Promise<void> {
+  try {
+    await removeDeviceEntry(AsyncKeys.SIGN_IN_PASS);
+    const token = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
+    if (token === null || token === '') return;
+    const user = await checkSession();
+    actions.setUser(user);
+    actions.setRepairShop(await getRepairShopDetailInfo());
+    actions.setUnreadReservationCount(await fetchUnreadRepairCount());
+  } catch {
+    // Nothing to show here.
+  }
+}

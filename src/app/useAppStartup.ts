@@ -1,0 +1,226 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { checkSession } from '@/api/authApi';
+import { checkAppVersion } from '@/api/commonApi';
+import { fetchUnreadRepairCount } from '@/api/reservationApi';
+import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
+import { appInfo } from '@/platform/appInfo';
+import { nativeToast } from '@/platform/nativeToast';
+import { splash } from '@/platform/splash';
+import { updates } from '@/platform/updates';
+import type { UpdateDownloadProgress } from '@/platform/updates/OverTheAirUpdates';
+import { useAuthActions } from '@/store/authSlice';
+import { useCommonActions, useCommonState } from '@/store/commonSlice';
+import { useModalActions } from '@/store/modalSlice';
+import { useRepairShopActions } from '@/store/repairShopSlice';
+
+import { handleAppStateChange, refreshSession } from './handleAppStateChange';
+import { newVersionNoticePayload, updateAlertPayload } from './startupNotices';
+import { UPDATE_CHECK_TIMEOUT_MESSAGE, VERSION_CHECK_TIMEOUT_MESSAGE } from './startupTexts';
+import { isServerVersionNewer } from './versionRule';
+import { withinTime } from './withinTime';
+
+/**
+ * How long start-up waits for the version answer and for the update service's answer; past
+ * it, start-up goes on as if the check had failed, so a silent server can't hold the splash.
+ */
+export const STARTUP_CHECK_WAIT_MS = 5000;
+
+export interface AppStartupState {
+  downloadProgress: UpdateDownloadProgress | undefined;
+  /** The update service answered (or failed, or took too long). */
+  otaUpdateChecked: boolean;
+  /** An update is being downloaded and installed. */
+  needUpdate: boolean;
+}
+
+interface StartupFlags {
+  versionFetched: boolean;
+  sessionChecked: boolean;
+  otaUpdateChecked: boolean;
+  needUpdate: boolean;
+  otaStepDone: boolean;
+  startedWithoutToken: boolean;
+}
+
+const INITIAL_FLAGS: StartupFlags = {
+  versionFetched: false,
+  sessionChecked: false,
+  otaUpdateChecked: false,
+  needUpdate: false,
+  otaStepDone: false,
+  startedWithoutToken: false,
+};
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message !== '' ? error.message : VERSION_CHECK_TIMEOUT_MESSAGE;
+
+/**
+ * The start-up routine of the root: installs a waiting update, compares the app's version with
+ * the server's, restores the session, hides the splash once all three have ended, and checks
+ * again on every return to the foreground.
+ */
+export function useAppStartup(): AppStartupState {
+  const { setVersion, setNeedVersionUpdateChecked, setUnreadReservationCount } = useCommonActions();
+  const { setUser } = useAuthActions();
+  const { setRepairShop } = useRepairShopActions();
+  const { showAlert, showConfirm } = useModalActions();
+  const { version, needVersionUpdateChecked } = useCommonState();
+
+  const [flags, setFlags] = useState<StartupFlags>(INITIAL_FLAGS);
+  const [downloadProgress, setDownloadProgress] = useState<UpdateDownloadProgress>();
+  const started = useRef(false);
+  const splashHidden = useRef(false);
+  const noticeShown = useRef(false);
+  const downloading = useRef(false);
+  const lastAppState = useRef(appInfo.getAppState());
+
+  const raise = useCallback((patch: Partial<StartupFlags>) => {
+    setFlags((current) => ({ ...current, ...patch }));
+  }, []);
+
+  const checkOtaUpdate = useCallback(
+    async (waitMs?: number) => {
+      // One download at a time: a second check while one runs has nothing to add.
+      if (downloading.current) return;
+      let available: boolean;
+      try {
+        const check = updates.checkForUpdate();
+        available =
+          waitMs === undefined
+            ? await check
+            : await withinTime(check, waitMs, UPDATE_CHECK_TIMEOUT_MESSAGE);
+      } catch {
+        raise({ otaUpdateChecked: true, otaStepDone: true, needUpdate: false });
+        return;
+      }
+      if (!available) {
+        raise({ otaUpdateChecked: true, otaStepDone: true });
+        return;
+      }
+      downloading.current = true;
+      raise({ needUpdate: true, otaUpdateChecked: true });
+      try {
+        const installed = await updates.downloadUpdate(setDownloadProgress);
+        if (!installed) throw new Error('nothing was installed');
+        await updates.restart();
+      } catch {
+        setDownloadProgress(undefined);
+        raise({ otaUpdateChecked: true, otaStepDone: true, needUpdate: false });
+      } finally {
+        downloading.current = false;
+      }
+    },
+    [raise],
+  );
+
+  const requestVersion = useCallback(async () => {
+    try {
+      const info = await withinTime(
+        checkAppVersion(),
+        STARTUP_CHECK_WAIT_MS,
+        VERSION_CHECK_TIMEOUT_MESSAGE,
+      );
+      if (typeof info.version === 'string') setVersion(info.version);
+    } catch (error) {
+      nativeToast.show(messageOf(error));
+    } finally {
+      raise({ versionFetched: true });
+    }
+  }, [raise, setVersion]);
+
+  const checkStoredSession = useCallback(async () => {
+    let token: string | null;
+    try {
+      token = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
+    } catch {
+      // Unreadable: not known to be a launch without a token.
+      raise({ sessionChecked: true });
+      return;
+    }
+    if (token === null || token === '') {
+      raise({ startedWithoutToken: true, sessionChecked: true });
+      return;
+    }
+    try {
+      setUser(await checkSession());
+    } catch {
+      // checkSession removed a refused token; the sign-in stack stays.
+      raise({ sessionChecked: true });
+      return;
+    }
+    raise({ sessionChecked: true });
+    try {
+      setUnreadReservationCount(await fetchUnreadRepairCount());
+    } catch {
+      // The count stays as it was.
+    }
+  }, [raise, setUnreadReservationCount, setUser]);
+
+  const recheckVersion = useCallback(async () => {
+    const info = await checkAppVersion();
+    if (typeof info.version === 'string' && info.version !== '') {
+      if (isServerVersionNewer(info.version, appInfo.getInstalledVersion())) {
+        showAlert(updateAlertPayload());
+      }
+    }
+  }, [showAlert]);
+
+  // Start: the three checks side by side, once per launch.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkOtaUpdate(STARTUP_CHECK_WAIT_MS);
+    void requestVersion();
+    void checkStoredSession();
+  }, [checkOtaUpdate, checkStoredSession, requestVersion]);
+
+  // The version comparison, whenever the server's version arrives.
+  useEffect(() => {
+    if (version === '') return;
+    if (isServerVersionNewer(version, appInfo.getInstalledVersion())) {
+      showAlert(updateAlertPayload());
+    } else {
+      setNeedVersionUpdateChecked(true);
+    }
+  }, [version, setNeedVersionUpdateChecked, showAlert]);
+
+  useEffect(() => {
+    if (splashHidden.current) return;
+    if (!(flags.versionFetched && flags.sessionChecked && flags.otaUpdateChecked)) return;
+    splashHidden.current = true;
+    splash.hide().catch(() => undefined);
+  }, [flags.versionFetched, flags.sessionChecked, flags.otaUpdateChecked]);
+
+  useEffect(() => {
+    if (noticeShown.current) return;
+    const ready =
+      flags.startedWithoutToken &&
+      flags.otaUpdateChecked &&
+      flags.otaStepDone &&
+      needVersionUpdateChecked &&
+      !flags.needUpdate;
+    if (!ready) return;
+    noticeShown.current = true;
+    showConfirm(newVersionNoticePayload());
+  }, [flags, needVersionUpdateChecked, showConfirm]);
+
+  useEffect(() => {
+    const steps = {
+      recheckVersion,
+      recheckUpdate: () => checkOtaUpdate(),
+      refreshSession: () => refreshSession({ setUser, setRepairShop, setUnreadReservationCount }),
+    };
+    return appInfo.onAppStateChange((next) => {
+      const previous = lastAppState.current;
+      lastAppState.current = next;
+      handleAppStateChange(previous, next, steps);
+    });
+  }, [checkOtaUpdate, recheckVersion, setRepairShop, setUnreadReservationCount, setUser]);
+
+  return {
+    downloadProgress,
+    otaUpdateChecked: flags.otaUpdateChecked,
+    needUpdate: flags.needUpdate,
+  };
+}

@@ -1,0 +1,87 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useAnalytics } from '@/app/useAnalytics';
+import { useAuthState } from '@/store/authSlice';
+import { appTheme } from '@/theme/appTheme';
+import { navigationTheme } from '@/theme/navigationTheme';
+
+import { getStackScreens } from './getStackScreens';
+import { MainTabNavigator } from './MainTabNavigator';
+import { getCurrentRouteName, navigationRef } from './navigationRef';
+import { routeChangeEventOf } from './routeChangeEvents';
+import { RootStack } from './RootStack';
+import { MAIN_TAB_ROUTE, ScreenFlows, ScreenName } from './ScreenName';
+
+const authScreens = getStackScreens(ScreenFlows.AUTH);
+const mainScreens = getStackScreens(ScreenFlows.MAIN);
+
+function AuthStack() {
+  return (
+    <RootStack.Navigator
+      initialRouteName={ScreenName.SIGN_IN}
+      screenOptions={navigationTheme.navScreenOptions}
+    >
+      {authScreens}
+    </RootStack.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <RootStack.Navigator
+      initialRouteName={MAIN_TAB_ROUTE}
+      screenOptions={navigationTheme.navScreenOptions}
+    >
+      <RootStack.Screen
+        name={MAIN_TAB_ROUTE}
+        component={MainTabNavigator}
+        options={{ headerShown: false, animation: 'fade' }}
+      />
+      {mainScreens}
+    </RootStack.Navigator>
+  );
+}
+
+export interface AppNavigationContainerProps {
+  /** The app-wide overlays, inside the container so that they can navigate. */
+  children?: ReactNode;
+}
+
+/**
+ * The one navigation container: the sign-in stack while nobody is signed in, the main stack
+ * while a user is; entering the reservation, mall and statement routes is counted.
+ */
+export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
+  const { user } = useAuthState();
+  const { gaAnalyzeCustomEvent } = useAnalytics();
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const onStateChange = () => {
+    const current = getCurrentRouteName();
+    if (current === undefined || current === lastRouteName.current) return;
+    const usage = routeChangeEventOf(current);
+    if (usage) void gaAnalyzeCustomEvent(usage.event, usage.actionName);
+    lastRouteName.current = current;
+  };
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme.navContainer}
+      // Lets a screen of the main stack name a tab (a completion screen naming HOME): the tab
+      // container handles it, and the stack unwinds to it.
+      navigationInChildEnabled
+      onReady={() => {
+        lastRouteName.current = getCurrentRouteName();
+      }}
+      onStateChange={onStateChange}
+    >
+      <StatusBar barStyle="dark-content" backgroundColor={appTheme.appColor.colors.white} />
+      {/* Keyed, so that a change of user drops the history of the stack that goes. */}
+      {user ? <MainStack key="main" /> : <AuthStack key="auth" />}
+      {children}
+    </NavigationContainer>
+  );
+}

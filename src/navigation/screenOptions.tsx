@@ -1,0 +1,46 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { NavigationHeader } from '@/components/NavigationHeader';
+import {
+  NavigationHeaderV2,
+  type NavigationHeaderV2Options,
+} from '@/components/NavigationHeaderV2';
+
+/** A route's stack options; `clear` is read by the newer header. */
+export type ScreenOptions = NavigationHeaderV2Options;
+
+/** A screen component, with the options it declares for its route where it declares any. */
+export type DeclaredScreen<P extends object = object> = ComponentType<P> & {
+  navigationOptions?: ScreenOptions;
+};
+
+/** The older header with a fixed title (empty for a screen that names nothing). */
+export function oldHeaderOptions(title: string): ScreenOptions {
+  return { header: () => <NavigationHeader title={title} /> };
+}
+
+function renderNewHeader({ navigation, options }: NativeStackHeaderProps) {
+  return (
+    <NavigationHeaderV2 navigation={navigation} options={options as NavigationHeaderV2Options} />
+  );
+}
+
+/** The newer header, drawn from the route's options, with its title from the string table. */
+export function newHeaderOptions(
+  title: string,
+  extra: Omit<ScreenOptions, 'header' | 'headerTitle'> = {},
+): ScreenOptions {
+  return { header: renderNewHeader, headerTitle: title, ...extra };
+}
+
+/** A completion screen: slides up, and can't be left by a back arrow or a swipe. */
+export function completionHeaderOptions(): ScreenOptions {
+  return newHeaderOptions('', {
+    headerBackVisible: false,
+    gestureEnabled: false,
+    animation: 'slide_from_bottom',
+  });
+}
+
+export const hiddenHeaderOptions: ScreenOptions = Object.freeze({ headerShown: false });
