@@ -48,13 +48,19 @@ test('a stored token opens HOME in the main stack, and every tab opens', async (
 
   await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab')).toHaveCount(TABS.length);
+  // HOME names the shop it loaded for the restored session.
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
   await page.screenshot({ path: testInfo.outputPath('home.png') });
 
   for (const [route, label] of TABS) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-    // The tab's screen shows its title (the placeholder), inside the tab container.
-    await expect(page.getByRole('heading', { name: label }).last()).toBeVisible();
+    // The tab's screen shows inside the tab container: HOME its shop, the others their title.
+    const heading =
+      route === 'HOME'
+        ? page.getByTestId('home-shop-name')
+        : page.getByRole('heading', { name: label });
+    await expect(heading.last()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`tab-${route}.png`) });
   }
 });
