@@ -111,3 +111,20 @@ export const mediaOf = (server: RunningStandIn, id: number) => ({
   id,
   bufferFullUrl: `${server.url}/media-files/${id}`,
 });
+
+/** The case, also checking that every request it made carried the stored session token. */
+export function withToken<R>(entry: OperationCase<R>): OperationCase<never> {
+  return operationCase<R>({
+    ...entry,
+    returns: (value, server) => {
+      const token = fakeSecureStore.snapshot().AUTH_TOKEN;
+      expect(token).toBeTruthy();
+      for (const request of server.recorder.requests) {
+        expect(request.headers.authorization).toBe(token);
+      }
+      if (typeof entry.returns === 'function') {
+        (entry.returns as (v: R, s: RunningStandIn) => void)(value, server);
+      } else if ('returns' in entry) expect(value).toEqual(entry.returns);
+    },
+  });
+}

@@ -1,4 +1,6 @@
 import { box, dot, frame, ring, stroke, text } from './draw';
+import { brandColorGroups } from '../../src/utils/brandColorGroups';
+
 import { palette as P } from './palette';
 
 /** The brands that get a badge, by registry key. */
@@ -77,91 +79,8 @@ export const brandKeys = [
   'VOLVO',
 ] as const;
 
-// Badge colours by English brand name, as the app's brand colour table has them.
-const colorGroups: readonly (readonly [string, readonly string[]])[] = [
-  ['#FFD503', ['ABARTH']],
-  [
-    '#000000',
-    [
-      'ACURA',
-      'ALPINA',
-      'AUDI',
-      'BENTLEY',
-      'CADILLAC',
-      'CITROEN',
-      'HONDA',
-      'HUMMER',
-      'INFINITY',
-      'MERCURY',
-      'PORSCHE',
-      'RAM',
-      'ROLLS ROYCE',
-      'SAMSUNG',
-    ],
-  ],
-  ['#1C477D', ['ALFA ROMEO']],
-  ['#F4F4F4', ['ALPHEON']],
-  ['#ED1C24', ['ASIA MOTORS']],
-  ['#1A754C', ['ASTON MARTIN']],
-  ['#F0F0F0', ['BENZ']],
-  ['#C2D3DC', ['BMW']],
-  ['#DA2032', ['BUGATTI']],
-  ['#005295', ['BUICK']],
-  ['#FEECC5', ['CHEVROLET', 'GM']],
-  ['#EECE79', ['CHRYSLER']],
-  ['#3C3C3C', ['DAEWOO']],
-  ['#FF0000', ['DAIHATSU']],
-  [
-    '#F1F1F2',
-    [
-      'DAIMLER',
-      'LEXUS',
-      'LINCOLN',
-      'MITSUOKA',
-      'OPEL',
-      'RENAULT',
-      'SSANGYONG',
-      'SUZUKI',
-      'TOYOTA',
-      'TRW',
-    ],
-  ],
-  ['#F4FBFE', ['DODGE']],
-  ['#0C0C0C', ['DS', 'HYUNDAI']],
-  ['#FFE5E6', ['FENGON']],
-  ['#E60012', ['FERRARI', 'ISUZU', 'MITSUBISHI']],
-  ['#CF0940', ['FIAT']],
-  ['#032B60', ['FORD', 'FORD USA']],
-  ['#231F20', ['FOTON']],
-  ['#E8EAEC', ['GENESIS']],
-  ['#72171F', ['GMC']],
-  ['#40A3DA', ['GURGEL']],
-  ['#241F20', ['JAGUAR']],
-  ['#424D07', ['JEEP']],
-  ['#131E29', ['KIA']],
-  ['#D8A016', ['LAMBORGHINI']],
-  ['#016433', ['LAND ROVER']],
-  ['#E6BF3E', ['LOTUS']],
-  ['#000C3A', ['MASERATI']],
-  ['#FFEBD2', ['MAYBACH']],
-  ['#DDEEFF', ['MAZDA']],
-  ['#F1F3F6', ['MCLAREN']],
-  ['#120A08', ['MINI']],
-  ['#010101', ['NISSAN']],
-  ['#1C1C1B', ['PEUGEOT']],
-  ['#90424E', ['PONTIAC']],
-  ['#123164', ['SAAB']],
-  ['#E72E25', ['SATURN']],
-  ['#060506', ['SCION']],
-  ['#FFE294', ['SMART']],
-  ['#003586', ['SUBARU']],
-  ['#E82127', ['TESLA']],
-  ['#20457B', ['VOLKSWAGEN']],
-  ['#103E6F', ['VOLVO']],
-];
-
 const colorByName = new Map(
-  colorGroups.flatMap(([color, names]) => names.map((n) => [n, color] as const)),
+  brandColorGroups.flatMap(([color, names]) => names.map((n) => [n, color] as const)),
 );
 
 export const NEUTRAL_BADGE = '#DEE2E6';

@@ -1,14 +1,7 @@
 // Paths and bodies that name seeded or placed orders are getters: they are read once the stand-in runs.
-import { fakeSecureStore } from '@/platform/secureStore/fake';
-
 import type { SeedMallOrder } from '../../server/seed/mall';
 import type { RunningStandIn } from '../../server/testing';
-import {
-  describeOperations,
-  operationCase,
-  signInAs,
-  type OperationCase,
-} from '../../test/operationCases';
+import { describeOperations, signInAs, withToken } from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import { ApiError, InvalidPathSegmentError } from './http';
 import {
@@ -23,22 +16,6 @@ import {
 import type { OrderRequestBody } from './records/mall';
 
 const standIn = withStandIn();
-
-/** Every mall call carries the stored session token. */
-function withToken<R>(entry: OperationCase<R>): OperationCase<never> {
-  return operationCase<R>({
-    ...entry,
-    returns: (value, server) => {
-      const token = fakeSecureStore.snapshot().AUTH_TOKEN;
-      expect(token).toBeTruthy();
-      for (const request of server.recorder.requests)
-        expect(request.headers.authorization).toBe(token);
-      if (typeof entry.returns === 'function')
-        (entry.returns as (v: R, s: RunningStandIn) => void)(value, server);
-      else if ('returns' in entry) expect(value).toEqual(entry.returns);
-    },
-  });
-}
 
 const failureOf = (promise: Promise<unknown>) =>
   promise.then(

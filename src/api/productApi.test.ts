@@ -1,12 +1,5 @@
-import { fakeSecureStore } from '@/platform/secureStore/fake';
-
 import type { RunningStandIn } from '../../server/testing';
-import {
-  describeOperations,
-  operationCase,
-  signInAs,
-  type OperationCase,
-} from '../../test/operationCases';
+import { describeOperations, signInAs, withToken } from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import { ApiError } from './http';
 import {
@@ -31,22 +24,6 @@ function setCart(server: RunningStandIn, entries: [number, number][]): void {
 
 function cartEntries(server: RunningStandIn): [number, number][] {
   return [...(server.state.mall.carts.get(SHOP_ID) ?? new Map<number, number>())];
-}
-
-/** Every mall call carries the stored session token. */
-function withToken<R>(entry: OperationCase<R>): OperationCase<never> {
-  return operationCase<R>({
-    ...entry,
-    returns: (value, server) => {
-      const token = fakeSecureStore.snapshot().AUTH_TOKEN;
-      expect(token).toBeTruthy();
-      for (const request of server.recorder.requests)
-        expect(request.headers.authorization).toBe(token);
-      if (typeof entry.returns === 'function')
-        (entry.returns as (v: R, s: RunningStandIn) => void)(value, server);
-      else if ('returns' in entry) expect(value).toEqual(entry.returns);
-    },
-  });
 }
 
 const failureOf = (promise: Promise<unknown>) =>
