@@ -19,8 +19,6 @@ export const config = {
   PAYMENT_DEFAULT_CHANNEL: setting(process.env.EXPO_PUBLIC_PAYMENT_DEFAULT_CHANNEL),
   PAYMENT_MERCHANT_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_CODE),
   PAYMENT_WALLET_SITE_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_WALLET_SITE_CODE),
-  ANDROID_STORE_URL: setting(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
-  IOS_STORE_URL: setting(process.env.EXPO_PUBLIC_IOS_STORE_URL),
   // The store listing the update alert and MY_PAGE open: the Android package and the iOS listing.
   ANDROID_PACKAGE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tivane.partner'),
   IOS_APP_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),
