@@ -1,7 +1,7 @@
 // Serves the browser export (dist/) for the browser tests, with the app's index for unknown paths.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const root = resolve(process.env.WEB_ROOT ?? 'dist');
 const port = Number(process.env.WEB_PORT ?? 4180);
@@ -26,7 +26,7 @@ function fileFor(urlPath: string): string {
   const decoded = decodeURIComponent(urlPath.split('?', 1)[0] ?? '/');
   const candidate = normalize(join(root, decoded));
   // Never serve outside the export folder.
-  if (!candidate.startsWith(root)) return join(root, 'index.html');
+  if (candidate !== root && !candidate.startsWith(root + sep)) return join(root, 'index.html');
   if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
   return join(root, 'index.html');
 }
