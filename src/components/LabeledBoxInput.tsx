@@ -47,8 +47,13 @@ export function LabeledBoxInput({
           </OldTypo>
         )}
       </OldTypo>
-      <Row>
-        <BoxInput {...fieldProps} ref={ref} style={styles.field} />
+      {/* Top-aligned, so a message under the field doesn't push the button down beside it. */}
+      <Row style={styles.row}>
+        <BoxInput
+          {...fieldProps}
+          ref={ref}
+          style={[styles.field, submitButton !== undefined && styles.fieldBeforeButton]}
+        />
         {submitButton}
       </Row>
     </View>
@@ -57,5 +62,7 @@ export function LabeledBoxInput({
 
 const styles = StyleSheet.create({
   label: { marginBottom: 16 },
+  row: { alignItems: 'flex-start' },
   field: { flex: 1 },
+  fieldBeforeButton: { marginRight: 8 },
 });
