@@ -1,3 +1,4 @@
+import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Platform } from 'react-native';
 
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
@@ -511,6 +512,26 @@ describe('uploads', () => {
     expect(uploads()).toHaveLength(UPLOAD_RETRIES + 1);
     expect(noWait.mock.calls.map(([retry]) => retry)).toEqual(
       Array.from({ length: UPLOAD_RETRIES }, (_, index) => index + 1),
+    );
+  });
+
+  test('retries stop once the session that started the upload has ended', async () => {
+    standIn.server.faults.fail({
+      path: '/media/big-images',
+      status: 500,
+      body: { statusCode: 500, message: '저장 실패' },
+    });
+    // The user is signed out (and another signs in) while the upload waits to retry.
+    const signOutDuringWait = jest.fn(async () => {
+      await fakeSecureStore.setItem('AUTH_TOKEN', 'another-session');
+    });
+    const error: unknown = await uploadImagesWithRetry([photo('late.jpg')], {
+      wait: signOutDuringWait,
+    }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: '저장 실패' });
+    expect(uploads()).toHaveLength(1);
+    expect(uploads().every((entry) => entry.headers.authorization !== 'another-session')).toBe(
+      true,
     );
   });
 

@@ -1,3 +1,5 @@
+import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
+
 import { uploadBigImage } from './commonApi';
 import type { ImageUploadForm, UploadedMedia } from './records/media';
 
@@ -36,8 +38,15 @@ export async function uploadImagesWithRetry(
   { retries = UPLOAD_RETRIES, wait = waitDelay }: UploadRetryOptions = {},
 ): Promise<UploadedMedia[]> {
   const stored: (UploadedMedia | undefined)[] = forms.map(() => undefined);
+  // Retries belong to the session that started the upload: after a sign-out or another sign-in
+  // they would go out without a token, or store one account's photos on another's session.
+  const session = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
+  let lastFailure: unknown;
   for (let attempt = 0; ; attempt += 1) {
-    if (attempt > 0) await wait(attempt);
+    if (attempt > 0) {
+      await wait(attempt);
+      if ((await getDeviceEntry(AsyncKeys.AUTH_TOKEN)) !== session) throw lastFailure;
+    }
     const pending = stored.flatMap((media, index) => (media ? [] : [index]));
     // Every request is let finish, so what one attempt stored is kept even when another failed.
     const outcomes = await Promise.allSettled(
@@ -49,6 +58,7 @@ export async function uploadImagesWithRetry(
       else failures.push(outcome.reason);
     });
     if (failures.length === 0) return stored as UploadedMedia[];
-    if (attempt >= retries) throw failures[0];
+    lastFailure = failures[0];
+    if (attempt >= retries) throw lastFailure;
   }
 }

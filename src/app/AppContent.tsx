@@ -19,7 +19,7 @@ import { useAppStartup } from './useAppStartup';
 export function AppContent() {
   const { setIsStoreVisited } = useCommonActions();
   const startup = useAppStartup();
-  usePushNotifications();
+  usePushNotifications(startup.sessionChecked);
 
   // Any stored text means the mall's NEW badge has been seen; an unreadable entry shows it.
   useEffect(() => {

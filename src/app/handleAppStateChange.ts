@@ -50,10 +50,18 @@ export async function refreshSession(actions: SessionRefreshActions): Promise<vo
     await removeDeviceEntry(AsyncKeys.SIGN_IN_PASS);
     const token = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
     if (token === null || token === '') return;
+    // An answer is applied only while the session it was asked for is still the stored one, so
+    // a sign-out or another sign-in meanwhile can't be overwritten by a late reply.
+    const stillCurrent = async () => (await getDeviceEntry(AsyncKeys.AUTH_TOKEN)) === token;
     const user = await checkSession();
+    if (!(await stillCurrent())) return;
     actions.setUser(user);
-    actions.setRepairShop(await getRepairShopDetailInfo());
-    actions.setUnreadReservationCount(await fetchUnreadRepairCount());
+    const shop = await getRepairShopDetailInfo();
+    if (!(await stillCurrent())) return;
+    actions.setRepairShop(shop);
+    const unread = await fetchUnreadRepairCount();
+    if (!(await stillCurrent())) return;
+    actions.setUnreadReservationCount(unread);
   } catch {
     // Nothing to show here.
   }

@@ -113,6 +113,24 @@ describe('splash', () => {
     standIn.server.faults.clear();
   });
 
+  test('a stored token and a silent session check hold start-up only for the bound', async () => {
+    const token = await signInAs(standIn.server);
+    standIn.server.faults.fail({ path: '/repair-shop-users/this', delayMs: 10 * 60 * 1000 });
+    const store = await startApp({ fakeTimers: true });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(STARTUP_CHECK_WAIT_MS - 1);
+    });
+    expect(fakeSplash.hideCalls).toBe(0);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
+    // As after a network failure: no user yet, and the token kept for the next try.
+    expect(store.getState().auth.user).toBeNull();
+    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
+    standIn.server.faults.releaseAll();
+  });
+
   test('a failing version request shows its message in the native toast', async () => {
     standIn.server.faults.fail({
       path: '/app-versions',
@@ -272,6 +290,20 @@ describe('return to the foreground', () => {
       version: INSTALLED,
       needVersionUpdateChecked: true,
     });
+  });
+
+  test('a return while the first update check is still waiting starts no second one', async () => {
+    fakeUpdates.holdCheck();
+    await startApp();
+    await act(async () => {
+      fakeAppInfo.changeAppState('inactive');
+      fakeAppInfo.changeAppState('active');
+    });
+    expect(fakeUpdates.calls).toEqual(['checkForUpdate']);
+    fakeUpdates.setUpdateAvailable(true);
+    await act(async () => fakeUpdates.releaseCheck());
+    await waitFor(() => expect(fakeUpdates.calls).toContain('downloadUpdate'));
+    expect(fakeUpdates.calls.filter((call) => call === 'downloadUpdate')).toHaveLength(1);
   });
 
   test('a change that is not a return to the foreground starts nothing', async () => {

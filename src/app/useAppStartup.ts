@@ -16,7 +16,11 @@ import { useRepairShopActions } from '@/store/repairShopSlice';
 
 import { handleAppStateChange, refreshSession } from './handleAppStateChange';
 import { newVersionNoticePayload, updateAlertPayload } from './startupNotices';
-import { UPDATE_CHECK_TIMEOUT_MESSAGE, VERSION_CHECK_TIMEOUT_MESSAGE } from './startupTexts';
+import {
+  SESSION_CHECK_TIMEOUT_MESSAGE,
+  UPDATE_CHECK_TIMEOUT_MESSAGE,
+  VERSION_CHECK_TIMEOUT_MESSAGE,
+} from './startupTexts';
 import { isServerVersionNewer } from './versionRule';
 import { withinTime } from './withinTime';
 
@@ -32,6 +36,8 @@ export interface AppStartupState {
   otaUpdateChecked: boolean;
   /** An update is being downloaded and installed. */
   needUpdate: boolean;
+  /** The session check of the launch has ended, either way. */
+  sessionChecked: boolean;
 }
 
 interface StartupFlags {
@@ -81,32 +87,35 @@ export function useAppStartup(): AppStartupState {
 
   const checkOtaUpdate = useCallback(
     async (waitMs?: number) => {
-      // One download at a time: a second check while one runs has nothing to add.
+      // One check or download at a time: a second one while the first runs has nothing to add,
+      // and two downloads would race each other to the restart.
       if (downloading.current) return;
-      let available: boolean;
-      try {
-        const check = updates.checkForUpdate();
-        available =
-          waitMs === undefined
-            ? await check
-            : await withinTime(check, waitMs, UPDATE_CHECK_TIMEOUT_MESSAGE);
-      } catch {
-        raise({ otaUpdateChecked: true, otaStepDone: true, needUpdate: false });
-        return;
-      }
-      if (!available) {
-        raise({ otaUpdateChecked: true, otaStepDone: true });
-        return;
-      }
       downloading.current = true;
-      raise({ needUpdate: true, otaUpdateChecked: true });
       try {
-        const installed = await updates.downloadUpdate(setDownloadProgress);
-        if (!installed) throw new Error('nothing was installed');
-        await updates.restart();
-      } catch {
-        setDownloadProgress(undefined);
-        raise({ otaUpdateChecked: true, otaStepDone: true, needUpdate: false });
+        let available: boolean;
+        try {
+          const check = updates.checkForUpdate();
+          available =
+            waitMs === undefined
+              ? await check
+              : await withinTime(check, waitMs, UPDATE_CHECK_TIMEOUT_MESSAGE);
+        } catch {
+          raise({ otaUpdateChecked: true, otaStepDone: true, needUpdate: false });
+          return;
+        }
+        if (!available) {
+          raise({ otaUpdateChecked: true, otaStepDone: true });
+          return;
+        }
+        raise({ needUpdate: true, otaUpdateChecked: true });
+        try {
+          const installed = await updates.downloadUpdate(setDownloadProgress);
+          if (!installed) throw new Error('nothing was installed');
+          await updates.restart();
+        } catch {
+          setDownloadProgress(undefined);
+          raise({ otaUpdateChecked: true, otaStepDone: true, needUpdate: false });
+        }
       } finally {
         downloading.current = false;
       }
@@ -143,7 +152,11 @@ export function useAppStartup(): AppStartupState {
       return;
     }
     try {
-      setUser(await checkSession());
+      // Bounded like the other start-up checks, so a silent server can't hold the splash; a late
+      // answer is dropped and the token kept, as after a network failure.
+      setUser(
+        await withinTime(checkSession(), STARTUP_CHECK_WAIT_MS, SESSION_CHECK_TIMEOUT_MESSAGE),
+      );
     } catch {
       // checkSession removed a refused token; the sign-in stack stays.
       raise({ sessionChecked: true });
@@ -222,5 +235,6 @@ export function useAppStartup(): AppStartupState {
     downloadProgress,
     otaUpdateChecked: flags.otaUpdateChecked,
     needUpdate: flags.needUpdate,
+    sessionChecked: flags.sessionChecked,
   };
 }

@@ -6,6 +6,7 @@ import { fetchIssuedReceipt } from '@/api/receiptApi';
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
+import { authSlice } from '@/store/authSlice';
 import { modalSlice } from '@/store/modalSlice';
 import type { AppStore } from '@/store/store';
 
@@ -24,8 +25,8 @@ let events: string[] = [];
 let navigateSpy: jest.SpyInstance;
 let mountedClients: QueryClient[] = [];
 
-function PushProbe() {
-  usePushNotifications();
+function PushProbe({ sessionChecked = true }: { sessionChecked?: boolean }) {
+  usePushNotifications(sessionChecked);
   return null;
 }
 
@@ -72,13 +73,43 @@ describe('set-up', () => {
     expect(fakePushMessaging.permissionRequests).toBe(1);
   });
 
-  test('the notification that launched the app is routed once set-up is done', async () => {
+  test('the notification that launched the app waits for the session restored at start', async () => {
     fakePushMessaging.setLaunchNotification({
       userInteraction: true,
       data: { linkTo: 'RepairShopInquiryList' },
     });
-    await mountPush();
+    const view = await renderWithProviders(<PushProbe sessionChecked={false} />);
+    await waitFor(() => expect(fakePushMessaging.handlerCount).toBe(3));
+    await act(async () => {});
+    expect(events).toEqual([]);
+    // The session check ends with the user restored: now it is routed, once.
+    await act(async () => {
+      view.store.dispatch(authSlice.actions.setUser({ id: 1 } as never));
+      await view.rerender(<PushProbe sessionChecked />);
+    });
     await waitFor(() => expect(events).toEqual(['navigate INQUIRY undefined']));
+    await act(async () => {
+      await view.rerender(<PushProbe sessionChecked />);
+    });
+    expect(events).toEqual(['navigate INQUIRY undefined']);
+  });
+
+  test('a launch that ends with no one signed in drops the notification', async () => {
+    fakePushMessaging.setLaunchNotification({
+      userInteraction: true,
+      data: { linkTo: 'RepairShopInquiryList' },
+    });
+    const view = await renderWithProviders(<PushProbe sessionChecked={false} />);
+    await waitFor(() => expect(fakePushMessaging.handlerCount).toBe(3));
+    await act(async () => {
+      await view.rerender(<PushProbe sessionChecked />);
+    });
+    // Signing in later doesn't bring the old notification back.
+    await act(async () => {
+      view.store.dispatch(authSlice.actions.setUser({ id: 1 } as never));
+    });
+    await act(async () => {});
+    expect(events).toEqual([]);
   });
 });
 

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { deviceInfo } from '@/platform/deviceInfo';
 import { pushMessaging } from '@/platform/push';
 import type { OpenedNotification, PushMessage } from '@/platform/push/PushMessaging';
+import { useAuthState } from '@/store/authSlice';
 import { useModalActions } from '@/store/modalSlice';
 
 import { nestedDataOf, notificationChannelInfo, routePushData } from './pushRouting';
@@ -20,8 +21,13 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
  * Push set-up, once per launch: the notification channel, the message handlers and the
  * permission request; an opened message is routed to its list after that list is refetched.
  */
-export function usePushNotifications(): void {
+export function usePushNotifications(sessionChecked = true): void {
   const { dismissBottomSheet } = useModalActions();
+  const { user } = useAuthState();
+  // The notification that launched the app waits for the session restored at start: routed
+  // once a user is signed in, dropped when the launch ends without one.
+  const pendingLaunch = useRef<OpenedNotification | null>(null);
+  const [launchRead, setLaunchRead] = useState(false);
   const queryClient = useQueryClient();
   const deps = useRef({ dismissBottomSheet, queryClient });
   useEffect(() => {
@@ -73,9 +79,9 @@ export function usePushNotifications(): void {
       if (!active) return;
       // The notification that launched the app is routed once set-up is done.
       await quietly(async () => {
-        const launch = await pushMessaging.getLaunchNotification();
-        if (launch) onOpened(launch);
+        pendingLaunch.current = await pushMessaging.getLaunchNotification();
       });
+      if (active) setLaunchRead(true);
     })();
 
     return () => {
@@ -83,4 +89,11 @@ export function usePushNotifications(): void {
       unsubscribers.forEach((unsubscribe) => unsubscribe());
     };
   }, []);
+
+  useEffect(() => {
+    const launch = pendingLaunch.current;
+    if (!launchRead || !sessionChecked || !launch) return;
+    pendingLaunch.current = null;
+    if (user && launch.userInteraction) void routePushData(launch.data, deps.current);
+  }, [launchRead, sessionChecked, user]);
 }
