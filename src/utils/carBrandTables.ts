@@ -1,87 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { brandColorGroups } from './brandColorGroups';
+import { BRAND_KEYS, brandColorGroups, type BrandKey } from './brandData';
 import { brandLogoSourceOf } from './brandLogoSource';
 
 // Server brand names are matched exactly as they stand (case and blanks included); anything else
 // falls back to a default. Lookups go through Maps so a name such as "constructor" is just unknown.
 
-/** The brand keys of the logo registry, each with a plain and a "_CIRCLE" logo. */
-export const BRAND_KEYS = [
-  'ABARTH',
-  'ACURA',
-  'ALFA_ROMEO',
-  'ALPHEON',
-  'ALPINA',
-  'ASIA_MOTORS',
-  'ASTON_MARTIN',
-  'AUDI',
-  'BENTLEY',
-  'BENZ',
-  'BMW',
-  'BUGATTI',
-  'BUICK',
-  'CADILLAC',
-  'CHEVROLET',
-  'CHRYSLER',
-  'CITROEN',
-  'DAEWOO',
-  'DAIHATSU',
-  'DAIMLER',
-  'DODGE',
-  'DS',
-  'FENGON',
-  'FERRARI',
-  'FIAT',
-  'FORD',
-  'FOTON',
-  'GENESIS',
-  'GM',
-  'GMC',
-  'GURGEL',
-  'HONDA',
-  'HUMMER',
-  'HYUNDAI',
-  'INFINITY',
-  'ISUZU',
-  'JAGUAR',
-  'JEEP',
-  'KIA',
-  'LAMBORGHINI',
-  'LAND_ROVER',
-  'LEXUS',
-  'LINCOLN',
-  'LOTUS',
-  'MASERATI',
-  'MAYBACH',
-  'MAZDA',
-  'MCLAREN',
-  'MERCURY',
-  'MINI',
-  'MITSUBISHI',
-  'MITSUOKA',
-  'NISSAN',
-  'OPEL',
-  'PEUGEOT',
-  'PONTIAC',
-  'PORSCHE',
-  'RAM',
-  'RENAULT',
-  'ROLLS_ROYCE',
-  'SAAB',
-  'SAMSUNG',
-  'SATURN',
-  'SCION',
-  'SMART',
-  'SSANGYONG',
-  'SUBARU',
-  'SUZUKI',
-  'TESLA',
-  'TOYOTA',
-  'VOLKSWAGEN',
-  'VOLVO',
-] as const;
-export type BrandKey = (typeof BRAND_KEYS)[number];
+export { BRAND_KEYS, type BrandKey } from './brandData';
 
 /** Keys of the car-brand logo registry. */
 export type BrandLogoKey = BrandKey | `${BrandKey}_CIRCLE` | 'BRAND_NONE';
