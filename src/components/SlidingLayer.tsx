@@ -7,8 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
-import { deviceInfo } from '@/platform/deviceInfo';
+import { nativeAnimationDriverAvailable } from './useTurnAnimation';
 
 const SLIDE_DURATION_MS = 200;
 
@@ -36,8 +35,7 @@ export function SlidingLayer({ visible, style, children, testID }: SlidingLayerP
       toValue: visible ? 1 : 0,
       duration: SLIDE_DURATION_MS,
       easing: Easing.inOut(Easing.ease),
-      // The browser has no native driver and warns when asked for one.
-      useNativeDriver: deviceInfo.os !== 'web',
+      useNativeDriver: nativeAnimationDriverAvailable(),
     });
     slide.start(({ finished }) => {
       if (finished && !visible) setParked(true);

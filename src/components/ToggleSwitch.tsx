@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
-
-import { deviceInfo } from '@/platform/deviceInfo';
+import { nativeAnimationDriverAvailable } from './useTurnAnimation';
 
 export const TOGGLE_SLIDE_MS = 200;
 const KNOB_TRAVEL = 20;
@@ -26,7 +25,7 @@ export function ToggleSwitch({ isOn, onToggle, testID }: ToggleSwitchProps) {
       duration: TOGGLE_SLIDE_MS,
       easing: Easing.linear,
       // The browser has no native driver and warns when asked for one.
-      useNativeDriver: deviceInfo.os !== 'web',
+      useNativeDriver: nativeAnimationDriverAvailable(),
     });
     slide.start();
     return () => slide.stop();

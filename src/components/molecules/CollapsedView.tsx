@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -9,13 +9,11 @@ import {
 } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { colors } from '@/theme/colors';
 
 import { Pressable } from '../Pressable';
 import { Typo } from '../Typo';
-
-const TURN_MS = 300;
+import { useTurnAnimation } from '../useTurnAnimation';
 
 export interface CollapsedViewProps {
   label: string;
@@ -29,17 +27,7 @@ export interface CollapsedViewProps {
 export function CollapsedView({ label, onLayoutChange, children, testID }: CollapsedViewProps) {
   const [open, setOpen] = useState(false);
   const storedLayout = useRef<LayoutRectangle | null>(null);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: open ? 1 : 0,
-      duration: TURN_MS,
-      useNativeDriver: deviceInfo.os !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, turn]);
+  const turn = useTurnAnimation(open);
 
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -13,15 +13,14 @@ import {
 import { Menu } from 'react-native-paper';
 
 import { icons } from '@/assets/icons';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { colors, type ColorName } from '@/theme/colors';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
 
 import { Pressable } from '../Pressable';
 import { Typo } from '../Typo';
+import { useTurnAnimation } from '../useTurnAnimation';
 
-const TURN_MS = 300;
 const MENU_GAP = 8;
 
 export function getOptionLabelColor(selected: boolean): ColorName {
@@ -56,17 +55,7 @@ export function Dropdown<Value>({
   const [menuMounted, setMenuMounted] = useState(false);
   if (open && !menuMounted) setMenuMounted(true);
   const asking = useRef(false);
-  const [turn] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: open ? 1 : 0,
-      duration: TURN_MS,
-      useNativeDriver: deviceInfo.os !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, turn]);
+  const turn = useTurnAnimation(open);
 
   const handleAnchorPress = async () => {
     Keyboard.dismiss();
