@@ -1,12 +1,5 @@
 import { useEffect } from 'react';
 
-import { BottomModal } from '@/components/BottomModal';
-import { BottomSelector } from '@/components/BottomSelector';
-import { BottomSheet } from '@/components/BottomSheet';
-import { BottomSheetTwo } from '@/components/BottomSheetTwo';
-import { Confirm } from '@/components/Confirm';
-import { Alert } from '@/components/molecules/Alert';
-import { Toast } from '@/components/molecules/Toast';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { usePushNotifications } from '@/navigation/usePushNotifications';
@@ -14,6 +7,7 @@ import { useCommonActions } from '@/store/commonSlice';
 
 import { UpdateProgressScreen } from './UpdateProgressScreen';
 import { useAppStartup } from './useAppStartup';
+import { AppOverlays } from './AppOverlays';
 
 /** The root inside all providers: start-up, push set-up, the navigation and the overlays. */
 export function AppContent() {
@@ -35,16 +29,10 @@ export function AppContent() {
     };
   }, [setIsStoreVisited]);
 
-  // Each overlay is drawn above the ones before it.
+  // Overlays above the screens; the slots after them keep the root's order.
   return (
     <AppNavigationContainer>
-      <BottomSheet />
-      <BottomSheetTwo />
-      <BottomModal />
-      <Confirm />
-      <BottomSelector />
-      <Alert />
-      <Toast />
+      <AppOverlays />
       {/* HOME's event pop-up comes here, drawn while the common slice's firstEventPopUpVisible
           is true and closed through closeFirstEventPopUp (./firstEventPopUpClose). */}
       {/* The mall's product-order sheet comes here: presented and dismissed as its small

@@ -1,17 +1,11 @@
 import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
-import { BottomSelector } from '@/components/BottomSelector';
-import { BottomSheet } from '@/components/BottomSheet';
-import { BottomSheetTwo } from '@/components/BottomSheetTwo';
-import { Confirm } from '@/components/Confirm';
-import { Alert } from '@/components/molecules/Alert';
-import { Toast } from '@/components/molecules/Toast';
 import { config } from '@/constants/config';
 
 import type { KitGalleryRootProps } from './KitGalleryRoot';
 import { kitPageRequested } from './kitPageRequested';
+import { AppOverlays } from './AppOverlays';
 
 export type { KitGalleryRootProps };
 
@@ -39,14 +33,8 @@ export function KitGalleryRoot({ children }: KitGalleryRootProps) {
       <Suspense fallback={null}>
         <KitGalleryScreen />
       </Suspense>
-      {/* The same overlays, in the same order, as the app mounts above its screens. */}
-      <BottomSheet />
-      <BottomSheetTwo />
-      <BottomModal />
-      <Confirm />
-      <BottomSelector />
-      <Alert />
-      <Toast />
+      {/* The overlays the app mounts above its screens. */}
+      <AppOverlays />
     </View>
   );
 }

@@ -24,7 +24,6 @@ export function ToggleSwitch({ isOn, onToggle, testID }: ToggleSwitchProps) {
       toValue: isOn ? 1 : 0,
       duration: TOGGLE_SLIDE_MS,
       easing: Easing.linear,
-      // The browser has no native driver and warns when asked for one.
       useNativeDriver: nativeAnimationDriverAvailable(),
     });
     slide.start();
