@@ -1,30 +1,47 @@
 import { HttpFailure, rows, type RowsReply } from './reply';
 
-interface PageQuery {
+export interface PageQuery {
   page?: unknown;
   pageSize?: unknown;
 }
 
-function whole(value: unknown, fallback: number, name: string): number {
+const MAX_PAGE_SIZE = 100;
+
+function positiveInteger(value: unknown, fallback: number, name: string): number {
   if (value === undefined) return fallback;
   const number = Number(value);
-  if (!Number.isInteger(number) || number < 1)
+  if (!Number.isSafeInteger(number) || number < 1) {
     throw new HttpFailure(400, `${name} must be 1 or more`);
+  }
   return number;
 }
 
 /**
- * One page of a list as `{rows, count}` (count: all rows). A page with no rows, past the end or of
- * an empty list, is a 404 with `emptyMessage`, as the service answers it.
+ * The rows of one page by `page`/`pageSize` (at most 100). A page with no rows, past the end or
+ * of an empty list, is a 404 with `emptyMessage`, as the service answers it.
  */
+export function pageSlice<T>(
+  list: readonly T[],
+  query: PageQuery,
+  emptyMessage: string,
+  defaultPageSize = 25,
+): T[] {
+  const page = positiveInteger(query.page, 1, 'page');
+  const pageSize = Math.min(
+    positiveInteger(query.pageSize, defaultPageSize, 'pageSize'),
+    MAX_PAGE_SIZE,
+  );
+  const slice = list.slice((page - 1) * pageSize, page * pageSize);
+  if (slice.length === 0) throw new HttpFailure(404, emptyMessage);
+  return slice;
+}
+
+/** One page as `{rows, count}`, count being all rows of the list. */
 export function pageReply<T>(
   list: readonly T[],
   query: PageQuery,
   emptyMessage: string,
+  defaultPageSize?: number,
 ): RowsReply<T> {
-  const page = whole(query.page, 1, 'page');
-  const pageSize = whole(query.pageSize, 25, 'pageSize');
-  const slice = list.slice((page - 1) * pageSize, page * pageSize);
-  if (slice.length === 0) throw new HttpFailure(404, emptyMessage);
-  return rows(slice, list.length);
+  return rows(pageSlice(list, query, emptyMessage, defaultPageSize), list.length);
 }

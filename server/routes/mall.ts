@@ -3,7 +3,11 @@ import type { FastifyInstance } from 'fastify';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import type { ServerState } from '../state';
-import { baseUrlOf, idOf, MALL_IMAGE_PATH, pageSlice, productView } from './mallViews';
+import { baseUrlOf, idOf, MALL_IMAGE_PATH, productView } from './mallViews';
+import { pageSlice } from '../core/paging';
+
+// The mall's lists default to pages of 10.
+const MALL_PAGE_SIZE = 10;
 
 export const PRODUCT_NOT_FOUND_MESSAGE = '상품 정보를 찾을 수 없습니다.';
 export const NO_PRODUCTS_MESSAGE = '상품이 없습니다.';
@@ -86,7 +90,7 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
         (category2Id === undefined || product.category2Id === category),
     );
     const base = baseUrlOf(request);
-    const page = pageSlice(list, request.query, NO_PRODUCTS_MESSAGE);
+    const page = pageSlice(list, request.query, NO_PRODUCTS_MESSAGE, MALL_PAGE_SIZE);
     return rows(
       page.map((product) => productView(base, product)),
       list.length,

@@ -11,7 +11,11 @@ import {
   type SeedOrderItem,
 } from '../seed/mall';
 import type { ServerState } from '../state';
-import { baseUrlOf, idOf, orderView, pageSlice } from './mallViews';
+import { baseUrlOf, idOf, orderView } from './mallViews';
+import { pageSlice } from '../core/paging';
+
+// The mall's lists default to pages of 10.
+const MALL_PAGE_SIZE = 10;
 
 export const ORDER_NOT_FOUND_MESSAGE = '주문 정보를 찾을 수 없습니다.';
 export const NO_ORDERS_MESSAGE = '주문내역이 없습니다.';
@@ -249,7 +253,7 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
       const user = requireUser(state, request);
       const list = paidOrdersOf(user.repairShopId);
       const base = baseUrlOf(request);
-      const page = pageSlice(list, request.query, NO_ORDERS_MESSAGE);
+      const page = pageSlice(list, request.query, NO_ORDERS_MESSAGE, MALL_PAGE_SIZE);
       return rows(
         page.map((order) => orderView(base, state, order)),
         list.length,

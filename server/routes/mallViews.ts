@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 
-import { HttpFailure } from '../core/reply';
 import type { SeedImage, SeedMallOrder, SeedMallProduct, SeedOrderItem } from '../seed/mall';
 import type { ServerState } from '../state';
 
@@ -56,30 +55,6 @@ export function orderView(base: string, state: ServerState, order: SeedMallOrder
     refundPrice: order.refundPrice,
     paymentMethod: order.paymentMethod,
   };
-}
-
-interface PageQuery {
-  page?: unknown;
-  pageSize?: unknown;
-}
-
-const MAX_PAGE_SIZE = 100;
-
-function positiveInteger(value: unknown, fallback: number, name: string): number {
-  if (value === undefined) return fallback;
-  const number = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  if (!Number.isSafeInteger(number) || number < 1)
-    throw new HttpFailure(400, `${name} must be a positive integer`);
-  return number;
-}
-
-/** The rows of one page; an empty page is a 404, as the service answers it. */
-export function pageSlice<T>(list: T[], query: PageQuery, emptyMessage: string): T[] {
-  const page = positiveInteger(query.page, 1, 'page');
-  const pageSize = Math.min(positiveInteger(query.pageSize, 10, 'pageSize'), MAX_PAGE_SIZE);
-  const slice = list.slice((page - 1) * pageSize, page * pageSize);
-  if (slice.length === 0) throw new HttpFailure(404, emptyMessage);
-  return slice;
 }
 
 /** A whole-number id from a path or body; anything else matches nothing. */

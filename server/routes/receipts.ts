@@ -4,7 +4,8 @@ import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import type { StoredStatement } from '../seed/repairs';
 import type { ServerState } from '../state';
-import { pageReply, repairOf, repairView } from './repairs';
+import { pageReply } from '../core/paging';
+import { repairOf, repairView } from './repairs';
 
 type Query = Record<string, unknown>;
 type StatementBody = Record<string, unknown>;

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { localDay } from '../core/localTime';
-import { HttpFailure, row, rows, type RowsReply } from '../core/reply';
+import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import { seedCustomers, seedVehicles, type StoredRepair } from '../seed/repairs';
 import type { ServerState } from '../state';
+import { pageReply } from '../core/paging';
 
 export const REPAIR_CHANNELS = [
   'CUSTOMER_RESERVATION',
@@ -60,15 +61,6 @@ function text(value: unknown): string | undefined {
 function list(value: unknown): string[] | undefined {
   if (value === undefined) return undefined;
   return (Array.isArray(value) ? value : [value]).map(String);
-}
-
-/** One page by `page`/`pageSize`; an empty page is a 404, as the service answers. */
-export function pageReply<T>(all: T[], query: Query, emptyMessage: string): RowsReply<T> {
-  const page = Math.max(1, Number(query.page) || 1);
-  const pageSize = Math.max(1, Number(query.pageSize) || 25);
-  const slice = all.slice((page - 1) * pageSize, page * pageSize);
-  if (slice.length === 0) throw new HttpFailure(404, emptyMessage);
-  return rows(slice, all.length);
 }
 
 function matches(repair: StoredRepair, query: Query): boolean {
