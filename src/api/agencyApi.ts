@@ -7,7 +7,11 @@ import { sendUnlessNotFound } from './sendUnlessNotFound';
  * that can't be one ("", ".", "..") is refused before anything is sent.
  */
 export async function searchAgencyByCode(code: string): Promise<Agency> {
-  return sendForRow<Agency>({ method: httpUtils.GET, url: apiPath`/repair-shop/agencies/${code}` });
+  return sendForRow<Agency>(
+    { method: httpUtils.GET, url: apiPath`/repair-shop/agencies/${code}` },
+    'api',
+    { id: 'number' },
+  );
 }
 
 // Both lists answer "no links" with an HTTP 404.

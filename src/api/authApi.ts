@@ -6,11 +6,14 @@ import {
   ApiError,
   apiPath,
   apiRequest,
+  bodyOf,
   httpUtils,
+  optionalRecordOf,
   parseError,
   rowOf,
   send,
   sendForRow,
+  type FieldRules,
   type RequestDescriptor,
 } from './http';
 import type { UploadedMedia } from './records/media';
@@ -48,6 +51,14 @@ export class SignatureLookupError extends Error {
   }
 }
 
+/** What every operation answering the user relies on: the session and the stores key by its id. */
+const USER_FIELDS: FieldRules = { id: 'number' };
+
+/** The user record of a reply that answers one. */
+function sendForUser(descriptor: RequestDescriptor): Promise<RepairShopUser> {
+  return sendForRow<RepairShopUser>(descriptor, 'api', USER_FIELDS);
+}
+
 /** How long a sign-in waits for the device's push token before going on without one. */
 export const PUSH_TOKEN_WAIT_MS = 5000;
 
@@ -72,7 +83,7 @@ async function signInWith(url: string, body: object): Promise<SignInResult> {
   const reply = await send({ method: httpUtils.POST, url, requestBody: { ...body, pushToken } });
   const header: unknown = reply.headers.authorization;
   return {
-    user: rowOf<RepairShopUser>(reply),
+    user: rowOf<RepairShopUser>(reply, USER_FIELDS),
     authToken: typeof header === 'string' ? header : undefined,
   };
 }
@@ -105,10 +116,9 @@ function tokenRefused(error: unknown): boolean {
  */
 export async function checkSession(): Promise<RepairShopUser> {
   const sentWith = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
+  let reply;
   try {
-    return rowOf<RepairShopUser>(
-      await apiRequest({ method: httpUtils.GET, url: '/repair-shop-users/this' }),
-    );
+    reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop-users/this' });
   } catch (error) {
     // A session opened meanwhile is not the one refused.
     if (tokenRefused(error) && (await getDeviceEntry(AsyncKeys.AUTH_TOKEN)) === sentWith) {
@@ -116,16 +126,22 @@ export async function checkSession(): Promise<RepairShopUser> {
     }
     throw new ApiError(error);
   }
+  // An unreadable answer says nothing about the token, like a lost connection: it stays.
+  return rowOf<RepairShopUser>(reply, USER_FIELDS);
 }
 
 export async function sendCertificationNumber({
   phoneNumber,
 }: CertificationRequest): Promise<CertificationNumberResult> {
-  const row = await sendForRow<{ authTokenId: number | string }>({
-    method: httpUtils.POST,
-    url: '/auth-tokens',
-    requestBody: { type: 'message', key: phoneNumber, kind: Commons.TIVANE_SERVICE_KEY },
-  });
+  const row = await sendForRow<{ authTokenId: number | string }>(
+    {
+      method: httpUtils.POST,
+      url: '/auth-tokens',
+      requestBody: { type: 'message', key: phoneNumber, kind: Commons.TIVANE_SERVICE_KEY },
+    },
+    'api',
+    { authTokenId: ['number', 'string'] },
+  );
   return { certToken: row.authTokenId };
 }
 
@@ -147,8 +163,8 @@ export async function checkPhoneCertificated({
     },
   });
   if (reply.status !== 200) return { token: undefined };
-  const token = rowOf<{ accessToken?: unknown } | undefined>(reply)?.accessToken;
-  return { token: typeof token === 'string' ? token : undefined };
+  // A 200 without the token is no verdict on the code: it must not read as a wrong code.
+  return { token: rowOf<{ accessToken: string }>(reply, { accessToken: 'string' }).accessToken };
 }
 
 // The fixed fields go last so that they win over the caller's.
@@ -222,11 +238,15 @@ export function findIdWithCertification({
   phone,
   accessToken,
 }: PhoneCertificationResult): Promise<RepairShopUser> {
-  return sendForRow({
-    method: httpUtils.GET,
-    url: '/repair-shop-users',
-    queryParams: { authTokenId, phone, accessToken },
-  });
+  return sendForRow<RepairShopUser>(
+    {
+      method: httpUtils.GET,
+      url: '/repair-shop-users',
+      queryParams: { authTokenId, phone, accessToken },
+    },
+    'api',
+    { aId: 'string' },
+  );
 }
 
 export async function changePasswordWithCertification({
@@ -243,7 +263,7 @@ export async function changePasswordWithCertification({
 }
 
 export function changePassword(newPassword: string): Promise<RepairShopUser> {
-  return sendForRow({
+  return sendForUser({
     method: httpUtils.PUT,
     url: '/repair-shop-users/this/password',
     requestBody: { newPassword },
@@ -257,8 +277,8 @@ export async function checkCurrentPassword(password: string): Promise<CurrentPas
     url: '/repair-shop-users/this/current-password',
     requestBody: { password },
   });
-  const body: unknown = reply.data;
-  return typeof body === 'object' && body !== null ? (body as CurrentPasswordReply) : {};
+  // An unreadable answer must not read as a wrong password.
+  return bodyOf(reply) as CurrentPasswordReply;
 }
 
 export async function extendsPasswordExpireDate(): Promise<void> {
@@ -270,7 +290,7 @@ export function changePhoneNumberWithAuthToken({
   phone,
   accessToken,
 }: PhoneCertificationResult): Promise<RepairShopUser> {
-  return sendForRow({
+  return sendForUser({
     method: httpUtils.PUT,
     url: '/repair-shop-users/this/phone',
     requestBody: { authTokenId, phone, accessToken },
@@ -278,7 +298,7 @@ export function changePhoneNumberWithAuthToken({
 }
 
 export function editProfileImage(profileMediaId: number): Promise<RepairShopUser> {
-  return sendForRow({
+  return sendForUser({
     method: httpUtils.PUT,
     url: '/repair-shop-users/this/profile-media',
     requestBody: { profileMediaId },
@@ -286,7 +306,7 @@ export function editProfileImage(profileMediaId: number): Promise<RepairShopUser
 }
 
 export function deleteProfileImage(): Promise<RepairShopUser> {
-  return sendForRow({ method: httpUtils.DELETE, url: '/repair-shop-users/this/profile-media' });
+  return sendForUser({ method: httpUtils.DELETE, url: '/repair-shop-users/this/profile-media' });
 }
 
 export async function updateAcceptMarketingInfo({
@@ -294,7 +314,7 @@ export async function updateAcceptMarketingInfo({
   messageReceivable,
   changed,
 }: MarketingConsentUpdate): Promise<MarketingConsentResult> {
-  const user = await sendForRow<RepairShopUser>({
+  const user = await sendForUser({
     method: httpUtils.PUT,
     url: '/repair-shop-users/this/marketing-receivable',
     requestBody: { pushReceivable, messageReceivable },
@@ -303,7 +323,7 @@ export async function updateAcceptMarketingInfo({
 }
 
 export function updateSignatureInfo(signatureMediaId: number): Promise<RepairShopUser> {
-  return sendForRow({
+  return sendForUser({
     method: httpUtils.PUT,
     url: '/repair-shop-users/this/signature',
     requestBody: { signatureMediaId },
@@ -327,10 +347,16 @@ export async function getSignatureInfo({
     if (status === 404) return { type };
     throw new SignatureLookupError(message, status, type);
   }
-  const signatureMedia = rowOf<{ signatureMedia?: UploadedMedia } | undefined>(
-    reply,
-  )?.signatureMedia;
-  return signatureMedia ? { signatureMedia, type } : { type };
+  try {
+    const signatureMedia = optionalRecordOf<UploadedMedia>(
+      rowOf<{ signatureMedia?: unknown }>(reply).signatureMedia,
+    );
+    return signatureMedia ? { signatureMedia, type } : { type };
+  } catch (error) {
+    // Still the lookup's own failure, so the caller knows which signature it was.
+    const message = error instanceof Error ? error.message : '';
+    throw new SignatureLookupError(message, reply.status, type);
+  }
 }
 
 /** Removes the stored token only once the server has confirmed the withdrawal. */

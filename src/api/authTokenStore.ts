@@ -1,15 +1,16 @@
 import { AsyncKeys, removeDeviceEntry, setDeviceEntry } from '@/constants/asyncKeys';
 
 import { signIn, signOut, socialSignIn } from './authApi';
+import { ApiError } from './http';
 import type { RepairShopUser, SignInCredentials, SignInResult, SocialInfo } from './records/auth';
 
 export const MISSING_SESSION_TOKEN_MESSAGE =
   '로그인 정보를 받지 못했습니다.\n잠시 후 다시 시도해 주세요.';
 
 /** A sign-in the server accepted without handing over a session token. */
-export class MissingSessionTokenError extends Error {
+export class MissingSessionTokenError extends ApiError {
   constructor() {
-    super(MISSING_SESSION_TOKEN_MESSAGE);
+    super(undefined, MISSING_SESSION_TOKEN_MESSAGE);
     this.name = 'MissingSessionTokenError';
   }
 }

@@ -21,7 +21,12 @@ import {
   searchAddressByKeyword,
   uploadBigImages,
 } from './commonApi';
-import { ApiError, InvalidPathSegmentError, ParsedMessageError } from './http';
+import {
+  ApiError,
+  InvalidPathSegmentError,
+  ParsedMessageError,
+  UnreadableReplyError,
+} from './http';
 import type { Terms } from './records/common';
 import type { ImageUploadForm, UploadedMedia } from './records/media';
 import { UPLOAD_RETRIES, uploadImagesWithRetry, uploadRetryDelayMs } from './uploadImagesWithRetry';
@@ -550,6 +555,6 @@ describe('uploads', () => {
       status: 200,
       body: { rows: [], count: 0 },
     });
-    await expect(uploadBigImages([photo('a.jpg')])).rejects.toBeInstanceOf(ParsedMessageError);
+    await expect(uploadBigImages([photo('a.jpg')])).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 });

@@ -8,12 +8,14 @@ import {
   httpUtils,
   parseError,
   ParsedMessageError,
+  recordOf,
   rowsOf,
+  rowValuesOf,
   send,
   sendForPage,
   sendForRow,
   sendForRows,
-  UNEXPECTED_ERROR_MESSAGE,
+  type FieldRules,
   type PageResult,
 } from './http';
 import type {
@@ -42,6 +44,8 @@ export const TermsListIds = {
   SIGN_UP: 1017,
 } as const;
 
+const MEDIA_FIELDS: FieldRules = { id: 'number', bufferFullUrl: 'string' };
+
 const UPLOAD_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'multipart/form-data',
@@ -54,9 +58,7 @@ async function sendForRowValues(url: string): Promise<string[]> {
     url,
     queryParams: { service: Commons.TIVANE_SERVICE_KEY },
   });
-  const rows = (reply.data as { rows?: unknown } | undefined)?.rows;
-  if (typeof rows !== 'object' || rows === null) return [];
-  return Object.values(rows).filter((value): value is string => typeof value === 'string');
+  return rowValuesOf(reply).filter((value): value is string => typeof value === 'string');
 }
 
 export function searchAddressByKeyword({
@@ -187,11 +189,15 @@ function platformType(): 'android' | 'ios' {
 }
 
 export function checkAppVersion(): Promise<AppVersionInfo> {
-  return sendForRow({
-    method: httpUtils.GET,
-    url: '/app-versions',
-    queryParams: { service: Commons.TIVANE_SERVICE_KEY, type: platformType() },
-  });
+  return sendForRow<AppVersionInfo>(
+    {
+      method: httpUtils.GET,
+      url: '/app-versions',
+      queryParams: { service: Commons.TIVANE_SERVICE_KEY, type: platformType() },
+    },
+    'api',
+    { version: 'string' },
+  );
 }
 
 export function fetchEventBanner(): Promise<EventBanner[]> {
@@ -223,11 +229,10 @@ export async function uploadBigImage(form: ImageUploadForm): Promise<UploadedMed
     },
     'parsed',
   );
-  const [media] = rowsOf<UploadedMedia>(reply).rows;
   // A reply without the stored image must not pass for an upload: the record would refer to
   // no media.
-  if (!media) throw new ParsedMessageError(UNEXPECTED_ERROR_MESSAGE);
-  return media;
+  const [media] = rowsOf<unknown>(reply).rows;
+  return recordOf<UploadedMedia>(media, MEDIA_FIELDS);
 }
 
 /**

@@ -22,12 +22,14 @@ export async function fetchMallPage<T>(
   page: number,
   pageSize: number,
 ): Promise<MallPage<T>> {
+  let reply;
   try {
-    const { rows, count } = rowsOf<T>(await apiRequest(descriptor));
-    return { ...pageOf('rows', rows, page, pageSize), count };
+    reply = await apiRequest(descriptor);
   } catch (error) {
     const failure = new ApiError(error);
     if (failure.statusCode === 404) return { rows: [], nextPage: page + 1, isLast: true };
     throw failure;
   }
+  const { rows, count } = rowsOf<T>(reply);
+  return { ...pageOf('rows', rows, page, pageSize), count };
 }

@@ -1,4 +1,12 @@
-import { apiPath, httpUtils, send, type RequestDescriptor, type RowEnvelope } from '@/api/http';
+import {
+  apiPath,
+  httpUtils,
+  rowBodyOf,
+  send,
+  type FieldRules,
+  type RequestDescriptor,
+  type RowEnvelope,
+} from '@/api/http';
 
 import { fetchMallPage, MALL_PAGE_SIZE, type MallPage } from './fetchMallPage';
 import type { MallOrder, OrderRequestBody, PaymentReport, PaymentResult } from './records/mall';
@@ -20,21 +28,31 @@ export interface ReturnOrderRequest {
   returnReason: string;
 }
 
-async function sendForBody<T>(descriptor: RequestDescriptor): Promise<T> {
-  return (await send(descriptor)).data as T;
+// Every later call names the order by its number.
+const ORDER_FIELDS: FieldRules = { orderNo: 'string' };
+
+async function sendForOrderBody<T>(
+  descriptor: RequestDescriptor,
+  fields: FieldRules,
+): Promise<RowEnvelope<T>> {
+  return rowBodyOf<T>(await send(descriptor), fields);
 }
 
 /** Places the order; the server holds it as pending until its payment is reported. */
 export async function requestOrder(body: OrderRequestBody): Promise<RowEnvelope<MallOrder>> {
-  return sendForBody({ method: httpUtils.POST, url: '/repair-shop/orders', requestBody: body });
+  return sendForOrderBody<MallOrder>(
+    { method: httpUtils.POST, url: '/repair-shop/orders', requestBody: body },
+    ORDER_FIELDS,
+  );
 }
 
 /** Drops an order that was placed and not paid. */
 export async function requestClearPendingOrder(orderNo: string): Promise<unknown> {
-  return sendForBody({
+  const reply = await send({
     method: httpUtils.DELETE,
     url: apiPath`/repair-shop/pending-orders/${orderNo}`,
   });
+  return reply.data;
 }
 
 /** Reports the gateway's completed payment; the order number goes into the path only. */
@@ -44,11 +62,14 @@ export async function requestPayment({
   paymentChannel,
   paymentChannelUniqueKey,
 }: PaymentReport): Promise<RowEnvelope<PaymentResult>> {
-  return sendForBody({
-    method: httpUtils.PUT,
-    url: apiPath`/repair-shop/orders/${orderNo}/completed-payment`,
-    requestBody: { totalPrice, paymentChannel, paymentChannelUniqueKey },
-  });
+  return sendForOrderBody<PaymentResult>(
+    {
+      method: httpUtils.PUT,
+      url: apiPath`/repair-shop/orders/${orderNo}/completed-payment`,
+      requestBody: { totalPrice, paymentChannel, paymentChannelUniqueKey },
+    },
+    ORDER_FIELDS,
+  );
 }
 
 export async function requestFetchOrderList(query: OrderListQuery = {}): Promise<OrderListPage> {
@@ -65,7 +86,10 @@ export async function requestFetchOrderList(query: OrderListQuery = {}): Promise
  * that can't be one path segment is refused as a rejection before anything is sent.
  */
 export async function requestFetchOrder(orderNo: string): Promise<RowEnvelope<MallOrder>> {
-  return sendForBody({ method: httpUtils.GET, url: apiPath`/repair-shop/orders/${orderNo}` });
+  return sendForOrderBody<MallOrder>(
+    { method: httpUtils.GET, url: apiPath`/repair-shop/orders/${orderNo}` },
+    { ...ORDER_FIELDS, orderItems: 'list' },
+  );
 }
 
 export async function requestCancelOrder({

@@ -7,13 +7,16 @@ import {
   ApiError,
   apiPath,
   httpUtils,
+  optionalRowOf,
   pageOf,
-  rowOf,
+  rowBodyOf,
   rowsOf,
   send,
   sendForRow,
   sendForRows,
   tivaneHttp,
+  UnreadableReplyError,
+  type FieldRules,
   type PageResult,
   type RowEnvelope,
 } from './http';
@@ -57,6 +60,9 @@ export function partsCatalogNumber(settings: CatalogSettings = config): 1 | 2 {
   return DEVELOPMENT_API_ROOT_URL !== '' && API_ROOT_URL === DEVELOPMENT_API_ROOT_URL ? 2 : 1;
 }
 
+// An address is edited and deleted by its id.
+const ADDRESS_FIELDS: FieldRules = { id: 'number' };
+
 function zipCodeText(zipCode: string | number): string {
   return String(zipCode);
 }
@@ -82,7 +88,7 @@ export async function requestAddress(): Promise<RowEnvelope<DeliveryAddress>> {
     method: httpUtils.POST,
     url: '/repair-shops/this/default-parts-delivery-address',
   });
-  return reply.data as RowEnvelope<DeliveryAddress>;
+  return rowBodyOf<DeliveryAddress>(reply, ADDRESS_FIELDS);
 }
 
 /** A page of the address book; a 404 is a failure, not an empty page. */
@@ -104,7 +110,7 @@ export async function putAddressDetail(
     url: apiPath`/repair-shops/this/parts-delivery-addresses/${address.id}`,
     requestBody: { ...address, zipCode: zipCodeText(address.zipCode) },
   });
-  return reply.data as RowEnvelope<DeliveryAddress>;
+  return rowBodyOf<DeliveryAddress>(reply, ADDRESS_FIELDS);
 }
 
 export async function deleteAddress({ id }: { id: number }): Promise<void> {
@@ -124,7 +130,7 @@ export async function createAddressDetail(
     url: '/repair-shops/this/new-parts-delivery-addresses',
     requestBody: { ...fields, zipCode: zipCodeText(fields.zipCode) },
   });
-  return reply.data as RowEnvelope<DeliveryAddress>;
+  return rowBodyOf<DeliveryAddress>(reply, ADDRESS_FIELDS);
 }
 
 export function categoryPart(): Promise<PartsCategory[]> {
@@ -144,10 +150,14 @@ const keepTextOnSuccess: AxiosResponseTransformer = (data: unknown, _headers, st
 };
 
 function catalogEntries(text: unknown): PartsCatalogEntry[] {
-  if (typeof text !== 'string' || text.trim() === '') return [];
-  const body = parseOrderedJson(text);
+  let body: unknown;
+  try {
+    body = typeof text === 'string' ? parseOrderedJson(text) : undefined;
+  } catch {
+    body = undefined;
+  }
   const row = body instanceof OrderedJsonObject ? body.get('row') : undefined;
-  if (!(row instanceof OrderedJsonObject)) return [];
+  if (!(row instanceof OrderedJsonObject)) throw new UnreadableReplyError();
   return row.entries.map(([title, value]) => {
     const fields = toPlainJson(value);
     const record = typeof fields === 'object' && fields !== null && !Array.isArray(fields);
@@ -161,6 +171,7 @@ function catalogEntries(text: unknown): PartsCatalogEntry[] {
  */
 export async function getZqCategoryProduct(query: PartsCatalogQuery): Promise<PartsCatalogEntry[]> {
   const url = apiPath`/repair-shop/parts-catalog/zq/${query.vinNo}/${partsCatalogNumber()}/${query.mainCategoryName}`;
+  let text: unknown;
   try {
     // The one operation that needs the reply's text: the app's client, with its token and
     // method rules, asked for text.
@@ -168,10 +179,11 @@ export async function getZqCategoryProduct(query: PartsCatalogQuery): Promise<Pa
       responseType: 'text',
       transformResponse: keepTextOnSuccess,
     });
-    return catalogEntries(reply.data);
+    text = reply.data;
   } catch (error) {
     throw new ApiError(error);
   }
+  return catalogEntries(text);
 }
 
 /** The lines grouped by category: groups in the order of their first line, lines in order. */
@@ -186,12 +198,12 @@ function groupCartLines(lines: readonly PartsCartLine[]): PartsCartGroup[] {
 }
 
 export async function getCarts(): Promise<PartsCart> {
-  const row = await sendForRow<Omit<PartsCart, 'cartList'>>({
-    method: httpUtils.GET,
-    url: '/repair-shop/cart/parts',
-  });
-  const carts = Array.isArray(row?.carts) ? row.carts : [];
-  return { ...row, carts, cartList: groupCartLines(carts) };
+  const row = await sendForRow<Omit<PartsCart, 'cartList'>>(
+    { method: httpUtils.GET, url: '/repair-shop/cart/parts' },
+    'api',
+    { carts: 'list' },
+  );
+  return { ...row, cartList: groupCartLines(row.carts) };
 }
 
 /** Replaces the server's cart by the given lines, each sent with its `partsAmId`. */
@@ -207,11 +219,10 @@ export async function modifyCategoryCart(lines: readonly PartsCartLine[]): Promi
 
 /** The unfinished cart's summary, or nothing when the row is empty. */
 export async function getHomeCarts(): Promise<PartsCartSummary | undefined> {
-  const row = rowOf<PartsCartSummary | null | undefined>(
+  const row = optionalRowOf<PartsCartSummary>(
     await send({ method: httpUtils.GET, url: '/repair-shop/cart/parts-count' }),
   );
-  if (row === null || row === undefined || Object.keys(row).length === 0) return undefined;
-  return row;
+  return row === undefined || Object.keys(row).length === 0 ? undefined : row;
 }
 
 /** Empties the shop's whole parts cart; answers the given type (which is not sent). */
@@ -230,11 +241,11 @@ export function getDeliveryMethod(): Promise<PartsDeliveryMethod[]> {
 }
 
 export function createOrderNow(order: PartsOrderRequest): Promise<PartsOrderResult> {
-  return sendForRow<PartsOrderResult>({
-    method: httpUtils.POST,
-    url: '/repair-shop/parts-order',
-    requestBody: order,
-  });
+  return sendForRow<PartsOrderResult>(
+    { method: httpUtils.POST, url: '/repair-shop/parts-order', requestBody: order },
+    'api',
+    { orderInfo: 'record' },
+  );
 }
 
 /** A page of the order history; every failure, a 404 included, is an ApiError. */

@@ -1,7 +1,7 @@
 import type { RunningStandIn } from '../../server/testing';
 import { describeOperations, signInAs, withToken } from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
-import { ApiError } from './http';
+import { ApiError, UnreadableReplyError } from './http';
 import {
   addCartProduct,
   cartProductCountOf,
@@ -325,14 +325,25 @@ describe('a 404 is read from the error body', () => {
 });
 
 describe('cart count', () => {
-  test.each<[string, unknown, number]>([
-    ['a row with a count', { row: { count: 4 } }, 4],
-    ['no row', {}, 0],
-    ['a null row', { row: null }, 0],
-    ['a row without count', { row: {} }, 0],
-  ])('%s', async (_name, body, expected) => {
+  test('a row with a count is the badge number', async () => {
+    await signInAs(standIn.server);
+    standIn.server.faults.fail({
+      path: '/repair-shop/cart/products-count',
+      status: 200,
+      body: { row: { count: 4 } },
+    });
+    expect(cartProductCountOf(await fetchCartProductCount())).toBe(4);
+  });
+
+  // A badge of 0 would pass for an empty cart.
+  test.each<[string, unknown]>([
+    ['no row', {}],
+    ['a null row', { row: null }],
+    ['a row without count', { row: {} }],
+    ['a count that is text', { row: { count: '4' } }],
+  ])('%s is unreadable, not 0', async (_name, body) => {
     await signInAs(standIn.server);
     standIn.server.faults.fail({ path: '/repair-shop/cart/products-count', status: 200, body });
-    expect(cartProductCountOf(await fetchCartProductCount())).toBe(expected);
+    await expect(fetchCartProductCount()).rejects.toBeInstanceOf(UnreadableReplyError);
   });
 });

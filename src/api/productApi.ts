@@ -2,7 +2,10 @@ import {
   ApiError,
   apiPath,
   apiRequest,
+  bodyOf,
   httpUtils,
+  rowBodyOf,
+  rowsOf,
   send,
   type RequestDescriptor,
   type RowEnvelope,
@@ -36,9 +39,9 @@ export interface CartProductCountReply {
   row?: { count?: number } | null;
 }
 
-/** The reply body as it came; callers read `rows` or `row` of it. */
-async function sendForBody<T>(descriptor: RequestDescriptor): Promise<T> {
-  return (await send(descriptor)).data as T;
+/** The reply body as it came, for replies whose callers ignore it. */
+async function sendForBody(descriptor: RequestDescriptor): Promise<unknown> {
+  return (await send(descriptor)).data;
 }
 
 /** Categories the shop may see; fields not given are left out of the query. */
@@ -46,7 +49,7 @@ export async function fetchProductCategories(
   query: ProductCategoryQuery = {},
 ): Promise<RowsEnvelope<ProductCategory[]>> {
   const { parentProductCategoryId, productCategoryDepth, productCategoryName } = query;
-  return sendForBody({
+  const reply = await send({
     method: httpUtils.GET,
     url: '/product-categories',
     queryParams: {
@@ -56,6 +59,7 @@ export async function fetchProductCategories(
       productCategoryName,
     },
   });
+  return { ...bodyOf(reply), ...rowsOf<ProductCategory>(reply) };
 }
 
 export async function fetchProductList(query: ProductListQuery = {}): Promise<ProductListPage> {
@@ -73,20 +77,21 @@ export async function fetchProductList(query: ProductListQuery = {}): Promise<Pr
 
 /** One product; a 404 is a failure like any other. */
 export async function fetchProduct(id: number): Promise<RowEnvelope<MallProduct>> {
-  return sendForBody({ method: httpUtils.GET, url: apiPath`/repair-shop/products/${id}` });
+  const reply = await send({ method: httpUtils.GET, url: apiPath`/repair-shop/products/${id}` });
+  return rowBodyOf<MallProduct>(reply, { id: 'number' });
 }
 
 /** The shop's mall cart; a 404 means an empty cart. */
 export async function fetchCartProductList(): Promise<{ rows: CartProduct[] }> {
+  let reply;
   try {
-    const reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop/cart/products' });
-    const body = reply.data as Partial<RowsEnvelope<CartProduct[]>> | undefined;
-    return { ...body, rows: Array.isArray(body?.rows) ? body.rows : [] };
+    reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop/cart/products' });
   } catch (error) {
     const failure = new ApiError(error);
     if (failure.statusCode === 404) return { rows: [] };
     throw failure;
   }
+  return { ...bodyOf(reply), rows: rowsOf<CartProduct>(reply).rows };
 }
 
 export async function addCartProduct({
@@ -108,7 +113,8 @@ export async function removeCartProduct({ productId }: { productId: number }): P
 }
 
 export async function fetchCartProductCount(): Promise<CartProductCountReply> {
-  return sendForBody({ method: httpUtils.GET, url: '/repair-shop/cart/products-count' });
+  const reply = await send({ method: httpUtils.GET, url: '/repair-shop/cart/products-count' });
+  return rowBodyOf<{ count: number }>(reply, { count: 'number' });
 }
 
 /** The number the cart badge shows: 0 when the reply has no count. */

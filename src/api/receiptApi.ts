@@ -1,12 +1,14 @@
 import { compactQuery } from './compactQuery';
 import {
-  ApiError,
   apiPath,
   httpUtils,
+  recordOf,
   rowOf,
+  rowValuesOf,
   send,
   sendForPageWithTotal,
   sendForRow,
+  UnreadableReplyError,
 } from './http';
 import type {
   IssuedReceipt,
@@ -28,10 +30,7 @@ export async function fetchPartsCategoryTypes(): Promise<RepairPartsType[]> {
     method: httpUtils.GET,
     url: '/repair-statements/work-item/categories',
   });
-  const rows = (reply.data as { rows?: unknown } | undefined)?.rows;
-  if (Array.isArray(rows)) return rows as RepairPartsType[];
-  if (typeof rows === 'object' && rows !== null) return Object.values(rows) as RepairPartsType[];
-  return [];
+  return rowValuesOf(reply) as RepairPartsType[];
 }
 
 export async function generateReceipt(receiptInfo: ReceiptInfo): Promise<ReceiptDetail> {
@@ -134,15 +133,15 @@ export async function fetchTempReceiptInfo(
     url: apiPath`/repair-shop/repairs/${repairId}/temp-repair-statements`,
   });
   if (!reply) return null;
-  const payload = rowOf<{ payload?: unknown } | undefined>(reply)?.payload;
+  const { payload } = rowOf<{ payload: string }>(reply, { payload: 'string' });
+  // An unreadable draft is a failure, not "no draft": the steps must not overwrite it unseen.
+  let draft: unknown;
   try {
-    const draft: unknown = JSON.parse(String(payload));
-    if (typeof draft !== 'object' || Array.isArray(draft)) throw new TypeError('not a draft');
-    return draft as TempReceiptInfo | null;
-  } catch (error) {
-    // An unreadable draft is a failure, not "no draft": the steps must not overwrite it unseen.
-    throw new ApiError(error);
+    draft = JSON.parse(payload);
+  } catch {
+    throw new UnreadableReplyError();
   }
+  return draft === null ? null : recordOf<TempReceiptInfo>(draft);
 }
 
 export async function deleteTempReceiptInfo(repairId: number | null | undefined): Promise<void> {
@@ -165,11 +164,15 @@ export async function fetchIssuedQuotation(repairId: number | string): Promise<R
 export async function fetchSolutionReceiptInfo(
   repairId: number | string,
 ): Promise<ProgramStatement | undefined> {
-  const row = await sendForRow<{ generateRepairStatementDto: ProgramStatement } | undefined>({
-    method: httpUtils.GET,
-    url: apiPath`/repair-shop/repairs/${repairId}/temp-external-repair-statement`,
-  });
-  return row?.generateRepairStatementDto;
+  const row = await sendForRow<{ generateRepairStatementDto: ProgramStatement }>(
+    {
+      method: httpUtils.GET,
+      url: apiPath`/repair-shop/repairs/${repairId}/temp-external-repair-statement`,
+    },
+    'api',
+    { generateRepairStatementDto: 'record' },
+  );
+  return row.generateRepairStatementDto;
 }
 
 export const receiptApi = {

@@ -1,14 +1,19 @@
 import { compactQuery } from './compactQuery';
 import {
   apiPath,
+  bodyOf,
   httpUtils,
+  recordOf,
   send,
   sendForPageWithTotal,
   sendForRow,
   sendForRows,
+  UnreadableReplyError,
+  type FieldRules,
   type QueryParams,
 } from './http';
 import type {
+  ProgramRepairHistories,
   Repair,
   RepairEndAlarmRequest,
   RepairHistories,
@@ -19,12 +24,15 @@ import type {
   RepairType,
 } from './records/repair';
 
+// The issuance steps, drafts and links all go by the repair's id.
+const REPAIR_FIELDS: FieldRules = { id: 'number' };
+
 export async function generateRepair(request: RepairRequest): Promise<Repair> {
-  return sendForRow<Repair>({
-    method: httpUtils.POST,
-    url: '/repair-shops/this/repairs',
-    requestBody: { ...request },
-  });
+  return sendForRow<Repair>(
+    { method: httpUtils.POST, url: '/repair-shops/this/repairs', requestBody: { ...request } },
+    'api',
+    REPAIR_FIELDS,
+  );
 }
 
 export async function fetchRepairTypes(): Promise<RepairType[]> {
@@ -68,20 +76,25 @@ export async function fetchIssuableReceipts(query: RepairListQuery = {}): Promis
 export async function fetchIsIncludeEngineOilReservation(
   reservationDate: string,
 ): Promise<boolean> {
-  const row = await sendForRow<{ hasOilReservation?: boolean } | undefined>({
-    method: httpUtils.GET,
-    url: '/repair-shops/this/repairs-summary-by-day',
-    queryParams: compactQuery({ reservationDate }),
-  });
-  return row?.hasOilReservation === true;
+  const { hasOilReservation } = await sendForRow<{ hasOilReservation: boolean }>(
+    {
+      method: httpUtils.GET,
+      url: '/repair-shops/this/repairs-summary-by-day',
+      queryParams: compactQuery({ reservationDate }),
+    },
+    'api',
+    { hasOilReservation: 'boolean' },
+  );
+  return hasOilReservation;
 }
 
 /** One repair; a 404 is an ApiError. The id may come as text from a link. */
 export async function fetchRepair(id: number | string): Promise<Repair> {
-  return sendForRow<Repair>({
-    method: httpUtils.GET,
-    url: apiPath`/repair-shops/this/repairs/${id}`,
-  });
+  return sendForRow<Repair>(
+    { method: httpUtils.GET, url: apiPath`/repair-shops/this/repairs/${id}` },
+    'api',
+    REPAIR_FIELDS,
+  );
 }
 
 /**
@@ -95,8 +108,13 @@ export async function fetchRepairHistories(query: RepairHistoriesQuery): Promise
     url: apiPath`/vehicle-reg-infos/${vehicleNo}/repair-histories`,
     queryParams: compactQuery({ companyCode, shopCode, programName }),
   });
-  if (companyCode && shopCode && programName) return reply.data as RepairHistories;
-  return (reply.data as { row?: RepairHistories } | undefined)?.row;
+  if (companyCode && shopCode && programName) {
+    return recordOf<ProgramRepairHistories>(reply.data, { data: 'list' });
+  }
+  // Only some shops get a page; for the others the row is empty.
+  const { row } = bodyOf(reply);
+  if (row === undefined || row === null || typeof row === 'string') return row;
+  throw new UnreadableReplyError();
 }
 
 export async function sendRepairEndAlarm(request: RepairEndAlarmRequest): Promise<void> {

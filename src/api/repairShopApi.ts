@@ -2,12 +2,17 @@ import { compactQuery } from './compactQuery';
 import {
   apiPath,
   httpUtils,
+  optionalRecordOf,
+  optionalRowOf,
+  rowListOf,
   rowOf,
   rowsOf,
   send,
   sendForPage,
   sendForRow,
+  type FieldRules,
   type PageResult,
+  type RequestDescriptor,
 } from './http';
 import {
   NO_SOLUTION_PROGRAM,
@@ -40,16 +45,20 @@ export async function searchRepairShopByCode(
   repairShopCode: string,
 ): Promise<RepairShopByCode | undefined> {
   if (repairShopCode === '') return undefined;
-  const shop = await sendForRow<RepairShopByCode | null | undefined>({
-    method: httpUtils.GET,
-    url: '/repair-shop',
-    queryParams: { repairShopCode },
-  });
-  return shop ?? undefined;
+  return optionalRowOf<RepairShopByCode>(
+    await send({ method: httpUtils.GET, url: '/repair-shop', queryParams: { repairShopCode } }),
+  );
+}
+
+/** What the app relies on in every shop record it is answered: HOME names it, slices key by id. */
+const SHOP_FIELDS: FieldRules = { id: 'number', repairShopName: 'string' };
+
+function sendForShop(descriptor: RequestDescriptor): Promise<RepairShop> {
+  return sendForRow<RepairShop>(descriptor, 'api', SHOP_FIELDS);
 }
 
 export function getRepairShopDetailInfo(): Promise<RepairShop> {
-  return sendForRow<RepairShop>({ method: httpUtils.GET, url: '/repair-shops/this' });
+  return sendForShop({ method: httpUtils.GET, url: '/repair-shops/this' });
 }
 
 const OPENING_TIME_FIELDS = ['openHour', 'openMinute', 'closeHour', 'closeMinute'] as const;
@@ -71,7 +80,7 @@ export function editRepairShopInfo(request: RepairShopProfileRequest): Promise<R
     repairShopCareers: request.repairShopCareers.map((career) => ({ ...career })),
   };
   if (!body.link) delete body.link;
-  return sendForRow<RepairShop>({
+  return sendForShop({
     method: httpUtils.PUT,
     url: '/repair-shops/this',
     requestBody: body,
@@ -80,7 +89,7 @@ export function editRepairShopInfo(request: RepairShopProfileRequest): Promise<R
 
 export function updateMyShopInfo(request: RepairShopBasicInfoRequest): Promise<RepairShop> {
   const { programName, companyCode, shopCode, ...rest } = request;
-  return sendForRow<RepairShop>({
+  return sendForShop({
     method: httpUtils.PUT,
     url: '/repair-shops/this/basic-info',
     requestBody: {
@@ -96,7 +105,7 @@ export function updateMyShopInfo(request: RepairShopBasicInfoRequest): Promise<R
 export async function updateAcceptReservation(
   flags: Partial<AcceptReservationFlags>,
 ): Promise<{ repairShop: RepairShop }> {
-  const repairShop = await sendForRow<RepairShop>({
+  const repairShop = await sendForShop({
     method: httpUtils.PUT,
     url: '/repair-shops/this/accept-reservation',
     requestBody: {
@@ -181,11 +190,12 @@ export async function fetchTotalRepairCount(
     url: '/repair-shops/this/brand-repair-counts',
     queryParams: compactQuery({ vehicleBrandNameKorean }),
   });
-  const row = reply ? rowOf<Partial<BrandRepairCounts> | undefined>(reply) : undefined;
-  return {
-    totalCount: row?.totalCount ?? 0,
-    brandRepairCounts: row?.brandRepairCounts ?? [],
-  };
+  if (!reply) return { totalCount: 0, brandRepairCounts: [] };
+  const { totalCount, brandRepairCounts } = rowOf<BrandRepairCounts>(reply, {
+    totalCount: 'number',
+    brandRepairCounts: 'list',
+  });
+  return { totalCount, brandRepairCounts };
 }
 
 /** The total and one row per model of a brand; a 404 is {0, empty list}. */
@@ -197,11 +207,12 @@ export async function fetchDetailModelsRepairCount(
     url: '/repair-shops/this/model-repair-counts',
     queryParams: compactQuery({ vehicleBrandId }),
   });
-  const row = reply ? rowOf<Partial<ModelRepairCounts> | undefined>(reply) : undefined;
-  return {
-    totalCount: row?.totalCount ?? 0,
-    modelRepairCounts: row?.modelRepairCounts ?? [],
-  };
+  if (!reply) return { totalCount: 0, modelRepairCounts: [] };
+  const { totalCount, modelRepairCounts } = rowOf<ModelRepairCounts>(reply, {
+    totalCount: 'number',
+    modelRepairCounts: 'list',
+  });
+  return { totalCount, modelRepairCounts };
 }
 
 /** The programs a business number can be linked to; a 404 is {0, empty list}. */
@@ -218,8 +229,10 @@ export async function fetchSolutionProgramList(businessNo: string): Promise<Solu
 
 /** The first element of the reply's row list; nothing when the list is empty. */
 export async function fetchRepairShopHomeInfo(): Promise<RepairShopHomeInfo | undefined> {
-  const row = await sendForRow<unknown>({ method: httpUtils.GET, url: '/repair-shop-info/this' });
-  return Array.isArray(row) ? (row[0] as RepairShopHomeInfo | undefined) : undefined;
+  const [first] = rowListOf<unknown>(
+    await send({ method: httpUtils.GET, url: '/repair-shop-info/this' }),
+  );
+  return optionalRecordOf<RepairShopHomeInfo>(first);
 }
 
 export const repairShopApi = {

@@ -1,15 +1,13 @@
 import { compactQuery } from './compactQuery';
 import {
-  ApiError,
   apiPath,
-  apiRequest,
   httpUtils,
-  parseError,
   rowOf,
   rowsOf,
   send,
   sendForRow,
   sendForRows,
+  type FieldRules,
 } from './http';
 import type {
   DayReservationHours,
@@ -24,6 +22,7 @@ import { sendUnlessNotFound } from './sendUnlessNotFound';
 
 const HOURS_PATH = '/repair-shops/this/reservation-hours';
 const MANUAL_HOURS_PATH = '/repair-shops/this/manual-reservation-hours';
+const MANUAL_HOURS_FIELDS: FieldRules = { reservationAcceptHours: 'list' };
 
 /** The stored week; null when the server answers 404, i.e. no week is stored yet. */
 export async function fetchReservationAbleTime(): Promise<DayReservationHours[] | null> {
@@ -89,11 +88,15 @@ export async function fetchDailyReservationCount(
 export async function fetchManualReservationTimeByDate(
   reservationDate: string,
 ): Promise<ManualReservationHours> {
-  return sendForRow<ManualReservationHours>({
-    method: httpUtils.GET,
-    url: MANUAL_HOURS_PATH,
-    queryParams: compactQuery({ reservationDate }),
-  });
+  return sendForRow<ManualReservationHours>(
+    {
+      method: httpUtils.GET,
+      url: MANUAL_HOURS_PATH,
+      queryParams: compactQuery({ reservationDate }),
+    },
+    'api',
+    MANUAL_HOURS_FIELDS,
+  );
 }
 
 export async function generateManualReservationTime(
@@ -138,19 +141,14 @@ export async function saveManualReservationTime(save: ManualReservationTimeSave)
     });
     return;
   }
-  let stored: ManualReservationHours | undefined;
-  try {
-    stored = rowOf<ManualReservationHours>(
-      await apiRequest({
-        method: httpUtils.GET,
-        url: MANUAL_HOURS_PATH,
-        queryParams: compactQuery({ reservationDate }),
-      }),
-    );
-  } catch (error) {
-    if (parseError(error).error.status !== 404) throw new ApiError(error);
-  }
-  const id = stored?.manualRepairShopReservationHourId;
+  const reply = await sendUnlessNotFound({
+    method: httpUtils.GET,
+    url: MANUAL_HOURS_PATH,
+    queryParams: compactQuery({ reservationDate }),
+  });
+  const id = reply
+    ? rowOf<ManualReservationHours>(reply, MANUAL_HOURS_FIELDS).manualRepairShopReservationHourId
+    : undefined;
   if (id !== undefined) await updateManualReservationTime({ id, reservationAcceptHours });
   else await generateManualReservationTime({ reservationDate, reservationAcceptHours });
 }
@@ -170,11 +168,12 @@ export async function deleteRepairReservation(id: number | string): Promise<void
 
 /** The bare number of reservations the shop has not opened. */
 export async function fetchUnreadRepairCount(): Promise<number> {
-  const row = await sendForRow<{ count: number } | undefined>({
-    method: httpUtils.GET,
-    url: '/repair-shops/this/not-read-repair-count',
-  });
-  return row?.count ?? 0;
+  const { count } = await sendForRow<{ count: number }>(
+    { method: httpUtils.GET, url: '/repair-shops/this/not-read-repair-count' },
+    'api',
+    { count: 'number' },
+  );
+  return count;
 }
 
 export async function updateReservationReadState(id: number | string): Promise<void> {

@@ -1,7 +1,7 @@
 import { Commons } from '@/constants/appConstants';
 
 import { compactQuery } from './compactQuery';
-import { httpUtils, rowOf, rowsOf, sendForRow } from './http';
+import { httpUtils, optionalRecordOf, rowOf, rowsOf, sendForRow } from './http';
 import type {
   VehicleBrandGroups,
   VehicleLookupRequest,
@@ -14,17 +14,21 @@ import { sendUnlessNotFound } from './sendUnlessNotFound';
 
 /** The registration lookup; the callers decide what a failure (a 404 among them) means. */
 export function getVehicleInfo(request: VehicleLookupRequest): Promise<VehicleRegInfo> {
-  return sendForRow<VehicleRegInfo>({
-    method: httpUtils.POST,
-    url: '/vehicle-reg-infos',
-    // Absent values are left out (JSON drops undefined).
-    requestBody: {
-      vinNo: request.vinNo,
-      vehicleNo: request.vehicleNo,
-      owner: request.owner,
-      vinNoImageId: request.vinNoImageId,
+  return sendForRow<VehicleRegInfo>(
+    {
+      method: httpUtils.POST,
+      url: '/vehicle-reg-infos',
+      // Absent values are left out (JSON drops undefined).
+      requestBody: {
+        vinNo: request.vinNo,
+        vehicleNo: request.vehicleNo,
+        owner: request.owner,
+        vinNoImageId: request.vinNoImageId,
+      },
     },
-  });
+    'api',
+    { vehicleNo: 'string' },
+  );
 }
 
 /** Brand group to its brands; a 404 is an ApiError like any other failure. */
@@ -44,7 +48,8 @@ export async function fetchPastVinNoInfo(vehicleNo: string): Promise<VehicleTemp
     url: '/vehicle-temp-vin-nos',
     queryParams: compactQuery({ vehicleNo, page: 1, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
   });
-  return (reply && rowsOf<VehicleTempVinNo>(reply).rows[0]) ?? null;
+  if (!reply) return null;
+  return optionalRecordOf<VehicleTempVinNo>(rowsOf<unknown>(reply).rows[0]) ?? null;
 }
 
 /** The vehicle's history by month; a 404 is an empty history with an average of 0. */
@@ -56,11 +61,12 @@ export async function fetchVehicleManagementHistory(
     url: '/repair-shop/vehicle-management-histories',
     queryParams: compactQuery({ ...query }),
   });
-  const row = reply ? rowOf<Partial<VehicleManagementHistory> | undefined>(reply) : undefined;
-  return {
-    vehicleManagementHistories: row?.vehicleManagementHistories ?? [],
-    monthlyAverageMileage: row?.monthlyAverageMileage ?? 0,
-  };
+  if (!reply) return { vehicleManagementHistories: [], monthlyAverageMileage: 0 };
+  const { vehicleManagementHistories, monthlyAverageMileage } = rowOf<VehicleManagementHistory>(
+    reply,
+    { vehicleManagementHistories: 'list', monthlyAverageMileage: 'number' },
+  );
+  return { vehicleManagementHistories, monthlyAverageMileage };
 }
 
 export const vehicleApi = {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkSession } from '@/api/authApi';
 import { checkAppVersion } from '@/api/commonApi';
+import { userMessageOf } from '@/api/http';
 import { fetchUnreadRepairCount } from '@/api/reservationApi';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { appInfo } from '@/platform/appInfo';
@@ -58,8 +59,8 @@ const INITIAL_FLAGS: StartupFlags = {
   startedWithoutToken: false,
 };
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message !== '' ? error.message : VERSION_CHECK_TIMEOUT_MESSAGE;
+// The server's word on why the version could not be read, else the app's own text.
+const messageOf = (error: unknown) => userMessageOf(error, VERSION_CHECK_TIMEOUT_MESSAGE);
 
 /**
  * The start-up routine of the root: installs a waiting update, compares the app's version with
@@ -130,7 +131,7 @@ export function useAppStartup(): AppStartupState {
         STARTUP_CHECK_WAIT_MS,
         VERSION_CHECK_TIMEOUT_MESSAGE,
       );
-      if (typeof info.version === 'string') setVersion(info.version);
+      setVersion(info.version);
     } catch (error) {
       nativeToast.show(messageOf(error));
     } finally {
@@ -172,10 +173,8 @@ export function useAppStartup(): AppStartupState {
 
   const recheckVersion = useCallback(async () => {
     const info = await checkAppVersion();
-    if (typeof info.version === 'string' && info.version !== '') {
-      if (isServerVersionNewer(info.version, appInfo.getInstalledVersion())) {
-        showAlert(updateAlertPayload());
-      }
+    if (info.version !== '' && isServerVersionNewer(info.version, appInfo.getInstalledVersion())) {
+      showAlert(updateAlertPayload());
     }
   }, [showAlert]);
 

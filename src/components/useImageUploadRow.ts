@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { UNEXPECTED_ERROR_MESSAGE } from '@/api/http/errors';
+import { userMessageOf } from '@/api/http/errors';
 import type { ImageUploadForm, UploadedMedia } from '@/api/records/media';
 import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { MediaFolder, PhotoPickOptions } from '@/constants/appConstants';
@@ -40,8 +40,7 @@ function withinRoom(options: PhotoPickOptions, room: number): PhotoPickOptions {
   return { ...options, selectionLimit: Math.min(options.selectionLimit, room) };
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error && error.message ? error.message : UNEXPECTED_ERROR_MESSAGE;
+const messageOf = (error: unknown): string => userMessageOf(error);
 
 /**
  * The row's list and what changes it. Batches may overlap: the room left counts the photos shown

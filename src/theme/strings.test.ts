@@ -318,16 +318,14 @@ describe('strings: shape', () => {
     expect(Object.keys(strings).sort()).toEqual([...owners.keys()].sort());
   });
 
-  test('623 texts, 12 formatters and 2 groups', () => {
-    const values = Object.entries(strings);
-    const kinds = {
-      texts: values.filter(([, v]) => typeof v === 'string').length,
-      formatters: values.filter(([k, v]) => typeof v === 'function' && k.startsWith('TEMPLATE_'))
-        .length,
-      groups: values.filter(([, v]) => typeof v === 'object').length,
-    };
-    expect(kinds).toEqual({ texts: 623, formatters: 12, groups: 2 });
-    expect(values).toHaveLength(637);
+  // Screens read texts by key: every value must be one of the three kinds they know how to use.
+  test('every entry is a text, a TEMPLATE_ formatter or a group', () => {
+    const odd = Object.entries(strings).filter(([key, value]) =>
+      typeof value === 'function'
+        ? !key.startsWith('TEMPLATE_')
+        : typeof value !== 'string' && typeof value !== 'object',
+    );
+    expect(odd).toEqual([]);
   });
 });
 

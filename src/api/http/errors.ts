@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { strings } from '@/theme/strings';
+
 import type { ErrorEnvelope, ParsedError } from './types';
 
 export const NETWORK_ERROR_MESSAGE = '통신 상태가 불안정합니다.\n인터넷 연결 상태를 확인해 주세요.';
@@ -54,9 +56,10 @@ export class ApiError extends Error {
   /** The error body's statusCode, not the HTTP status. */
   readonly statusCode: number | undefined;
 
-  constructor(clientError: unknown) {
+  /** `message` replaces the text read from the failure, for failures the app itself finds. */
+  constructor(clientError: unknown, message?: string) {
     const view = viewOf(clientError);
-    super(apiErrorMessage(view));
+    super(message ?? apiErrorMessage(view));
     this.name = 'ApiError';
     const statusCode = view.body?.statusCode;
     this.statusCode = typeof statusCode === 'number' ? statusCode : undefined;
@@ -77,4 +80,25 @@ export function parseError(clientError: unknown): ParsedError {
   else if (isNetworkFailure(view)) text = PARSED_NETWORK_ERROR_MESSAGE;
   else text = UNEXPECTED_ERROR_MESSAGE;
   return { error: { message: text, status: view.status } };
+}
+
+/** A failure that carries only the first message of its ParsedError (no status). */
+export class ParsedMessageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ParsedMessageError';
+  }
+}
+
+/**
+ * The text a failure may show: the server's or the app's own message of a failed operation,
+ * never the text of a fault in the code (an English "Cannot read properties..."), which gets
+ * the caller's fallback.
+ */
+export function userMessageOf(
+  error: unknown,
+  fallback: string = strings.TEMPORARY_ERROR_MESSAGE,
+): string {
+  const own = error instanceof ApiError || error instanceof ParsedMessageError;
+  return own && error.message !== '' ? error.message : fallback;
 }

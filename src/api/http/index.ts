@@ -4,7 +4,9 @@ export { encodeQueryParams } from './encodeQueryParams';
 export {
   ApiError,
   isApiError,
+  ParsedMessageError,
   parseError,
+  userMessageOf,
   NETWORK_ERROR_MESSAGE,
   PARSED_NETWORK_ERROR_MESSAGE,
   UNEXPECTED_ERROR_MESSAGE,
@@ -27,9 +29,6 @@ export type {
 export {
   emptyLastPage,
   pageOf,
-  ParsedMessageError,
-  rowOf,
-  rowsOf,
   send,
   sendForPage,
   sendForPageWithTotal,
@@ -37,3 +36,19 @@ export {
   sendForRows,
 } from './operations';
 export type { FailureKind, PageRequest, PageResult, PageWithTotal } from './operations';
+export {
+  bodyOf,
+  isRecord,
+  listOf,
+  optionalRecordOf,
+  optionalRowOf,
+  recordOf,
+  rowBodyOf,
+  rowListOf,
+  rowOf,
+  rowsOf,
+  rowTextOf,
+  rowValuesOf,
+  UnreadableReplyError,
+} from './replyShape';
+export type { FieldKind, FieldRules, JsonRecord } from './replyShape';

@@ -2,24 +2,20 @@ import type { AxiosResponse } from 'axios';
 
 import { Commons } from '@/constants/appConstants';
 
-import { ApiError, parseError } from './errors';
+import { ApiError, ParsedMessageError, parseError } from './errors';
+
+import { rowOf, rowsOf, type FieldRules } from './replyShape';
 import { apiRequest } from './request';
-import type { RequestDescriptor, RowEnvelope, RowsEnvelope } from './types';
+import type { RequestDescriptor } from './types';
 
 // The building blocks every server operation is written with, so that unwrapping, paging and
-// the two failure kinds are the same everywhere.
-
-/** A failure that carries only the first message of its ParsedError (no status). */
-export class ParsedMessageError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ParsedMessageError';
-  }
-}
+// the two failure kinds are the same everywhere. Replies are checked by `replyShape`: a body
+// that is not what the operation promises fails as an UnreadableReplyError.
 
 export type FailureKind = 'api' | 'parsed';
 
 function failure(error: unknown, kind: FailureKind): Error {
+  if (error instanceof ApiError) return error;
   return kind === 'api'
     ? new ApiError(error)
     : new ParsedMessageError(parseError(error).error.message);
@@ -37,19 +33,16 @@ export async function send(
   }
 }
 
-export function rowOf<T>(reply: AxiosResponse<unknown>): T {
-  return (reply.data as RowEnvelope<T> | undefined)?.row as T;
+/** The reply's `row`, a record holding the given fields. */
+export async function sendForRow<T>(
+  descriptor: RequestDescriptor,
+  kind?: FailureKind,
+  fields?: FieldRules,
+): Promise<T> {
+  return rowOf<T>(await send(descriptor, kind), fields);
 }
 
-export function rowsOf<T>(reply: AxiosResponse<unknown>): { rows: T[]; count: number | undefined } {
-  const body = reply.data as Partial<RowsEnvelope<T[]>> | undefined;
-  return { rows: Array.isArray(body?.rows) ? body.rows : [], count: body?.count };
-}
-
-export async function sendForRow<T>(descriptor: RequestDescriptor, kind?: FailureKind): Promise<T> {
-  return rowOf<T>(await send(descriptor, kind));
-}
-
+/** The reply's `rows`, a list. */
 export async function sendForRows<T>(
   descriptor: RequestDescriptor,
   kind?: FailureKind,
@@ -93,15 +86,17 @@ async function fetchPage<K extends string, T>(
   request: PageRequest<K>,
 ): Promise<{ page: PageResult<K, T>; totalCount: number }> {
   const { descriptor, key, page, bound, notFoundIsEmpty, kind = 'api' } = request;
+  let reply: AxiosResponse<unknown>;
   try {
-    const { rows, count } = rowsOf<T>(await apiRequest(descriptor));
-    return { page: pageOf(key, rows, page, bound), totalCount: count ?? 0 };
+    reply = await apiRequest(descriptor);
   } catch (error) {
     if (notFoundIsEmpty && parseError(error).error.status === 404) {
       return { page: emptyLastPage<K, T>(key, page), totalCount: 0 };
     }
     throw failure(error, kind);
   }
+  const { rows, count } = rowsOf<T>(reply);
+  return { page: pageOf(key, rows, page, bound), totalCount: count ?? 0 };
 }
 
 /** Fetches one page by the common rule; operations whose Part differs build on the pieces above. */

@@ -1,5 +1,7 @@
+import { MISSING_SESSION_TOKEN_MESSAGE, MissingSessionTokenError } from '@/api/authTokenStore';
 import { ApiError } from '@/api/http';
 import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
+import { strings } from '@/theme/strings';
 
 import {
   EMPTY_SIGN_IN_FIELDS_MESSAGE,
@@ -62,9 +64,11 @@ describe('signInFailureOf', () => {
   });
 
   test.each<[string, unknown, string]>([
-    ['an error of the device', new Error('keychain locked'), 'keychain locked'],
-    ['an error without text', new Error(''), 'Unexpected Error'],
-    ['something else thrown', 'boom', 'Unexpected Error'],
+    // A fault's own English text never reaches the user.
+    ['an error of the device', new Error('keychain locked'), strings.TEMPORARY_ERROR_MESSAGE],
+    ['an error without text', new Error(''), strings.TEMPORARY_ERROR_MESSAGE],
+    ['something else thrown', 'boom', strings.TEMPORARY_ERROR_MESSAGE],
+    ['a sign-in without a token', new MissingSessionTokenError(), MISSING_SESSION_TOKEN_MESSAGE],
   ])('%s has no statusCode', (_name, error, message) => {
     expect(signInFailureOf(error)).toEqual({ message, statusCode: undefined });
   });

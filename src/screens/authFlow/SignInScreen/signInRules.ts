@@ -1,4 +1,4 @@
-import { isApiError, UNEXPECTED_ERROR_MESSAGE } from '@/api/http';
+import { isApiError, userMessageOf } from '@/api/http';
 import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
 
 export const EMPTY_SIGN_IN_FIELDS_MESSAGE = '아이디 또는 비밀번호가 입력되지 않았습니다.';
@@ -79,6 +79,5 @@ export interface SignInFailure {
 
 export function signInFailureOf(error: unknown): SignInFailure {
   if (isApiError(error)) return { message: error.message, statusCode: error.statusCode };
-  const message = error instanceof Error && error.message !== '' ? error.message : undefined;
-  return { message: message ?? UNEXPECTED_ERROR_MESSAGE, statusCode: undefined };
+  return { message: userMessageOf(error), statusCode: undefined };
 }
