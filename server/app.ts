@@ -85,6 +85,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     if (!fault) return;
     if (fault.delayMs) await faults.wait(fault.delayMs);
     if (fault.status !== undefined) {
+      if (fault.contentType) reply.type(fault.contentType);
       await reply
         .code(fault.status)
         .send(fault.body ?? errorReply(fault.status, 'injected failure'));

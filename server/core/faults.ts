@@ -8,6 +8,8 @@ export interface FaultSpec {
   method?: string;
   status?: number;
   body?: unknown;
+  /** The reply's content type, for bodies that are not JSON (an HTML page of a proxy). */
+  contentType?: string;
   delayMs?: number;
   /** How many requests it applies to; every one when absent. */
   times?: number;

@@ -6,7 +6,7 @@ import {
   ApiError,
   apiPath,
   apiRequest,
-  bodyOf,
+  recordOf,
   httpUtils,
   optionalRecordOf,
   parseError,
@@ -278,7 +278,7 @@ export async function checkCurrentPassword(password: string): Promise<CurrentPas
     requestBody: { password },
   });
   // An unreadable answer must not read as a wrong password.
-  return bodyOf(reply) as CurrentPasswordReply;
+  return recordOf<CurrentPasswordReply>(reply.data, { statusCode: 'number' });
 }
 
 export async function extendsPasswordExpireDate(): Promise<void> {

@@ -8,6 +8,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 import type { AppStore } from '@/store/store';
+import { strings } from '@/theme/strings';
 
 import { signInAs } from '../../test/operationCases';
 import { renderWithProviders } from '../../test/render';
@@ -142,6 +143,27 @@ describe('splash', () => {
     await settled();
     expect(fakeNativeToast.messages).toEqual(['버전 조회 실패']);
     expect(store.getState().common.needVersionUpdateChecked).toBe(false);
+  });
+});
+
+describe('unreadable answers at start', () => {
+  const HTML = { status: 200, body: '<html><body>점검 중</body></html>', contentType: 'text/html' };
+
+  test('a version answer of {} shows the app’s own text, never a fault’s', async () => {
+    standIn.server.faults.fail({ path: '/app-versions', status: 200, body: {}, times: 1 });
+    const store = await startApp();
+    await settled();
+    expect(fakeNativeToast.messages).toEqual([strings.UNREADABLE_SERVER_REPLY]);
+    expect(store.getState().common).toMatchObject({ version: '', needVersionUpdateChecked: false });
+  });
+
+  test('an HTML session answer keeps the token, as a lost connection does', async () => {
+    const token = await signInAs(standIn.server);
+    standIn.server.faults.fail({ path: '/repair-shop-users/this', ...HTML, times: 1 });
+    const store = await startApp();
+    await settled();
+    expect(store.getState().auth.user).toBeNull();
+    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
   });
 });
 
@@ -304,6 +326,25 @@ describe('return to the foreground', () => {
     await act(async () => fakeUpdates.releaseCheck());
     await waitFor(() => expect(fakeUpdates.calls).toContain('downloadUpdate'));
     expect(fakeUpdates.calls.filter((call) => call === 'downloadUpdate')).toHaveLength(1);
+  });
+
+  test('an HTML answer to the session check keeps the user on their screen', async () => {
+    const token = await signInAs(standIn.server);
+    const store = await startSettled();
+    const user = store.getState().auth.user;
+    expect(user?.aId).toBe('demo-owner');
+    standIn.server.faults.fail({
+      path: '/repair-shop-users/this',
+      status: 200,
+      body: '<html><body>점검 중</body></html>',
+      contentType: 'text/html',
+    });
+    await comeBack();
+    await waitFor(() => expect(requestedPaths()).toContain('/repair-shop-users/this'));
+    await act(async () => {});
+    expect(store.getState().auth.user).toBe(user);
+    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
+    expect(fakeNativeToast.messages).toEqual([]);
   });
 
   test('a change that is not a return to the foreground starts nothing', async () => {
