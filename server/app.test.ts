@@ -1,4 +1,5 @@
 import axios, { type AxiosResponse } from 'axios';
+import { PNG } from 'pngjs';
 
 import { startStandIn, type RunningStandIn } from './testing';
 
@@ -106,6 +107,17 @@ describe('uploads', () => {
       service: 'REPAIR_SHOP',
       folder: 'signatures/',
     });
+  });
+
+  test('a seeded banner is a real picture: a PNG of one colour at the banner size', async () => {
+    const reply = await call('/banner-images/1');
+    expect(reply.headers['content-type']).toBe('image/png');
+    const png = PNG.sync.read(Buffer.from(reply.data as ArrayBuffer));
+    expect({ width: png.width, height: png.height }).toEqual({ width: 750, height: 300 });
+    const colours = new Set<string>();
+    for (let i = 0; i < png.data.length; i += 4) colours.add(png.data.subarray(i, i + 4).join());
+    expect(colours.size).toBe(1);
+    expect([...colours][0]).toMatch(/,255$/);
   });
 });
 
