@@ -7,6 +7,7 @@ export function solidPng(
   [r, g, b]: [number, number, number],
 ): Buffer {
   const png = new PNG({ width, height });
-  for (let i = 0; i < png.data.length; i += 4) png.data.set([r, g, b, 0xff], i);
-  return PNG.sync.write(png, { colorType: 2 }); // RGB: the picture is opaque
+  png.data.fill(Buffer.from([r, g, b, 0xff]));
+  // RGB, as the picture is opaque; one colour needs no filter search (each row repeats its left).
+  return PNG.sync.write(png, { colorType: 2, filterType: 1 });
 }
