@@ -1,6 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
 import { PNG } from 'pngjs';
 
+import { WEEK_DAYS } from './routes/reservations';
 import { startStandIn, type RunningStandIn } from './testing';
 
 let server: RunningStandIn;
@@ -119,16 +120,6 @@ describe('route schemas', () => {
       reservationAcceptHours: [9],
       isDisplayCustomerApp: true,
     }));
-  const DAYS = [
-    'MONDAY',
-    'TUESDAY',
-    'WEDNESDAY',
-    'THURSDAY',
-    'FRIDAY',
-    'SATURDAY',
-    'SUNDAY',
-    'HOLIDAY',
-  ];
 
   test.each<[string, string, string, unknown, string]>([
     [
@@ -179,7 +170,7 @@ describe('route schemas', () => {
       'a list item in the wrong place',
       'PUT',
       '/repair-shops/this/reservation-hours',
-      { reservationHours: week([...DAYS].reverse()) },
+      { reservationHours: week([...WEEK_DAYS].reverse()) },
       'days must come in week order',
     ],
     [

@@ -81,23 +81,16 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.get<{ Querystring: ServiceQuery }>(
-    '/faq-groups',
-    { schema: serviceQuery },
-    async (request) => {
-      const groups = content.faqGroups[request.query.service] ?? {};
+  // Groups are answered as one record of names, under rows.
+  for (const [path, groupsOf] of [
+    ['/faq-groups', content.faqGroups],
+    ['/inquiry-groups', content.inquiryGroups],
+  ] as const) {
+    app.get<{ Querystring: ServiceQuery }>(path, { schema: serviceQuery }, async (request) => {
+      const groups = groupsOf[request.query.service] ?? {};
       return { rows: groups, count: Object.keys(groups).length };
-    },
-  );
-
-  app.get<{ Querystring: ServiceQuery }>(
-    '/inquiry-groups',
-    { schema: serviceQuery },
-    async (request) => {
-      const groups = content.inquiryGroups[request.query.service] ?? {};
-      return { rows: groups, count: Object.keys(groups).length };
-    },
-  );
+    });
+  }
 
   app.post<{ Body: InquiryBody }>(
     '/inquiries',

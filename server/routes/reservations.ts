@@ -16,7 +16,8 @@ import {
   type RepairBody,
 } from './repairs';
 
-const DAYS = [
+/** The week as the hours list it: each day in its place, the holiday last. */
+export const WEEK_DAYS = [
   'MONDAY',
   'TUESDAY',
   'WEDNESDAY',
@@ -50,14 +51,14 @@ const hoursBody = fields({ reservationAcceptHours: acceptHours });
 const weekBody = fields({
   reservationHours: says('reservationHours must be the eight days of the week', {
     type: 'array',
-    items: DAYS.map((day) =>
+    items: WEEK_DAYS.map((day) =>
       fields({
         dayOfWeek: says('days must come in week order', { const: day }),
         reservationAcceptHours: acceptHours,
       }),
     ),
-    minItems: DAYS.length,
-    maxItems: DAYS.length,
+    minItems: WEEK_DAYS.length,
+    maxItems: WEEK_DAYS.length,
   }),
 });
 
