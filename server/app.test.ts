@@ -1,5 +1,7 @@
 import axios, { type AxiosResponse } from 'axios';
+import { PNG } from 'pngjs';
 
+import { WEEK_DAYS } from './routes/reservations';
 import { startStandIn, type RunningStandIn } from './testing';
 
 let server: RunningStandIn;
@@ -89,6 +91,120 @@ describe('session', () => {
   });
 });
 
+describe('route schemas', () => {
+  let token = '';
+  beforeAll(async () => {
+    const reply = await call('/repair-shop-user/signin/password', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ aId: 'demo-owner', password: 'tivane1234!' }),
+    });
+    token = String(reply.headers.authorization);
+  });
+
+  // As the client sends them: PUT as POST with the override.
+  const send = (method: string, path: string, body?: unknown) =>
+    call(path, {
+      method: method === 'PUT' ? 'POST' : method,
+      headers: {
+        authorization: token,
+        ...(method === 'PUT' ? { 'x-http-method-override': 'PUT' } : {}),
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  const week = (order: string[]) =>
+    order.map((dayOfWeek) => ({
+      dayOfWeek,
+      reservationAcceptHours: [9],
+      isDisplayCustomerApp: true,
+    }));
+
+  test.each<[string, string, string, unknown, string]>([
+    [
+      'a missing field answers its own text',
+      'POST',
+      '/inquiries',
+      { body: '본문', category: '기타' },
+      '제목을 입력해주세요.',
+    ],
+    [
+      'a blank field answers its own text',
+      'POST',
+      '/inquiries',
+      { title: '제목', body: '  ', category: '기타' },
+      '내용을 입력해주세요.',
+    ],
+    [
+      'no body answers the first field’s text',
+      'POST',
+      '/inquiries',
+      undefined,
+      '제목을 입력해주세요.',
+    ],
+    ['a query field too', 'GET', '/addresses?keyword=%20', undefined, '검색어를 입력해주세요.'],
+    ['paging below 1', 'GET', '/inquiries?page=0', undefined, 'page must be 1 or more'],
+    [
+      'paging that is no number',
+      'GET',
+      '/inquiries?pageSize=ten',
+      undefined,
+      'pageSize must be 1 or more',
+    ],
+    [
+      'a number sent as text in a body is not taken for one',
+      'POST',
+      '/repair-shop/cart/products',
+      { quantity: '2', productId: 401 },
+      '수량을 확인해 주세요.',
+    ],
+    [
+      'a route’s one text for all its fields',
+      'POST',
+      '/repair-shop/parts-order',
+      { agencyId: 1, deliveryMethod: 'x', orderPartsAmItems: [] },
+      '주문할 부품을 확인해 주세요.',
+    ],
+    [
+      'a list item in the wrong place',
+      'PUT',
+      '/repair-shops/this/reservation-hours',
+      { reservationHours: week([...WEEK_DAYS].reverse()) },
+      'days must come in week order',
+    ],
+    [
+      'a field without a text of its own is named',
+      'PUT',
+      '/repair-shops/this/accept-reservation',
+      { isAcceptReservation: 'yes' },
+      'body/isAcceptReservation must be boolean',
+    ],
+  ])('%s', async (_name, method, path, body, message) => {
+    const reply = await send(method, path, body);
+    expect(reply.status).toBe(400);
+    expect(json(reply)).toEqual({ statusCode: 400, message, error: 'Bad Request' });
+  });
+
+  test('a query names its numbers and lists as texts; the schema reads them as such', async () => {
+    const reply = await send(
+      'GET',
+      '/repair-shops/this/repairs?page=1&pageSize=100&repairStates[]=REPAIR_ING',
+    );
+    const { rows } = json(reply) as { rows: { repairState: string }[] };
+    expect(reply.status).toBe(200);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map((repair) => repair.repairState))).toEqual(new Set(['REPAIR_ING']));
+  });
+
+  test('a refused request is still recorded as it came, and a fault still applies to it', async () => {
+    await send('GET', '/inquiries?page=0');
+    expect(server.recorder.last()).toMatchObject({ path: '/inquiries', query: { page: '0' } });
+    server.faults.fail({ path: '/inquiries', method: 'POST', status: 503, times: 1 });
+    expect((await send('POST', '/inquiries', {})).status).toBe(503);
+  });
+});
+
 describe('uploads', () => {
   test('a multipart image is stored and served back; the recorder keeps a summary', async () => {
     const form = new FormData();
@@ -106,6 +222,16 @@ describe('uploads', () => {
       service: 'REPAIR_SHOP',
       folder: 'signatures/',
     });
+  });
+
+  test('a seeded banner is a real picture: a PNG of one colour at the banner size', async () => {
+    const reply = await call('/banner-images/1');
+    expect(reply.headers['content-type']).toBe('image/png');
+    const png = PNG.sync.read(Buffer.from(reply.data as ArrayBuffer));
+    expect({ width: png.width, height: png.height }).toEqual({ width: 750, height: 300 });
+    const first = png.data.subarray(0, 4);
+    expect(first[3]).toBe(255);
+    expect(png.data.equals(Buffer.alloc(png.data.length, first))).toBe(true);
   });
 });
 

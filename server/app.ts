@@ -10,6 +10,7 @@ import { FaultInjector } from './core/faults';
 import { summariseMultipart } from './core/multipart';
 import { RequestRecorder } from './core/recorder';
 import { errorReply, HttpFailure } from './core/reply';
+import { installRouteSchemas } from './core/validation';
 import { areaRoutes } from './routes';
 import { demoSeed, type Seed } from './seed/demoShop';
 import { ServerState } from './state';
@@ -77,7 +78,9 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
       throw new HttpFailure(405, `${wire} is not accepted; send POST with X-HTTP-Method-Override`);
   });
 
-  app.addHook('preHandler', async (request, reply) => {
+  // Before validation: a request its route's schema refuses is still recorded, and a fault
+  // still applies to it.
+  app.addHook('preValidation', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const wire = (request.raw as TaggedMessage)[WIRE_METHOD] ?? request.method;
     recorder.record(request, wire, summariseMultipart(request.body));
@@ -91,6 +94,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
         .send(fault.body ?? errorReply(fault.status, 'injected failure'));
     }
   });
+
+  installRouteSchemas(app);
 
   app.setErrorHandler(async (error, _request, reply) => {
     if (error instanceof HttpFailure) return reply.code(error.statusCode).send(error.toReply());

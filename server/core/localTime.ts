@@ -1,3 +1,5 @@
+import { HttpFailure } from './reply';
+
 // The shops keep Korean time (UTC+9, no daylight saving); days and hours are counted in it.
 const OFFSET_MS = 9 * 60 * 60 * 1000;
 
@@ -24,6 +26,13 @@ export function localDay(at: Date | string): string | undefined {
   if (Number.isNaN(new Date(at).getTime())) return undefined;
   const { year, month, day } = localParts(at);
   return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** The local day of a sent date-time; a text that is no date is a 400 naming the field. */
+export function sentLocalDay(at: string, name: string): string {
+  const day = localDay(at);
+  if (day === undefined) throw new HttpFailure(400, `${name} must be a date-time`);
+  return day;
 }
 
 /** The instant of a local date and hour, as ISO text in UTC. */

@@ -1,19 +1,28 @@
 import { HttpFailure, rows, type RowsReply } from './reply';
+import { fields, says, whole, type Schema } from './validation';
 
+/** Paging as a list's query schema (`pagedQuery`) hands it over: whole numbers from 1. */
 export interface PageQuery {
-  page?: unknown;
-  pageSize?: unknown;
+  page?: number;
+  pageSize?: number;
 }
 
 const MAX_PAGE_SIZE = 100;
 
-function positiveInteger(value: unknown, fallback: number, name: string): number {
-  if (value === undefined) return fallback;
-  const number = Number(value);
-  if (!Number.isSafeInteger(number) || number < 1) {
-    throw new HttpFailure(400, `${name} must be 1 or more`);
-  }
-  return number;
+const pageFields: Readonly<Record<string, Schema>> = {
+  page: says('page must be 1 or more', whole(1)),
+  pageSize: says('pageSize must be 1 or more', whole(1)),
+};
+
+/**
+ * The schema of a paged list's query (or of the one body that pages): the optional paging
+ * fields and `more`, required but those named optional, as with `fields`.
+ */
+export function pagedQuery(
+  more: Readonly<Record<string, Schema>> = {},
+  optional: readonly string[] = [],
+): Schema {
+  return fields({ ...more, ...pageFields }, [...optional, ...Object.keys(pageFields)]);
 }
 
 /**
@@ -26,11 +35,8 @@ export function pageSlice<T>(
   emptyMessage: string,
   defaultPageSize = 25,
 ): T[] {
-  const page = positiveInteger(query.page, 1, 'page');
-  const pageSize = Math.min(
-    positiveInteger(query.pageSize, defaultPageSize, 'pageSize'),
-    MAX_PAGE_SIZE,
-  );
+  const page = query.page ?? 1;
+  const pageSize = Math.min(query.pageSize ?? defaultPageSize, MAX_PAGE_SIZE);
   const slice = list.slice((page - 1) * pageSize, page * pageSize);
   if (slice.length === 0) throw new HttpFailure(404, emptyMessage);
   return slice;

@@ -55,7 +55,8 @@ export class RequestRecorder {
       methodOverride: typeof override === 'string' ? override : undefined,
       path,
       rawQuery,
-      query: request.query,
+      // A copy: the route's schema turns query texts into numbers in place.
+      query: structuredClone(request.query),
       headers: { ...request.headers },
       body,
       contentType: request.headers['content-type'],

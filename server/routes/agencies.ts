@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isRecord, isWhole, pathId } from '../core/fields';
+import { pathId } from '../core/pathId';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
+import { fields, oneOf, says, whole } from '../core/validation';
 import type { SeedAgencyLink, SeedLinkStatus } from '../seed/agencies';
 import type { ServerState } from '../state';
 
@@ -16,16 +17,10 @@ export const AGENCY_ID_MESSAGE = '대리점 정보를 확인해 주세요.';
 /** The grade a shop has at an agency until the agency sets another. */
 const NEW_LINK_GRADE = 'C';
 
-function statusOf(value: unknown): SeedLinkStatus {
-  if (value === 'REQUEST' || value === 'APPROVED') return value;
-  throw new HttpFailure(400, INTERLOCKING_STATUS_MESSAGE);
-}
-
-function agencyIdOf(body: unknown): number {
-  const agencyId = isRecord(body) ? body.agencyId : undefined;
-  if (!isWhole(agencyId, 1)) throw new HttpFailure(400, AGENCY_ID_MESSAGE);
-  return agencyId;
-}
+const statusQuery = fields({
+  interlockingStatus: says(INTERLOCKING_STATUS_MESSAGE, oneOf(['REQUEST', 'APPROVED'])),
+});
+const agencyBody = fields({ agencyId: says(AGENCY_ID_MESSAGE, whole(1)) });
 
 export function agencyRoutes(root: FastifyInstance, state: ServerState): void {
   const book = state.agencies;
@@ -48,40 +43,49 @@ export function agencyRoutes(root: FastifyInstance, state: ServerState): void {
       return row({ id: found.id, agencyName: found.agencyName });
     });
 
-    app.get<{ Querystring: { interlockingStatus?: unknown } }>(
+    app.get<{ Querystring: { interlockingStatus: SeedLinkStatus } }>(
       '/repair-shop/agency',
+      { schema: { querystring: statusQuery } },
       async (request) => {
-        const status = statusOf(request.query.interlockingStatus);
+        const status = request.query.interlockingStatus;
         const list = book.linksOf(shopOf(request)).filter((link) => link.status === status);
         if (list.length === 0) throw new HttpFailure(404, NO_AGENCY_LINKS_MESSAGE);
         return rows(list.map(linkView));
       },
     );
 
-    app.post<{ Body: unknown }>('/repair-shop/agency', async (request) => {
-      const shopId = shopOf(request);
-      const agencyId = agencyIdOf(request.body);
-      if (!book.agency(agencyId)) throw new HttpFailure(404, AGENCY_NOT_FOUND_MESSAGE);
-      if (book.link(shopId, agencyId)) throw new HttpFailure(409, AGENCY_LINK_EXISTS_MESSAGE);
-      const link: SeedAgencyLink = {
-        agencyId,
-        status: 'REQUEST',
-        isMainAgency: false,
-        repairShopGrade: NEW_LINK_GRADE,
-      };
-      book.linksOf(shopId).push(link);
-      return row(linkView(link));
-    });
+    app.post<{ Body: { agencyId: number } }>(
+      '/repair-shop/agency',
+      { schema: { body: agencyBody } },
+      async (request) => {
+        const shopId = shopOf(request);
+        const { agencyId } = request.body;
+        if (!book.agency(agencyId)) throw new HttpFailure(404, AGENCY_NOT_FOUND_MESSAGE);
+        if (book.link(shopId, agencyId)) throw new HttpFailure(409, AGENCY_LINK_EXISTS_MESSAGE);
+        const link: SeedAgencyLink = {
+          agencyId,
+          status: 'REQUEST',
+          isMainAgency: false,
+          repairShopGrade: NEW_LINK_GRADE,
+        };
+        book.linksOf(shopId).push(link);
+        return row(linkView(link));
+      },
+    );
 
-    app.put<{ Body: unknown }>('/repair-shop/agencies/main', async (request) => {
-      const shopId = shopOf(request);
-      const agencyId = agencyIdOf(request.body);
-      const chosen = book.link(shopId, agencyId);
-      if (!chosen || chosen.status !== 'APPROVED')
-        throw new HttpFailure(404, AGENCY_NOT_LINKED_MESSAGE);
-      for (const link of book.linksOf(shopId)) link.isMainAgency = link === chosen;
-      return row(linkView(chosen));
-    });
+    app.put<{ Body: { agencyId: number } }>(
+      '/repair-shop/agencies/main',
+      { schema: { body: agencyBody } },
+      async (request) => {
+        const shopId = shopOf(request);
+        const { agencyId } = request.body;
+        const chosen = book.link(shopId, agencyId);
+        if (!chosen || chosen.status !== 'APPROVED')
+          throw new HttpFailure(404, AGENCY_NOT_LINKED_MESSAGE);
+        for (const link of book.linksOf(shopId)) link.isMainAgency = link === chosen;
+        return row(linkView(chosen));
+      },
+    );
 
     app.delete<{ Params: { agencyId: string } }>(
       '/repair-shop/agencies/:agencyId',

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpFailure, row } from '../core/reply';
 import { requireUser } from '../core/session';
+import { fields, filledText, flag, says, text, type Schema } from '../core/validation';
 import { APP_SERVICE } from '../seed/content';
 import type { SeedRepairShop, SeedUser } from '../seed/demoShop';
 import type { ServerState } from '../state';
@@ -27,23 +28,60 @@ export const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
 /** How long "remind me later" holds off the password-change reminder. */
 const HELD_OFF_DAYS = 30;
 
-type Body = Record<string, unknown> | undefined;
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+/** The three values that prove a phone was certified; checked against the account book. */
+interface CertifiedBody {
+  authTokenId?: unknown;
+  phone?: unknown;
+  accessToken?: unknown;
 }
 
-function requireText(value: unknown, message: string): string {
-  const found = text(value);
-  if (found === undefined) throw new HttpFailure(400, message);
-  return found;
+interface SocialIdentity {
+  provider: string;
+  pId: string;
+  oauthAccessToken: string;
 }
 
-function optionalBoolean(value: unknown, name: string): boolean | undefined {
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw new HttpFailure(400, `${name} must be a boolean`);
-  return value;
+interface SignUpBody extends CertifiedBody, Partial<SocialIdentity> {
+  repairShopUserName: string;
+  aId?: string;
+  password?: string;
+  repairShopName?: string;
+  repairShopCode?: string;
+  tel?: unknown;
+  pushReceivable?: unknown;
+  messageReceivable?: unknown;
 }
+
+const PASSWORD_MESSAGE = '비밀번호를 입력해주세요.';
+const PHONE_MESSAGE = '휴대폰 번호를 확인해주세요.';
+
+const socialFields: Record<keyof SocialIdentity, Schema> = {
+  provider: says('provider is required', filledText),
+  pId: says('pId is required', filledText),
+  oauthAccessToken: says('oauthAccessToken is required', filledText),
+};
+
+function signUpSchema({ representative, social }: SignUpKind): Schema {
+  return fields({
+    activated: says('activated and service are required', { const: true }),
+    service: says('activated and service are required', { const: APP_SERVICE }),
+    repairShopUserName: says('이름을 입력해주세요.', filledText),
+    ...(social
+      ? socialFields
+      : {
+          aId: says('아이디를 입력해주세요.', filledText),
+          password: says(PASSWORD_MESSAGE, filledText),
+        }),
+    ...(representative
+      ? {
+          repairShopType: says('repairShopType must be NORMAL', { const: 'NORMAL' }),
+          repairShopName: says('정비소 이름을 입력해주세요.', filledText),
+        }
+      : { repairShopCode: says(SHOP_CODE_NOT_FOUND_MESSAGE, filledText) }),
+  });
+}
+
+const newPasswordBody = fields({ newPassword: says(PASSWORD_MESSAGE, filledText) });
 
 function shopCode(state: ServerState): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -62,7 +100,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   const byAId = (aId: string) => (aId === '' ? undefined : state.userByAId(aId));
   const byPhone = (phone: string) => [...state.users.values()].find((user) => user.phone === phone);
 
-  function requireCertified(body: Body): string {
+  function requireCertified(body: CertifiedBody): string {
     if (!accounts.isCertified(body?.authTokenId, body?.phone, body?.accessToken))
       throw new HttpFailure(400, CERTIFICATION_INVALID_MESSAGE);
     return body?.phone as string;
@@ -79,25 +117,31 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     return view(user);
   }
 
-  app.post<{ Body: Body }>('/repair-shop-user/signin/password', async (request, reply) => {
-    const aId = text(request.body?.aId);
-    const password = text(request.body?.password);
-    const user = aId === undefined ? undefined : byAId(aId);
-    // A social account has no password to sign in with.
-    if (!user || password === undefined || user.password === '' || user.password !== password)
-      throw new HttpFailure(400, WRONG_CREDENTIALS_MESSAGE);
-    return openSessionReply(user, reply);
-  });
+  const credentials = says(WRONG_CREDENTIALS_MESSAGE, filledText);
+  app.post<{ Body: { aId: string; password: string } }>(
+    '/repair-shop-user/signin/password',
+    { schema: { body: fields({ aId: credentials, password: credentials }) } },
+    async (request, reply) => {
+      const { aId, password } = request.body;
+      const user = byAId(aId);
+      // A social account has no password to sign in with.
+      if (!user || user.password === '' || user.password !== password)
+        throw new HttpFailure(400, WRONG_CREDENTIALS_MESSAGE);
+      return openSessionReply(user, reply);
+    },
+  );
 
-  app.post<{ Body: Body }>('/repair-shop-user/signin/social', async (request, reply) => {
-    const provider = requireText(request.body?.provider, 'provider is required');
-    const pId = requireText(request.body?.pId, 'pId is required');
-    requireText(request.body?.oauthAccessToken, 'oauthAccessToken is required');
-    const userId = accounts.socialUserId(provider, pId);
-    const user = userId === undefined ? undefined : state.users.get(userId);
-    if (!user) throw new HttpFailure(404, NO_SOCIAL_ACCOUNT_MESSAGE);
-    return openSessionReply(user, reply);
-  });
+  app.post<{ Body: SocialIdentity }>(
+    '/repair-shop-user/signin/social',
+    { schema: { body: fields(socialFields) } },
+    async (request, reply) => {
+      const { provider, pId } = request.body;
+      const userId = accounts.socialUserId(provider, pId);
+      const user = userId === undefined ? undefined : state.users.get(userId);
+      if (!user) throw new HttpFailure(404, NO_SOCIAL_ACCOUNT_MESSAGE);
+      return openSessionReply(user, reply);
+    },
+  );
 
   app.post('/repair-shop-user/signout', async (request) => {
     requireUser(state, request);
@@ -107,59 +151,60 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.get('/repair-shop-users/this', async (request) => view(requireUser(state, request)));
 
-  app.post<{ Body: Body }>('/auth-tokens', async (request) => {
-    const phone = requireText(request.body?.key, '휴대폰 번호를 확인해주세요.');
-    if (request.body?.type !== 'message' || !/^01\d{8,9}$/.test(phone))
-      throw new HttpFailure(400, '휴대폰 번호를 확인해주세요.');
-    return row({ authTokenId: accounts.requestCode(phone) });
-  });
+  app.post<{ Body: { key: string } }>(
+    '/auth-tokens',
+    {
+      schema: {
+        body: fields({
+          key: says(PHONE_MESSAGE, { type: 'string', pattern: '^01\\d{8,9}$' }),
+          type: says(PHONE_MESSAGE, { const: 'message' }),
+        }),
+      },
+    },
+    async (request) => row({ authTokenId: accounts.requestCode(request.body.key) }),
+  );
 
-  app.post<{ Body: Body }>('/access-tokens', async (request) => {
-    const body = request.body;
-    const accessToken = accounts.verifyCode(
-      Number(body?.authTokenId),
-      text(body?.key) ?? '',
-      text(body?.token) ?? '',
-    );
-    if (accessToken === undefined) throw new HttpFailure(400, WRONG_CODE_MESSAGE);
-    return row({ accessToken });
-  });
+  // The id comes as the app got it, a number or a text; a wrong or missing value is a wrong code.
+  const codeField = says(WRONG_CODE_MESSAGE, text);
+  app.post<{ Body: { authTokenId?: unknown; key?: string; token?: string } }>(
+    '/access-tokens',
+    { schema: { body: fields({ key: codeField, token: codeField }, ['key', 'token']) } },
+    async (request) => {
+      const { authTokenId, key = '', token = '' } = request.body;
+      const accessToken = accounts.verifyCode(Number(authTokenId), key, token);
+      if (accessToken === undefined) throw new HttpFailure(400, WRONG_CODE_MESSAGE);
+      return row({ accessToken });
+    },
+  );
 
-  function signUp(request: FastifyRequest<{ Body: Body }>, kind: SignUpKind) {
+  function signUp(request: FastifyRequest<{ Body: SignUpBody }>, kind: SignUpKind) {
     const body = request.body;
-    if (body?.activated !== true || body?.service !== APP_SERVICE)
-      throw new HttpFailure(400, 'activated and service are required');
     const phone = requireCertified(body);
-    const repairShopUserName = requireText(body.repairShopUserName, '이름을 입력해주세요.');
+    const { repairShopUserName } = body;
 
     let aId = '';
     let password = '';
     if (kind.social) {
-      const provider = requireText(body.provider, 'provider is required');
-      const pId = requireText(body.pId, 'pId is required');
-      requireText(body.oauthAccessToken, 'oauthAccessToken is required');
-      if (accounts.socialUserId(provider, pId) !== undefined)
+      if (accounts.socialUserId(body.provider ?? '', body.pId ?? '') !== undefined)
         throw new HttpFailure(409, SOCIAL_TAKEN_MESSAGE);
     } else {
-      aId = requireText(body.aId, '아이디를 입력해주세요.');
-      password = requireText(body.password, '비밀번호를 입력해주세요.');
+      aId = body.aId ?? '';
+      password = body.password ?? '';
       if (byAId(aId)) throw new HttpFailure(409, ID_TAKEN_MESSAGE);
     }
 
     let repairShopId: number;
     if (kind.representative) {
-      if (body.repairShopType !== 'NORMAL')
-        throw new HttpFailure(400, 'repairShopType must be NORMAL');
       const shop: SeedRepairShop = {
         id: Math.max(0, ...state.repairShops.keys()) + 1,
-        repairShopName: requireText(body.repairShopName, '정비소 이름을 입력해주세요.'),
+        repairShopName: body.repairShopName ?? '',
         repairShopCode: shopCode(state),
-        tel: text(body.tel) ?? '',
+        tel: typeof body.tel === 'string' ? body.tel : '',
       };
       state.repairShops.set(shop.id, shop);
       repairShopId = shop.id;
     } else {
-      const code = requireText(body.repairShopCode, SHOP_CODE_NOT_FOUND_MESSAGE);
+      const code = body.repairShopCode;
       const shop = [...state.repairShops.values()].find((entry) => entry.repairShopCode === code);
       if (!shop) throw new HttpFailure(404, SHOP_CODE_NOT_FOUND_MESSAGE);
       repairShopId = shop.id;
@@ -188,18 +233,19 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     return row(null);
   }
 
-  app.post<{ Body: Body }>('/repair-shop-user/representative-signup/password', async (request) =>
-    signUp(request, { representative: true, social: false }),
-  );
-  app.post<{ Body: Body }>('/repair-shop-user/representative-signup/social', async (request) =>
-    signUp(request, { representative: true, social: true }),
-  );
-  app.post<{ Body: Body }>('/repair-shop-user/employee-signup/password', async (request) =>
-    signUp(request, { representative: false, social: false }),
-  );
-  app.post<{ Body: Body }>('/repair-shop-user/employee-signup/social', async (request) =>
-    signUp(request, { representative: false, social: true }),
-  );
+  const signUpRoutes: [string, SignUpKind][] = [
+    ['representative-signup/password', { representative: true, social: false }],
+    ['representative-signup/social', { representative: true, social: true }],
+    ['employee-signup/password', { representative: false, social: false }],
+    ['employee-signup/social', { representative: false, social: true }],
+  ];
+  for (const [path, kind] of signUpRoutes) {
+    app.post<{ Body: SignUpBody }>(
+      `/repair-shop-user/${path}`,
+      { schema: { body: signUpSchema(kind) } },
+      async (request) => signUp(request, kind),
+    );
+  }
 
   app.get<{ Params: { aId: string } }>('/repair-shop-user/duplication/:aId', async (request) => {
     if (byAId(request.params.aId)) throw new HttpFailure(409, ID_TAKEN_MESSAGE);
@@ -209,7 +255,8 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<{ Querystring: { phone?: string; aId?: string } }>(
     '/repair-shop-user/duplication',
     async (request) => {
-      const user = byAId(text(request.query.aId) ?? '');
+      const { aId } = request.query;
+      const user = typeof aId === 'string' ? byAId(aId) : undefined;
       if (!user || user.phone !== request.query.phone)
         throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
       return row(null);
@@ -225,27 +272,38 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.put<{ Body: Body }>('/repair-shop-users/this/password-with-access-token', async (request) => {
-    const user = byPhone(requireCertified(request.body));
-    if (!user) throw new HttpFailure(404, NO_ACCOUNT_FOR_PHONE_MESSAGE);
-    user.password = requireText(request.body?.newPassword, '비밀번호를 입력해주세요.');
-    user.account.changedTempPassword = false;
-    return row(null);
-  });
+  app.put<{ Body: CertifiedBody & { newPassword: string } }>(
+    '/repair-shop-users/this/password-with-access-token',
+    { schema: { body: newPasswordBody } },
+    async (request) => {
+      const user = byPhone(requireCertified(request.body));
+      if (!user) throw new HttpFailure(404, NO_ACCOUNT_FOR_PHONE_MESSAGE);
+      user.password = request.body.newPassword;
+      user.account.changedTempPassword = false;
+      return row(null);
+    },
+  );
 
-  app.put<{ Body: Body }>('/repair-shop-users/this/password', async (request) => {
-    const user = requireUser(state, request);
-    user.password = requireText(request.body?.newPassword, '비밀번호를 입력해주세요.');
-    user.account.changedTempPassword = false;
-    return view(user);
-  });
+  app.put<{ Body: { newPassword: string } }>(
+    '/repair-shop-users/this/password',
+    { schema: { body: newPasswordBody } },
+    async (request) => {
+      const user = requireUser(state, request);
+      user.password = request.body.newPassword;
+      user.account.changedTempPassword = false;
+      return view(user);
+    },
+  );
 
-  app.post<{ Body: Body }>('/repair-shop-users/this/current-password', async (request) => {
-    const user = requireUser(state, request);
-    if (user.password === '' || request.body?.password !== user.password)
-      throw new HttpFailure(400, WRONG_CURRENT_PASSWORD_MESSAGE);
-    return { statusCode: 200, row: null };
-  });
+  app.post<{ Body: { password?: unknown } | undefined }>(
+    '/repair-shop-users/this/current-password',
+    async (request) => {
+      const user = requireUser(state, request);
+      if (user.password === '' || request.body?.password !== user.password)
+        throw new HttpFailure(400, WRONG_CURRENT_PASSWORD_MESSAGE);
+      return { statusCode: 200, row: null };
+    },
+  );
 
   app.put('/repair-shop-users/this/password/held-off-day', async (request) => {
     const user = requireUser(state, request);
@@ -253,17 +311,20 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     return view(user);
   });
 
-  app.put<{ Body: Body }>('/repair-shop-users/this/phone', async (request) => {
+  app.put<{ Body: CertifiedBody | undefined }>('/repair-shop-users/this/phone', async (request) => {
     const user = requireUser(state, request);
-    user.phone = requireCertified(request.body);
+    user.phone = requireCertified(request.body ?? {});
     return view(user);
   });
 
-  app.put<{ Body: Body }>('/repair-shop-users/this/profile-media', async (request) => {
-    const user = requireUser(state, request);
-    user.profileMedia = mediaRecord(request, requireMedia(request.body?.profileMediaId).id);
-    return view(user);
-  });
+  app.put<{ Body: { profileMediaId?: unknown } | undefined }>(
+    '/repair-shop-users/this/profile-media',
+    async (request) => {
+      const user = requireUser(state, request);
+      user.profileMedia = mediaRecord(request, requireMedia(request.body?.profileMediaId).id);
+      return view(user);
+    },
+  );
 
   app.delete('/repair-shop-users/this/profile-media', async (request) => {
     const user = requireUser(state, request);
@@ -271,28 +332,50 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     return view(user);
   });
 
-  app.put<{ Body: Body }>('/repair-shop-users/this/marketing-receivable', async (request) => {
-    const user = requireUser(state, request);
-    const push = optionalBoolean(request.body?.pushReceivable, 'pushReceivable');
-    const message = optionalBoolean(request.body?.messageReceivable, 'messageReceivable');
-    if (push === undefined && message === undefined)
-      throw new HttpFailure(400, 'pushReceivable or messageReceivable is required');
-    if (push !== undefined) user.account.pushReceivable = push;
-    if (message !== undefined) user.account.messageReceivable = message;
-    return view(user);
-  });
+  app.put<{ Body: { pushReceivable?: boolean; messageReceivable?: boolean } }>(
+    '/repair-shop-users/this/marketing-receivable',
+    {
+      schema: {
+        body: says('pushReceivable or messageReceivable is required', {
+          ...fields(
+            {
+              pushReceivable: says('pushReceivable must be a boolean', flag),
+              messageReceivable: says('messageReceivable must be a boolean', flag),
+            },
+            ['pushReceivable', 'messageReceivable'],
+          ),
+          anyOf: [{ required: ['pushReceivable'] }, { required: ['messageReceivable'] }],
+        }),
+      },
+    },
+    async (request) => {
+      const user = requireUser(state, request);
+      const { pushReceivable, messageReceivable } = request.body;
+      if (pushReceivable !== undefined) user.account.pushReceivable = pushReceivable;
+      if (messageReceivable !== undefined) user.account.messageReceivable = messageReceivable;
+      return view(user);
+    },
+  );
 
-  app.put<{ Body: Body }>('/repair-shop-users/this/signature', async (request) => {
-    const user = requireUser(state, request);
-    user.signatureMedia = mediaRecord(request, requireMedia(request.body?.signatureMediaId).id);
-    return view(user);
-  });
+  app.put<{ Body: { signatureMediaId?: unknown } | undefined }>(
+    '/repair-shop-users/this/signature',
+    async (request) => {
+      const user = requireUser(state, request);
+      user.signatureMedia = mediaRecord(request, requireMedia(request.body?.signatureMediaId).id);
+      return view(user);
+    },
+  );
 
-  app.get<{ Querystring: { repairShopUserName?: string } }>(
+  app.get<{ Querystring: { repairShopUserName: string } }>(
     '/repair-shop-users/signature',
+    {
+      schema: {
+        querystring: fields({ repairShopUserName: says('이름을 입력해주세요.', filledText) }),
+      },
+    },
     async (request) => {
       const me = requireUser(state, request);
-      const name = requireText(request.query.repairShopUserName, '이름을 입력해주세요.');
+      const name = request.query.repairShopUserName;
       const signed = [...state.users.values()].find(
         (user) =>
           user.repairShopId === me.repairShopId &&

@@ -1,43 +1,30 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fieldText, isFilePart } from '../core/multipart';
-import { pageReply } from '../core/paging';
+import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import { solidPng } from '../core/solidPng';
+import { fields, filledText, oneOf, says, text, writtenText } from '../core/validation';
 import type { MediaRecord } from '../seed/demoShop';
 import type { ServerState } from '../state';
 
-interface AppVersionQuery {
-  service?: string;
-  type?: string;
-}
-
-interface PageQuery {
-  page?: string;
-  pageSize?: string;
-}
-
-interface ServiceQuery {
-  service?: string;
-}
-
+type ServiceQuery = { service: string };
 type ServicePageQuery = PageQuery & ServiceQuery;
+
+interface InquiryBody {
+  title: string;
+  body: string;
+  category: string;
+}
+
+const serviceFields = { service: says('service is required', filledText) };
+const serviceQuery = { querystring: fields(serviceFields) };
+const servicePageQuery = { querystring: pagedQuery(serviceFields) };
 
 /** The address from which a stored image is served back. */
 export function mediaRecord(request: FastifyRequest, id: number): MediaRecord {
   return { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` };
-}
-
-function requireService(query: ServiceQuery): string {
-  if (typeof query.service !== 'string' || query.service === '')
-    throw new HttpFailure(400, 'service is required');
-  return query.service;
-}
-
-function requireText(value: unknown, message: string): string {
-  if (typeof value !== 'string' || value.trim() === '') throw new HttpFailure(400, message);
-  return value;
 }
 
 function idParam(value: string, notFound: string): number {
@@ -52,52 +39,73 @@ const BANNER_NOT_FOUND = '배너를 찾을 수 없습니다.';
 export function commonRoutes(app: FastifyInstance, state: ServerState): void {
   const { content } = state;
 
-  app.get<{ Querystring: AppVersionQuery }>('/app-versions', async (request) => {
-    const { type } = request.query;
-    if (type !== 'android' && type !== 'ios')
-      throw new HttpFailure(400, 'type must be android or ios');
-    return row({ version: state.appVersions[type] });
-  });
+  app.get<{ Querystring: { type: 'android' | 'ios' } }>(
+    '/app-versions',
+    {
+      schema: {
+        querystring: fields({
+          type: says('type must be android or ios', oneOf(['android', 'ios'])),
+        }),
+      },
+    },
+    async (request) => row({ version: state.appVersions[request.query.type] }),
+  );
 
-  app.get<{ Querystring: PageQuery & { keyword?: string } }>('/addresses', async (request) => {
-    const keyword = requireText(request.query.keyword, '검색어를 입력해주세요.');
-    const words = keyword.trim().split(/\s+/);
-    const found = content.addresses.filter((address) =>
-      words.every((word) => address.street.includes(word) || address.zibun.includes(word)),
-    );
-    return pageReply(found, request.query, '검색 결과가 없습니다.');
-  });
+  app.get<{ Querystring: PageQuery & { keyword: string } }>(
+    '/addresses',
+    {
+      schema: { querystring: pagedQuery({ keyword: says('검색어를 입력해주세요.', writtenText) }) },
+    },
+    async (request) => {
+      const words = request.query.keyword.trim().split(/\s+/);
+      const found = content.addresses.filter((address) =>
+        words.every((word) => address.street.includes(word) || address.zibun.includes(word)),
+      );
+      return pageReply(found, request.query, '검색 결과가 없습니다.');
+    },
+  );
 
-  app.get<{ Querystring: ServicePageQuery & { group?: string } }>('/faqs', async (request) => {
-    const service = requireService(request.query);
-    const { group } = request.query;
-    const found = content.faqs.filter(
-      (faq) => faq.service === service && (group === undefined || faq.group === group),
-    );
-    return pageReply(
-      found.map(({ service: _service, ...faq }) => faq),
-      request.query,
-      '자주 묻는 질문이 없습니다.',
-    );
-  });
+  app.get<{ Querystring: ServicePageQuery & { group?: string } }>(
+    '/faqs',
+    { schema: { querystring: pagedQuery({ ...serviceFields, group: text }, ['group']) } },
+    async (request) => {
+      const { service, group } = request.query;
+      const found = content.faqs.filter(
+        (faq) => faq.service === service && (group === undefined || faq.group === group),
+      );
+      return pageReply(
+        found.map(({ service: _service, ...faq }) => faq),
+        request.query,
+        '자주 묻는 질문이 없습니다.',
+      );
+    },
+  );
 
-  app.get<{ Querystring: ServiceQuery }>('/faq-groups', async (request) => {
-    const groups = content.faqGroups[requireService(request.query)] ?? {};
-    return { rows: groups, count: Object.keys(groups).length };
-  });
+  // Groups are answered as one record of names, under rows.
+  for (const [path, groupsOf] of [
+    ['/faq-groups', content.faqGroups],
+    ['/inquiry-groups', content.inquiryGroups],
+  ] as const) {
+    app.get<{ Querystring: ServiceQuery }>(path, { schema: serviceQuery }, async (request) => {
+      const groups = groupsOf[request.query.service] ?? {};
+      return { rows: groups, count: Object.keys(groups).length };
+    });
+  }
 
-  app.get<{ Querystring: ServiceQuery }>('/inquiry-groups', async (request) => {
-    const groups = content.inquiryGroups[requireService(request.query)] ?? {};
-    return { rows: groups, count: Object.keys(groups).length };
-  });
-
-  app.post<{ Body: { title?: unknown; body?: unknown; category?: unknown } | undefined }>(
+  app.post<{ Body: InquiryBody }>(
     '/inquiries',
+    {
+      schema: {
+        body: fields({
+          title: says('제목을 입력해주세요.', writtenText),
+          body: says('내용을 입력해주세요.', writtenText),
+          category: says('문의 유형을 선택해주세요.', writtenText),
+        }),
+      },
+    },
     async (request) => {
       const user = requireUser(state, request);
-      const title = requireText(request.body?.title, '제목을 입력해주세요.');
-      const body = requireText(request.body?.body, '내용을 입력해주세요.');
-      const category = requireText(request.body?.category, '문의 유형을 선택해주세요.');
+      const { title, body, category } = request.body;
       const inquiry = {
         id: Math.max(0, ...content.inquiries.map((entry) => entry.id)) + 1,
         userId: user.id,
@@ -113,23 +121,31 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.get<{ Querystring: PageQuery }>('/inquiries', async (request) => {
-    const user = requireUser(state, request);
-    const mine = content.inquiries
-      .filter((inquiry) => inquiry.userId === user.id)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
-      .map(({ userId: _userId, ...inquiry }) => inquiry);
-    return pageReply(mine, request.query, '문의 내역이 없습니다.');
-  });
+  app.get<{ Querystring: PageQuery }>(
+    '/inquiries',
+    { schema: { querystring: pagedQuery() } },
+    async (request) => {
+      const user = requireUser(state, request);
+      const mine = content.inquiries
+        .filter((inquiry) => inquiry.userId === user.id)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+        .map(({ userId: _userId, ...inquiry }) => inquiry);
+      return pageReply(mine, request.query, '문의 내역이 없습니다.');
+    },
+  );
 
-  app.get<{ Querystring: ServicePageQuery }>('/notices', async (request) => {
-    const service = requireService(request.query);
-    const found = content.notices
-      .filter((notice) => notice.service === service)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
-      .map(({ service: _service, ...notice }) => notice);
-    return pageReply(found, request.query, '공지사항이 없습니다.');
-  });
+  app.get<{ Querystring: ServicePageQuery }>(
+    '/notices',
+    { schema: servicePageQuery },
+    async (request) => {
+      const { service } = request.query;
+      const found = content.notices
+        .filter((notice) => notice.service === service)
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt))
+        .map(({ service: _service, ...notice }) => notice);
+      return pageReply(found, request.query, '공지사항이 없습니다.');
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/notices/:id', async (request) => {
     const id = idParam(request.params.id, NOTICE_NOT_FOUND);
@@ -139,8 +155,8 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
     return row(view);
   });
 
-  app.get<{ Querystring: ServiceQuery }>('/terms', async (request) => {
-    const service = requireService(request.query);
+  app.get<{ Querystring: ServiceQuery }>('/terms', { schema: serviceQuery }, async (request) => {
+    const { service } = request.query;
     return rows(
       content.terms
         .filter((terms) => terms.service === service)

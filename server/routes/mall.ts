@@ -4,7 +4,8 @@ import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import type { ServerState } from '../state';
 import { baseUrlOf, idOf, MALL_IMAGE_PATH, productView } from './mallViews';
-import { pageSlice } from '../core/paging';
+import { pagedQuery, pageSlice, type PageQuery } from '../core/paging';
+import { fields, says, whole } from '../core/validation';
 
 // The mall's lists default to pages of 10.
 const MALL_PAGE_SIZE = 10;
@@ -23,14 +24,13 @@ interface CategoryQuery {
   productCategoryName?: unknown;
 }
 
-interface ProductQuery {
+interface ProductQuery extends PageQuery {
   category2Id?: unknown;
-  page?: unknown;
-  pageSize?: unknown;
 }
 
+/** The product is looked up by whatever id came: an unknown one is a 404. */
 interface CartBody {
-  quantity?: unknown;
+  quantity: number;
   productId?: unknown;
 }
 
@@ -77,25 +77,29 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
     );
   });
 
-  app.get<{ Querystring: ProductQuery }>('/repair-shop/products', async (request) => {
-    requireUser(state, request);
-    const { category2Id } = request.query;
-    const category = idOf(category2Id);
-    const viewable = new Set(
-      mall.categories.filter((entry) => entry.viewable).map((entry) => entry.id),
-    );
-    const list = [...mall.products.values()].filter(
-      (product) =>
-        viewable.has(product.category2Id) &&
-        (category2Id === undefined || product.category2Id === category),
-    );
-    const base = baseUrlOf(request);
-    const page = pageSlice(list, request.query, NO_PRODUCTS_MESSAGE, MALL_PAGE_SIZE);
-    return rows(
-      page.map((product) => productView(base, product)),
-      list.length,
-    );
-  });
+  app.get<{ Querystring: ProductQuery }>(
+    '/repair-shop/products',
+    { schema: { querystring: pagedQuery() } },
+    async (request) => {
+      requireUser(state, request);
+      const { category2Id } = request.query;
+      const category = idOf(category2Id);
+      const viewable = new Set(
+        mall.categories.filter((entry) => entry.viewable).map((entry) => entry.id),
+      );
+      const list = [...mall.products.values()].filter(
+        (product) =>
+          viewable.has(product.category2Id) &&
+          (category2Id === undefined || product.category2Id === category),
+      );
+      const base = baseUrlOf(request);
+      const page = pageSlice(list, request.query, NO_PRODUCTS_MESSAGE, MALL_PAGE_SIZE);
+      return rows(
+        page.map((product) => productView(base, product)),
+        list.length,
+      );
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/repair-shop/products/:id', async (request) => {
     requireUser(state, request);
@@ -122,21 +126,23 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
   });
 
   // Adding a product already in the cart adds to its quantity.
-  app.post<{ Body: CartBody | undefined }>('/repair-shop/cart/products', async (request) => {
-    const user = requireUser(state, request);
-    const { quantity, productId } = request.body ?? {};
-    const id = idOf(productId);
-    const product = id === undefined ? undefined : mall.products.get(id);
-    if (id === undefined || !product) throw new HttpFailure(404, PRODUCT_NOT_FOUND_MESSAGE);
-    if (product.isSoldOut) throw new HttpFailure(400, SOLD_OUT_MESSAGE);
-    if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1)
-      throw new HttpFailure(400, QUANTITY_MESSAGE);
-    const cart = cartOf(user.repairShopId);
-    const total = (cart.get(id) ?? 0) + quantity;
-    if (total > MAX_CART_QUANTITY) throw new HttpFailure(400, QUANTITY_MESSAGE);
-    cart.set(id, total);
-    return row({ productId: id, quantity: total });
-  });
+  app.post<{ Body: CartBody }>(
+    '/repair-shop/cart/products',
+    { schema: { body: fields({ quantity: says(QUANTITY_MESSAGE, whole(1)) }) } },
+    async (request) => {
+      const user = requireUser(state, request);
+      const { quantity, productId } = request.body;
+      const id = idOf(productId);
+      const product = id === undefined ? undefined : mall.products.get(id);
+      if (id === undefined || !product) throw new HttpFailure(404, PRODUCT_NOT_FOUND_MESSAGE);
+      if (product.isSoldOut) throw new HttpFailure(400, SOLD_OUT_MESSAGE);
+      const cart = cartOf(user.repairShopId);
+      const total = (cart.get(id) ?? 0) + quantity;
+      if (total > MAX_CART_QUANTITY) throw new HttpFailure(400, QUANTITY_MESSAGE);
+      cart.set(id, total);
+      return row({ productId: id, quantity: total });
+    },
+  );
 
   app.delete<{ Params: { productId: string } }>(
     '/repair-shop/cart/products/:productId',

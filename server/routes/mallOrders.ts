@@ -12,7 +12,18 @@ import {
 } from '../seed/mall';
 import type { ServerState } from '../state';
 import { baseUrlOf, idOf, orderView } from './mallViews';
-import { pageSlice } from '../core/paging';
+import { pagedQuery, pageSlice, type PageQuery } from '../core/paging';
+import {
+  fields,
+  filledText,
+  listOf,
+  number,
+  says,
+  text,
+  whole,
+  writtenText,
+  type Schema,
+} from '../core/validation';
 
 // The mall's lists default to pages of 10.
 const MALL_PAGE_SIZE = 10;
@@ -45,34 +56,64 @@ const TEXT_FIELDS = [
 ] as const;
 const REQUIRED_TEXT_FIELDS = ['consumerName', 'consumerPhone', 'receiverName', 'deliveryStreet'];
 
-type OrderBody = Partial<
-  Record<(typeof TEXT_FIELDS)[number] | 'deliveryCountry' | 'orderMemo', unknown>
-> & {
-  productOptionAmounts?: unknown;
-};
-
+/** The option is looked up by whatever id came, and its price compared with what was seen. */
 interface OptionAmountBody {
-  amount?: unknown;
+  amount: number;
   productOptionId?: unknown;
   price?: unknown;
   tax?: unknown;
   taxType?: unknown;
 }
 
+type OrderBody = Record<(typeof TEXT_FIELDS)[number], string> & {
+  deliveryCountry: 'KR';
+  orderMemo?: string;
+  productOptionAmounts: OptionAmountBody[];
+};
+
+const orderBody = says(
+  ORDER_INPUT_MESSAGE,
+  fields(
+    {
+      ...Object.fromEntries(
+        TEXT_FIELDS.map((field) => [
+          field,
+          REQUIRED_TEXT_FIELDS.includes(field) ? writtenText : text,
+        ]),
+      ),
+      deliveryCountry: { const: 'KR' },
+      orderMemo: text,
+      productOptionAmounts: listOf(fields({ amount: whole(1) }), 1),
+    },
+    ['orderMemo'],
+  ),
+);
+
 interface PaymentBody {
-  totalPrice?: unknown;
-  paymentChannel?: unknown;
-  paymentChannelUniqueKey?: unknown;
+  totalPrice: number;
+  paymentChannel: 'IAMPORT';
+  paymentChannelUniqueKey: string;
 }
 
+const paymentBody = says(
+  PAYMENT_INFO_MESSAGE,
+  fields({
+    totalPrice: number,
+    paymentChannel: { const: 'IAMPORT' },
+    paymentChannelUniqueKey: filledText,
+  }),
+);
+
+/** Order item numbers are matched as the client sent them, numbers or digit texts. */
 interface ItemsBody {
-  orderItemNos?: unknown;
-  cancelReason?: unknown;
-  returnReason?: unknown;
+  orderItemNos: unknown[];
 }
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string';
+function itemsBody(reasonField: 'cancelReason' | 'returnReason'): Schema {
+  return fields({
+    [reasonField]: says(REASON_MESSAGE, writtenText),
+    orderItemNos: says(ORDER_INPUT_MESSAGE, listOf({}, 1)),
+  });
 }
 
 export function mallOrderRoutes(root: FastifyInstance, state: ServerState): void {
@@ -95,9 +136,7 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
       .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 
   /** The listed items of the shop's paid orders, each with its order; refused if any is missing. */
-  const itemsOf = (shopId: number, numbers: unknown) => {
-    if (!Array.isArray(numbers) || numbers.length === 0)
-      throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
+  const itemsOf = (shopId: number, numbers: readonly unknown[]) => {
     const wanted = new Set(numbers.map(idOf));
     if (wanted.has(undefined) || wanted.size !== numbers.length)
       throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
@@ -110,80 +149,68 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
     return found;
   };
 
-  const reasonOf = (value: unknown): string => {
-    if (!isText(value) || value.trim() === '') throw new HttpFailure(400, REASON_MESSAGE);
-    return value;
-  };
-
   // The order is held as pending until its payment is reported.
-  app.post<{ Body: OrderBody | undefined }>('/repair-shop/orders', async (request) => {
-    const user = requireUser(state, request);
-    const body = request.body ?? {};
-    if (!TEXT_FIELDS.every((field) => isText(body[field])) || body.deliveryCountry !== 'KR')
-      throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
-    if (REQUIRED_TEXT_FIELDS.some((field) => String(body[field as keyof OrderBody]).trim() === ''))
-      throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
-    if (body.orderMemo !== undefined && !isText(body.orderMemo))
-      throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
-    const amounts = body.productOptionAmounts;
-    if (!Array.isArray(amounts) || amounts.length === 0)
-      throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
+  app.post<{ Body: OrderBody }>(
+    '/repair-shop/orders',
+    { schema: { body: orderBody } },
+    async (request) => {
+      const user = requireUser(state, request);
+      const body = request.body;
 
-    const seenProducts = new Set<number>();
-    const items: SeedOrderItem[] = (amounts as OptionAmountBody[]).map((entry) => {
-      const optionId = idOf(entry?.productOptionId);
-      const product = [...mall.products.values()].find((candidate) =>
-        candidate.productOptions.some((option) => option.id === optionId),
-      );
-      const option = product?.productOptions.find((candidate) => candidate.id === optionId);
-      if (!product || !option) throw new HttpFailure(404, ORDER_INPUT_MESSAGE);
-      const amount = entry.amount;
-      if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount < 1)
-        throw new HttpFailure(400, ORDER_INPUT_MESSAGE);
-      // The price is the server's own; one the app saw before a change is refused, not charged.
-      if (
-        entry.price !== option.productOptionPrice ||
-        entry.tax !== option.productOptionTax ||
-        entry.taxType !== option.productOptionTaxType
-      )
-        throw new HttpFailure(400, PRICE_CHANGED_MESSAGE);
-      if (
-        product.isSoldOut ||
-        option.productOptionSoldOutable ||
-        amount > option.productOptionAmount
-      )
-        throw new HttpFailure(400, OUT_OF_STOCK_MESSAGE);
-      const first = !seenProducts.has(product.id);
-      seenProducts.add(product.id);
-      return {
-        ...orderItemFor(product, option, amount, mall.sequence.orderItemNo++, first),
-        ...PENDING_ITEM,
+      const seenProducts = new Set<number>();
+      const items: SeedOrderItem[] = body.productOptionAmounts.map((entry) => {
+        const optionId = idOf(entry.productOptionId);
+        const product = [...mall.products.values()].find((candidate) =>
+          candidate.productOptions.some((option) => option.id === optionId),
+        );
+        const option = product?.productOptions.find((candidate) => candidate.id === optionId);
+        if (!product || !option) throw new HttpFailure(404, ORDER_INPUT_MESSAGE);
+        const amount = entry.amount;
+        // The price is the server's own; one the app saw before a change is refused, not charged.
+        if (
+          entry.price !== option.productOptionPrice ||
+          entry.tax !== option.productOptionTax ||
+          entry.taxType !== option.productOptionTaxType
+        )
+          throw new HttpFailure(400, PRICE_CHANGED_MESSAGE);
+        if (
+          product.isSoldOut ||
+          option.productOptionSoldOutable ||
+          amount > option.productOptionAmount
+        )
+          throw new HttpFailure(400, OUT_OF_STOCK_MESSAGE);
+        const first = !seenProducts.has(product.id);
+        seenProducts.add(product.id);
+        return {
+          ...orderItemFor(product, option, amount, mall.sequence.orderItemNo++, first),
+          ...PENDING_ITEM,
+        };
+      });
+
+      const id = mall.sequence.orderId++;
+      const createdAt = new Date().toISOString();
+      const orderNo = `M${createdAt.slice(0, 10).replace(/-/g, '')}${String(id).padStart(5, '0')}`;
+      const order: SeedMallOrder = {
+        id,
+        orderNo,
+        repairShopId: user.repairShopId,
+        createdAt,
+        consumerName: body.consumerName,
+        consumerPhone: body.consumerPhone,
+        receiverName: body.receiverName,
+        receiverPhone: body.receiverPhone,
+        deliveryZipCode: body.deliveryZipCode,
+        deliveryStreet: body.deliveryStreet,
+        deliveryDetail: body.deliveryDetail,
+        orderMemo: body.orderMemo,
+        orderItems: items,
+        ...orderTotals(items),
+        paymentMethod: 'CARD',
       };
-    });
-
-    const id = mall.sequence.orderId++;
-    const createdAt = new Date().toISOString();
-    const orderNo = `M${createdAt.slice(0, 10).replace(/-/g, '')}${String(id).padStart(5, '0')}`;
-    const order: SeedMallOrder = {
-      id,
-      orderNo,
-      repairShopId: user.repairShopId,
-      createdAt,
-      consumerName: body.consumerName as string,
-      consumerPhone: body.consumerPhone as string,
-      receiverName: body.receiverName as string,
-      receiverPhone: body.receiverPhone as string,
-      deliveryZipCode: body.deliveryZipCode as string,
-      deliveryStreet: body.deliveryStreet as string,
-      deliveryDetail: body.deliveryDetail as string,
-      orderMemo: body.orderMemo as string | undefined,
-      orderItems: items,
-      ...orderTotals(items),
-      paymentMethod: 'CARD',
-    };
-    mall.orders.set(orderNo, order);
-    return row(orderView(baseUrlOf(request), state, order));
-  });
+      mall.orders.set(orderNo, order);
+      return row(orderView(baseUrlOf(request), state, order));
+    },
+  );
 
   // A paid order is never dropped: the app may still hold it when reporting the payment failed
   // on its side, and the money has been taken.
@@ -200,18 +227,12 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
   );
 
   // Completing the same payment again answers as the first time and changes nothing.
-  app.put<{ Params: { orderNo: string }; Body: PaymentBody | undefined }>(
+  app.put<{ Params: { orderNo: string }; Body: PaymentBody }>(
     '/repair-shop/orders/:orderNo/completed-payment',
+    { schema: { body: paymentBody } },
     async (request) => {
       const user = requireUser(state, request);
-      const { totalPrice, paymentChannel, paymentChannelUniqueKey } = request.body ?? {};
-      if (
-        paymentChannel !== 'IAMPORT' ||
-        !isText(paymentChannelUniqueKey) ||
-        paymentChannelUniqueKey === '' ||
-        typeof totalPrice !== 'number'
-      )
-        throw new HttpFailure(400, PAYMENT_INFO_MESSAGE);
+      const { totalPrice, paymentChannel, paymentChannelUniqueKey } = request.body;
       const order = ownOrder(user.repairShopId, request.params.orderNo);
       if (!order) throw new HttpFailure(404, ORDER_NOT_FOUND_MESSAGE);
       const resultOf = (paid: SeedMallOrder) => {
@@ -247,8 +268,9 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>(
+  app.get<{ Querystring: PageQuery }>(
     '/repair-shop/orders',
+    { schema: { querystring: pagedQuery() } },
     async (request) => {
       const user = requireUser(state, request);
       const list = paidOrdersOf(user.repairShopId);
@@ -269,48 +291,54 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
     return row(orderView(baseUrlOf(request), state, order));
   });
 
-  app.put<{ Body: ItemsBody | undefined }>('/repair-shop/canceled-order-items', async (request) => {
-    const user = requireUser(state, request);
-    const { orderItemNos, cancelReason } = request.body ?? {};
-    const reason = reasonOf(cancelReason);
-    const found = itemsOf(user.repairShopId, orderItemNos);
-    if (found.some(({ item }) => !item.canCancel))
-      throw new HttpFailure(400, NOT_CANCELABLE_MESSAGE);
-    const canceledAt = new Date().toISOString();
-    for (const { order, item } of found) {
-      Object.assign(item, {
-        status: 'CANCELED_PAYMENT',
-        canCancel: false,
-        canRequestReturn: false,
-        returnReason: reason,
-        canceledAt,
-        refundPrice: item.expectedRefundPrice,
-      });
-      order.refundPrice = orderTotals(order.orderItems).refundPrice;
-    }
-    return row({ orderItemNos: found.map(({ item }) => item.orderItemNo) });
-  });
+  app.put<{ Body: ItemsBody & { cancelReason: string } }>(
+    '/repair-shop/canceled-order-items',
+    { schema: { body: itemsBody('cancelReason') } },
+    async (request) => {
+      const user = requireUser(state, request);
+      const { orderItemNos, cancelReason: reason } = request.body;
+      const found = itemsOf(user.repairShopId, orderItemNos);
+      if (found.some(({ item }) => !item.canCancel))
+        throw new HttpFailure(400, NOT_CANCELABLE_MESSAGE);
+      const canceledAt = new Date().toISOString();
+      for (const { order, item } of found) {
+        Object.assign(item, {
+          status: 'CANCELED_PAYMENT',
+          canCancel: false,
+          canRequestReturn: false,
+          returnReason: reason,
+          canceledAt,
+          refundPrice: item.expectedRefundPrice,
+        });
+        order.refundPrice = orderTotals(order.orderItems).refundPrice;
+      }
+      return row({ orderItemNos: found.map(({ item }) => item.orderItemNo) });
+    },
+  );
 
-  app.put<{ Body: ItemsBody | undefined }>('/repair-shop/return-order-items', async (request) => {
-    const user = requireUser(state, request);
-    const { orderItemNos, returnReason } = request.body ?? {};
-    const reason = reasonOf(returnReason);
-    const found = itemsOf(user.repairShopId, orderItemNos);
-    if (found.some(({ item }) => !item.canRequestReturn))
-      throw new HttpFailure(400, NOT_RETURNABLE_MESSAGE);
-    const returnRequestedAt = new Date().toISOString();
-    for (const { item } of found) {
-      const product = mall.products.get(item.productId);
-      const fee = product ? returnFeeOf(product) : 0;
-      Object.assign(item, {
-        status: 'REFUND',
-        canCancel: false,
-        canRequestReturn: false,
-        returnReason: reason,
-        returnRequestedAt,
-        expectedReturnFee: fee,
-      });
-    }
-    return row({ orderItemNos: found.map(({ item }) => item.orderItemNo) });
-  });
+  app.put<{ Body: ItemsBody & { returnReason: string } }>(
+    '/repair-shop/return-order-items',
+    { schema: { body: itemsBody('returnReason') } },
+    async (request) => {
+      const user = requireUser(state, request);
+      const { orderItemNos, returnReason: reason } = request.body;
+      const found = itemsOf(user.repairShopId, orderItemNos);
+      if (found.some(({ item }) => !item.canRequestReturn))
+        throw new HttpFailure(400, NOT_RETURNABLE_MESSAGE);
+      const returnRequestedAt = new Date().toISOString();
+      for (const { item } of found) {
+        const product = mall.products.get(item.productId);
+        const fee = product ? returnFeeOf(product) : 0;
+        Object.assign(item, {
+          status: 'REFUND',
+          canCancel: false,
+          canRequestReturn: false,
+          returnReason: reason,
+          returnRequestedAt,
+          expectedReturnFee: fee,
+        });
+      }
+      return row({ orderItemNos: found.map(({ item }) => item.orderItemNo) });
+    },
+  );
 }

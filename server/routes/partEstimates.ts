@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isRecord, isWhole, pathId, requireText } from '../core/fields';
+import { pathId } from '../core/pathId';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
+import { fields, filledText, listOf, oneOf, says, whole } from '../core/validation';
 import {
   bookmarkKey,
   MANUAL_PART_TYPE,
@@ -16,7 +17,7 @@ export const PART_ESTIMATE_FIELDS_MESSAGE = '부품 정보를 확인해 주세�
 export const NOT_BOOKMARKED_MESSAGE = '즐겨찾기한 부품이 아닙니다.';
 export const ESTIMATE_ITEMS_MESSAGE = '견적 요청할 부품을 확인해 주세요.';
 
-const GROUPS = new Set([
+const GROUPS = [
   'OIL',
   'FILTER',
   'BRAKE',
@@ -27,7 +28,35 @@ const GROUPS = new Set([
   'BATTERY',
   'WIPER',
   'MANUAL',
-]);
+];
+
+interface EntryName {
+  partEstimateType?: unknown;
+  partEstimateId?: unknown;
+}
+
+interface QuotationBody {
+  estimateItems: (EntryName & { partEstimateAmount: number })[];
+  customerId?: number;
+}
+
+const manualPartBody = says(
+  PART_ESTIMATE_FIELDS_MESSAGE,
+  fields({ partEstimateGroup: oneOf(GROUPS), partEstimateName: filledText }),
+);
+
+const bookmarkQuery = says(PART_ESTIMATE_FIELDS_MESSAGE, fields({ partEstimateType: filledText }));
+
+const quotationBody = says(
+  ESTIMATE_ITEMS_MESSAGE,
+  fields(
+    {
+      estimateItems: listOf(fields({ partEstimateAmount: whole(1) }), 1),
+      customerId: whole(1),
+    },
+    ['customerId'],
+  ),
+);
 
 export function partEstimateRoutes(root: FastifyInstance, state: ServerState): void {
   const book = state.partEstimates;
@@ -54,8 +83,8 @@ export function partEstimateRoutes(root: FastifyInstance, state: ServerState): v
 
   // An entry is named by its type and id together: a shop's own entry may share an id with one
   // of the catalogue.
-  const entryOf = (shopId: number, type: unknown, id: unknown): SeedPartEstimate | undefined => {
-    if (typeof type !== 'string' || !isWhole(id, 1)) return undefined;
+  const entryOf = (shopId: number, { partEstimateType: type, partEstimateId: id }: EntryName) => {
+    if (typeof type !== 'string' || typeof id !== 'number') return undefined;
     const list = type === MANUAL_PART_TYPE ? manualOf(shopId) : book.catalog;
     return list.find((entry) => entry.partEstimateType === type && entry.id === id);
   };
@@ -72,21 +101,21 @@ export function partEstimateRoutes(root: FastifyInstance, state: ServerState): v
       );
     });
 
-    app.post<{ Body: unknown }>('/repair-shops/this/manual-part-estimate', async (request) => {
-      const shopId = shopOf(request);
-      const body = isRecord(request.body) ? request.body : {};
-      const group = body.partEstimateGroup;
-      if (typeof group !== 'string' || !GROUPS.has(group))
-        throw new HttpFailure(400, PART_ESTIMATE_FIELDS_MESSAGE);
-      const created: SeedPartEstimate = {
-        id: book.nextIds.manual++,
-        partEstimateType: MANUAL_PART_TYPE,
-        partEstimateName: requireText(body.partEstimateName, PART_ESTIMATE_FIELDS_MESSAGE, false),
-        partEstimateGroup: group,
-      };
-      manualOf(shopId).push(created);
-      return row(created);
-    });
+    app.post<{ Body: { partEstimateGroup: string; partEstimateName: string } }>(
+      '/repair-shops/this/manual-part-estimate',
+      { schema: { body: manualPartBody } },
+      async (request) => {
+        const shopId = shopOf(request);
+        const created: SeedPartEstimate = {
+          id: book.nextIds.manual++,
+          partEstimateType: MANUAL_PART_TYPE,
+          partEstimateName: request.body.partEstimateName,
+          partEstimateGroup: request.body.partEstimateGroup,
+        };
+        manualOf(shopId).push(created);
+        return row(created);
+      },
+    );
 
     app.delete<{ Params: { id: string } }>(
       '/repair-shops/this/manual-part-estimates/:id',
@@ -103,22 +132,23 @@ export function partEstimateRoutes(root: FastifyInstance, state: ServerState): v
       },
     );
 
-    app.post<{ Body: unknown }>('/repair-shops/this/part-estimates-bookmark', async (request) => {
-      const shopId = shopOf(request);
-      const body = isRecord(request.body) ? request.body : {};
-      const entry = entryOf(shopId, body.partEstimateType, body.partEstimateId);
-      if (!entry) throw new HttpFailure(404, PART_ESTIMATE_NOT_FOUND_MESSAGE);
-      bookmarksOf(shopId).add(bookmarkKey(entry.partEstimateType, entry.id));
-      return row({ partEstimateId: entry.id, partEstimateType: entry.partEstimateType });
-    });
+    app.post<{ Body: EntryName | undefined }>(
+      '/repair-shops/this/part-estimates-bookmark',
+      async (request) => {
+        const shopId = shopOf(request);
+        const entry = entryOf(shopId, request.body ?? {});
+        if (!entry) throw new HttpFailure(404, PART_ESTIMATE_NOT_FOUND_MESSAGE);
+        bookmarksOf(shopId).add(bookmarkKey(entry.partEstimateType, entry.id));
+        return row({ partEstimateId: entry.id, partEstimateType: entry.partEstimateType });
+      },
+    );
 
-    app.delete<{ Params: { partEstimateId: string }; Querystring: { partEstimateType?: unknown } }>(
+    app.delete<{ Params: { partEstimateId: string }; Querystring: { partEstimateType: string } }>(
       '/repair-shops/this/part-estimates-bookmark/:partEstimateId',
+      { schema: { querystring: bookmarkQuery } },
       async (request) => {
         const shopId = shopOf(request);
         const type = request.query.partEstimateType;
-        if (typeof type !== 'string' || type === '')
-          throw new HttpFailure(400, PART_ESTIMATE_FIELDS_MESSAGE);
         const id = pathId(request.params.partEstimateId);
         const key = id === undefined ? undefined : bookmarkKey(type, id);
         const bookmarks = bookmarksOf(shopId);
@@ -129,27 +159,23 @@ export function partEstimateRoutes(root: FastifyInstance, state: ServerState): v
       },
     );
 
-    app.post<{ Body: unknown }>('/estimate', async (request) => {
-      const shopId = shopOf(request);
-      const body = isRecord(request.body) ? request.body : {};
-      const items = body.estimateItems;
-      if (!Array.isArray(items) || items.length === 0)
-        throw new HttpFailure(400, ESTIMATE_ITEMS_MESSAGE);
-      for (const item of items) {
-        const valid = isRecord(item) && isWhole(item.partEstimateAmount, 1);
-        if (!valid || !entryOf(shopId, item.partEstimateType, item.partEstimateId))
+    app.post<{ Body: QuotationBody }>(
+      '/estimate',
+      { schema: { body: quotationBody } },
+      async (request) => {
+        const shopId = shopOf(request);
+        const body = request.body;
+        if (!body.estimateItems.every((item) => entryOf(shopId, item)))
           throw new HttpFailure(400, ESTIMATE_ITEMS_MESSAGE);
-      }
-      if (body.customerId !== undefined && !isWhole(body.customerId, 1))
-        throw new HttpFailure(400, ESTIMATE_ITEMS_MESSAGE);
-      const recorded: SeedQuotationRequest = {
-        id: book.nextIds.quotation++,
-        repairShopId: shopId,
-        createdAt: new Date().toISOString(),
-        body: structuredClone(body),
-      };
-      book.quotations.push(recorded);
-      return row({ id: recorded.id });
-    });
+        const recorded: SeedQuotationRequest = {
+          id: book.nextIds.quotation++,
+          repairShopId: shopId,
+          createdAt: new Date().toISOString(),
+          body: structuredClone(body),
+        };
+        book.quotations.push(recorded);
+        return row({ id: recorded.id });
+      },
+    );
   });
 }

@@ -1,9 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { isRecord, isWhole, pathId, requireText, requireWhole } from '../core/fields';
-import { pageReply } from '../core/paging';
+import { pathId } from '../core/pathId';
+import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
+import {
+  fields,
+  filledText,
+  flag,
+  listOf,
+  number,
+  says,
+  text,
+  whole,
+  type Schema,
+} from '../core/validation';
 import type {
   SeedDeliveryAddress,
   SeedPartsCartLine,
@@ -31,61 +42,118 @@ export const PARTS_ORDER_NOT_FOUND_MESSAGE = '부품 주문 정보를 찾을 수
 
 const MAX_CART_QUANTITY = 99;
 
-function optionalText(value: unknown): string {
-  if (value === undefined) return '';
-  return requireText(value, ADDRESS_FIELDS_MESSAGE);
-}
+type AddressBody = Omit<SeedDeliveryAddress, 'id' | 'isDefaultAddress'> & {
+  isDefaultAddress?: boolean;
+};
 
-/** The address fields of a body; a zip code must come as text. */
-function addressFields(body: unknown): Omit<SeedDeliveryAddress, 'id'> {
-  if (!isRecord(body)) throw new HttpFailure(400, ADDRESS_FIELDS_MESSAGE);
-  const zipCode = body.zipCode;
-  if (typeof zipCode !== 'string' || zipCode === '') throw new HttpFailure(400, ZIP_CODE_MESSAGE);
-  if (body.isDefaultAddress !== undefined && typeof body.isDefaultAddress !== 'boolean')
-    throw new HttpFailure(400, ADDRESS_FIELDS_MESSAGE);
+/** A zip code must come as text. */
+const addressBody: Schema = says(
+  ADDRESS_FIELDS_MESSAGE,
+  fields(
+    {
+      deliveryAddressName: text,
+      zipCode: says(ZIP_CODE_MESSAGE, filledText),
+      street: filledText,
+      zibun: text,
+      detail: text,
+      country: text,
+      regionDepth1: text,
+      regionDepth2: text,
+      regionDepth3: text,
+      isDefaultAddress: flag,
+    },
+    ['zibun', 'country', 'regionDepth1', 'regionDepth2', 'regionDepth3', 'isDefaultAddress'],
+  ),
+);
+
+function addressFields(body: AddressBody): Omit<SeedDeliveryAddress, 'id'> {
   return {
-    deliveryAddressName: requireText(body.deliveryAddressName, ADDRESS_FIELDS_MESSAGE),
-    zipCode,
-    street: requireText(body.street, ADDRESS_FIELDS_MESSAGE, false),
-    zibun: optionalText(body.zibun),
-    detail: requireText(body.detail, ADDRESS_FIELDS_MESSAGE),
-    country: optionalText(body.country),
-    regionDepth1: optionalText(body.regionDepth1),
-    regionDepth2: optionalText(body.regionDepth2),
-    regionDepth3: optionalText(body.regionDepth3),
+    deliveryAddressName: body.deliveryAddressName,
+    zipCode: body.zipCode,
+    street: body.street,
+    zibun: body.zibun ?? '',
+    detail: body.detail,
+    country: body.country ?? '',
+    regionDepth1: body.regionDepth1 ?? '',
+    regionDepth2: body.regionDepth2 ?? '',
+    regionDepth3: body.regionDepth3 ?? '',
     isDefaultAddress: body.isDefaultAddress === true,
   };
 }
 
-/** A cart line as written back: the line's fields with `partsAmId` naming its part. */
-function cartLineOf(value: unknown): SeedPartsCartLine {
-  if (!isRecord(value)) throw new HttpFailure(400, CART_LINES_MESSAGE);
-  const { partsAmId, quantity, isCheck, partsAm, mainCategoryName } = value;
-  const valid =
-    isWhole(partsAmId, 1) &&
-    isWhole(quantity) &&
-    quantity <= MAX_CART_QUANTITY &&
-    typeof isCheck === 'boolean' &&
-    typeof mainCategoryName === 'string' &&
-    isRecord(partsAm) &&
-    partsAm.id === partsAmId;
-  if (!valid) throw new HttpFailure(400, CART_LINES_MESSAGE);
-  return structuredClone(value) as SeedPartsCartLine;
+/** Cart lines as written back: each line's fields with `partsAmId` naming its part. */
+const cartBody: Schema = says(
+  CART_LINES_MESSAGE,
+  fields({
+    addPartsToCartList: listOf(
+      fields({
+        partsAmId: whole(1),
+        quantity: whole(0, MAX_CART_QUANTITY),
+        isCheck: flag,
+        mainCategoryName: text,
+        partsAm: { type: 'object' },
+      }),
+    ),
+  }),
+);
+
+interface OrderItemBody {
+  partsAmId: number;
+  mainCategoryName: string;
+  subCategoryName: string;
+  amBrandName: string;
+  amNo: string;
+  amount: number;
+  price: number;
 }
 
-function orderItemOf(value: unknown): SeedPartsOrderItem & { partsAmId: number } {
-  if (!isRecord(value)) throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
-  const price = value.price;
-  if (typeof price !== 'number' || !Number.isFinite(price) || price < 0)
-    throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
+interface PartsOrderBody {
+  agencyId: number;
+  deliveryMethod: string;
+  orderPartsAmItems: OrderItemBody[];
+  vinNo?: string;
+  vehicleNo?: string;
+  deliveryZipCode?: string;
+  deliveryStreet?: unknown;
+  deliveryDetail?: unknown;
+  orderMemo?: unknown;
+}
+
+const orderBody: Schema = says(
+  ORDER_ITEMS_MESSAGE,
+  fields(
+    {
+      agencyId: says(AGENCY_NOT_LINKED_MESSAGE, whole()),
+      deliveryMethod: says(DELIVERY_METHOD_MESSAGE, text),
+      orderPartsAmItems: listOf(
+        fields({
+          partsAmId: whole(1),
+          mainCategoryName: text,
+          subCategoryName: text,
+          amBrandName: text,
+          amNo: text,
+          amount: whole(),
+          price: { ...number, minimum: 0 },
+        }),
+        1,
+      ),
+      deliveryZipCode: says(ZIP_CODE_MESSAGE, text),
+      vinNo: text,
+      vehicleNo: text,
+    },
+    ['deliveryZipCode', 'vinNo', 'vehicleNo'],
+  ),
+);
+
+function orderItemOf(item: OrderItemBody): SeedPartsOrderItem & { partsAmId: number } {
   return {
-    partsAmId: requireWhole(value.partsAmId, ORDER_ITEMS_MESSAGE, 1),
-    mainCategoryName: requireText(value.mainCategoryName, ORDER_ITEMS_MESSAGE),
-    subCategoryName: requireText(value.subCategoryName, ORDER_ITEMS_MESSAGE),
-    amBrandName: requireText(value.amBrandName, ORDER_ITEMS_MESSAGE),
-    amNo: requireText(value.amNo, ORDER_ITEMS_MESSAGE),
-    orderItemAmount: requireWhole(value.amount, ORDER_ITEMS_MESSAGE),
-    orderItemPrice: price,
+    partsAmId: item.partsAmId,
+    mainCategoryName: item.mainCategoryName,
+    subCategoryName: item.subCategoryName,
+    amBrandName: item.amBrandName,
+    amNo: item.amNo,
+    orderItemAmount: item.amount,
+    orderItemPrice: item.price,
     orderItemStatus: 'ORDERED',
   };
 }
@@ -202,14 +270,17 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
       return row(found);
     });
 
-    app.post<{ Body: unknown }>('/repair-shops/this/parts-delivery-addresses', async (request) => {
-      const list = addressesOf(shopOf(request));
-      const query = isRecord(request.body) ? request.body : {};
-      return pageReply(list, query, NO_ADDRESSES_MESSAGE);
-    });
+    // This list pages by its body, and takes no body at all for the first page.
+    app.post<{ Body: PageQuery | undefined }>(
+      '/repair-shops/this/parts-delivery-addresses',
+      { schema: { body: { anyOf: [pagedQuery(), { type: 'null' }] } } },
+      async (request) =>
+        pageReply(addressesOf(shopOf(request)), request.body ?? {}, NO_ADDRESSES_MESSAGE),
+    );
 
-    app.put<{ Params: { id: string }; Body: unknown }>(
+    app.put<{ Params: { id: string }; Body: AddressBody }>(
       '/repair-shops/this/parts-delivery-addresses/:id',
+      { schema: { body: addressBody } },
       async (request) => {
         const shopId = shopOf(request);
         const found = addressOf(shopId, request.params.id);
@@ -231,8 +302,9 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
       },
     );
 
-    app.post<{ Body: unknown }>(
+    app.post<{ Body: AddressBody }>(
       '/repair-shops/this/new-parts-delivery-addresses',
+      { schema: { body: addressBody } },
       async (request) => {
         const shopId = shopOf(request);
         const created: SeedDeliveryAddress = {
@@ -271,15 +343,20 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
 
     app.get('/repair-shop/cart/parts', async (request) => row(cartView(shopOf(request)).view));
 
-    app.put<{ Body: unknown }>('/repair-shop/cart/parts', async (request) => {
-      const shopId = shopOf(request);
-      const cart = book.carts.get(shopId);
-      if (!cart) throw new HttpFailure(404, EMPTY_PARTS_CART_MESSAGE);
-      const list = isRecord(request.body) ? request.body.addPartsToCartList : undefined;
-      if (!Array.isArray(list)) throw new HttpFailure(400, CART_LINES_MESSAGE);
-      cart.lines = list.map(cartLineOf);
-      return row({ count: cart.lines.length });
-    });
+    app.put<{ Body: { addPartsToCartList: SeedPartsCartLine[] } }>(
+      '/repair-shop/cart/parts',
+      { schema: { body: cartBody } },
+      async (request) => {
+        const shopId = shopOf(request);
+        const cart = book.carts.get(shopId);
+        if (!cart) throw new HttpFailure(404, EMPTY_PARTS_CART_MESSAGE);
+        const lines = request.body.addPartsToCartList;
+        if (lines.some((line) => line.partsAm.id !== line.partsAmId))
+          throw new HttpFailure(400, CART_LINES_MESSAGE);
+        cart.lines = structuredClone(lines);
+        return row({ count: cart.lines.length });
+      },
+    );
 
     app.get('/repair-shop/cart/parts-count', async (request) => {
       const { cart } = cartView(shopOf(request));
@@ -296,80 +373,76 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
       return rows(book.deliveryMethods);
     });
 
-    app.post<{ Body: unknown }>('/repair-shop/parts-order', async (request) => {
-      const shopId = shopOf(request);
-      const body = isRecord(request.body) ? request.body : {};
-      const agencyId = body.agencyId;
-      const link = isWhole(agencyId) ? state.agencies.link(shopId, agencyId) : undefined;
-      if (!link || link.status !== 'APPROVED')
-        throw new HttpFailure(400, AGENCY_NOT_LINKED_MESSAGE);
-      if (
-        typeof body.deliveryMethod !== 'string' ||
-        !book.deliveryMethods.includes(body.deliveryMethod)
-      )
-        throw new HttpFailure(400, DELIVERY_METHOD_MESSAGE);
-      if (!Array.isArray(body.orderPartsAmItems) || body.orderPartsAmItems.length === 0)
-        throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
-      if (body.deliveryZipCode !== undefined && typeof body.deliveryZipCode !== 'string')
-        throw new HttpFailure(400, ZIP_CODE_MESSAGE);
-      const items = body.orderPartsAmItems.map(orderItemOf);
-      const vinNo = requireText(body.vinNo ?? '', ORDER_ITEMS_MESSAGE);
-      const vehicleNo = requireText(body.vehicleNo ?? '', ORDER_ITEMS_MESSAGE);
-      const cart = book.carts.get(shopId);
-      const model = cart && cart.vehicle.vinNo === vinNo ? cart.vehicle.vehicleModel : undefined;
-      const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-      const id = book.nextIds.order++;
-      const order: SeedPartsOrder = {
-        id,
-        repairShopId: shopId,
-        orderNo: `P${new Date().getFullYear()}${String(id).padStart(8, '0')}`,
-        orderedAt: new Date().toISOString(),
-        agencyId: link.agencyId,
-        agencyName: state.agencies.agency(link.agencyId)?.agencyName ?? '',
-        vehicle: {
-          vehicleNo,
-          vinNo,
-          modelName: model?.modelName ?? '',
-          vehicleBrandNameKorean: model?.vehicleBrand.vehicleBrandNameKorean ?? '',
-        },
-        orderStatus: 'ORDERED',
-        isPartialCanceled: false,
-        deliveryMethod: body.deliveryMethod,
-        items: items.map(({ partsAmId: _id, ...item }) => item),
-        originPrice: items.reduce(
-          (sum, item) => sum + item.orderItemPrice * item.orderItemAmount,
-          0,
-        ),
-        cancelPrice: 0,
-        delivery: {
-          deliveryZipCode: text(body.deliveryZipCode),
-          deliveryStreet: text(body.deliveryStreet),
-          deliveryDetail: text(body.deliveryDetail),
-          orderMemo: text(body.orderMemo),
-        },
-        request: structuredClone(body),
-      };
-      book.orders.push(order);
-      // The ordered cart is done with; HOME's unfinished-order card goes away.
-      book.carts.delete(shopId);
-      return row({
-        id: order.id,
-        orderNo: order.orderNo,
-        orderInfo: {
-          totalPrice: order.originPrice,
-          orderedItemInfo: order.items.map((item) => ({
-            amNo: item.amNo,
-            subCategoryName: item.subCategoryName,
-            amBrandName: item.amBrandName,
-            orderItemAmount: item.orderItemAmount,
-            orderItemPrice: item.orderItemPrice,
-          })),
-        },
-      });
-    });
-
-    app.get<{ Querystring: { page?: unknown; pageSize?: unknown } }>(
+    app.post<{ Body: PartsOrderBody }>(
       '/repair-shop/parts-order',
+      { schema: { body: orderBody } },
+      async (request) => {
+        const shopId = shopOf(request);
+        const body = request.body;
+        const link = state.agencies.link(shopId, body.agencyId);
+        if (!link || link.status !== 'APPROVED')
+          throw new HttpFailure(400, AGENCY_NOT_LINKED_MESSAGE);
+        if (!book.deliveryMethods.includes(body.deliveryMethod))
+          throw new HttpFailure(400, DELIVERY_METHOD_MESSAGE);
+        const items = body.orderPartsAmItems.map(orderItemOf);
+        const { vinNo = '', vehicleNo = '' } = body;
+        const cart = book.carts.get(shopId);
+        const model = cart && cart.vehicle.vinNo === vinNo ? cart.vehicle.vehicleModel : undefined;
+        const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+        const id = book.nextIds.order++;
+        const order: SeedPartsOrder = {
+          id,
+          repairShopId: shopId,
+          orderNo: `P${new Date().getFullYear()}${String(id).padStart(8, '0')}`,
+          orderedAt: new Date().toISOString(),
+          agencyId: link.agencyId,
+          agencyName: state.agencies.agency(link.agencyId)?.agencyName ?? '',
+          vehicle: {
+            vehicleNo,
+            vinNo,
+            modelName: model?.modelName ?? '',
+            vehicleBrandNameKorean: model?.vehicleBrand.vehicleBrandNameKorean ?? '',
+          },
+          orderStatus: 'ORDERED',
+          isPartialCanceled: false,
+          deliveryMethod: body.deliveryMethod,
+          items: items.map(({ partsAmId: _id, ...item }) => item),
+          originPrice: items.reduce(
+            (sum, item) => sum + item.orderItemPrice * item.orderItemAmount,
+            0,
+          ),
+          cancelPrice: 0,
+          delivery: {
+            deliveryZipCode: text(body.deliveryZipCode),
+            deliveryStreet: text(body.deliveryStreet),
+            deliveryDetail: text(body.deliveryDetail),
+            orderMemo: text(body.orderMemo),
+          },
+          request: structuredClone(body),
+        };
+        book.orders.push(order);
+        // The ordered cart is done with; HOME's unfinished-order card goes away.
+        book.carts.delete(shopId);
+        return row({
+          id: order.id,
+          orderNo: order.orderNo,
+          orderInfo: {
+            totalPrice: order.originPrice,
+            orderedItemInfo: order.items.map((item) => ({
+              amNo: item.amNo,
+              subCategoryName: item.subCategoryName,
+              amBrandName: item.amBrandName,
+              orderItemAmount: item.orderItemAmount,
+              orderItemPrice: item.orderItemPrice,
+            })),
+          },
+        });
+      },
+    );
+
+    app.get<{ Querystring: PageQuery }>(
+      '/repair-shop/parts-order',
+      { schema: { querystring: pagedQuery() } },
       async (request) => {
         const shopId = shopOf(request);
         const list = book.orders.filter((order) => order.repairShopId === shopId).reverse();

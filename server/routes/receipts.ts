@@ -2,47 +2,60 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
+import { fields, integer, listOf, oneOf, says, text, type Schema } from '../core/validation';
 import type { StoredStatement } from '../seed/repairs';
 import type { ServerState } from '../state';
-import { pageReply } from '../core/paging';
+import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { repairOf, repairView } from './repairs';
 
-type Query = Record<string, unknown>;
-type StatementBody = Record<string, unknown>;
+/** A statement is kept as sent; only its type and its media ids are checked. */
+interface StatementBody {
+  statementType: 'STATEMENT' | 'ESTIMATE';
+  repairId?: unknown;
+  repairStatementMediaIds?: number[];
+  repairObservations?: { repairObservationMediaIds?: number[]; [field: string]: unknown }[];
+  [field: string]: unknown;
+}
 
 const STATEMENT_NOT_FOUND_MESSAGE = '정비명세서를 찾을 수 없습니다.';
 const PARTS_TYPES = ['NEW', 'IMPORT', 'REMANUFACTURED', 'USED'];
 
+const mediaIds = says('media ids must be whole numbers', listOf(integer));
+
+const statementBody: Schema = fields(
+  {
+    statementType: says(
+      'statementType must be STATEMENT or ESTIMATE',
+      oneOf(['STATEMENT', 'ESTIMATE']),
+    ),
+    repairStatementMediaIds: mediaIds,
+    repairObservations: listOf(
+      fields({ repairObservationMediaIds: mediaIds }, ['repairObservationMediaIds']),
+    ),
+  },
+  ['repairStatementMediaIds', 'repairObservations'],
+);
+
 function mediaLinks(
   request: FastifyRequest,
-  ids: unknown,
+  ids: readonly number[] = [],
 ): { media: { id: number; bufferFullUrl: string } }[] {
-  if (ids === undefined) return [];
-  if (!Array.isArray(ids) || !ids.every(Number.isInteger))
-    throw new HttpFailure(400, 'media ids must be whole numbers');
-  return (ids as number[]).map((id) => ({
+  return ids.map((id) => ({
     media: { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` },
   }));
 }
 
 // What the server keeps of a sent statement: the body, with photos and opinions as media links.
 function statementFields(request: FastifyRequest, body: StatementBody): Record<string, unknown> {
-  const { repairStatementMediaIds, repairObservations, id: _id, ...fields } = body;
-  const observations = Array.isArray(repairObservations) ? repairObservations : [];
+  const { repairStatementMediaIds, repairObservations = [], id: _id, ...sent } = body;
   return {
-    ...fields,
+    ...sent,
     repairStatementMedias: mediaLinks(request, repairStatementMediaIds),
-    repairObservations: observations.map((entry: Record<string, unknown>) => {
+    repairObservations: repairObservations.map((entry) => {
       const { repairObservationMediaIds, ...rest } = entry;
       return { ...rest, repairObservationMedias: mediaLinks(request, repairObservationMediaIds) };
     }),
   };
-}
-
-function statementType(body: StatementBody): 'STATEMENT' | 'ESTIMATE' {
-  if (body.statementType !== 'STATEMENT' && body.statementType !== 'ESTIMATE')
-    throw new HttpFailure(400, 'statementType must be STATEMENT or ESTIMATE');
-  return body.statementType;
 }
 
 export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
@@ -71,7 +84,7 @@ export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
   }
 
   function issue(request: FastifyRequest, body: StatementBody): StoredStatement {
-    const type = statementType(body);
+    const type = body.statementType;
     const repair = repairOf(state, request, body.repairId);
     const statement: StoredStatement = {
       id: Math.max(0, ...book.statements.keys()) + 1,
@@ -92,75 +105,83 @@ export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
     return rows([...PARTS_TYPES]);
   });
 
-  app.post<{ Body: StatementBody | undefined }>('/repair-shop/repair-statements', async (request) =>
-    row(detail(issue(request, request.body ?? {}))),
+  app.post<{ Body: StatementBody }>(
+    '/repair-shop/repair-statements',
+    { schema: { body: statementBody } },
+    async (request) => row(detail(issue(request, request.body))),
   );
 
   // A re-issue replaces the statement under the same id.
-  app.put<{ Params: { id: string }; Body: StatementBody | undefined }>(
+  app.put<{ Params: { id: string }; Body: StatementBody }>(
     '/repair-shop/repair-statements/:id/re-issue',
+    { schema: { body: statementBody } },
     async (request) => {
       const statement = statementOf(request, request.params.id);
-      const body = request.body ?? {};
-      statementType(body);
-      statement.fields = statementFields(request, body);
+      statement.fields = statementFields(request, request.body);
       return row(detail(statement));
     },
   );
 
-  app.get<{ Querystring: Query }>('/repair-shop/repair-statements', async (request) => {
-    const { repairShopId } = requireUser(state, request);
-    const { keyword, vehicleBrandNameKorean } = request.query;
-    const issued = [...book.statements.values()]
-      .filter((entry) => entry.repairShopId === repairShopId && entry.statementType === 'STATEMENT')
-      .filter((entry) => {
-        const vehicleNo = String(entry.fields.vehicleNo ?? '');
-        const modelName = String(entry.fields.modelName ?? '');
-        if (typeof keyword === 'string' && keyword !== '')
-          if (!vehicleNo.includes(keyword) && !modelName.includes(keyword)) return false;
-        if (typeof vehicleBrandNameKorean === 'string' && vehicleBrandNameKorean !== '')
-          return entry.fields.vehicleBrandNameKorean === vehicleBrandNameKorean;
-        return true;
-      })
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
-      .map((entry) => {
-        const repair = book.repairs.get(entry.repairId);
-        return {
-          repairStatementId: entry.id,
-          repairId: entry.repairId,
-          createdAt: entry.createdAt,
-          modelName: entry.fields.modelName,
-          vehicleNo: entry.fields.vehicleNo,
-          vehicleBrandNameKorean: entry.fields.vehicleBrandNameKorean,
-          repairChannel: repair?.repairChannel,
-          repairEndAlarmSended: repair?.repairEndAlarmSended ?? false,
-          programTypeName: entry.fields.programTypeName ?? repair?.programTypeName,
-          customers: (repair?.customers ?? []).map(({ id, name }) => ({ id, name })),
-          visitDate: repair?.visit?.visitDate,
-        };
-      });
-    return pageReply(issued, request.query, '발급된 정비명세서가 없습니다.');
-  });
+  app.get<{ Querystring: PageQuery & { keyword?: unknown; vehicleBrandNameKorean?: unknown } }>(
+    '/repair-shop/repair-statements',
+    { schema: { querystring: pagedQuery() } },
+    async (request) => {
+      const { repairShopId } = requireUser(state, request);
+      const { keyword, vehicleBrandNameKorean } = request.query;
+      const issued = [...book.statements.values()]
+        .filter(
+          (entry) => entry.repairShopId === repairShopId && entry.statementType === 'STATEMENT',
+        )
+        .filter((entry) => {
+          const vehicleNo = String(entry.fields.vehicleNo ?? '');
+          const modelName = String(entry.fields.modelName ?? '');
+          if (typeof keyword === 'string' && keyword !== '')
+            if (!vehicleNo.includes(keyword) && !modelName.includes(keyword)) return false;
+          if (typeof vehicleBrandNameKorean === 'string' && vehicleBrandNameKorean !== '')
+            return entry.fields.vehicleBrandNameKorean === vehicleBrandNameKorean;
+          return true;
+        })
+        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id)
+        .map((entry) => {
+          const repair = book.repairs.get(entry.repairId);
+          return {
+            repairStatementId: entry.id,
+            repairId: entry.repairId,
+            createdAt: entry.createdAt,
+            modelName: entry.fields.modelName,
+            vehicleNo: entry.fields.vehicleNo,
+            vehicleBrandNameKorean: entry.fields.vehicleBrandNameKorean,
+            repairChannel: repair?.repairChannel,
+            repairEndAlarmSended: repair?.repairEndAlarmSended ?? false,
+            programTypeName: entry.fields.programTypeName ?? repair?.programTypeName,
+            customers: (repair?.customers ?? []).map(({ id, name }) => ({ id, name })),
+            visitDate: repair?.visit?.visitDate,
+          };
+        });
+      return pageReply(issued, request.query, '발급된 정비명세서가 없습니다.');
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/repair-shop/repair-statements/:id', async (request) =>
     row(detail(statementOf(request, request.params.id))),
   );
 
   // Completes what the linked program prepared; the prepared statement is used up.
-  app.post<{ Body: StatementBody | undefined }>(
+  app.post<{ Body: StatementBody }>(
     '/repair-shop/system-link/repair-statements',
+    { schema: { body: statementBody } },
     async (request) => {
-      const statement = issue(request, request.body ?? {});
+      const statement = issue(request, request.body);
       book.programStatements.delete(statement.repairId);
       return row(null);
     },
   );
 
-  app.post<{ Body: { payload?: unknown; repairId?: unknown } | undefined }>(
+  app.post<{ Body: { payload: string; repairId?: unknown } }>(
     '/repair-shop/temp-repair-statements',
+    { schema: { body: fields({ payload: says('payload must be a JSON text', text) }) } },
     async (request) => {
-      const { payload, repairId } = request.body ?? {};
-      if (typeof payload !== 'string') throw new HttpFailure(400, 'payload must be a JSON text');
+      const { payload, repairId } = request.body;
       const repair = repairOf(state, request, repairId);
       book.drafts.set(repair.id, { repairId: repair.id, payload });
       return row(null);

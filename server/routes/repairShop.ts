@@ -1,14 +1,24 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { pageReply } from '../core/paging';
+import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
+import {
+  fields,
+  filledText,
+  flag,
+  integer,
+  listOf,
+  oneOf,
+  says,
+  text,
+  type Schema,
+} from '../core/validation';
 import type { SeedRepairShop, SeedUser } from '../seed/demoShop';
 import {
   blankShopRecord,
   seedShopMedia,
   type ShopRecordSeed,
-  type StoredCareer,
   type StoredDocument,
   type StoredOpeningHour,
 } from '../seed/repairShop';
@@ -27,12 +37,10 @@ export const NO_REPAIR_COUNTS_MESSAGE = '정비 건수가 없습니다.';
 export const NO_PROGRAMS_MESSAGE = '연동 가능한 프로그램이 없습니다.';
 export const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
 
-const OPENING_HOUR_TYPES = new Set(['weekday', 'saturday', 'sunday', 'holiday']);
-const TIME_FIELDS = ['openHour', 'openMinute', 'closeHour', 'closeMinute'] as const;
-const FLYER_TYPES = new Set(['poster', 'banner']);
-const REVIEW_SCORES = new Set(['verygood', 'good', 'bad']);
-
-type Body = Record<string, unknown>;
+const OPENING_HOUR_TYPES = ['weekday', 'saturday', 'sunday', 'holiday'];
+const TIME_FIELDS = ['openHour', 'openMinute', 'closeHour', 'closeMinute'];
+const FLYER_TYPES = ['poster', 'banner'];
+const REVIEW_SCORES = ['verygood', 'good', 'bad'];
 
 /** The shop record with a blank shop's values where a shop holds none. */
 export function shopRecordOf(shop: SeedRepairShop): SeedRepairShop & ShopRecordSeed {
@@ -96,101 +104,113 @@ export function repairShopView(state: ServerState, request: FastifyRequest, shop
   };
 }
 
-function text(body: Body, name: string, required = true): string | undefined {
-  const value = body[name];
-  if (value === undefined && !required) return undefined;
-  if (typeof value !== 'string') throw new HttpFailure(400, `${name} must be a text`);
-  return value;
+type AddressFields = Pick<
+  ShopRecordSeed,
+  'country' | 'regionDepth1' | 'regionDepth2' | 'regionDepth3' | 'street' | 'zibun' | 'detail'
+> & { zipCode: string | number };
+
+interface ProfileBody extends AddressFields {
+  repairShopProfileMediaIds?: number[];
+  displayName: string;
+  introMsg: string;
+  link?: string;
+  repairShopOpeningHours: StoredOpeningHour[];
+  facilities: Record<string, boolean>;
+  repairShopCareers: { careerName: string; acquiredAt: string; careerMediaIds?: number[] }[];
+  tel: string;
 }
 
-function zipText(body: Body): string {
-  const value = body.zipCode;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return text(body, 'zipCode') as string;
+interface BasicInfoBody extends AddressFields {
+  businessNo: string;
+  maintenanceBusinessNo: string;
+  businessMediaId: number;
+  maintenanceBusinessMediaId: number;
+  programName?: string;
+  companyCode?: string;
+  shopCode?: string;
+  repairShopUserName: string;
+  repairShopName: string;
+  tel: string;
 }
 
-function mediaIds(state: ServerState, value: unknown, name: string): number[] {
-  if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every(Number.isInteger))
-    throw new HttpFailure(400, `${name} must be a list of media ids`);
-  for (const id of value as number[]) {
-    if (!state.media.has(id)) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
-  }
-  return [...(value as number[])];
+const mediaIdList = listOf(integer);
+
+/** A zip code comes as text or as a whole number. */
+const addressFields: Readonly<Record<keyof AddressFields, Schema>> = {
+  zipCode: { anyOf: [text, integer] },
+  country: text,
+  regionDepth1: text,
+  regionDepth2: text,
+  regionDepth3: text,
+  street: text,
+  zibun: text,
+  detail: text,
+};
+
+const profileBody = fields(
+  {
+    repairShopProfileMediaIds: mediaIdList,
+    displayName: text,
+    introMsg: text,
+    link: text,
+    ...addressFields,
+    repairShopOpeningHours: listOf(
+      fields(
+        {
+          openingHourType: oneOf(OPENING_HOUR_TYPES),
+          visitable: flag,
+          openHour: integer,
+          openMinute: integer,
+          closeHour: integer,
+          closeMinute: integer,
+        },
+        TIME_FIELDS,
+      ),
+    ),
+    facilities: { type: 'object', additionalProperties: flag },
+    repairShopCareers: listOf(
+      fields({ careerName: text, acquiredAt: text, careerMediaIds: mediaIdList }, [
+        'careerMediaIds',
+      ]),
+    ),
+    tel: text,
+  },
+  ['repairShopProfileMediaIds', 'link'],
+);
+
+/** A document id of 0 removes the document. */
+const basicInfoBody = fields(
+  {
+    businessNo: text,
+    maintenanceBusinessNo: text,
+    businessMediaId: integer,
+    maintenanceBusinessMediaId: integer,
+    programName: text,
+    companyCode: text,
+    shopCode: text,
+    ...addressFields,
+    repairShopUserName: text,
+    repairShopName: text,
+    tel: text,
+  },
+  ['programName', 'companyCode', 'shopCode'],
+);
+
+function mediaIds(state: ServerState, ids: readonly number[] = []): number[] {
+  if (!ids.every((id) => state.media.has(id))) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
+  return [...ids];
 }
 
-function openingHours(value: unknown): StoredOpeningHour[] {
-  if (!Array.isArray(value)) throw new HttpFailure(400, 'repairShopOpeningHours must be a list');
-  return value.map((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null)
-      throw new HttpFailure(400, 'an opening hour must be an object');
-    const hour = entry as Body;
-    if (!OPENING_HOUR_TYPES.has(hour.openingHourType as string))
-      throw new HttpFailure(400, 'openingHourType is not known');
-    if (typeof hour.visitable !== 'boolean')
-      throw new HttpFailure(400, 'visitable must be a boolean');
-    for (const field of TIME_FIELDS) {
-      const time = hour[field];
-      if (time !== undefined && !Number.isInteger(time))
-        throw new HttpFailure(400, `${field} must be a whole number`);
-    }
-    return { ...(hour as StoredOpeningHour) };
-  });
+function addressOf({ zipCode, ...fields }: AddressFields): Partial<ShopRecordSeed> {
+  return { ...fields, zipCode: String(zipCode) };
 }
 
-function facilitiesOf(value: unknown): Record<string, boolean> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value))
-    throw new HttpFailure(400, 'facilities must be an object');
-  const entries = Object.entries(value as Body);
-  if (!entries.every(([, offered]) => typeof offered === 'boolean'))
-    throw new HttpFailure(400, 'facilities must map names to booleans');
-  return Object.fromEntries(entries) as Record<string, boolean>;
-}
-
-function careersOf(state: ServerState, value: unknown): StoredCareer[] {
-  if (!Array.isArray(value)) throw new HttpFailure(400, 'repairShopCareers must be a list');
-  return value.map((entry: unknown) => {
-    const career = (entry ?? {}) as Body;
-    return {
-      careerName: text(career, 'careerName') as string,
-      acquiredAt: text(career, 'acquiredAt') as string,
-      careerMediaIds: mediaIds(state, career.careerMediaIds, 'careerMediaIds'),
-    };
-  });
-}
-
-function addressOf(body: Body): Partial<ShopRecordSeed> {
-  return {
-    zipCode: zipText(body),
-    country: text(body, 'country'),
-    regionDepth1: text(body, 'regionDepth1'),
-    regionDepth2: text(body, 'regionDepth2'),
-    regionDepth3: text(body, 'regionDepth3'),
-    street: text(body, 'street'),
-    zibun: text(body, 'zibun'),
-    detail: text(body, 'detail'),
-  };
-}
-
-function documentOf(state: ServerState, id: unknown, former?: StoredDocument) {
+function documentOf(state: ServerState, id: number, former?: StoredDocument) {
   if (id === 0) return undefined;
-  if (!Number.isInteger(id)) throw new HttpFailure(400, 'media ids must be whole numbers');
   if (former?.mediaId === id) return former;
-  const stored = state.media.get(id as number);
+  const stored = state.media.get(id);
   if (!stored) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
   return { mediaId: stored.id, originName: `${stored.folder || 'document'}-${stored.id}` };
-}
-
-function flagOf(body: Body, name: string): boolean | undefined {
-  const value = body[name];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'boolean') throw new HttpFailure(400, `${name} must be a boolean`);
-  return value;
-}
-
-function bodyOf(request: FastifyRequest): Body {
-  const body = request.body;
-  return typeof body === 'object' && body !== null ? (body as Body) : {};
 }
 
 export function repairShopRoutes(app: FastifyInstance, state: ServerState): void {
@@ -212,71 +232,90 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     return row(repairShopView(state, request, shop));
   });
 
-  app.put('/repair-shops/this', async (request) => {
-    const [, shop] = ownShop(state, request);
-    const body = bodyOf(request);
-    const changes: Partial<ShopRecordSeed> = {
-      profileMediaIds: mediaIds(state, body.repairShopProfileMediaIds, 'repairShopProfileMediaIds'),
-      displayName: text(body, 'displayName'),
-      introMsg: text(body, 'introMsg'),
-      // A profile without a link removes the former one.
-      link: text(body, 'link', false),
-      ...addressOf(body),
-      repairShopOpeningHours: openingHours(body.repairShopOpeningHours),
-      facilities: facilitiesOf(body.facilities),
-      repairShopCareers: careersOf(state, body.repairShopCareers),
-    };
-    const tel = text(body, 'tel') as string;
-    Object.assign(shop, changes, { tel });
-    if (changes.link === undefined) delete shop.link;
-    return row(repairShopView(state, request, shop));
-  });
+  app.put<{ Body: ProfileBody }>(
+    '/repair-shops/this',
+    { schema: { body: profileBody } },
+    async (request) => {
+      const [, shop] = ownShop(state, request);
+      const body = request.body;
+      const changes: Partial<ShopRecordSeed> = {
+        profileMediaIds: mediaIds(state, body.repairShopProfileMediaIds),
+        displayName: body.displayName,
+        introMsg: body.introMsg,
+        // A profile without a link removes the former one.
+        link: body.link,
+        ...addressOf(body),
+        repairShopOpeningHours: body.repairShopOpeningHours.map((hour) => ({ ...hour })),
+        facilities: { ...body.facilities },
+        repairShopCareers: body.repairShopCareers.map((career) => ({
+          careerName: career.careerName,
+          acquiredAt: career.acquiredAt,
+          careerMediaIds: mediaIds(state, career.careerMediaIds),
+        })),
+      };
+      Object.assign(shop, changes, { tel: body.tel });
+      if (changes.link === undefined) delete shop.link;
+      return row(repairShopView(state, request, shop));
+    },
+  );
 
-  app.put('/repair-shops/this/basic-info', async (request) => {
-    const [, shop] = ownShop(state, request);
-    const body = bodyOf(request);
-    const record = shopRecordOf(shop);
-    const programName = text(body, 'programName', false);
-    const companyCode = text(body, 'companyCode', false);
-    const shopCode = text(body, 'shopCode', false);
-    const changes: Partial<ShopRecordSeed> = {
-      businessNo: text(body, 'businessNo'),
-      maintenanceBusinessNo: text(body, 'maintenanceBusinessNo'),
-      businessMedia: documentOf(state, body.businessMediaId, record.businessMedia),
-      maintenanceBusinessMedia: documentOf(
-        state,
-        body.maintenanceBusinessMediaId,
-        record.maintenanceBusinessMedia,
-      ),
-      ...addressOf(body),
-      repairShopSolution:
-        programName && companyCode && shopCode ? { programName, companyCode, shopCode } : undefined,
-    };
-    const representativeName = text(body, 'repairShopUserName') as string;
-    const repairShopName = text(body, 'repairShopName') as string;
-    const tel = text(body, 'tel') as string;
-    Object.assign(shop, changes, { repairShopName, tel });
-    for (const key of [
-      'businessMedia',
-      'maintenanceBusinessMedia',
-      'repairShopSolution',
-    ] as const) {
-      if (shop[key] === undefined) delete shop[key];
-    }
-    const representative = shopUsers(state, shop.id).find((user) => user.representable);
-    if (representative) representative.repairShopUserName = representativeName;
-    return row(repairShopView(state, request, shop));
-  });
+  app.put<{ Body: BasicInfoBody }>(
+    '/repair-shops/this/basic-info',
+    { schema: { body: basicInfoBody } },
+    async (request) => {
+      const [, shop] = ownShop(state, request);
+      const body = request.body;
+      const record = shopRecordOf(shop);
+      const { programName, companyCode, shopCode } = body;
+      const changes: Partial<ShopRecordSeed> = {
+        businessNo: body.businessNo,
+        maintenanceBusinessNo: body.maintenanceBusinessNo,
+        businessMedia: documentOf(state, body.businessMediaId, record.businessMedia),
+        maintenanceBusinessMedia: documentOf(
+          state,
+          body.maintenanceBusinessMediaId,
+          record.maintenanceBusinessMedia,
+        ),
+        ...addressOf(body),
+        repairShopSolution:
+          programName && companyCode && shopCode
+            ? { programName, companyCode, shopCode }
+            : undefined,
+      };
+      const { repairShopUserName: representativeName, repairShopName, tel } = body;
+      Object.assign(shop, changes, { repairShopName, tel });
+      for (const key of [
+        'businessMedia',
+        'maintenanceBusinessMedia',
+        'repairShopSolution',
+      ] as const) {
+        if (shop[key] === undefined) delete shop[key];
+      }
+      const representative = shopUsers(state, shop.id).find((user) => user.representable);
+      if (representative) representative.repairShopUserName = representativeName;
+      return row(repairShopView(state, request, shop));
+    },
+  );
 
-  app.put('/repair-shops/this/accept-reservation', async (request) => {
-    const [, shop] = ownShop(state, request);
-    const body = bodyOf(request);
-    const isAcceptReservation = flagOf(body, 'isAcceptReservation');
-    const isAcceptOilReservation = flagOf(body, 'isAcceptOilReservation');
-    if (isAcceptReservation !== undefined) shop.isAcceptReservation = isAcceptReservation;
-    if (isAcceptOilReservation !== undefined) shop.isAcceptOilReservation = isAcceptOilReservation;
-    return row(repairShopView(state, request, shop));
-  });
+  app.put<{ Body: { isAcceptReservation?: boolean; isAcceptOilReservation?: boolean } }>(
+    '/repair-shops/this/accept-reservation',
+    {
+      schema: {
+        body: fields({ isAcceptReservation: flag, isAcceptOilReservation: flag }, [
+          'isAcceptReservation',
+          'isAcceptOilReservation',
+        ]),
+      },
+    },
+    async (request) => {
+      const [, shop] = ownShop(state, request);
+      const { isAcceptReservation, isAcceptOilReservation } = request.body;
+      if (isAcceptReservation !== undefined) shop.isAcceptReservation = isAcceptReservation;
+      if (isAcceptOilReservation !== undefined)
+        shop.isAcceptOilReservation = isAcceptOilReservation;
+      return row(repairShopView(state, request, shop));
+    },
+  );
 
   app.get('/repair-shops/this/employees', async (request) => {
     const [, shop] = ownShop(state, request);
@@ -330,47 +369,60 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     return row({ ...shop.flyerRequest, flyers: [...shop.flyerRequest.flyers] });
   });
 
-  app.post('/flyers', async (request) => {
-    const [, shop] = ownShop(state, request);
-    const { flyers, flyersStatus } = bodyOf(request);
-    if (
-      !Array.isArray(flyers) ||
-      flyers.length === 0 ||
-      !flyers.every((flyer) => FLYER_TYPES.has(flyer as string))
-    )
-      throw new HttpFailure(400, 'flyers must list poster or banner');
-    if (flyersStatus !== 'requested') throw new HttpFailure(400, 'flyersStatus must be requested');
-    shop.flyerRequest = { flyers: [...new Set(flyers as string[])], flyersStatus };
-    return row({ ...shop.flyerRequest });
-  });
+  app.post<{ Body: { flyers: string[]; flyersStatus: string } }>(
+    '/flyers',
+    {
+      schema: {
+        body: fields({
+          flyers: says('flyers must list poster or banner', listOf(oneOf(FLYER_TYPES), 1)),
+          flyersStatus: says('flyersStatus must be requested', { const: 'requested' }),
+        }),
+      },
+    },
+    async (request) => {
+      const [, shop] = ownShop(state, request);
+      const { flyers, flyersStatus } = request.body;
+      shop.flyerRequest = { flyers: [...new Set(flyers)], flyersStatus };
+      return row({ ...shop.flyerRequest });
+    },
+  );
 
   app.get<{
     Params: { repairShopId: string };
-    Querystring: { page?: string; pageSize?: string; reviewScore?: string };
-  }>('/repair-shops/:repairShopId/reviews', async (request) => {
-    requireUser(state, request);
-    const shopId = Number(request.params.repairShopId);
-    if (!state.repairShops.has(shopId)) throw new HttpFailure(404, SHOP_NOT_FOUND_MESSAGE);
-    const { reviewScore } = request.query;
-    if (reviewScore !== undefined && !REVIEW_SCORES.has(reviewScore))
-      throw new HttpFailure(400, 'reviewScore is not known');
-    const reviews = state.repairShopArea.reviews
-      .filter((review) => review.repairShopId === shopId)
-      .filter((review) => reviewScore === undefined || review.reviewScore === reviewScore)
-      .map((review) => ({
-        id: review.id,
-        createdAt: review.createdAt,
-        reviewScore: review.reviewScore,
-        reviewItems: review.reviewTexts.map((reviewText) => ({ reviewItemType: { reviewText } })),
-        ...(review.customerName ? { customer: { name: review.customerName } } : {}),
-        ...(review.modelName ? { vehicleModel: { modelName: review.modelName } } : {}),
-        ...(review.brandNameKorean
-          ? { vehicleBrand: { vehicleBrandNameKorean: review.brandNameKorean } }
-          : {}),
-        ...(review.visitCount !== undefined ? { visitCount: review.visitCount } : {}),
-      }));
-    return pageReply(reviews, request.query, NO_REVIEWS_MESSAGE);
-  });
+    Querystring: PageQuery & { reviewScore?: string };
+  }>(
+    '/repair-shops/:repairShopId/reviews',
+    {
+      schema: {
+        querystring: pagedQuery(
+          { reviewScore: says('reviewScore is not known', oneOf(REVIEW_SCORES)) },
+          ['reviewScore'],
+        ),
+      },
+    },
+    async (request) => {
+      requireUser(state, request);
+      const shopId = Number(request.params.repairShopId);
+      if (!state.repairShops.has(shopId)) throw new HttpFailure(404, SHOP_NOT_FOUND_MESSAGE);
+      const { reviewScore } = request.query;
+      const reviews = state.repairShopArea.reviews
+        .filter((review) => review.repairShopId === shopId)
+        .filter((review) => reviewScore === undefined || review.reviewScore === reviewScore)
+        .map((review) => ({
+          id: review.id,
+          createdAt: review.createdAt,
+          reviewScore: review.reviewScore,
+          reviewItems: review.reviewTexts.map((reviewText) => ({ reviewItemType: { reviewText } })),
+          ...(review.customerName ? { customer: { name: review.customerName } } : {}),
+          ...(review.modelName ? { vehicleModel: { modelName: review.modelName } } : {}),
+          ...(review.brandNameKorean
+            ? { vehicleBrand: { vehicleBrandNameKorean: review.brandNameKorean } }
+            : {}),
+          ...(review.visitCount !== undefined ? { visitCount: review.visitCount } : {}),
+        }));
+      return pageReply(reviews, request.query, NO_REVIEWS_MESSAGE);
+    },
+  );
 
   app.get<{ Querystring: { vehicleBrandNameKorean?: string } }>(
     '/repair-shops/this/brand-repair-counts',
@@ -413,12 +465,18 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     },
   );
 
-  app.get<{ Querystring: { vehicleBrandId?: string } }>(
+  app.get<{ Querystring: { vehicleBrandId: number } }>(
     '/repair-shops/this/model-repair-counts',
+    {
+      schema: {
+        querystring: fields({
+          vehicleBrandId: says('vehicleBrandId is required', integer),
+        }),
+      },
+    },
     async (request) => {
       const [, shop] = ownShop(state, request);
-      const brandId = Number(request.query.vehicleBrandId);
-      if (!Number.isInteger(brandId)) throw new HttpFailure(400, 'vehicleBrandId is required');
+      const brandId = request.query.vehicleBrandId;
       const models = state.repairShopArea.modelCounts.filter(
         (entry) => entry.repairShopId === shop.id && entry.vehicleBrandId === brandId,
       );
@@ -435,14 +493,16 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
   );
 
   // Also asked during sign-up, before there is a session.
-  app.get<{ Querystring: { businessNo?: string } }>('/solutions', async (request) => {
-    const { businessNo } = request.query;
-    if (typeof businessNo !== 'string' || businessNo === '')
-      throw new HttpFailure(400, 'businessNo is required');
-    const programs = state.repairShopArea.solutionPrograms.get(businessNo) ?? [];
-    if (programs.length === 0) throw new HttpFailure(404, NO_PROGRAMS_MESSAGE);
-    return rows(programs.map((program) => ({ ...program })));
-  });
+  app.get<{ Querystring: { businessNo: string } }>(
+    '/solutions',
+    { schema: { querystring: fields({ businessNo: says('businessNo is required', filledText) }) } },
+    async (request) => {
+      const { businessNo } = request.query;
+      const programs = state.repairShopArea.solutionPrograms.get(businessNo) ?? [];
+      if (programs.length === 0) throw new HttpFailure(404, NO_PROGRAMS_MESSAGE);
+      return rows(programs.map((program) => ({ ...program })));
+    },
+  );
 
   app.get('/repair-shop-info/this', async (request) => {
     const [, shop] = ownShop(state, request);

@@ -1,11 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { localDay } from '../core/localTime';
+import { localDay, sentLocalDay } from '../core/localTime';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import { seedCustomers, seedVehicles, type StoredRepair } from '../seed/repairs';
 import type { ServerState } from '../state';
-import { pageReply } from '../core/paging';
+import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
+import { fields, listOf, number, oneOf, says, text, type Schema } from '../core/validation';
 
 export const REPAIR_CHANNELS = [
   'CUSTOMER_RESERVATION',
@@ -30,7 +31,37 @@ export const REPAIR_STATES = [
 export const REPAIR_NOT_FOUND_MESSAGE = '정비 정보를 찾을 수 없습니다.';
 const NO_REPAIRS_MESSAGE = '정비 내역이 없습니다.';
 
-type Query = Record<string, unknown>;
+/** The lists' filters; an empty text filters nothing. */
+interface RepairQuery extends PageQuery {
+  reservationDate?: string;
+  vehicleNo?: string;
+  keyword?: string;
+  vehicleBrandNameKorean?: string;
+  repairStates?: string[];
+  repairChannels?: string[];
+  reservationDateAtTo?: string;
+  direction?: string;
+}
+
+const LIST_FILTERS = [
+  'reservationDate',
+  'vehicleNo',
+  'keyword',
+  'vehicleBrandNameKorean',
+  'reservationDateAtTo',
+  'direction',
+];
+
+const repairListQuery = pagedQuery(
+  {
+    ...Object.fromEntries(LIST_FILTERS.map((name) => [name, text])),
+    repairStates: listOf(text),
+    repairChannels: listOf(text),
+  },
+  [...LIST_FILTERS, 'repairStates', 'repairChannels'],
+);
+
+const DATE_TIME_MESSAGE = 'reservationDate must be a date-time';
 
 /** A repair as the server answers it. */
 export function repairView(repair: StoredRepair) {
@@ -54,40 +85,22 @@ export function shopRepairs(state: ServerState, request: FastifyRequest): Stored
   );
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-function list(value: unknown): string[] | undefined {
-  if (value === undefined) return undefined;
-  return (Array.isArray(value) ? value : [value]).map(String);
-}
-
-function matches(repair: StoredRepair, query: Query): boolean {
-  const day = text(query.reservationDate);
-  if (day !== undefined && localDay(repair.reservationDate) !== localDay(day)) return false;
-  const vehicleNo = text(query.vehicleNo);
-  if (vehicleNo !== undefined && !(repair.vehicleNo ?? '').includes(vehicleNo)) return false;
-  const keyword = text(query.keyword);
+function matches(repair: StoredRepair, query: RepairQuery): boolean {
+  const { reservationDate: day, vehicleNo, keyword, vehicleBrandNameKorean: brand } = query;
+  if (day && localDay(repair.reservationDate) !== localDay(day)) return false;
+  if (vehicleNo && !(repair.vehicleNo ?? '').includes(vehicleNo)) return false;
   const modelName = repair.vehicleRegInfo?.vehicleModel.modelName ?? '';
-  if (
-    keyword !== undefined &&
-    !(repair.vehicleNo ?? '').includes(keyword) &&
-    !modelName.includes(keyword)
-  )
+  if (keyword && !(repair.vehicleNo ?? '').includes(keyword) && !modelName.includes(keyword))
     return false;
-  const brand = text(query.vehicleBrandNameKorean);
-  if (brand !== undefined && repair.vehicleBrand?.vehicleBrandNameKorean !== brand) return false;
-  const states = list(query.repairStates);
-  if (states && !states.includes(repair.repairState)) return false;
-  const channels = list(query.repairChannels);
-  if (channels && !channels.includes(repair.repairChannel)) return false;
-  const to = text(query.reservationDateAtTo);
-  if (to !== undefined && new Date(repair.reservationDate) > new Date(to)) return false;
+  if (brand && repair.vehicleBrand?.vehicleBrandNameKorean !== brand) return false;
+  if (query.repairStates && !query.repairStates.includes(repair.repairState)) return false;
+  if (query.repairChannels && !query.repairChannels.includes(repair.repairChannel)) return false;
+  const to = query.reservationDateAtTo;
+  if (to && new Date(repair.reservationDate) > new Date(to)) return false;
   return true;
 }
 
-function listed(state: ServerState, request: FastifyRequest<{ Querystring: Query }>) {
+function listed(state: ServerState, request: FastifyRequest<{ Querystring: RepairQuery }>) {
   const query = request.query;
   const ascending = query.direction === 'ASC';
   const found = shopRepairs(state, request)
@@ -99,31 +112,52 @@ function listed(state: ServerState, request: FastifyRequest<{ Querystring: Query
   return pageReply(found.map(repairView), query, NO_REPAIRS_MESSAGE);
 }
 
+/** A repair type is looked up by whatever id came; an empty memo is none. */
 interface RepairItemBody {
   repairTypeId?: unknown;
-  memo?: unknown;
+  memo?: string;
 }
 
+/** The fields a create or a change may carry; an empty text clears its field. */
 export interface RepairBody {
-  id?: unknown;
+  id?: number;
   repairItems?: RepairItemBody[];
-  reservationDate?: unknown;
-  reservationName?: unknown;
-  reservationPhone?: unknown;
+  reservationDate?: string;
+  reservationName?: string;
+  reservationPhone?: string;
   customerId?: unknown;
-  vinNo?: unknown;
-  vehicleNo?: unknown;
+  vinNo?: string;
+  vehicleNo?: string;
   vehicleModelId?: unknown;
-  repairChannel?: unknown;
-  repairState?: unknown;
 }
 
-function repairItemsOf(state: ServerState, items: unknown): StoredRepair['repairItems'] {
-  if (!Array.isArray(items)) throw new HttpFailure(400, 'repairItems must be a list');
-  return (items as RepairItemBody[]).map((item) => {
+const REPAIR_TEXTS = ['reservationName', 'reservationPhone', 'vinNo', 'vehicleNo'];
+
+/**
+ * The schema of a repair body: `more` fields beside those every body may carry, all optional
+ * but those named required.
+ */
+export function repairBody(
+  more: Readonly<Record<string, Schema>> = {},
+  required: readonly string[] = [],
+): Schema {
+  const all: Record<string, Schema> = {
+    ...more,
+    repairItems: says('repairItems must be a list', listOf(fields({ memo: text }, ['memo']))),
+    reservationDate: says(DATE_TIME_MESSAGE, text),
+    ...Object.fromEntries(REPAIR_TEXTS.map((name) => [name, text])),
+  };
+  return fields(
+    all,
+    Object.keys(all).filter((name) => !required.includes(name)),
+  );
+}
+
+function repairItemsOf(state: ServerState, items: RepairItemBody[]): StoredRepair['repairItems'] {
+  return items.map((item) => {
     const repairType = state.repairBook.repairTypes.find((type) => type.id === item.repairTypeId);
     if (!repairType) throw new HttpFailure(400, '정비 항목을 찾을 수 없습니다.');
-    const memo = text(item.memo);
+    const memo = item.memo || undefined;
     return memo !== undefined && repairType.repairDetailInputAble
       ? { repairType: { ...repairType }, memo }
       : { repairType: { ...repairType } };
@@ -134,15 +168,15 @@ function repairItemsOf(state: ServerState, items: unknown): StoredRepair['repair
 export function applyRepairBody(state: ServerState, repair: StoredRepair, body: RepairBody): void {
   if (body.repairItems !== undefined) repair.repairItems = repairItemsOf(state, body.repairItems);
   if (body.reservationDate !== undefined) {
-    const date = text(body.reservationDate);
-    if (date === undefined || localDay(date) === undefined)
-      throw new HttpFailure(400, 'reservationDate must be a date-time');
-    repair.reservationDate = new Date(date).toISOString();
+    sentLocalDay(body.reservationDate, 'reservationDate');
+    repair.reservationDate = new Date(body.reservationDate).toISOString();
   }
-  if (body.reservationName !== undefined) repair.reservationName = text(body.reservationName);
-  if (body.reservationPhone !== undefined) repair.reservationPhone = text(body.reservationPhone);
-  if (body.vinNo !== undefined) repair.vinNo = text(body.vinNo);
-  if (body.vehicleNo !== undefined) repair.vehicleNo = text(body.vehicleNo);
+  if (body.reservationName !== undefined)
+    repair.reservationName = body.reservationName || undefined;
+  if (body.reservationPhone !== undefined)
+    repair.reservationPhone = body.reservationPhone || undefined;
+  if (body.vinNo !== undefined) repair.vinNo = body.vinNo || undefined;
+  if (body.vehicleNo !== undefined) repair.vehicleNo = body.vehicleNo || undefined;
   const car =
     seedVehicles.find((entry) => entry.vehicleModel.id === body.vehicleModelId) ??
     seedVehicles.find((entry) => entry.vehicleNo === repair.vehicleNo);
@@ -160,20 +194,22 @@ export function applyRepairBody(state: ServerState, repair: StoredRepair, body: 
 export function repairRoutes(app: FastifyInstance, state: ServerState): void {
   const book = state.repairBook;
 
-  app.post<{ Body: RepairBody | undefined }>('/repair-shops/this/repairs', async (request) => {
+  const newRepairBody = repairBody(
+    {
+      repairChannel: says('repairChannel is not known', oneOf(REPAIR_CHANNELS)),
+      repairState: says('repairState is not known', oneOf(REPAIR_STATES)),
+    },
+    ['repairChannel', 'repairState', 'reservationDate'],
+  );
+  app.post<{
+    Body: RepairBody & { repairChannel: string; repairState: string; reservationDate: string };
+  }>('/repair-shops/this/repairs', { schema: { body: newRepairBody } }, async (request) => {
     const user = requireUser(state, request);
-    const body = request.body ?? {};
-    const channel = body.repairChannel;
-    if (typeof channel !== 'string' || !REPAIR_CHANNELS.includes(channel))
-      throw new HttpFailure(400, 'repairChannel is not known');
-    if (typeof body.repairState !== 'string' || !REPAIR_STATES.includes(body.repairState))
-      throw new HttpFailure(400, 'repairState is not known');
-    if (body.reservationDate === undefined)
-      throw new HttpFailure(400, 'reservationDate is required');
+    const body = request.body;
     const repair: StoredRepair = {
       id: Math.max(0, ...book.repairs.keys()) + 1,
       repairShopId: user.repairShopId,
-      repairChannel: channel,
+      repairChannel: body.repairChannel,
       repairState: body.repairState,
       reservationDate: '',
       readByRepairShop: true,
@@ -192,40 +228,56 @@ export function repairRoutes(app: FastifyInstance, state: ServerState): void {
     return rows(book.repairTypes.map((type) => ({ ...type })));
   });
 
-  app.get<{ Querystring: Query }>('/repair-shops/this/repairs', async (request) =>
-    listed(state, request),
+  app.get<{ Querystring: RepairQuery }>(
+    '/repair-shops/this/repairs',
+    { schema: { querystring: repairListQuery } },
+    async (request) => listed(state, request),
   );
 
   // Issuing a statement ends the repair, so the states asked for keep issued ones out.
-  app.get<{ Querystring: Query }>('/repair-shops/this/repairs-issued', async (request) =>
-    listed(state, request),
+  app.get<{ Querystring: RepairQuery }>(
+    '/repair-shops/this/repairs-issued',
+    { schema: { querystring: repairListQuery } },
+    async (request) => listed(state, request),
   );
 
-  app.get<{ Querystring: Query }>('/repair-shops/this/repairs-summary-by-day', async (request) => {
-    const day = localDay(text(request.query.reservationDate) ?? '');
-    if (day === undefined) throw new HttpFailure(400, 'reservationDate must be a date-time');
-    const hasOilReservation = shopRepairs(state, request).some(
-      (repair) =>
-        OIL_CHANNELS.includes(repair.repairChannel) &&
-        repair.repairState !== 'RESERVATION_CANCEL' &&
-        localDay(repair.reservationDate) === day,
-    );
-    return row({ hasOilReservation });
-  });
+  app.get<{ Querystring: { reservationDate: string } }>(
+    '/repair-shops/this/repairs-summary-by-day',
+    { schema: { querystring: fields({ reservationDate: says(DATE_TIME_MESSAGE, text) }) } },
+    async (request) => {
+      const day = sentLocalDay(request.query.reservationDate, 'reservationDate');
+      const hasOilReservation = shopRepairs(state, request).some(
+        (repair) =>
+          OIL_CHANNELS.includes(repair.repairChannel) &&
+          repair.repairState !== 'RESERVATION_CANCEL' &&
+          localDay(repair.reservationDate) === day,
+      );
+      return row({ hasOilReservation });
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/repair-shops/this/repairs/:id', async (request) =>
     row(repairView(repairOf(state, request, request.params.id))),
   );
 
-  app.get<{ Params: { vehicleNo: string }; Querystring: Query }>(
+  const programQuery = fields({ companyCode: text, shopCode: text, programName: text }, [
+    'companyCode',
+    'shopCode',
+    'programName',
+  ]);
+  app.get<{
+    Params: { vehicleNo: string };
+    Querystring: { companyCode?: string; shopCode?: string; programName?: string };
+  }>(
     '/vehicle-reg-infos/:vehicleNo/repair-histories',
+    { schema: { querystring: programQuery } },
     async (request) => {
       const { vehicleNo } = request.params;
       const past = shopRepairs(state, request).filter(
         (repair) => repair.vehicleNo === vehicleNo && repair.repairState === 'REPAIR_END',
       );
       const { companyCode, shopCode, programName } = request.query;
-      if (text(companyCode) && text(shopCode) && text(programName)) {
+      if (companyCode && shopCode && programName) {
         return {
           data: past.map((repair) => ({
             repairDate: localDay(repair.reservationDate),
@@ -251,12 +303,11 @@ export function repairRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.put<{ Params: { repairId: string }; Body: { customerId?: unknown; vehicleNo?: unknown } }>(
+  app.put<{ Params: { repairId: string }; Body: { customerId: number; vehicleNo?: unknown } }>(
     '/repair-shops/this/repair/:repairId/repair-end-notification',
+    { schema: { body: fields({ customerId: says('customerId is required', number) }) } },
     async (request) => {
       const repair = repairOf(state, request, request.params.repairId);
-      if (typeof request.body?.customerId !== 'number')
-        throw new HttpFailure(400, 'customerId is required');
       repair.repairEndAlarmSended = true;
       return row(null);
     },

@@ -1,8 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { pageReply } from '../core/paging';
+import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { HttpFailure, row } from '../core/reply';
 import { requireUser } from '../core/session';
+import { fields, filledText, integer, says, text, writtenText } from '../core/validation';
 import { seedCustomers } from '../seed/repairs';
 import {
   BRANDS_CREATED_AT,
@@ -49,12 +50,26 @@ function brandView(state: ServerState, request: FastifyRequest, brand: StoredBra
   };
 }
 
-function optionalText(body: Record<string, unknown>, name: string): string | undefined {
-  const value = body[name];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new HttpFailure(400, `${name} must be a text`);
-  return value;
+const IMAGE_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
+
+interface LookupBody {
+  vehicleNo: string;
+  vinNo?: string;
+  owner?: string;
+  vinNoImageId?: number;
 }
+
+const lookupBody = fields(
+  {
+    vehicleNo: says(VEHICLE_NO_REQUIRED_MESSAGE, writtenText),
+    vinNo: text,
+    owner: text,
+    vinNoImageId: says(IMAGE_NOT_FOUND_MESSAGE, integer),
+  },
+  ['vinNo', 'owner', 'vinNoImageId'],
+);
+
+const bothNumbers = says('vehicleNo and vinNo are required', text);
 
 export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
   seedVehicleMedia(state);
@@ -65,38 +80,37 @@ export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
       (info) => vehicleKey(info.vehicleNo) === vehicleKey(vehicleNo),
     );
 
-  app.post('/vehicle-reg-infos', async (request) => {
-    requireUser(state, request);
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const vehicleNo = optionalText(body, 'vehicleNo');
-    const vinNo = optionalText(body, 'vinNo');
-    const owner = optionalText(body, 'owner');
-    const imageId = body.vinNoImageId;
-    if (!vehicleNo?.trim()) throw new HttpFailure(400, VEHICLE_NO_REQUIRED_MESSAGE);
-    if (imageId !== undefined && !(Number.isInteger(imageId) && state.media.has(imageId as number)))
-      throw new HttpFailure(400, '이미지를 찾을 수 없습니다.');
+  app.post<{ Body: LookupBody }>(
+    '/vehicle-reg-infos',
+    { schema: { body: lookupBody } },
+    async (request) => {
+      requireUser(state, request);
+      const { vehicleNo, vinNo, owner, vinNoImageId: imageId } = request.body;
+      if (imageId !== undefined && !state.media.has(imageId))
+        throw new HttpFailure(400, IMAGE_NOT_FOUND_MESSAGE);
 
-    // A typed VIN (and its photo) is kept for the number, to be offered next time.
-    if (vinNo) {
-      const key = vehicleKey(vehicleNo);
-      const earlier = area.tempVinNos.get(key) ?? [];
-      area.tempVinNos.set(key, [
-        {
-          vinNo,
-          ...(imageId !== undefined ? { mediaId: imageId as number } : {}),
-          createdAt: new Date().toISOString(),
-        },
-        ...earlier,
-      ]);
-    }
+      // A typed VIN (and its photo) is kept for the number, to be offered next time.
+      if (vinNo) {
+        const key = vehicleKey(vehicleNo);
+        const earlier = area.tempVinNos.get(key) ?? [];
+        area.tempVinNos.set(key, [
+          {
+            vinNo,
+            ...(imageId !== undefined ? { mediaId: imageId } : {}),
+            createdAt: new Date().toISOString(),
+          },
+          ...earlier,
+        ]);
+      }
 
-    const found =
-      byNumber(vehicleNo) ??
-      (vinNo ? [...area.regInfos.values()].find((info) => info.vinNo === vinNo) : undefined);
-    if (!found || (owner !== undefined && found.owner !== owner))
-      throw new HttpFailure(404, VEHICLE_NOT_FOUND_MESSAGE);
-    return row(regInfoView(found));
-  });
+      const found =
+        byNumber(vehicleNo) ??
+        (vinNo ? [...area.regInfos.values()].find((info) => info.vinNo === vinNo) : undefined);
+      if (!found || (owner !== undefined && found.owner !== owner))
+        throw new HttpFailure(404, VEHICLE_NOT_FOUND_MESSAGE);
+      return row(regInfoView(found));
+    },
+  );
 
   app.get('/repair-shop/vehicle-brands', async (request) => {
     requireUser(state, request);
@@ -110,13 +124,16 @@ export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
     return row(groups);
   });
 
-  app.get<{ Querystring: { vehicleNo?: string; page?: string; pageSize?: string } }>(
+  app.get<{ Querystring: PageQuery & { vehicleNo: string } }>(
     '/vehicle-temp-vin-nos',
+    {
+      schema: {
+        querystring: pagedQuery({ vehicleNo: says(VEHICLE_NO_REQUIRED_MESSAGE, filledText) }),
+      },
+    },
     async (request) => {
       requireUser(state, request);
       const { vehicleNo } = request.query;
-      if (typeof vehicleNo !== 'string' || vehicleNo === '')
-        throw new HttpFailure(400, VEHICLE_NO_REQUIRED_MESSAGE);
       const entries = (area.tempVinNos.get(vehicleKey(vehicleNo)) ?? []).map((entry) => ({
         vinNo: entry.vinNo,
         ...(entry.mediaId !== undefined && state.media.has(entry.mediaId)
@@ -127,13 +144,12 @@ export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
     },
   );
 
-  app.get<{ Querystring: { vehicleNo?: string; vinNo?: string } }>(
+  app.get<{ Querystring: { vehicleNo: string; vinNo: string } }>(
     '/repair-shop/vehicle-management-histories',
+    { schema: { querystring: fields({ vehicleNo: bothNumbers, vinNo: bothNumbers }) } },
     async (request) => {
       requireUser(state, request);
       const { vehicleNo, vinNo } = request.query;
-      if (typeof vehicleNo !== 'string' || typeof vinNo !== 'string')
-        throw new HttpFailure(400, 'vehicleNo and vinNo are required');
       const history = area.managementHistories.get(`${vehicleKey(vehicleNo)}|${vinNo}`);
       if (!history) throw new HttpFailure(404, NO_MANAGEMENT_HISTORY_MESSAGE);
       return row(structuredClone(history));

@@ -85,7 +85,7 @@ const SIZE_TABLE: Readonly<Record<BlockButtonSize, BlockButtonSizeEntry>> = Obje
 });
 
 /** Background and label keys of the older palette for a type in a state. */
-export function getBlockButtonColors(
+function blockButtonColors(
   type: BlockButtonType,
   disabled: boolean,
 ): { background: OldColorKey; label: OldColorKey } {
@@ -93,14 +93,6 @@ export function getBlockButtonColors(
   return disabled
     ? { background: entry.disabledBackground, label: entry.disabledLabel }
     : { background: entry.background, label: entry.label };
-}
-
-export function getBlockButtonBoxStyle(size: BlockButtonSize): ViewStyle {
-  return SIZE_TABLE[size].box;
-}
-
-export function getBlockButtonLabelTypo(size: BlockButtonSize): OldTypoSize {
-  return SIZE_TABLE[size].labelTypo;
 }
 
 export interface BlockButtonProps {
@@ -128,7 +120,7 @@ export function BlockButton({
   style,
 }: BlockButtonProps) {
   const theme = useTheme();
-  const { background, label } = getBlockButtonColors(type, disabled);
+  const { background, label } = blockButtonColors(type, disabled);
   const blocked = disabled || loading;
 
   let content: ReactNode;

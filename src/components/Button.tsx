@@ -149,7 +149,7 @@ const SIZE_TABLE: Readonly<Record<ButtonSize, ButtonSizeEntry>> = Object.freeze(
 });
 
 /** The box of a button at rest: its colours for the state, and its size. */
-export function getButtonStyle(type: ButtonType, size: ButtonSize, disabled: boolean): ViewStyle {
+function getButtonStyle(type: ButtonType, size: ButtonSize, disabled: boolean): ViewStyle {
   const entry = TYPE_TABLE[type];
   const box = SIZE_TABLE[size];
   return {
@@ -165,27 +165,27 @@ export function getButtonStyle(type: ButtonType, size: ButtonSize, disabled: boo
   };
 }
 
-export function getLabelColor(type: ButtonType, disabled: boolean): ColorValue {
+function getLabelColor(type: ButtonType, disabled: boolean): ColorValue {
   const entry = TYPE_TABLE[type];
   return colors[disabled ? entry.disabledLabel : entry.label];
 }
 
-export function getLabelTypo(size: ButtonSize): TypoType {
+function getLabelTypo(size: ButtonSize): TypoType {
   return SIZE_TABLE[size].labelTypo;
 }
 
-export function getSpinnerSize(size: ButtonSize): SpinnerSize {
+function getSpinnerSize(size: ButtonSize): SpinnerSize {
   return SIZE_TABLE[size].spinner;
 }
 
 /** The label's colour while pressed; undefined where pressing leaves the label as it is. */
-export function getPressedLabelStyle(type: ButtonType): TextStyle | undefined {
+function getPressedLabelStyle(type: ButtonType): TextStyle | undefined {
   const { pressedLabel } = TYPE_TABLE[type];
   return pressedLabel === undefined ? undefined : { color: colors[pressedLabel] };
 }
 
 /** What is laid over the box while a finger is on it. */
-export function getPressedStyle(type: ButtonType): ViewStyle {
+function getPressedStyle(type: ButtonType): ViewStyle {
   const { pressed } = TYPE_TABLE[type];
   return 'background' in pressed
     ? { backgroundColor: colors[pressed.background] }

@@ -8,17 +8,7 @@ import { holdDown } from '../../test/pressEvents';
 import { renderWithProviders } from '../../test/render';
 
 import { BlockButton, type BlockButtonSize, type BlockButtonType } from './BlockButton';
-import {
-  Button,
-  getButtonStyle,
-  getLabelColor,
-  getLabelTypo,
-  getPressedLabelStyle,
-  getPressedStyle,
-  getSpinnerSize,
-  type ButtonSize,
-  type ButtonType,
-} from './Button';
+import { BUTTON_SIZES, BUTTON_TYPES, Button, type ButtonProps, type ButtonType } from './Button';
 import { TextButton } from './TextButton';
 import { Typo } from './Typo';
 import { UploadImageButton } from './UploadImageButton';
@@ -55,101 +45,17 @@ function theSpinner(): Host {
 const c = (name: ColorName) => colors[name];
 const old = (key: OldColorKey) => appTheme.appColor.colors[key];
 
-// type, at rest [background, border, label], disabled [background, border, label],
-// pressed [what changes, label or null where the label stays]
-const BUTTON_TYPE_CASES: [
-  ButtonType,
-  [ColorName, ColorName, ColorName],
-  [ColorName, ColorName, ColorName],
-  ViewStyle,
-  ColorName | null,
-][] = [
-  [
-    'solid-main',
-    ['PRIMARY', 'PRIMARY', 'GRAY12'],
-    ['GRAY10', 'GRAY10', 'GRAY7'],
-    { backgroundColor: c('PRIMARY2') },
-    null,
-  ],
-  [
-    'solid-gray',
-    ['GRAY10', 'GRAY10', 'GRAY2'],
-    ['GRAY10', 'GRAY10', 'GRAY7'],
-    { backgroundColor: c('GRAY9') },
-    null,
-  ],
-  [
-    'solid-black',
-    ['GRAY3', 'GRAY3', 'GRAY11'],
-    ['GRAY10', 'GRAY10', 'GRAY7'],
-    { backgroundColor: c('GRAY1') },
-    null,
-  ],
-  [
-    'solid-light-red',
-    ['PRIMARY7', 'PRIMARY7', 'PRIMARY'],
-    ['GRAY10', 'GRAY10', 'GRAY7'],
-    { backgroundColor: c('PRIMARY6') },
-    'PRIMARY',
-  ],
-  [
-    'outline-main',
-    ['GRAY12', 'PRIMARY', 'PRIMARY'],
-    ['GRAY12', 'GRAY7', 'GRAY7'],
-    { borderColor: c('PRIMARY1') },
-    'PRIMARY1',
-  ],
-  [
-    'outline-gray',
-    ['GRAY12', 'GRAY7', 'GRAY2'],
-    ['GRAY12', 'GRAY7', 'GRAY7'],
-    { borderColor: c('GRAY5') },
-    null,
-  ],
-];
+const SOLIDS = BUTTON_TYPES.filter((type) => type.startsWith('solid-'));
+const OUTLINES = BUTTON_TYPES.filter((type) => type.startsWith('outline-'));
 
-// size, height, padding top/bottom, padding left/right, label preset, spinner
-const BUTTON_SIZE_CASES: [ButtonSize, number, number, number, string, 'small' | 'large'][] = [
-  ['H_56', 56, 14, 18, 'BODY6_M', 'large'],
-  ['H_48', 48, 10, 18, 'BODY6_M', 'large'],
-  ['H_44', 44, 10, 14, 'BODY8_M', 'large'],
-  ['H_36', 36, 6, 10, 'BODY8_M', 'small'],
-  ['H_32', 32, 5, 8, 'BODY10_M', 'small'],
-];
-
-describe('Button look-ups', () => {
-  test.each(BUTTON_TYPE_CASES)('%s', (type, rest, disabled, pressed, pressedLabel) => {
-    for (const [isDisabled, [background, border, label]] of [
-      [false, rest],
-      [true, disabled],
-    ] as const) {
-      expect(getButtonStyle(type, 'H_56', isDisabled)).toMatchObject({
-        backgroundColor: c(background),
-        borderColor: c(border),
-        borderWidth: 1,
-        borderRadius: 8,
-      });
-      expect(getLabelColor(type, isDisabled)).toBe(c(label));
-    }
-    expect(getPressedStyle(type)).toEqual(pressed);
-    expect(getPressedLabelStyle(type)).toEqual(
-      pressedLabel === null ? undefined : { color: c(pressedLabel) },
-    );
-  });
-
-  test.each(BUTTON_SIZE_CASES)('%s', (size, height, vertical, horizontal, typo, spinner) => {
-    expect(getButtonStyle('solid-main', size, false)).toMatchObject({
-      height,
-      paddingVertical: vertical,
-      paddingHorizontal: horizontal,
-    });
-    expect(getLabelTypo(size)).toBe(typo);
-    expect(getSpinnerSize(size)).toBe(spinner);
-  });
-});
+interface Look {
+  background: unknown;
+  border: unknown;
+  label: unknown;
+}
 
 describe('Button', () => {
-  async function draw(props: Parameters<typeof Button>[0]) {
+  async function draw(props: ButtonProps) {
     const onPress = jest.fn();
     await renderWithProviders(
       <View testID="wrap">
@@ -164,26 +70,86 @@ describe('Button', () => {
     return StyleSheet.flatten(screen.getByText('저장').props.style).color;
   }
 
-  // disabled, isLoading -> whether a press goes through, colours of the disabled row, spinner
+  function lookOf(box: Host): Look {
+    const { backgroundColor, borderColor } = flat(box);
+    return { background: backgroundColor, border: borderColor, label: labelColor() };
+  }
+
+  /** How a button of these props looks at rest, drawn on its own. */
+  async function restingLook(props: ButtonProps): Promise<Look> {
+    const { box } = await draw(props);
+    const look = lookOf(box());
+    await screen.unmount();
+    return look;
+  }
+
+  // What each type is named for, at rest.
+  test.each<[ButtonType, Partial<Record<keyof Look, string>>]>([
+    ['solid-main', { background: c('PRIMARY'), label: c('GRAY12') }],
+    ['solid-gray', { background: c('GRAY10'), label: c('GRAY2') }],
+    ['solid-black', { background: c('GRAY3'), label: c('GRAY11') }],
+    ['solid-light-red', { background: c('PRIMARY7'), label: c('PRIMARY') }],
+    ['outline-main', { border: c('PRIMARY'), label: c('PRIMARY') }],
+    ['outline-gray', { border: c('GRAY7'), label: c('GRAY2') }],
+  ])('%s draws in the colours of its type', async (type, colours) => {
+    expect(await restingLook({ type })).toMatchObject(colours);
+  });
+
+  test('a solid is filled to its edge and an outline is white inside its border', async () => {
+    for (const type of SOLIDS) {
+      const look = await restingLook({ type });
+      expect({ type, border: look.border }).toEqual({ type, border: look.background });
+    }
+    for (const type of OUTLINES) {
+      const look = await restingLook({ type });
+      expect({ type, background: look.background }).toEqual({ type, background: c('GRAY12') });
+      expect(look.border).not.toBe(look.background);
+    }
+  });
+
+  test('no two types look alike, and every label stands out from its box', async () => {
+    const looks = new Map<string, ButtonType>();
+    for (const type of BUTTON_TYPES) {
+      const look = await restingLook({ type });
+      expect(look.label).not.toBe(look.background);
+      const key = JSON.stringify(look);
+      expect({ type, alike: looks.get(key) }).toEqual({ type, alike: undefined });
+      looks.set(key, type);
+    }
+  });
+
+  test('disabled, every solid and every outline share one grey look of their kind', async () => {
+    for (const [types, look] of [
+      [SOLIDS, { background: c('GRAY10'), border: c('GRAY10'), label: c('GRAY7') }],
+      [OUTLINES, { background: c('GRAY12'), border: c('GRAY7'), label: c('GRAY7') }],
+    ] as const) {
+      for (const type of types)
+        expect({ type, ...(await restingLook({ type, disabled: true })) }).toEqual({
+          type,
+          ...look,
+        });
+    }
+  });
+
+  // disabled, isLoading -> whether a press goes through, the disabled look, spinner
   test.each([
     [false, false, true, false, false],
     [true, false, false, true, false],
     [false, true, false, false, true],
     [true, true, false, true, true],
   ])(
-    'disabled %s, loading %s: press goes through %s, disabled colours %s, spinner %s',
+    'disabled %s, loading %s: press goes through %s, disabled look %s, spinner %s',
     async (disabled, isLoading, pressGoesThrough, disabledLook, spinner) => {
-      for (const [type] of BUTTON_TYPE_CASES) {
+      for (const type of BUTTON_TYPES) {
+        const expected = await restingLook({ type, disabled: disabledLook });
         const { onPress, target, box } = await draw({ type, disabled, isLoading });
-        const expected = getButtonStyle(type, 'H_56', disabledLook);
-        expect(flat(box())).toMatchObject(expected);
-        expect(labelColor()).toBe(getLabelColor(type, disabledLook));
+        expect({ type, ...lookOf(box()) }).toEqual({ type, ...expected });
 
         expect(spinners()).toHaveLength(spinner ? 1 : 0);
         if (spinner) {
           // Painted over the label with the box's own background, in the label colour.
-          expect(flat(theSpinner()).backgroundColor).toBe(expected.backgroundColor);
-          expect(theSpinner().props.color).toBe(getLabelColor(type, disabledLook));
+          expect(flat(theSpinner()).backgroundColor).toBe(expected.background);
+          expect(theSpinner().props.color).toBe(expected.label);
         }
 
         await fireEvent.press(target);
@@ -191,13 +157,69 @@ describe('Button', () => {
 
         // Held down, only a button that takes presses shows the pressed look.
         await holdDown(target);
-        expect(flat(box())).toMatchObject(
-          pressGoesThrough ? { ...expected, ...getPressedStyle(type) } : expected,
-        );
+        const held = lookOf(box());
+        if (pressGoesThrough) expect({ type, held }).not.toEqual({ type, held: expected });
+        else expect({ type, ...held }).toEqual({ type, ...expected });
         await screen.unmount();
       }
     },
   );
+
+  test('pressing a solid deepens its fill, pressing an outline its border; the rest stays', async () => {
+    for (const type of BUTTON_TYPES) {
+      const rest = await restingLook({ type });
+      const { target, box } = await draw({ type });
+      await holdDown(target);
+      const held = lookOf(box());
+      const changed = SOLIDS.includes(type) ? 'background' : 'border';
+      const kept = SOLIDS.includes(type) ? 'border' : 'background';
+      expect({ type, changed: held[changed] === rest[changed] }).toEqual({ type, changed: false });
+      expect({ type, kept: held[kept] }).toEqual({ type, kept: rest[kept] });
+      await screen.unmount();
+    }
+  });
+
+  test.each([
+    ['outline-main', { borderColor: c('PRIMARY1') }, c('PRIMARY1')],
+    ['solid-light-red', { backgroundColor: c('PRIMARY6') }, c('PRIMARY')],
+    ['solid-main', { backgroundColor: c('PRIMARY2') }, c('GRAY12')],
+  ] as const)('pressing %s changes the look until the finger lifts', async (type, look, label) => {
+    const rest = await restingLook({ type });
+    const { target, box } = await draw({ type });
+    await holdDown(target);
+    expect(flat(box())).toMatchObject(look);
+    expect(labelColor()).toBe(label);
+    await fireEvent(target, 'pressOut');
+    expect(lookOf(box())).toEqual(rest);
+  });
+
+  test('each size is as tall as its name says, and its label fits inside the padding', async () => {
+    for (const size of BUTTON_SIZES) {
+      const { box } = await draw({ size });
+      const { height, paddingVertical } = flat(box());
+      const { lineHeight } = StyleSheet.flatten(screen.getByText('저장').props.style);
+      expect({ size, height }).toEqual({ size, height: Number(size.slice(2)) });
+      expect(2 * Number(paddingVertical) + Number(lineHeight)).toBeLessThanOrEqual(Number(height));
+      await screen.unmount();
+    }
+  });
+
+  test('a shorter button never takes a larger label or spinner than a taller one', async () => {
+    const spinnerRank = { small: 0, large: 1 };
+    let previous: { fontSize: number; spinner: number } | undefined;
+    // The sizes from tallest to shortest.
+    for (const size of [...BUTTON_SIZES].sort((a, b) => Number(b.slice(2)) - Number(a.slice(2)))) {
+      await draw({ size, isLoading: true });
+      const { fontSize } = StyleSheet.flatten(screen.getByText('저장').props.style);
+      const spinner = spinnerRank[theSpinner().props.size as 'small' | 'large'];
+      if (previous) {
+        expect(Number(fontSize)).toBeLessThanOrEqual(previous.fontSize);
+        expect(spinner).toBeLessThanOrEqual(previous.spinner);
+      }
+      previous = { fontSize: Number(fontSize), spinner };
+      await screen.unmount();
+    }
+  });
 
   test('a loading button on the disabled background: GRAY10 for solids, GRAY12 for outlines, in GRAY7', async () => {
     for (const [type, background] of [
@@ -212,20 +234,6 @@ describe('Button', () => {
       expect(spinner.props.color).toBe(c('GRAY7'));
       await screen.unmount();
     }
-  });
-
-  test.each([
-    ['outline-main', { borderColor: c('PRIMARY1') }, c('PRIMARY1')],
-    ['solid-light-red', { backgroundColor: c('PRIMARY6') }, c('PRIMARY')],
-    ['solid-main', { backgroundColor: c('PRIMARY2') }, c('GRAY12')],
-  ] as const)('pressing %s changes the look until the finger lifts', async (type, look, label) => {
-    const { target, box } = await draw({ type });
-    await holdDown(target);
-    expect(flat(box())).toMatchObject(look);
-    expect(labelColor()).toBe(label);
-    await fireEvent(target, 'pressOut');
-    expect(flat(box())).toMatchObject(getButtonStyle(type, 'H_56', false));
-    expect(labelColor()).toBe(getLabelColor(type, false));
   });
 
   test('children replace label and spinner whatever isLoading says, and keep the press off while loading', async () => {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
 import type { ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -113,70 +113,64 @@ export const initialModalState: ModalState = {
   alert: { visible: false },
 };
 
+type OverlayContents<K extends keyof ModalState> = Omit<ModalState[K], 'visible'>;
+
+type OverlayReducers<Name extends string, Payload> = {
+  [A in `show${Name}`]: CaseReducer<ModalState, PayloadAction<Payload>>;
+} & {
+  [A in `dismiss${Name}`]: CaseReducer<ModalState>;
+};
+
+/**
+ * The show and dismiss pair of one overlay: showing replaces the overlay with what the payload
+ * gives; dismissing puts back its initial values.
+ */
+function overlayReducers<K extends keyof ModalState, Name extends string, Payload>(
+  key: K,
+  name: Name,
+  contentsOf: (payload: Payload) => OverlayContents<K>,
+): OverlayReducers<Name, Payload> {
+  const show: CaseReducer<ModalState, PayloadAction<Payload>> = (state, { payload }) => {
+    state[key] = { visible: true, ...contentsOf(payload) } as ModalState[K];
+  };
+  const dismiss: CaseReducer<ModalState> = (state) => {
+    state[key] = initialModalState[key];
+  };
+  // Computed keys lose their names in the type; the mapped type above restores them.
+  return { [`show${name}`]: show, [`dismiss${name}`]: dismiss } as OverlayReducers<Name, Payload>;
+}
+
+const sheetOf = ({ content, backgroundColor }: BottomSheetPayload) => ({
+  content,
+  backgroundColor,
+});
+
 export const modalSlice = createSlice({
   name: 'modal',
   initialState: initialModalState,
   reducers: {
-    showAlert(state, { payload }: PayloadAction<AlertPayload>) {
-      state.alert = {
-        visible: true,
-        title: payload.title,
-        message: payload.message,
-        actions: [...payload.actions],
-        contents: payload.contents,
-      };
-    },
-    dismissAlert(state) {
-      state.alert = initialModalState.alert;
-    },
-    showConfirm(state, { payload }: PayloadAction<ConfirmPayload>) {
-      state.confirm = { visible: true, title: payload.title, message: payload.message };
-    },
-    dismissConfirm(state) {
-      state.confirm = initialModalState.confirm;
-    },
-    showToast(state, { payload }: PayloadAction<ToastPayload>) {
-      state.toast = { visible: true, label: payload.label, icon: payload.icon };
-    },
-    dismissToast(state) {
-      state.toast = initialModalState.toast;
-    },
-    showBottomSheet(state, { payload }: PayloadAction<BottomSheetPayload>) {
-      state.bottomSheet = {
-        visible: true,
-        content: payload.content,
-        backgroundColor: payload.backgroundColor,
-      };
-    },
-    dismissBottomSheet(state) {
-      state.bottomSheet = initialModalState.bottomSheet;
-    },
-    showBottomSheetTwo(state, { payload }: PayloadAction<BottomSheetPayload>) {
-      state.bottomSheetTwo = {
-        visible: true,
-        content: payload.content,
-        backgroundColor: payload.backgroundColor,
-      };
-    },
-    dismissBottomSheetTwo(state) {
-      state.bottomSheetTwo = initialModalState.bottomSheetTwo;
-    },
-    showBottomModal(state, { payload }: PayloadAction<BottomModalPayload>) {
-      state.bottomModal = { visible: true, title: payload.title, content: payload.content };
-    },
-    dismissBottomModal(state) {
-      state.bottomModal = initialModalState.bottomModal;
-    },
-    showBottomSelector(state, { payload }: PayloadAction<BottomSelectorPayload>) {
-      state.bottomSelector = {
-        visible: true,
-        title: payload.title,
-        selectors: [...payload.selectors],
-      };
-    },
-    dismissBottomSelector(state) {
-      state.bottomSelector = initialModalState.bottomSelector;
-    },
+    ...overlayReducers('alert', 'Alert', (payload: AlertPayload) => ({
+      title: payload.title,
+      message: payload.message,
+      actions: [...payload.actions],
+      contents: payload.contents,
+    })),
+    ...overlayReducers('confirm', 'Confirm', ({ title, message }: ConfirmPayload) => ({
+      title,
+      message,
+    })),
+    ...overlayReducers('toast', 'Toast', ({ label, icon }: ToastPayload) => ({ label, icon })),
+    ...overlayReducers('bottomSheet', 'BottomSheet', sheetOf),
+    ...overlayReducers('bottomSheetTwo', 'BottomSheetTwo', sheetOf),
+    ...overlayReducers('bottomModal', 'BottomModal', ({ title, content }: BottomModalPayload) => ({
+      title,
+      content,
+    })),
+    ...overlayReducers(
+      'bottomSelector',
+      'BottomSelector',
+      ({ title, selectors }: BottomSelectorPayload) => ({ title, selectors: [...selectors] }),
+    ),
   },
 });
 

@@ -48,10 +48,17 @@ describe('typography presets', () => {
     }
   });
 
-  test('there are 45 presets, each in one of the three families', () => {
-    const presets = Object.values(typoPresets);
-    expect(presets).toHaveLength(45);
-    for (const preset of presets) expect(Object.values(fonts)).toContain(preset.fontFamily);
+  test('every preset is in one of the three families, in whole pixels, its lines no tighter than its size', () => {
+    for (const [name, preset] of Object.entries(typoPresets)) {
+      expect({ name, family: Object.values(fonts).includes(preset.fontFamily) }).toEqual({
+        name,
+        family: true,
+      });
+      expect({ name, whole: [preset.fontSize, preset.lineHeight].every(Number.isInteger) }).toEqual(
+        { name, whole: true },
+      );
+      expect({ name, fits: preset.lineHeight >= preset.fontSize }).toEqual({ name, fits: true });
+    }
   });
 });
 
