@@ -318,16 +318,17 @@ describe('strings: shape', () => {
     expect(Object.keys(strings).sort()).toEqual([...owners.keys()].sort());
   });
 
-  test('623 texts, 12 formatters and 2 groups', () => {
-    const values = Object.entries(strings);
-    const kinds = {
-      texts: values.filter(([, v]) => typeof v === 'string').length,
-      formatters: values.filter(([k, v]) => typeof v === 'function' && k.startsWith('TEMPLATE_'))
-        .length,
-      groups: values.filter(([, v]) => typeof v === 'object').length,
-    };
-    expect(kinds).toEqual({ texts: 623, formatters: 12, groups: 2 });
-    expect(values).toHaveLength(637);
+  test('every entry is a text, a TEMPLATE_ formatter or one of the two groups', () => {
+    const odd = Object.entries(strings).filter(([key, value]) => {
+      if (typeof value === 'string') return false;
+      if (typeof value === 'function') return !key.startsWith('TEMPLATE_');
+      return !['HOW_TO_CHANGE_PASSWORD', 'reservationOpenInfo'].includes(key);
+    });
+    expect(odd.map(([key]) => key)).toEqual([]);
+    const formatters = Object.keys(strings).filter((key) => key.startsWith('TEMPLATE_'));
+    expect(formatters.every((key) => typeof strings[key as keyof Strings] === 'function')).toBe(
+      true,
+    );
   });
 });
 
