@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { AsyncKeys } from '@/constants/asyncKeys';
 import { RepairShopQueryKeys } from '@/constants/queryKeys';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
@@ -9,6 +10,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
 import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
 import { vehicleSlice } from '@/screens/mainFlow/SearchVehicleScreen/vehicleSlice';
+import { addNewUserIdToStorage, checkUserIdFromStorage } from '@/services/storageUtils';
 import { commonSlice } from '@/store/commonSlice';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 import { strings } from '@/theme/strings';
@@ -76,6 +78,7 @@ async function representativeSession(app: App): Promise<string> {
     store.dispatch(pendingOrderSlice.actions.setPendingOrder({ id: 5, orderNo: 'A-5' } as never));
     store.dispatch(commonSlice.actions.setUnreadReservationCount(4));
     store.dispatch(commonSlice.actions.setAllianceAccepted(true));
+    await addNewUserIdToStorage(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED, 1);
     await queryClient.fetchQuery({
       queryKey: [RepairShopQueryKeys.FETCH_REPAIR_SHOP_HOME_INFO],
       queryFn: () => fetchRepairShopHomeInfo(),
@@ -85,14 +88,20 @@ async function representativeSession(app: App): Promise<string> {
   return (await fakeSecureStore.getItem('AUTH_TOKEN')) as string;
 }
 
-/** Nothing of the account is left: the store as at launch but for the overlays, an empty cache. */
-function expectForgotten({ store, queryClient }: App): void {
+/**
+ * Nothing of the account is left: the store as at launch but for the overlays, an empty cache,
+ * no token. The device entries kept per user id stay, for when that user comes back.
+ */
+async function expectForgotten({ store, queryClient }: App): Promise<void> {
   const state = store.getState();
   const launch: RootState = createAppStore().getState();
   expect({ ...state, modal: launch.modal }).toEqual(launch);
   expect(queryClient.getQueryCache().getAll()).toEqual([]);
   expect(fakeSecureStore.snapshot()).toEqual({});
   expect(getCurrentRouteName()).toBe('SIGN_IN');
+  await expect(checkUserIdFromStorage(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED, 1)).resolves.toBe(
+    true,
+  );
 }
 
 /** The employee signs in next: all the app holds came from the employee's own session. */
@@ -131,7 +140,7 @@ describe('one account after another on the same phone', () => {
       await probe.sessionEnd?.signOut();
     });
     expect(standIn.server.recorder.find('/repair-shop-user/signout', 'POST')).toHaveLength(1);
-    expectForgotten(app);
+    await expectForgotten(app);
 
     await expectEmployeeStartsClean(app, ownerToken);
   });
@@ -162,7 +171,7 @@ describe('one account after another on the same phone', () => {
     await act(async () => {
       await probe.sessionEnd?.deleteAccount();
     });
-    expectForgotten(app);
+    await expectForgotten(app);
   });
 
   test('a forced sign-out by a 403 forgets the representative and keeps the guard alert', async () => {
@@ -176,7 +185,7 @@ describe('one account after another on the same phone', () => {
         queryKey: [RepairShopQueryKeys.GET_REPAIR_SHOP_DETAIL_INFO],
       });
     });
-    expectForgotten(app);
+    await expectForgotten(app);
     await waitFor(() =>
       expect(app.store.getState().modal.alert.message).toBe(SESSION_EXPIRED_ALERT),
     );
