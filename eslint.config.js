@@ -2,7 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
-// The navigation modules that load no screen, so components and services may use them.
+// The navigation modules that load no screen: the only ones components may import.
 const SCREENLESS_NAVIGATION = [
   './navigationRef.ts',
   './ScreenName.ts',
