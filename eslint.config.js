@@ -2,6 +2,68 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The navigation modules that load no screen: the only ones components may import.
+const SCREENLESS_NAVIGATION = [
+  './navigationRef.ts',
+  './ScreenName.ts',
+  './routeParams.ts',
+  './navigateToTab.ts',
+];
+
+const importZones = [
+  {
+    target: 'src/components',
+    from: 'src/screens',
+    message: 'Components never import screens or the feature slices that live with them.',
+  },
+  {
+    target: 'src/components',
+    from: 'src/navigation',
+    except: SCREENLESS_NAVIGATION,
+    message: 'Components reach navigation through navigationRef, which loads no screen.',
+  },
+  {
+    target: SCREENLESS_NAVIGATION.map((file) => `src/navigation/${file.slice(2)}`),
+    from: 'src/screens',
+    message: 'These navigation modules are what components use; they must load no screen.',
+  },
+  {
+    target: 'src/store',
+    from: ['src/screens', 'src/navigation', 'src/components', 'src/app'],
+    message: 'Feature slices join the store by injecting themselves; the store imports none.',
+  },
+  {
+    target: 'src/utils',
+    from: 'src/platform/**/*',
+    // A service's interface file holds only types.
+    except: ['**/src/platform/*/[A-Z]*.ts'],
+    message: 'Utilities are pure; a helper over a device service belongs in src/services.',
+  },
+  {
+    target: 'src/utils',
+    from: ['src/api/queryClient.ts', 'src/constants/asyncKeys.ts'],
+    message:
+      'Utilities are pure; a helper over the cache or a device entry belongs in src/services.',
+  },
+  {
+    target: 'src/utils',
+    from: [
+      'src/services',
+      'src/store',
+      'src/screens',
+      'src/components',
+      'src/navigation',
+      'src/app',
+    ],
+    message: 'Utilities are pure and import nothing of the app above them.',
+  },
+  {
+    target: ['src/api', 'src/services', 'src/constants', 'src/theme', 'src/platform'],
+    from: ['src/screens', 'src/components', 'src/app'],
+    message: 'The layers below the screens never import screens, components or the root.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -52,6 +114,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Imports go one way. Components are drawn by screens and never reach back into them or into
+    // the feature slices that live with them; of navigation they use only the modules that load
+    // no screen. The store holds no feature. Utilities are pure: what calls a device service or
+    // the cache lives in src/services. Tests may cross these lines to set up what they check.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: importZones }],
     },
   },
   {

@@ -49,3 +49,8 @@ export function lowestOpacityOnScreen(): number {
 export function pressTargetsOnScreen(): number {
   return hostNodes().filter((node) => typeof node.props.onResponderGrant === 'function').length;
 }
+
+/** Whether a loading spinner is drawn anywhere on the screen. */
+export function spinnerOnScreen(): boolean {
+  return hostNodes().some((node) => node.type === 'ActivityIndicator');
+}

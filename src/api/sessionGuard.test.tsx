@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -32,15 +33,21 @@ const user = {
   representable: true,
 } as never;
 const shop = { id: 1, repairShopName: '티반 데모정비소' } as never;
+const CACHED_KEY = ['FETCH_REPAIR_SHOP_HOME_INFO'];
+
+// The cache of the provider mounted last, holding one record of the signed-in shop.
+let cache: QueryClient;
 
 async function mountGuard(): Promise<AppStore> {
-  const { store } = await renderWithProviders(
+  const { store, queryClient } = await renderWithProviders(
     <AuthInterceptorProvider>
       <Text>app</Text>
     </AuthInterceptorProvider>,
   );
   store.dispatch(authSlice.actions.setUser(user));
   store.dispatch(repairShopSlice.actions.setRepairShop(shop));
+  queryClient.setQueryData(CACHED_KEY, { statementCount: 3 });
+  cache = queryClient;
   // The guard's delay is faked from here on; I/O keeps running for real.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   return store;
@@ -86,7 +93,7 @@ describe('forced sign-out', () => {
       SESSION_EXPIRED_ALERT,
     ],
   ])(
-    '%s: token removed, user cleared, alert 100 ms later',
+    '%s: token removed, the account and its cache forgotten, alert 100 ms later',
     async (_name, status, message, alert) => {
       const store = await mountGuard();
       await signInAs(standIn.server);
@@ -96,7 +103,9 @@ describe('forced sign-out', () => {
       expect(parseError(error).error).toEqual({ message, status });
       expect(fakeSecureStore.snapshot()).toEqual({});
       expect(store.getState().auth.user).toBeNull();
-      expect(store.getState().repairShop.repairShop).toEqual(shop);
+      // The next account must not find this one's shop or cached records.
+      expect(store.getState().repairShop.repairShop).toBeNull();
+      expect(cache.getQueryCache().getAll()).toEqual([]);
       expect(alertOf(store).visible).toBe(false);
       await act(async () => {
         jest.advanceTimersByTime(99);
@@ -189,6 +198,7 @@ describe('forced sign-out', () => {
     expect(standIn.server.recorder.last()?.headers.authorization).toBe('old-token');
     expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: 'new-token' });
     expect(store.getState().auth.user).toEqual(user);
+    expect(cache.getQueryData(CACHED_KEY)).toEqual({ statementCount: 3 });
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
@@ -211,6 +221,8 @@ describe('server failures', () => {
       'X',
     ]);
     expect(store.getState().auth.user).toEqual(user);
+    expect(store.getState().repairShop.repairShop).toEqual(shop);
+    expect(cache.getQueryData(CACHED_KEY)).toEqual({ statementCount: 3 });
     expect(fakeSecureStore.snapshot()).not.toEqual({});
   });
 

@@ -25,7 +25,8 @@ const SHOWN_AS_IS_MESSAGES = new Set([
 ]);
 
 export interface SessionGuardActions {
-  clearUser(): void;
+  /** Forgets the signed-in account and the cached server data (`forgetSession`). */
+  endSession(): void;
   /** Opens an alert with the message and the single action "확인", which dismisses it. */
   showConfirmAlert(message: string): void;
   dismissAlert(): void;
@@ -74,7 +75,7 @@ export async function guardFailedCall(
     const stored = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
     if (tokenCarried(error) === (stored === '' ? null : stored)) {
       await removeDeviceEntry(AsyncKeys.AUTH_TOKEN);
-      actions.clearUser();
+      actions.endSession();
       followUps = [...signOutFollowUps, ...serverFollowUps];
     }
   }

@@ -1,6 +1,6 @@
 import type { AlertPayload, ConfirmPayload } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
-import { navigateToAppStore } from '@/utils/deviceUtils';
+import { navigateToAppStore } from '@/services/deviceUtils';
 
 import { NewVersionNoticeMessage } from './NewVersionNoticeMessage';
 import { NEW_VERSION_NOTICE_TITLE } from './startupTexts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ColorValue, type GestureResponderEvent } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { getSafePadding, isNotchDesign } from '@/utils/layoutUtils';
+import { getSafePadding, isNotchDesign } from '@/services/layoutUtils';
 
 import { BlockButton, type BlockButtonType } from './BlockButton';
 import { Gradient } from './Gradient';

@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { icons } from '@/assets/icons';
 import { useModalActions, useModalState } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
-import { getSafePadding } from '@/utils/layoutUtils';
+import { getSafePadding } from '@/services/layoutUtils';
 
 import { KeyboardAvoidingWrapper } from './KeyboardAvoidingWrapper';
 import { Pressable } from './Pressable';

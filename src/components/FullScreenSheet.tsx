@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
 import type { BottomSheetState } from '@/store/modalSlice';
-import { getSafePadding, isNotchDesign } from '@/utils/layoutUtils';
+import { getSafePadding, isNotchDesign } from '@/services/layoutUtils';
 
 import { SlidingLayer } from './SlidingLayer';
 import { useOverlayBackPress } from './useOverlayBackPress';

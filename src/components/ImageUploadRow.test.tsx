@@ -7,9 +7,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { UploadedMedia } from '@/api/records/media';
 import type * as UploadRoutine from '@/api/uploadImagesWithRetry';
 import { multiPhotoOptions, type PhotoPickOptions } from '@/constants/appConstants';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeUploadForm } from '@/platform/uploadForm/fake';
 import type { AppStore } from '@/store/store';
 
 import { signInAs } from '../../test/operationCases';
@@ -141,6 +143,19 @@ describe('adding photos', () => {
     expect(latest()[4]?.bufferFullUrl).toMatch(/\/media-files\/\d+$/);
     expect(screen.getByTestId(ids.photo(4))).toBeTruthy();
     expect(screen.queryByTestId(ids.uploading)).toBeNull();
+  });
+
+  test.each([
+    ['ios', '/a.jpg'],
+    ['android', 'file:///a.jpg'],
+  ] as const)('on %s the picked file goes up as %s', async (os, uri) => {
+    fakeDeviceInfo.set({ os });
+    fakeImagePicker.answer('library', photos('a'));
+    const { updates } = await mountRow([]);
+    await pressAdd();
+    await waitFor(() => expect(updates).toHaveBeenCalledTimes(1));
+    const files = fakeUploadForm.built.flat().flatMap((entry) => ('file' in entry ? [entry] : []));
+    expect(files.map(({ file }) => file.uri)).toEqual([uri]);
   });
 
   test.each([

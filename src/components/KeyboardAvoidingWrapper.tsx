@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getSafePadding } from '@/utils/layoutUtils';
+import { getSafePadding } from '@/services/layoutUtils';
 
 import {
   keyboardBehaviorFor,

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, LayoutAnimation, View, type KeyboardEvent } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
-import { getSafePadding, isNotchDesign } from '@/utils/layoutUtils';
+import { getSafePadding, isNotchDesign } from '@/services/layoutUtils';
 
 /** The spacer's height for a shown keyboard; notched iPhones already keep a bottom strip. */
 export function keyboardSpacerHeight(

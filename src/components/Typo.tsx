@@ -10,7 +10,7 @@ import { useTheme } from 'styled-components/native';
 
 import { fonts } from '@/theme/fonts';
 import { typoPresets, type TypoType } from '@/theme/typoPresets';
-import { getStandardScale } from '@/utils/layoutUtils';
+import { getStandardScale } from '@/services/layoutUtils';
 
 export interface TypoProps extends Omit<TextProps, 'style' | 'children'> {
   type?: TypoType;

@@ -24,10 +24,10 @@ jest.mock('@/navigation/navigationRef', () => ({
 
 // The notch and the status-bar height are read once at start; the tests set them per case.
 const device = { notched: false, statusBarHeight: 0 };
-jest.mock('@/utils/layoutUtils', () =>
+jest.mock('@/services/layoutUtils', () =>
   // Getters, not a spread: a spread would read the values once.
   Object.defineProperties(
-    { ...jest.requireActual('@/utils/layoutUtils') },
+    { ...jest.requireActual('@/services/layoutUtils') },
     {
       isNotchDesign: { get: () => device.notched },
       getSafePadding: { get: () => device.statusBarHeight },

@@ -20,7 +20,7 @@ import { Typo } from './Typo';
 // Mutable so each case can stand on its own device; read by the sheets at every drawing.
 let mockSafePadding = 0;
 let mockNotch = false;
-jest.mock('@/utils/layoutUtils', () => ({
+jest.mock('@/services/layoutUtils', () => ({
   get getSafePadding() {
     return mockSafePadding;
   },

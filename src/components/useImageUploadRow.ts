@@ -5,10 +5,11 @@ import { userMessageOf } from '@/api/http/errors';
 import type { ImageUploadForm, UploadedMedia } from '@/api/records/media';
 import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { MediaFolder, PhotoPickOptions } from '@/constants/appConstants';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
-import { requestCameraPermission, requestPhotoLibraryPermission } from '@/utils/deviceUtils';
+import { requestCameraPermission, requestPhotoLibraryPermission } from '@/services/deviceUtils';
 import { changeArrayOrder } from '@/utils/listUtils';
 import { createFormDataList } from '@/utils/validation/formHelpers';
 
@@ -106,7 +107,7 @@ export function useImageUploadRow({
   };
 
   const upload = (photos: readonly PickedPhoto[]) => {
-    const forms = createFormDataList(photos, folderName);
+    const forms = createFormDataList(photos, folderName, deviceInfo.os);
     changeUploading(forms.length);
     mutateAsync(forms)
       .then(

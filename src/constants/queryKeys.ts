@@ -42,6 +42,8 @@ export const ReceiptQueryKeys = {
 } as const;
 
 export const RepairShopQueryKeys = {
+  /** The signed-in user's shop, which HOME loads and the repairShop slice keeps. */
+  GET_REPAIR_SHOP_DETAIL_INFO: 'GET_REPAIR_SHOP_DETAIL_INFO',
   GET_REPAIR_SHOP_EMPLOYEES: 'getRepairShopEmployees',
   FETCH_REPAIR_SHOP_REVIEWS: 'FETCH_REPAIR_SHOP_REVIEWS',
   FETCH_REPAIR_COUNT: 'FETCH_REPAIR_COUNT',

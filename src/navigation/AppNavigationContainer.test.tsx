@@ -17,6 +17,13 @@ import { getCurrentRouteName, navigate, navigationRef } from './navigationRef';
 import { routePushData } from './pushRouting';
 import { BOTTOM_TAB_ROUTES, MAIN_TAB_ROUTE } from './ScreenName';
 
+// HOME reads its shop as it mounts. These cases are about the stacks and tabs, so that read
+// stays unanswered rather than failing at some moment between their steps.
+jest.mock('@/api/repairShopApi', () => ({
+  ...jest.requireActual<object>('@/api/repairShopApi'),
+  getRepairShopDetailInfo: () => new Promise(() => {}),
+}));
+
 const user: RepairShopUser = {
   id: 7,
   aId: 'demo-owner',

@@ -40,5 +40,5 @@ export const authSlice = createSlice({
   },
 });
 
-export const useAuthState = createStateHook('auth');
+export const useAuthState = createStateHook(authSlice.selectSlice);
 export const useAuthActions = createActionsHook(authSlice.actions);

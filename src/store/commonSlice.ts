@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sessionEnded } from './sessionEnded';
 import { createActionsHook, createStateHook } from './sliceHooks';
 
 export interface CommonState {
@@ -30,6 +31,26 @@ const initialState: CommonState = {
   isPopUpChecked: false,
 };
 
+// What the signed-in account's shop decided, forgotten with the session. The banner check goes
+// with the alliance and flyer flags it sets, so it runs again for the next account; the event
+// pop-up belongs to the signed-in dashboard. The rest is the app's or the device's: the version
+// check, and flags read from device entries, which are the same for whoever signs in next.
+const ACCOUNT_FIELDS = [
+  'allianceAccepted',
+  'isFlyerApplied',
+  'unreadReservationCount',
+  'isBannerChecked',
+  'firstEventPopUpVisible',
+] as const satisfies readonly (keyof CommonState)[];
+
+function resetField<K extends keyof CommonState>(state: CommonState, key: K): void {
+  state[key] = initialState[key];
+}
+
+function forgetAccountFields(state: CommonState): void {
+  for (const key of ACCOUNT_FIELDS) resetField(state, key);
+}
+
 type Setter<K extends keyof CommonState> = (
   state: CommonState,
   action: PayloadAction<CommonState[K]>,
@@ -56,7 +77,10 @@ export const commonSlice = createSlice({
     setIsBannerChecked: setter('isBannerChecked'),
     setIsPopUpChecked: setter('isPopUpChecked'),
   },
+  extraReducers: (builder) => {
+    builder.addCase(sessionEnded, forgetAccountFields);
+  },
 });
 
-export const useCommonState = createStateHook('common');
+export const useCommonState = createStateHook(commonSlice.selectSlice);
 export const useCommonActions = createActionsHook(commonSlice.actions);

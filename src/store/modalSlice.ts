@@ -174,6 +174,6 @@ export const modalSlice = createSlice({
   },
 });
 
-export const useModalState = createStateHook('modal');
+export const useModalState = createStateHook(modalSlice.selectSlice);
 export const useModalActions = createActionsHook(modalSlice.actions);
 export const modalActions = modalSlice.actions;

@@ -27,5 +27,5 @@ export const repairShopSlice = createSlice({
   },
 });
 
-export const useRepairShopState = createStateHook('repairShop');
+export const useRepairShopState = createStateHook(repairShopSlice.selectSlice);
 export const useRepairShopActions = createActionsHook(repairShopSlice.actions);

@@ -1,10 +1,14 @@
-import { act } from '@testing-library/react-native';
+import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
+import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+import { vehicleSlice } from '@/screens/mainFlow/SearchVehicleScreen/vehicleSlice';
 
 import { renderHookWithProviders } from '../../test/render';
-import { useAuthActions, useAuthState } from './authSlice';
-import { useCommonActions, useCommonState } from './commonSlice';
-import { useRepairShopActions, useRepairShopState } from './repairShopSlice';
-import { createAppStore } from './store';
+import { authSlice } from './authSlice';
+import { commonSlice, useCommonActions } from './commonSlice';
+import { modalSlice } from './modalSlice';
+import { repairShopSlice } from './repairShopSlice';
+import { sessionEnded } from './sessionEnded';
+import { createAppStore, type AppStore } from './store';
 
 const user = {
   id: 7,
@@ -15,51 +19,77 @@ const user = {
 } as never;
 const shop = { id: 1, repairShopName: '정비소' } as never;
 
-test('a fresh launch holds no user and every flag off', () => {
+test('a fresh launch holds no user, no shop and every flag off', () => {
   const state = createAppStore().getState();
-  expect(state.auth).toEqual({ user: null, socialInfo: null, acceptedOptionalTerms: [] });
-  expect(state.repairShop).toEqual({ repairShop: null, associationInfo: null });
-  expect(state.common).toEqual({
-    version: '',
-    isReservationInfoRead: false,
-    allianceAccepted: false,
-    isFlyerApplied: false,
-    needVersionUpdateChecked: false,
-    unreadReservationCount: 0,
-    firstEventPopUpVisible: false,
-    isStoreVisited: false,
-    isBannerChecked: false,
-    isPopUpChecked: false,
-  });
-  expect(state.vehicle).toEqual({ orderingVehicle: null });
-  expect(state.receipt).toEqual({
-    reIssueReceipt: null,
-    issuingReceipt: null,
-    quotationInfo: null,
-  });
-  expect(state.orders).toEqual({ pendingOrder: null });
+  expect(state.auth.user).toBeNull();
+  expect(state.repairShop.repairShop).toBeNull();
+  const notOff = Object.entries(state.common).filter(
+    ([, value]) => value !== false && value !== 0 && value !== '',
+  );
+  expect(notOff).toEqual([]);
+  expect(vehicleSlice.selectSlice(state).orderingVehicle).toBeNull();
+  expect(receiptSlice.selectSlice(state).issuingReceipt).toBeNull();
+  expect(pendingOrderSlice.selectSlice(state).pendingOrder).toBeNull();
 });
 
-test('clearing the user keeps the shop and the other slices', async () => {
-  const { result } = await renderHookWithProviders(() => ({
-    auth: useAuthState(),
-    authActions: useAuthActions(),
-    shop: useRepairShopState(),
-    shopActions: useRepairShopActions(),
-    commonActions: useCommonActions(),
-    common: useCommonState(),
-  }));
-  await act(async () => {
-    result.current.authActions.setUser(user);
-    result.current.shopActions.setRepairShop(shop);
-    result.current.commonActions.setUnreadReservationCount(3);
+describe('the end of a session', () => {
+  // One account's session as the screens leave it: something in every slice.
+  function signedInStore(): AppStore {
+    const store = createAppStore();
+    const { actions: common } = commonSlice;
+    [
+      authSlice.actions.setUser(user),
+      authSlice.actions.setSocialInfo({ provider: 'kakao', pId: '31', oauthAccessToken: 'k' }),
+      repairShopSlice.actions.setRepairShop(shop),
+      repairShopSlice.actions.setAssociationInfo({ associationStatus: 'APPROVED' }),
+      vehicleSlice.actions.setOrderingVehicle({ vehicleNo: '12가3456' } as never),
+      receiptSlice.actions.setIssuingReceipt({ couponPrice: 1000 } as never),
+      pendingOrderSlice.actions.setPendingOrder({ id: 5, orderNo: 'A-5' } as never),
+      common.setUnreadReservationCount(3),
+      common.setAllianceAccepted(true),
+      common.setIsFlyerApplied(true),
+      common.setIsBannerChecked(true),
+      common.setFirstEventPopUpVisible(true),
+      common.setVersion('1.4'),
+      common.setNeedVersionUpdateChecked(true),
+      common.setIsStoreVisited(true),
+      common.setIsReservationInfoRead(true),
+      common.setIsPopUpChecked(true),
+      modalSlice.actions.showAlert({
+        message: '알림',
+        actions: [{ label: '확인', onPress: () => {} }],
+      }),
+    ].forEach((action) => store.dispatch(action));
+    return store;
+  }
+
+  test('forgets every slice of the account and keeps the overlays and the app-wide flags', () => {
+    const store = signedInStore();
+    const before = store.getState();
+    store.dispatch(sessionEnded());
+
+    const fresh = createAppStore().getState();
+    expect(store.getState()).toEqual({
+      ...fresh,
+      modal: before.modal,
+      common: {
+        ...fresh.common,
+        version: '1.4',
+        needVersionUpdateChecked: true,
+        isStoreVisited: true,
+        isReservationInfoRead: true,
+        isPopUpChecked: true,
+      },
+    });
+    // The overlay that was open stays the same instance, routines included.
+    expect(store.getState().modal).toBe(before.modal);
   });
-  await act(async () => {
-    result.current.authActions.clearUser();
+
+  test('a session that ended with nothing signed in changes nothing kept', () => {
+    const store = createAppStore();
+    store.dispatch(sessionEnded());
+    expect(store.getState()).toEqual(createAppStore().getState());
   });
-  expect(result.current.auth.user).toBeNull();
-  expect(result.current.shop.repairShop).toEqual(shop);
-  expect(result.current.common.unreadReservationCount).toBe(3);
 });
 
 test('the actions accessor gives the same set for the life of the caller', async () => {

@@ -318,14 +318,17 @@ describe('strings: shape', () => {
     expect(Object.keys(strings).sort()).toEqual([...owners.keys()].sort());
   });
 
-  // Screens read texts by key: every value must be one of the three kinds they know how to use.
-  test('every entry is a text, a TEMPLATE_ formatter or a group', () => {
-    const odd = Object.entries(strings).filter(([key, value]) =>
-      typeof value === 'function'
-        ? !key.startsWith('TEMPLATE_')
-        : typeof value !== 'string' && typeof value !== 'object',
+  test('every entry is a text, a TEMPLATE_ formatter or one of the two groups', () => {
+    const odd = Object.entries(strings).filter(([key, value]) => {
+      if (typeof value === 'string') return false;
+      if (typeof value === 'function') return !key.startsWith('TEMPLATE_');
+      return !['HOW_TO_CHANGE_PASSWORD', 'reservationOpenInfo'].includes(key);
+    });
+    expect(odd.map(([key]) => key)).toEqual([]);
+    const formatters = Object.keys(strings).filter((key) => key.startsWith('TEMPLATE_'));
+    expect(formatters.every((key) => typeof strings[key as keyof Strings] === 'function')).toBe(
+      true,
     );
-    expect(odd).toEqual([]);
   });
 });
 

@@ -6,6 +6,8 @@ export const coreStrings = {
   CONFIRM: '확인',
   TEMPORARY_ERROR_MESSAGE: '일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.',
   UNREADABLE_SERVER_REPLY: '서버의 응답을 읽을 수 없습니다.\n잠시 후 다시 시도해 주세요.',
+  /** The button of a screen whose data could not be read. */
+  RETRY: '다시 시도',
   PASSWORD_ABLE_TO_USE: '사용 가능한 비밀번호입니다.',
   PASSWORD_SAME: '비밀번호가 일치합니다.',
   PASSWORD_NOT_SAME: '비밀번호가 일치하지 않습니다.',

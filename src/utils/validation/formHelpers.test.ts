@@ -1,5 +1,4 @@
 import { MediaFolder } from '@/constants/appConstants';
-import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 
 import {
   createFormDataList,
@@ -149,18 +148,7 @@ describe('createFormDataList', () => {
     ).toEqual(uris);
   });
 
-  test('the device running the app decides by default', () => {
-    fakeDeviceInfo.set({ os: 'ios' });
-    expect(createFormDataList(pictures, MediaFolder.SIGNATURES)[0]?.image.uri).toBe(
-      '/var/mobile/a.jpg',
-    );
-    fakeDeviceInfo.set({ os: 'android' });
-    expect(createFormDataList(pictures, MediaFolder.SIGNATURES)[0]?.image.uri).toBe(
-      'file:///var/mobile/a.jpg',
-    );
-  });
-
   test('no pictures give no forms', () => {
-    expect(createFormDataList([], MediaFolder.BUSINESSES)).toEqual([]);
+    expect(createFormDataList([], MediaFolder.BUSINESSES, 'ios')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import type { ImageUploadForm } from '@/api/records/media';
 import type { MediaFolder } from '@/constants/appConstants';
-import { deviceInfo, type DeviceOs } from '@/platform/deviceInfo';
+import type { DeviceOs } from '@/platform/deviceInfo/DeviceInfo';
 
 import { errorStatus, verifyStatus, type ValidateStatus } from './validateStatus';
 import { validateBusinessNumber, validateMaintenanceNumber, validateTelNumber } from './validators';
@@ -96,11 +96,14 @@ function uploadUri(uri: string, os: DeviceOs): string {
   return os === 'ios' && uri.startsWith(FILE_SCHEME) ? uri.slice(FILE_SCHEME.length) : uri;
 }
 
-/** One upload form per picked image, in the order picked; the folder is sent with one "/". */
+/**
+ * One upload form per picked image, in the order picked; the folder is sent with one "/". The
+ * caller names the device the pictures come from (`deviceInfo.os`).
+ */
 export function createFormDataList(
   images: readonly PickedImage[],
   folder: MediaFolder | `${MediaFolder}/`,
-  os: DeviceOs = deviceInfo.os,
+  os: DeviceOs,
 ): ImageUploadForm[] {
   const folderPath = `${folder.replace(/\/+$/, '')}/`;
   return images.map((image) => ({

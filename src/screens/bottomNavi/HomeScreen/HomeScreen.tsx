@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/Button';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -8,12 +10,29 @@ import { useHomeShop } from './useHomeShop';
 
 // The dashboard's sections come with the home issue; for now HOME names the shop it loaded.
 export function HomeScreen() {
-  const repairShop = useHomeShop();
+  const shop = useHomeShop();
   return (
     <View style={styles.container}>
-      <Typo type="H5" color={colors.GRAY1} accessibilityRole="header" testID="home-shop-name">
-        {repairShop?.repairShopName ?? ''}
-      </Typo>
+      {shop.state === 'loaded' && (
+        <Typo type="H5" color={colors.GRAY1} accessibilityRole="header" testID="home-shop-name">
+          {shop.repairShop.repairShopName}
+        </Typo>
+      )}
+      <LoadingIndicator loading={shop.state === 'loading'} absolute />
+      {shop.state === 'failed' && (
+        <View style={styles.failure} testID="home-shop-failed">
+          <Typo type="BODY7" color={colors.GRAY3}>
+            {strings.FAILED_TO_LOAD_REPAIR_SHOP_INFO}
+          </Typo>
+          <Button
+            type="outline-gray"
+            size="H_44"
+            label={strings.RETRY}
+            onPress={shop.retry}
+            isLoading={shop.retrying}
+          />
+        </View>
+      )}
       <Typo type="BODY7" color={colors.GRAY5}>
         {strings.HOME}
       </Typo>
@@ -29,4 +48,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: colors.GRAY12,
   },
+  failure: { alignItems: 'center', gap: 12 },
 });

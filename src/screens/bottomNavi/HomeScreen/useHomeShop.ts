@@ -1,32 +1,37 @@
 import { useEffect } from 'react';
 
-import { getRepairShopDetailInfo } from '@/api/repairShopApi';
+import { userMessageOf } from '@/api/http';
+import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
+import type { RepairShop } from '@/api/records/repairShop';
 import { useModalActions } from '@/store/modalSlice';
-import { useRepairShopActions, useRepairShopState } from '@/store/repairShopSlice';
+import { useRepairShopState } from '@/store/repairShopSlice';
 import { strings } from '@/theme/strings';
 
-/** Fetches the signed-in user's shop once, when HOME mounts, and keeps it in the store. */
-export function useHomeShop() {
+/** What HOME can show of the shop: the shop, a wait, or the failure with a way to try again. */
+export type HomeShop =
+  | { state: 'loaded'; repairShop: RepairShop }
+  | { state: 'loading' }
+  | { state: 'failed'; retry: () => void; retrying: boolean };
+
+/**
+ * Reads the signed-in user's shop when HOME mounts. A shop the app already holds stays on show
+ * while it is read again, and through a failure; with none, HOME waits or offers to try again.
+ * A failure also shows its message, as every failed read does.
+ */
+export function useHomeShop(): HomeShop {
   const { repairShop } = useRepairShopState();
-  const { setRepairShop } = useRepairShopActions();
+  const { error, isError, isFetching, refetch } = useRepairShopDetailQuery();
   const { showAlert, dismissAlert } = useModalActions();
 
   useEffect(() => {
-    let active = true;
-    getRepairShopDetailInfo().then(
-      (shop) => {
-        if (active) setRepairShop(shop);
-      },
-      (error: unknown) => {
-        if (!active) return;
-        const message = error instanceof Error ? error.message : '';
-        showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: dismissAlert }] });
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [setRepairShop, showAlert, dismissAlert]);
+    if (!error) return;
+    showAlert({
+      message: userMessageOf(error),
+      actions: [{ label: strings.CONFIRM, onPress: dismissAlert }],
+    });
+  }, [error, showAlert, dismissAlert]);
 
-  return repairShop;
+  if (repairShop) return { state: 'loaded', repairShop };
+  if (isError) return { state: 'failed', retry: () => void refetch(), retrying: isFetching };
+  return { state: 'loading' };
 }

@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { MallOrder } from '@/api/records/mall';
 import { createActionsHook, createStateHook } from '@/store/sliceHooks';
+import { rootReducer } from '@/store/store';
 
 export interface PendingOrderState {
   /** The mall order created and not yet paid. */
@@ -10,7 +11,7 @@ export interface PendingOrderState {
 
 const initialState: PendingOrderState = { pendingOrder: null };
 
-export const pendingOrderSlice = createSlice({
+const slice = createSlice({
   name: 'orders',
   initialState,
   reducers: {
@@ -23,5 +24,13 @@ export const pendingOrderSlice = createSlice({
   },
 });
 
-export const usePendingOrderState = createStateHook('orders');
+declare module '@/store/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the store's
+  interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store as this module loads, before anything can read or change it. */
+export const pendingOrderSlice = slice.injectInto(rootReducer);
+
+export const usePendingOrderState = createStateHook(pendingOrderSlice.selectSlice);
 export const usePendingOrderActions = createActionsHook(pendingOrderSlice.actions);

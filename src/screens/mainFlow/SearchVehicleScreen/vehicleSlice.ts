@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 import { createActionsHook } from '@/store/sliceHooks';
+import { rootReducer } from '@/store/store';
 
 export interface VehicleState {
   /** The last successful lookup, as the server answered it. */
@@ -10,7 +11,7 @@ export interface VehicleState {
 
 const initialState: VehicleState = { orderingVehicle: null };
 
-export const vehicleSlice = createSlice({
+const slice = createSlice({
   name: 'vehicle',
   initialState,
   reducers: {
@@ -22,6 +23,14 @@ export const vehicleSlice = createSlice({
     },
   },
 });
+
+declare module '@/store/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the store's
+  interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store as this module loads, before anything can read or change it. */
+export const vehicleSlice = slice.injectInto(rootReducer);
 
 const { setOrderingVehicle } = vehicleSlice.actions;
 

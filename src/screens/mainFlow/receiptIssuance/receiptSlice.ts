@@ -1,7 +1,8 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
 
 import type { ReceiptDetail, TempReceiptInfo } from '@/api/records/receipt';
 import { createActionsHook, createStateHook } from '@/store/sliceHooks';
+import { rootReducer } from '@/store/store';
 
 export interface ReceiptState {
   /** The statement being re-issued. */
@@ -18,7 +19,7 @@ const initialState: ReceiptState = {
   quotationInfo: null,
 };
 
-export const receiptSlice = createSlice({
+const slice = createSlice({
   name: 'receipt',
   initialState,
   reducers: {
@@ -43,5 +44,13 @@ export const receiptSlice = createSlice({
   },
 });
 
-export const useReceiptState = createStateHook('receipt');
+declare module '@/store/store' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the store's
+  interface LazyLoadedSlices extends WithSlice<typeof slice> {}
+}
+
+/** Joins the store as this module loads, before anything can read or change it. */
+export const receiptSlice = slice.injectInto(rootReducer);
+
+export const useReceiptState = createStateHook(receiptSlice.selectSlice);
 export const useReceiptActions = createActionsHook(receiptSlice.actions);

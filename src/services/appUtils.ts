@@ -1,17 +1,18 @@
+// The shared helpers as one record and by name: the pure ones from src/utils, and those over
+// the device services and the cache, which live here.
 import {
   getBrandBackgroundColor,
   getBrandLogoCircleSource,
   getBrandLogoSource,
-} from './carBrandTables';
-import { onRefreshInfinityQueries } from './cacheUtils';
-import { invertColor } from './colorUtils';
+} from '@/utils/carBrandTables';
+import { invertColor } from '@/utils/colorUtils';
 import {
   convertPartsGroupToKorean,
   convertPartsNamesToEnglish,
   convertPartsNamesToKorean,
   getPartsIcon,
   getPartsIconByGroup,
-} from './consumablePartTables';
+} from '@/utils/consumablePartTables';
 import {
   formatTimer,
   getAmPmTime,
@@ -22,17 +23,15 @@ import {
   getFormattedTimeByDate,
   getKoreanDate,
   getRunningTimeList,
-} from './dateUtils';
+} from '@/utils/dateUtils';
 import {
-  navigateToAppStore,
-  preventBackButtonPressed,
-  requestCameraPermission,
-  requestPhotoLibraryPermission,
-} from './deviceUtils';
-import { getSafePadding, getStandardScale, isNotchDesign } from './layoutUtils';
-import { changeArrayOrder, getCustomerDropBoxList, getImagesIds, getMedias } from './listUtils';
-import { logError, logger } from './logger';
-import { getPhoneCertificationErrorMessage } from './messageUtils';
+  changeArrayOrder,
+  getCustomerDropBoxList,
+  getImagesIds,
+  getMedias,
+} from '@/utils/listUtils';
+import { logError, logger } from '@/utils/logger';
+import { getPhoneCertificationErrorMessage } from '@/utils/messageUtils';
 import {
   formatCurrency,
   numberWithCommas,
@@ -40,20 +39,29 @@ import {
   parseCurrencyIntOrZero,
   parseMileageInt,
   parseMileageIntOrZero,
-} from './numberUtils';
+} from '@/utils/numberUtils';
+
+import { onRefreshInfinityQueries } from './cacheUtils';
+import {
+  navigateToAppStore,
+  preventBackButtonPressed,
+  requestCameraPermission,
+  requestPhotoLibraryPermission,
+} from './deviceUtils';
+import { getSafePadding, getStandardScale, isNotchDesign } from './layoutUtils';
 import { addNewUserIdToStorage, checkUserIdFromStorage } from './storageUtils';
 
+export * from '@/utils/carBrandTables';
+export * from '@/utils/colorUtils';
+export * from '@/utils/consumablePartTables';
+export * from '@/utils/dateUtils';
+export * from '@/utils/listUtils';
+export * from '@/utils/logger';
+export * from '@/utils/messageUtils';
+export * from '@/utils/numberUtils';
 export * from './cacheUtils';
-export * from './carBrandTables';
-export * from './colorUtils';
-export * from './consumablePartTables';
-export * from './dateUtils';
 export * from './deviceUtils';
 export * from './layoutUtils';
-export * from './listUtils';
-export * from './logger';
-export * from './messageUtils';
-export * from './numberUtils';
 export * from './storageUtils';
 
 /** The shared utilities as one record, for callers that take them together. */

@@ -1,0 +1,58 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { sessionEnded } from '@/store/sessionEnded';
+
+import { deleteAccount } from './authApi';
+import { signOutWithClearToken } from './authTokenStore';
+
+/** Where a session leaves what it read: the app state store and the server-data cache. */
+export interface SessionHolders {
+  dispatch: Dispatch;
+  queryClient: QueryClient;
+}
+
+/**
+ * Forgets the account that was signed in, so whoever signs in next sees nothing of it: every
+ * slice of the account goes back to its initial state (the user with it, which shows the sign-in
+ * stack), and the server-data cache is emptied; a fetch still under way is dropped with it.
+ * Overlays stay, and so do the device entries kept per user id. Every way out of a session ends
+ * here: sign-out, account deletion and the session guard.
+ */
+export function forgetSession({ dispatch, queryClient }: SessionHolders): void {
+  // Emptied first, so nothing drawn after the switch can find the last account's records.
+  queryClient.clear();
+  dispatch(sessionEnded());
+}
+
+/** Signs out on the server and forgets the token, then the account; a failure changes nothing. */
+export async function signOutAndForget(holders: SessionHolders): Promise<void> {
+  await signOutWithClearToken();
+  forgetSession(holders);
+}
+
+/** Withdraws the account on the server, then forgets it; a failure changes nothing. */
+export async function deleteAccountAndForget(holders: SessionHolders): Promise<void> {
+  await deleteAccount();
+  forgetSession(holders);
+}
+
+export interface SessionEnd {
+  signOut: () => Promise<void>;
+  deleteAccount: () => Promise<void>;
+}
+
+/** The two ways out of a session a screen offers, bound to the app's store and cache. */
+export function useSessionEnd(): SessionEnd {
+  const dispatch = useDispatch();
+  const queryClient = useQueryClient();
+  return useMemo(() => {
+    const holders = { dispatch, queryClient };
+    return {
+      signOut: () => signOutAndForget(holders),
+      deleteAccount: () => deleteAccountAndForget(holders),
+    };
+  }, [dispatch, queryClient]);
+}

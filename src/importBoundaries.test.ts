@@ -1,0 +1,111 @@
+/**
+ * @jest-environment node
+ */
+import path from 'node:path';
+
+import { ESLint, type Linter } from 'eslint';
+
+// The project's lint config on small in-memory files placed in the folder whose rule is checked.
+// (`npm run lint` shows that the tree itself passes.) The config is handed over as loaded here,
+// since ESLint's own loading imports it in a way Jest does not run.
+const root = path.resolve(__dirname, '..');
+const projectConfig = jest.requireActual<Linter.Config[]>('../eslint.config.js');
+
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  baseConfig: projectConfig,
+  // The cycle check normally works out the import graph from the files on disk once per run; a
+  // text that exists only here has to be followed import by import instead.
+  overrideConfig: { rules: { 'import/no-cycle': ['error', { disableScc: true }] } },
+});
+
+async function importProblems(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
+  return (result?.messages ?? [])
+    .filter((message: Linter.LintMessage) => message.ruleId?.startsWith('import/'))
+    .map((message: Linter.LintMessage) => message.ruleId ?? '');
+}
+
+const importing = (from: string, name: string, kind = '') =>
+  `import ${kind}{ ${name} } from '${from}';\n\nexport const probe = [${kind ? '' : name}];\n`;
+
+jest.setTimeout(60_000);
+
+describe('imports go one way', () => {
+  test.each<[string, string, string]>([
+    [
+      'a component importing a screen',
+      'src/components/Probe.tsx',
+      importing('@/screens/bottomNavi/HomeScreen/HomeScreen', 'HomeScreen'),
+    ],
+    [
+      'a component importing a feature slice',
+      'src/components/Probe.tsx',
+      importing('@/screens/mainFlow/receiptIssuance/receiptSlice', 'useReceiptState'),
+    ],
+    [
+      'a component importing the screen registry',
+      'src/components/Probe.tsx',
+      importing('@/navigation/screens', 'screens'),
+    ],
+    [
+      'the store importing a screen, even for a type',
+      'src/store/probe.ts',
+      importing('@/screens/mainFlow/SearchVehicleScreen/vehicleSlice', 'VehicleState', 'type '),
+    ],
+    [
+      'a utility calling a device service',
+      'src/utils/probe.ts',
+      importing('@/platform/deviceInfo', 'deviceInfo'),
+    ],
+    [
+      'a utility calling the cache',
+      'src/utils/probe.ts',
+      importing('@/api/queryClient', 'queryClient'),
+    ],
+    [
+      'a utility reading a device entry',
+      'src/utils/probe.ts',
+      importing('@/constants/asyncKeys', 'getDeviceEntry'),
+    ],
+    [
+      'the navigation reference loading a screen',
+      'src/navigation/navigationRef.ts',
+      importing('@/screens/authFlow/SignInScreen/SignInScreen', 'SignInScreen'),
+    ],
+  ])('fails on %s', async (_case, filePath, code) => {
+    expect(await importProblems(filePath, code)).toContain('import/no-restricted-paths');
+  });
+
+  test.each<[string, string, string]>([
+    [
+      'a component going back through navigationRef',
+      'src/components/Probe.tsx',
+      importing('@/navigation/navigationRef', 'goBack'),
+    ],
+    [
+      'a component opening an overlay through the store',
+      'src/components/Probe.tsx',
+      importing('@/store/modalSlice', 'useModalActions'),
+    ],
+    [
+      'a utility naming a device type from its interface file',
+      'src/utils/probe.ts',
+      importing('@/platform/deviceInfo/DeviceInfo', 'DeviceOs', 'type '),
+    ],
+    [
+      'a screen reading a feature slice',
+      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/receiptIssuance/receiptSlice', 'useReceiptState'),
+    ],
+  ])('passes %s', async (_case, filePath, code) => {
+    expect(await importProblems(filePath, code)).toEqual([]);
+  });
+
+  test('fails on a cycle', async () => {
+    // The auth slice imports the slice hooks; slice hooks importing it back close a cycle.
+    const cycle = importing('./authSlice', 'authSlice');
+    expect(await importProblems('src/store/sliceHooks.ts', cycle)).toEqual(['import/no-cycle']);
+  });
+});
