@@ -318,16 +318,21 @@ describe('strings: shape', () => {
     expect(Object.keys(strings).sort()).toEqual([...owners.keys()].sort());
   });
 
-  test('623 texts, 12 formatters and 2 groups', () => {
-    const values = Object.entries(strings);
-    const kinds = {
-      texts: values.filter(([, v]) => typeof v === 'string').length,
-      formatters: values.filter(([k, v]) => typeof v === 'function' && k.startsWith('TEMPLATE_'))
-        .length,
-      groups: values.filter(([, v]) => typeof v === 'object').length,
+  test('every entry is a text, a formatter named TEMPLATE_, or one of the groups', () => {
+    const kindOf = ([key, value]: [string, unknown]) => {
+      if (typeof value === 'string') return 'text';
+      if (typeof value === 'function' && key.startsWith('TEMPLATE_')) return 'formatter';
+      if (typeof value === 'object' && key in stringGroups) return 'group';
+      return 'stray';
     };
-    expect(kinds).toEqual({ texts: 623, formatters: 12, groups: 2 });
-    expect(values).toHaveLength(637);
+    const entries = Object.entries(strings);
+    expect(entries.filter((entry) => kindOf(entry) === 'stray')).toEqual([]);
+    expect(entries.filter((entry) => kindOf(entry) === 'formatter').map(([key]) => key)).toEqual(
+      Object.keys(stringTemplates),
+    );
+    expect(entries.filter((entry) => kindOf(entry) === 'group').map(([key]) => key)).toEqual(
+      Object.keys(stringGroups),
+    );
   });
 });
 

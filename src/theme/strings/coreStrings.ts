@@ -4,6 +4,8 @@
 export const coreStrings = {
   CANCEL: '취소',
   CONFIRM: '확인',
+  FAILED_TO_LOAD_SCREEN: '화면을 불러오는데 실패하였습니다.',
+  RETRY: '다시 시도',
   PASSWORD_ABLE_TO_USE: '사용 가능한 비밀번호입니다.',
   PASSWORD_SAME: '비밀번호가 일치합니다.',
   PASSWORD_NOT_SAME: '비밀번호가 일치하지 않습니다.',
