@@ -1,5 +1,4 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import { NavigationHeader } from '@/components/NavigationHeader';
 import {
@@ -9,11 +8,6 @@ import {
 
 /** A route's stack options; `clear` is read by the newer header. */
 export type ScreenOptions = NavigationHeaderV2Options;
-
-/** A screen component, with the options it declares for its route where it declares any. */
-export type DeclaredScreen<P extends object = object> = ComponentType<P> & {
-  navigationOptions?: ScreenOptions;
-};
 
 /** The older header with a fixed title (empty for a screen that names nothing). */
 export function oldHeaderOptions(title: string): ScreenOptions {

@@ -1,26 +1,48 @@
-import { SCREEN_NAMES, ScreenFlows, type ScreenName } from './ScreenName';
+import { getStackScreens } from './getStackScreens';
+import { BOTTOM_TAB_ROUTES, SCREEN_NAMES, ScreenFlows, type ScreenName } from './ScreenName';
 import { screenEntries, screens } from './screens';
 
 const routesOf = (flow: ScreenFlows) =>
   screenEntries.filter((entry) => entry.flows.includes(flow)).map((entry) => entry.name);
 
 describe('the registry', () => {
-  test('holds one entry per route, keyed by its name, in route order', () => {
+  test('holds exactly one entry per route, keyed by its name, in route order', () => {
     expect(screenEntries.map((entry) => entry.name)).toEqual(SCREEN_NAMES);
     for (const [key, entry] of Object.entries(screens)) expect(entry.name).toBe(key);
   });
 
-  test.each([
-    [ScreenFlows.MAIN, 72, 'STORE', 'PARTS_ORDER_DETAIL'],
-    [ScreenFlows.AUTH, 8, 'SIGN_IN', 'FIND_ID_COMPLETE'],
-    [ScreenFlows.BOTTOM_NAVI, 4, 'HOME', 'MY_PAGE'],
-  ] as const)('%s holds %i routes, from %s to %s', (flow, count, first, last) => {
-    const routes = routesOf(flow);
-    expect(routes).toHaveLength(count);
-    expect(routes[0]).toBe(first);
-    expect(routes.at(-1)).toBe(last);
-    // In the registry's order.
-    expect(routes).toEqual(SCREEN_NAMES.filter((name) => routes.includes(name)));
+  test.each(Object.values(ScreenFlows))(
+    "the %s stack is the registry's entries of that flow, in order, as they are written",
+    (flow) => {
+      const mounted = getStackScreens(flow).map(({ props }) => props);
+      const expected = screenEntries.filter((entry) => entry.flows.includes(flow));
+      expect(mounted.map((props) => props.name)).toEqual(expected.map((entry) => entry.name));
+      mounted.forEach((props, index) => {
+        expect(props.component).toBe(expected[index]?.component);
+        expect(props.options).toBe(expected[index]?.options);
+      });
+    },
+  );
+
+  test('every route is mounted somewhere; the tab-only routes are the tabs but STORE', () => {
+    for (const entry of screenEntries) expect(entry.flows.length).toBeGreaterThan(0);
+    expect(routesOf(ScreenFlows.BOTTOM_NAVI)).toEqual(
+      BOTTOM_TAB_ROUTES.filter((route) => route !== 'STORE'),
+    );
+    // A tab-only route in a stack would open full screen, without the tab bar.
+    for (const route of routesOf(ScreenFlows.BOTTOM_NAVI)) {
+      expect(screens[route].flows).toEqual([ScreenFlows.BOTTOM_NAVI]);
+    }
+    // Everything that is neither sign-in only nor tab only is in the main stack.
+    const authOnly = routesOf(ScreenFlows.AUTH).filter(
+      (name) => !routesOf(ScreenFlows.MAIN).includes(name),
+    );
+    expect(routesOf(ScreenFlows.MAIN)).toEqual(
+      SCREEN_NAMES.filter(
+        (name) => !authOnly.includes(name) && !routesOf(ScreenFlows.BOTTOM_NAVI).includes(name),
+      ),
+    );
+    expect(routesOf(ScreenFlows.MAIN)).toContain('STORE');
   });
 
   test('SEARCH_ADDRESS is the one route in both stacks', () => {

@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { HomeScreen } from '@/screens/bottomNavi/HomeScreen/HomeScreen';
 import { SignInScreen } from '@/screens/authFlow/SignInScreen/SignInScreen';
-import { placeholderScreenFor } from '@/screens/PlaceholderScreen/PlaceholderScreen';
 import { strings } from '@/theme/strings';
 
+import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList } from './routeParams';
 import { ScreenFlows, ScreenName } from './ScreenName';
 import {
@@ -13,7 +12,6 @@ import {
   hiddenHeaderOptions,
   newHeaderOptions,
   oldHeaderOptions,
-  type DeclaredScreen,
   type ScreenOptions,
 } from './screenOptions';
 
@@ -22,9 +20,13 @@ export type ScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStack
 export interface ScreenRegistryEntry<N extends ScreenName = ScreenName> {
   name: N;
   component: ComponentType<ScreenProps<N>>;
+  /** The route's header and transition, written here so they hold before the screen's code has come. */
   options: ScreenOptions;
   flows: readonly ScreenFlows[];
 }
+
+/** A screen's code, as an `import()` of its module hands it over. */
+export type ScreenImport<N extends ScreenName> = () => Promise<ComponentType<ScreenProps<N>>>;
 
 const MAIN = [ScreenFlows.MAIN] as const;
 const AUTH = [ScreenFlows.AUTH] as const;
@@ -32,20 +34,20 @@ const TAB = [ScreenFlows.BOTTOM_NAVI] as const;
 const AUTH_AND_MAIN = [ScreenFlows.AUTH, ScreenFlows.MAIN] as const;
 
 /**
- * A route whose screen declares its own options; `expected` are the options it is to declare,
- * used while it declares none (a placeholder, or a screen that leaves them out).
+ * A route whose screen is fetched the first time it is shown, so it costs the start nothing.
+ * A feature adds its screen by turning its route's `placeholder` into one of these.
  */
-function declared<N extends ScreenName>(
+function lazy<N extends ScreenName>(
   name: N,
-  component: DeclaredScreen<ScreenProps<N>>,
+  importScreen: ScreenImport<N>,
   flows: readonly ScreenFlows[],
-  expected: ScreenOptions,
+  options: ScreenOptions = {},
 ): ScreenRegistryEntry<N> {
-  return { name, component, options: component.navigationOptions ?? expected, flows };
+  return { name, component: lazyScreen(importScreen), options, flows };
 }
 
-/** A route whose options are written here. */
-function written<N extends ScreenName>(
+/** A route whose screen is in the start bundle: the first screen of a start without a session. */
+function bundled<N extends ScreenName>(
   name: N,
   component: ComponentType<ScreenProps<N>>,
   flows: readonly ScreenFlows[],
@@ -54,393 +56,385 @@ function written<N extends ScreenName>(
   return { name, component, options, flows };
 }
 
-/** A route that has no options: a tab, a screen that sets its own header, or the stack default. */
-function bare<N extends ScreenName>(
+/** A route whose screen is not built yet: its title stands in, fetched like a real screen. */
+function placeholder<N extends ScreenName>(
   name: N,
-  component: ComponentType<ScreenProps<N>>,
+  title: string,
   flows: readonly ScreenFlows[],
+  options: ScreenOptions = {},
 ): ScreenRegistryEntry<N> {
-  return { name, component, options: {}, flows };
+  return lazy(
+    name,
+    () =>
+      import('@/screens/PlaceholderScreen/PlaceholderScreen').then((module) =>
+        module.placeholderScreenFor(title),
+      ),
+    flows,
+    options,
+  );
 }
-
-// Screens not built yet stand in with their title.
-const placeholder = (title: string) => placeholderScreenFor(title);
-const byName = (name: ScreenName) => placeholderScreenFor(name);
 
 type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };
 
-/** Every route's screen, options and flows, keyed by route name in the stacks' order. */
+/**
+ * Every route's screen, options and flows, keyed by route name in the stacks' order. An entry
+ * without options takes the stack defaults: a tab, a screen that sets its own header, or none.
+ */
 export const screens: Registry = Object.freeze({
-  HOME: bare('HOME', HomeScreen, TAB),
-  RESERVATION_MANAGEMENT: bare(
-    'RESERVATION_MANAGEMENT',
-    placeholder(strings.RESERVATION_MANAGEMENT),
+  HOME: lazy(
+    'HOME',
+    () => import('@/screens/bottomNavi/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
     TAB,
   ),
-  RECEIPT: bare('RECEIPT', placeholder(strings.QUOTATION_AND_RECEIPT), TAB),
-  MY_PAGE: bare('MY_PAGE', placeholder(strings.MY_INFO), TAB),
-  STORE: written('STORE', placeholder(strings.MECHANIC_MALL), MAIN, hiddenHeaderOptions),
-  SIGN_IN: declared('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
-  SIGN_UP: declared(
-    'SIGN_UP',
-    placeholder(strings.SIGN_UP),
-    AUTH,
-    oldHeaderOptions(strings.SIGN_UP),
+  RESERVATION_MANAGEMENT: placeholder(
+    'RESERVATION_MANAGEMENT',
+    strings.RESERVATION_MANAGEMENT,
+    TAB,
   ),
-  ACCEPT_TERMS: declared(
+  RECEIPT: placeholder('RECEIPT', strings.QUOTATION_AND_RECEIPT, TAB),
+  MY_PAGE: placeholder('MY_PAGE', strings.MY_INFO, TAB),
+  STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
+  SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
+  SIGN_UP: placeholder('SIGN_UP', strings.SIGN_UP, AUTH, oldHeaderOptions(strings.SIGN_UP)),
+  ACCEPT_TERMS: placeholder(
     'ACCEPT_TERMS',
-    placeholder(strings.ACCEPT_SERVICE_TERMS),
+    strings.ACCEPT_SERVICE_TERMS,
     AUTH,
     oldHeaderOptions(strings.ACCEPT_SERVICE_TERMS),
   ),
-  ENTER_COM_INFO: declared(
+  ENTER_COM_INFO: placeholder(
     'ENTER_COM_INFO',
-    placeholder(strings.ENTER_COMPANY_INFORMATION),
+    strings.ENTER_COMPANY_INFORMATION,
     AUTH,
     oldHeaderOptions(strings.ENTER_COMPANY_INFORMATION),
   ),
-  ENTER_ACCOUNT_INFO: declared(
+  ENTER_ACCOUNT_INFO: placeholder(
     'ENTER_ACCOUNT_INFO',
-    placeholder(strings.ENTER_ACCOUNT_INFORMATION),
+    strings.ENTER_ACCOUNT_INFORMATION,
     AUTH,
     oldHeaderOptions(strings.ENTER_ACCOUNT_INFORMATION),
   ),
-  SIGN_UP_COMPLETE: declared('SIGN_UP_COMPLETE', placeholder(ScreenName.SIGN_UP_COMPLETE), AUTH, {
+  SIGN_UP_COMPLETE: placeholder('SIGN_UP_COMPLETE', ScreenName.SIGN_UP_COMPLETE, AUTH, {
     headerShown: false,
     gestureEnabled: false,
   }),
-  SERVICE_CENTER: declared(
+  SERVICE_CENTER: placeholder(
     'SERVICE_CENTER',
-    placeholder(strings.SERVICE_CENTER),
+    strings.SERVICE_CENTER,
     MAIN,
     oldHeaderOptions(strings.SERVICE_CENTER),
   ),
-  NOTICE: declared('NOTICE', placeholder(strings.NOTICE), MAIN, oldHeaderOptions(strings.NOTICE)),
-  TERMS: bare('TERMS', placeholder(strings.TERMS), MAIN),
-  NOTICE_DETAIL: declared(
-    'NOTICE_DETAIL',
-    placeholder(ScreenName.NOTICE_DETAIL),
-    MAIN,
-    oldHeaderOptions(''),
-  ),
-  TIVANE_USAGE_REPORT: bare('TIVANE_USAGE_REPORT', byName(ScreenName.TIVANE_USAGE_REPORT), MAIN),
-  EMPLOYEE_MANAGEMENT: bare('EMPLOYEE_MANAGEMENT', placeholder(strings.EMPLOYEE_MANAGEMENT), MAIN),
-  AGENCY_MANAGEMENT: bare('AGENCY_MANAGEMENT', placeholder(strings.AGENCY_MANAGEMENT), MAIN),
-  CUSTOMER_MANAGEMENT_PROGRAM: bare(
+  NOTICE: placeholder('NOTICE', strings.NOTICE, MAIN, oldHeaderOptions(strings.NOTICE)),
+  TERMS: placeholder('TERMS', strings.TERMS, MAIN),
+  NOTICE_DETAIL: placeholder('NOTICE_DETAIL', ScreenName.NOTICE_DETAIL, MAIN, oldHeaderOptions('')),
+  TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
+  EMPLOYEE_MANAGEMENT: placeholder('EMPLOYEE_MANAGEMENT', strings.EMPLOYEE_MANAGEMENT, MAIN),
+  AGENCY_MANAGEMENT: placeholder('AGENCY_MANAGEMENT', strings.AGENCY_MANAGEMENT, MAIN),
+  CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
     'CUSTOMER_MANAGEMENT_PROGRAM',
-    byName(ScreenName.CUSTOMER_MANAGEMENT_PROGRAM),
+    ScreenName.CUSTOMER_MANAGEMENT_PROGRAM,
     MAIN,
   ),
-  FAQ: declared('FAQ', placeholder(strings.FAQ), MAIN, oldHeaderOptions(strings.FAQ)),
-  INQUIRY: declared(
+  FAQ: placeholder('FAQ', strings.FAQ, MAIN, oldHeaderOptions(strings.FAQ)),
+  INQUIRY: placeholder(
     'INQUIRY',
-    placeholder(strings.INQUIRY_HISTORY),
+    strings.INQUIRY_HISTORY,
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
-  LICENSE: declared(
+  LICENSE: placeholder(
     'LICENSE',
-    placeholder(strings.OPEN_SOURCE_LICENSE),
+    strings.OPEN_SOURCE_LICENSE,
     MAIN,
     oldHeaderOptions(strings.OPEN_SOURCE_LICENSE),
   ),
-  FAQ_DETAIL: declared(
-    'FAQ_DETAIL',
-    placeholder(ScreenName.FAQ_DETAIL),
-    MAIN,
-    oldHeaderOptions(''),
-  ),
-  INQUIRY_DETAIL: declared(
+  FAQ_DETAIL: placeholder('FAQ_DETAIL', ScreenName.FAQ_DETAIL, MAIN, oldHeaderOptions('')),
+  INQUIRY_DETAIL: placeholder(
     'INQUIRY_DETAIL',
-    placeholder(strings.INQUIRY_HISTORY),
+    strings.INQUIRY_HISTORY,
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
-  MY_PAGE_CONFIG: declared(
+  MY_PAGE_CONFIG: placeholder(
     'MY_PAGE_CONFIG',
-    placeholder(strings.CONFIG),
+    strings.CONFIG,
     MAIN,
     oldHeaderOptions(strings.CONFIG),
   ),
-  EDIT_PROFILE: declared(
+  EDIT_PROFILE: placeholder(
     'EDIT_PROFILE',
-    placeholder(strings.EDIT_PROFILE),
+    strings.EDIT_PROFILE,
     MAIN,
     oldHeaderOptions(strings.EDIT_PROFILE),
   ),
-  MY_PAGE_CHANGE_PASSWORD: bare(
+  MY_PAGE_CHANGE_PASSWORD: placeholder(
     'MY_PAGE_CHANGE_PASSWORD',
-    byName(ScreenName.MY_PAGE_CHANGE_PASSWORD),
+    ScreenName.MY_PAGE_CHANGE_PASSWORD,
     MAIN,
   ),
-  ACCEPT_MARKETING: declared(
+  ACCEPT_MARKETING: placeholder(
     'ACCEPT_MARKETING',
-    placeholder(strings.CONFIG_ACCEPT_MARKETING),
+    strings.CONFIG_ACCEPT_MARKETING,
     MAIN,
     oldHeaderOptions(strings.CONFIG_ACCEPT_MARKETING),
   ),
-  CHANGE_PHONE_NUMBER: declared(
+  CHANGE_PHONE_NUMBER: placeholder(
     'CHANGE_PHONE_NUMBER',
-    placeholder(strings.CHANGE_PHONE_NUMBER),
+    strings.CHANGE_PHONE_NUMBER,
     MAIN,
     oldHeaderOptions(strings.CHANGE_PHONE_NUMBER),
   ),
-  SEARCH_ADDRESS: declared(
+  SEARCH_ADDRESS: placeholder(
     'SEARCH_ADDRESS',
-    placeholder(strings.SEARCH_ADDRESS),
+    strings.SEARCH_ADDRESS,
     AUTH_AND_MAIN,
     oldHeaderOptions(strings.SEARCH_ADDRESS),
   ),
-  FIND_ID_COMPLETE: declared(
+  FIND_ID_COMPLETE: placeholder(
     'FIND_ID_COMPLETE',
-    placeholder(strings.FIND_ID),
+    strings.FIND_ID,
     AUTH,
     oldHeaderOptions(strings.FIND_ID),
   ),
-  TERMS_LIST: declared(
+  TERMS_LIST: placeholder(
     'TERMS_LIST',
-    placeholder(strings.TERMS_AND_POLICY),
+    strings.TERMS_AND_POLICY,
     MAIN,
     oldHeaderOptions(strings.TERMS_AND_POLICY),
   ),
-  CHECK_PASSWORD: declared(
+  CHECK_PASSWORD: placeholder(
     'CHECK_PASSWORD',
-    placeholder(strings.ENTER_PASSWORD),
+    strings.ENTER_PASSWORD,
     MAIN,
     oldHeaderOptions(strings.ENTER_PASSWORD),
   ),
-  EDIT_REPAIR_SHOP: declared(
+  EDIT_REPAIR_SHOP: placeholder(
     'EDIT_REPAIR_SHOP',
-    placeholder(strings.MODIFY),
+    strings.MODIFY,
     MAIN,
     oldHeaderOptions(strings.MODIFY),
   ),
-  MANAGE_PHOTO: bare('MANAGE_PHOTO', placeholder(strings.MANAGE_PHOTO), MAIN),
-  REVIEW: declared('REVIEW', placeholder(strings.REVIEW), MAIN, hiddenHeaderOptions),
-  REPAIR_COUNT: declared(
-    'REPAIR_COUNT',
-    placeholder(strings.ENTIRE_REPAIR_COUNT),
-    MAIN,
-    hiddenHeaderOptions,
-  ),
-  REPAIR_COUNT_DETAIL: declared(
+  MANAGE_PHOTO: placeholder('MANAGE_PHOTO', strings.MANAGE_PHOTO, MAIN),
+  REVIEW: placeholder('REVIEW', strings.REVIEW, MAIN, hiddenHeaderOptions),
+  REPAIR_COUNT: placeholder('REPAIR_COUNT', strings.ENTIRE_REPAIR_COUNT, MAIN, hiddenHeaderOptions),
+  REPAIR_COUNT_DETAIL: placeholder(
     'REPAIR_COUNT_DETAIL',
-    placeholder(ScreenName.REPAIR_COUNT_DETAIL),
+    ScreenName.REPAIR_COUNT_DETAIL,
     MAIN,
     hiddenHeaderOptions,
   ),
-  ADD_FACILITIES: declared(
+  ADD_FACILITIES: placeholder(
     'ADD_FACILITIES',
-    placeholder(strings.ADD_FACILITIES),
+    strings.ADD_FACILITIES,
     MAIN,
     oldHeaderOptions(strings.ADD_FACILITIES),
   ),
-  ADD_CAREER: declared(
+  ADD_CAREER: placeholder(
     'ADD_CAREER',
-    placeholder(strings.CAREER_AND_AWARDS_HISTORY),
+    strings.CAREER_AND_AWARDS_HISTORY,
     MAIN,
     oldHeaderOptions(strings.CAREER_AND_AWARDS_HISTORY),
   ),
-  SEARCH_VEHICLE: declared(
+  SEARCH_VEHICLE: placeholder(
     'SEARCH_VEHICLE',
-    placeholder(strings.SEARCH_VEHICLE),
+    strings.SEARCH_VEHICLE,
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE),
   ),
-  SEARCH_VEHICLE_RESULT: declared(
+  SEARCH_VEHICLE_RESULT: placeholder(
     'SEARCH_VEHICLE_RESULT',
-    placeholder(strings.SEARCH_VEHICLE_RESULT),
+    strings.SEARCH_VEHICLE_RESULT,
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE_RESULT),
   ),
-  SEARCH_VEHICLE_BY_VIN_NO: declared(
+  SEARCH_VEHICLE_BY_VIN_NO: placeholder(
     'SEARCH_VEHICLE_BY_VIN_NO',
-    placeholder(strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY),
+    strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY,
     MAIN,
     oldHeaderOptions(strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY),
   ),
-  SEARCH_VEHICLE_BY_OWNER: declared(
+  SEARCH_VEHICLE_BY_OWNER: placeholder(
     'SEARCH_VEHICLE_BY_OWNER',
-    placeholder(strings.SEARCH_BY_OWNER_NAME),
+    strings.SEARCH_BY_OWNER_NAME,
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),
-  RECEIPT_ISSUANCE_CAR_INFO: bare(
+  RECEIPT_ISSUANCE_CAR_INFO: placeholder(
     'RECEIPT_ISSUANCE_CAR_INFO',
-    placeholder(strings.RECEIPT_ISSUANCE1),
+    strings.RECEIPT_ISSUANCE1,
     MAIN,
   ),
-  RECEIPT_ISSUANCE_SHOP_INFO: bare(
+  RECEIPT_ISSUANCE_SHOP_INFO: placeholder(
     'RECEIPT_ISSUANCE_SHOP_INFO',
-    placeholder(strings.RECEIPT_ISSUANCE2),
+    strings.RECEIPT_ISSUANCE2,
     MAIN,
   ),
-  RECEIPT_ISSUANCE_WORK_INFO: bare(
+  RECEIPT_ISSUANCE_WORK_INFO: placeholder(
     'RECEIPT_ISSUANCE_WORK_INFO',
-    placeholder(strings.RECEIPT_ISSUANCE3),
+    strings.RECEIPT_ISSUANCE3,
     MAIN,
   ),
-  RECEIPT_REPAIR_IMAGE: bare('RECEIPT_REPAIR_IMAGE', byName(ScreenName.RECEIPT_REPAIR_IMAGE), MAIN),
-  RECEIPT_REPAIR_OPINION: bare(
+  RECEIPT_REPAIR_IMAGE: placeholder('RECEIPT_REPAIR_IMAGE', ScreenName.RECEIPT_REPAIR_IMAGE, MAIN),
+  RECEIPT_REPAIR_OPINION: placeholder(
     'RECEIPT_REPAIR_OPINION',
-    byName(ScreenName.RECEIPT_REPAIR_OPINION),
+    ScreenName.RECEIPT_REPAIR_OPINION,
     MAIN,
   ),
-  RECEIPT_PREVIEW: bare('RECEIPT_PREVIEW', placeholder(strings.PREVIEW_STATEMENT), MAIN),
-  RECEIPT_ISSUANCE_COMPLETE: declared(
+  RECEIPT_PREVIEW: placeholder('RECEIPT_PREVIEW', strings.PREVIEW_STATEMENT, MAIN),
+  RECEIPT_ISSUANCE_COMPLETE: placeholder(
     'RECEIPT_ISSUANCE_COMPLETE',
-    placeholder(strings.ISSUANCE_COMPLETE),
+    strings.ISSUANCE_COMPLETE,
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_DETAIL: bare('RECEIPT_DETAIL', placeholder(strings.CHECK_RECEIPT), MAIN),
-  REGISTER_SIGNATURE: declared(
+  RECEIPT_DETAIL: placeholder('RECEIPT_DETAIL', strings.CHECK_RECEIPT, MAIN),
+  REGISTER_SIGNATURE: placeholder(
     'REGISTER_SIGNATURE',
-    placeholder(strings.REGISTER_SIGNATURE_MANAGEMENT),
+    strings.REGISTER_SIGNATURE_MANAGEMENT,
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),
-  SELECT_REQUEST_PARTS: declared(
+  SELECT_REQUEST_PARTS: placeholder(
     'SELECT_REQUEST_PARTS',
-    placeholder(strings.SELECT_REQUEST_PARTS),
+    strings.SELECT_REQUEST_PARTS,
     MAIN,
     oldHeaderOptions(strings.SELECT_REQUEST_PARTS),
   ),
-  REQUEST_QUOTE: declared(
+  REQUEST_QUOTE: placeholder(
     'REQUEST_QUOTE',
-    placeholder(strings.QUOTE_REQUEST),
+    strings.QUOTE_REQUEST,
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
-  ACTIVATE_RESERVATION: declared(
+  ACTIVATE_RESERVATION: placeholder(
     'ACTIVATE_RESERVATION',
-    placeholder(strings.ACTIVATE_RESERVATION),
+    strings.ACTIVATE_RESERVATION,
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
-  CONFIG_EXPOSE_RESERVATION: bare(
+  CONFIG_EXPOSE_RESERVATION: placeholder(
     'CONFIG_EXPOSE_RESERVATION',
-    placeholder(strings.CONFIG_EXPOSE_RESERVATION_TO_CUSTOMER),
+    strings.CONFIG_EXPOSE_RESERVATION_TO_CUSTOMER,
     MAIN,
   ),
-  EDIT_RESERVATION_TIME: written(
+  EDIT_RESERVATION_TIME: placeholder(
     'EDIT_RESERVATION_TIME',
-    placeholder(strings.EDIT_RESERVATION_TIME),
+    strings.EDIT_RESERVATION_TIME,
     MAIN,
     newHeaderOptions(strings.EDIT_RESERVATION_TIME),
   ),
-  ADD_RESERVATION: declared(
+  ADD_RESERVATION: placeholder(
     'ADD_RESERVATION',
-    placeholder(strings.ADD_SCHEDULE),
+    strings.ADD_SCHEDULE,
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
-  RESERVATION_DETAIL: bare('RESERVATION_DETAIL', byName(ScreenName.RESERVATION_DETAIL), MAIN),
-  SEARCH_RESERVATION: declared(
+  RESERVATION_DETAIL: placeholder('RESERVATION_DETAIL', ScreenName.RESERVATION_DETAIL, MAIN),
+  SEARCH_RESERVATION: placeholder(
     'SEARCH_RESERVATION',
-    placeholder(strings.SEARCH2),
+    strings.SEARCH2,
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),
-  EVENT: declared('EVENT', placeholder(strings.EVENT), MAIN, oldHeaderOptions(strings.EVENT)),
-  MODIFY_MY_SHOP_INFO: declared(
+  EVENT: placeholder('EVENT', strings.EVENT, MAIN, oldHeaderOptions(strings.EVENT)),
+  MODIFY_MY_SHOP_INFO: placeholder(
     'MODIFY_MY_SHOP_INFO',
-    placeholder(strings.MODIFY_MY_SHOP_INFO),
+    strings.MODIFY_MY_SHOP_INFO,
     MAIN,
     oldHeaderOptions(strings.MODIFY_MY_SHOP_INFO),
   ),
-  DELETE_ACCOUNT: declared(
+  DELETE_ACCOUNT: placeholder(
     'DELETE_ACCOUNT',
-    placeholder(strings.DELETE_ACCOUNT),
+    strings.DELETE_ACCOUNT,
     MAIN,
     oldHeaderOptions(strings.DELETE_ACCOUNT),
   ),
-  EVENT_BANNER_DETAIL_SCREEN: declared(
+  EVENT_BANNER_DETAIL_SCREEN: placeholder(
     'EVENT_BANNER_DETAIL_SCREEN',
-    placeholder(strings.EVENT),
+    strings.EVENT,
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
-  ORDER: written(
+  ORDER: placeholder(
     'ORDER',
-    placeholder(strings.ORDER_AND_PAYMENT),
+    strings.ORDER_AND_PAYMENT,
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
-  INPUT_DELIVERY_ADDRESS: written(
+  INPUT_DELIVERY_ADDRESS: placeholder(
     'INPUT_DELIVERY_ADDRESS',
-    placeholder(strings.EDIT_DELIVERY_ADDRESS),
+    strings.EDIT_DELIVERY_ADDRESS,
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
-  NEW_INPUT_DELIVERY_ADDRESS: written(
+  NEW_INPUT_DELIVERY_ADDRESS: placeholder(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    placeholder(strings.ADD_DELIVERY_ADDRESS_TITLE),
+    strings.ADD_DELIVERY_ADDRESS_TITLE,
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
-  ORDER_COMPLETE: written(
+  ORDER_COMPLETE: placeholder(
     'ORDER_COMPLETE',
-    placeholder(ScreenName.ORDER_COMPLETE),
+    ScreenName.ORDER_COMPLETE,
     MAIN,
     completionHeaderOptions(),
   ),
-  ORDER_DETAIL: written(
+  ORDER_DETAIL: placeholder(
     'ORDER_DETAIL',
-    placeholder(strings.ORDER_DETAIL_INFO),
+    strings.ORDER_DETAIL_INFO,
     MAIN,
     newHeaderOptions(strings.ORDER_DETAIL_INFO),
   ),
-  ORDER_HISTORY: written(
+  ORDER_HISTORY: placeholder(
     'ORDER_HISTORY',
-    placeholder(strings.MALL_ORDER_HISTORY),
+    strings.MALL_ORDER_HISTORY,
     MAIN,
     newHeaderOptions(strings.MALL_ORDER_HISTORY),
   ),
-  CART: written('CART', placeholder(strings.CART), MAIN, newHeaderOptions(strings.CART)),
-  PRODUCT: written('PRODUCT', byName(ScreenName.PRODUCT), MAIN, newHeaderOptions('')),
-  PAYMENT: written('PAYMENT', byName(ScreenName.PAYMENT), MAIN, newHeaderOptions('')),
-  ORDER_CANCEL: written(
+  CART: placeholder('CART', strings.CART, MAIN, newHeaderOptions(strings.CART)),
+  PRODUCT: placeholder('PRODUCT', ScreenName.PRODUCT, MAIN, newHeaderOptions('')),
+  PAYMENT: placeholder('PAYMENT', ScreenName.PAYMENT, MAIN, newHeaderOptions('')),
+  ORDER_CANCEL: placeholder(
     'ORDER_CANCEL',
-    placeholder(strings.ORDER_CANCELED),
+    strings.ORDER_CANCELED,
     MAIN,
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
-  CANCEL_INFO: written('CANCEL_INFO', byName(ScreenName.CANCEL_INFO), MAIN, newHeaderOptions('')),
-  ORDER_NOW: written('ORDER_NOW', byName(ScreenName.ORDER_NOW), MAIN, hiddenHeaderOptions),
-  ORDER_NOW_COUNT: written(
+  CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
+  ORDER_NOW: placeholder('ORDER_NOW', ScreenName.ORDER_NOW, MAIN, hiddenHeaderOptions),
+  ORDER_NOW_COUNT: placeholder(
     'ORDER_NOW_COUNT',
-    placeholder(strings.SELECT_QUANTITY),
+    strings.SELECT_QUANTITY,
     MAIN,
     newHeaderOptions(strings.SELECT_QUANTITY),
   ),
-  ORDER_REQUEST: written(
+  ORDER_REQUEST: placeholder(
     'ORDER_REQUEST',
-    placeholder(strings.ORDER_AND_PAYMENT),
+    strings.ORDER_AND_PAYMENT,
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
-  ORDER_NOW_COMPLETE: written(
+  ORDER_NOW_COMPLETE: placeholder(
     'ORDER_NOW_COMPLETE',
-    placeholder(ScreenName.ORDER_NOW_COMPLETE),
+    ScreenName.ORDER_NOW_COMPLETE,
     MAIN,
     completionHeaderOptions(),
   ),
-  ORDER_NOW_ADDRESS: written(
+  ORDER_NOW_ADDRESS: placeholder(
     'ORDER_NOW_ADDRESS',
-    byName(ScreenName.ORDER_NOW_ADDRESS),
+    ScreenName.ORDER_NOW_ADDRESS,
     MAIN,
     hiddenHeaderOptions,
   ),
-  PARTS_ORDER_LIST: written(
+  PARTS_ORDER_LIST: placeholder(
     'PARTS_ORDER_LIST',
-    placeholder(strings.PARTS_ORDER_HISTORY),
+    strings.PARTS_ORDER_HISTORY,
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_HISTORY, { clear: true }),
   ),
-  PARTS_ORDER_DETAIL: written(
+  PARTS_ORDER_DETAIL: placeholder(
     'PARTS_ORDER_DETAIL',
-    placeholder(strings.PARTS_ORDER_DETAIL),
+    strings.PARTS_ORDER_DETAIL,
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_DETAIL),
   ),

@@ -318,16 +318,20 @@ describe('strings: shape', () => {
     expect(Object.keys(strings).sort()).toEqual([...owners.keys()].sort());
   });
 
-  test('every entry is a text, a TEMPLATE_ formatter or one of the two groups', () => {
-    const odd = Object.entries(strings).filter(([key, value]) => {
-      if (typeof value === 'string') return false;
-      if (typeof value === 'function') return !key.startsWith('TEMPLATE_');
-      return !['HOW_TO_CHANGE_PASSWORD', 'reservationOpenInfo'].includes(key);
-    });
-    expect(odd.map(([key]) => key)).toEqual([]);
-    const formatters = Object.keys(strings).filter((key) => key.startsWith('TEMPLATE_'));
-    expect(formatters.every((key) => typeof strings[key as keyof Strings] === 'function')).toBe(
-      true,
+  test('every entry is a text, a formatter named TEMPLATE_, or one of the groups', () => {
+    const kindOf = ([key, value]: [string, unknown]) => {
+      if (typeof value === 'string') return 'text';
+      if (typeof value === 'function' && key.startsWith('TEMPLATE_')) return 'formatter';
+      if (typeof value === 'object' && key in stringGroups) return 'group';
+      return 'stray';
+    };
+    const entries = Object.entries(strings);
+    expect(entries.filter((entry) => kindOf(entry) === 'stray')).toEqual([]);
+    expect(entries.filter((entry) => kindOf(entry) === 'formatter').map(([key]) => key)).toEqual(
+      Object.keys(stringTemplates),
+    );
+    expect(entries.filter((entry) => kindOf(entry) === 'group').map(([key]) => key)).toEqual(
+      Object.keys(stringGroups),
     );
   });
 });

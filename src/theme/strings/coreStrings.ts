@@ -4,6 +4,7 @@
 export const coreStrings = {
   CANCEL: '취소',
   CONFIRM: '확인',
+  FAILED_TO_LOAD_SCREEN: '화면을 불러오는데 실패하였습니다.',
   TEMPORARY_ERROR_MESSAGE: '일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.',
   UNREADABLE_SERVER_REPLY: '서버의 응답을 읽을 수 없습니다.\n잠시 후 다시 시도해 주세요.',
   /** The button of a screen whose data could not be read. */

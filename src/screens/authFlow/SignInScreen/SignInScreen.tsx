@@ -1,4 +1,3 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { FadeView } from '@/components/FadeView';
@@ -34,8 +33,6 @@ export function SignInScreen() {
     </SignInLockProvider>
   );
 }
-
-SignInScreen.navigationOptions = { headerShown: false } satisfies NativeStackNavigationOptions;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40 },

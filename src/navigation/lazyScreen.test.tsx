@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Typo } from '@/components/Typo';
+
+import { renderWithProviders } from '../../test/render';
+
+import { SCREEN_SPINNER_DELAY_MS, lazyScreen, screenLoadTestIds } from './lazyScreen';
+
+interface GreetingProps {
+  who: string;
+}
+
+function Greeting({ who }: GreetingProps) {
+  return <Typo>{`${who} 화면`}</Typo>;
+}
+
+/** A screen import the test answers by hand, counting how often it was asked for. */
+function controlledImport() {
+  const calls: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const importScreen = jest.fn(
+    () =>
+      new Promise<typeof Greeting>((resolve, reject) => {
+        calls.push({ resolve: () => resolve(Greeting), reject });
+      }),
+  );
+  return { importScreen, calls };
+}
+
+describe('a lazily loaded screen', () => {
+  test('shows a neutral view until its code comes, then the screen with its props', async () => {
+    const { importScreen, calls } = controlledImport();
+    const Screen = lazyScreen(importScreen);
+    await renderWithProviders(<Screen who="홈" />);
+
+    expect(screen.getByTestId(screenLoadTestIds.loading)).toBeOnTheScreen();
+    // Nothing to read while loading: no text that could pass for the screen's content.
+    expect(screen.queryAllByText(/./)).toEqual([]);
+
+    await act(async () => calls[0]?.resolve());
+    expect(screen.getByText('홈 화면')).toBeOnTheScreen();
+    expect(screen.queryByTestId(screenLoadTestIds.loading)).toBeNull();
+  });
+
+  test('shows a spinner only once the load has taken a while', async () => {
+    const { importScreen } = controlledImport();
+    const Screen = lazyScreen(importScreen);
+    jest.useFakeTimers();
+    try {
+      await renderWithProviders(<Screen who="홈" />);
+      await act(async () => jest.advanceTimersByTime(SCREEN_SPINNER_DELAY_MS - 1));
+      expect(screen.queryByTestId(screenLoadTestIds.spinner)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId(screenLoadTestIds.spinner)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a failed fetch says so in Korean, and the retry fetches it again', async () => {
+    const { importScreen, calls } = controlledImport();
+    const Screen = lazyScreen(importScreen);
+    await renderWithProviders(<Screen who="장바구니" />);
+    await act(async () => calls[0]?.reject(new Error('Loading chunk failed')));
+
+    expect(screen.getByTestId(screenLoadTestIds.failed)).toBeOnTheScreen();
+    expect(screen.getByText('화면을 불러오는데 실패하였습니다.')).toBeOnTheScreen();
+    expect(importScreen).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('다시 시도'));
+    expect(importScreen).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId(screenLoadTestIds.loading)).toBeOnTheScreen();
+
+    await act(async () => calls[1]?.resolve());
+    expect(screen.getByText('장바구니 화면')).toBeOnTheScreen();
+  });
+
+  test('is fetched once however often it is mounted, and drawn at once after that', async () => {
+    const { importScreen, calls } = controlledImport();
+    const Screen = lazyScreen(importScreen);
+    // The same screen as a tab and as a stack route (STORE) shares one fetch.
+    await renderWithProviders(
+      <>
+        <Screen who="정비사몰" />
+        <Screen who="정비사몰 전체" />
+      </>,
+    );
+    expect(importScreen).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0]?.resolve());
+    expect(screen.getByText('정비사몰 화면')).toBeOnTheScreen();
+    expect(screen.getByText('정비사몰 전체 화면')).toBeOnTheScreen();
+
+    await screen.rerender(<Screen who="다시" />);
+    expect(screen.getByText('다시 화면')).toBeOnTheScreen();
+    expect(importScreen).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,88 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/Button';
+import { lazyModule, useLazyModule } from '@/components/lazyModule';
+import { Typo } from '@/components/Typo';
+import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
+
+// A chunk that comes at once shows only a blank screen; the spinner is for a slow connection.
+export const SCREEN_SPINNER_DELAY_MS = 400;
+
+export const screenLoadTestIds = {
+  loading: 'screen-loading',
+  spinner: 'screen-loading-spinner',
+  failed: 'screen-load-failed',
+} as const;
+
+/** What a screen shows while its code is on the way: the screen's ground, nothing to read. */
+export function ScreenLoadingView() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SCREEN_SPINNER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View testID={screenLoadTestIds.loading} style={styles.fill}>
+      {slow && (
+        <ActivityIndicator testID={screenLoadTestIds.spinner} size="large" color={colors.GRAY7} />
+      )}
+    </View>
+  );
+}
+
+export interface ScreenLoadFailedViewProps {
+  onRetry: () => void;
+}
+
+/** What a screen shows when its code could not be fetched, with a way to try again. */
+export function ScreenLoadFailedView({ onRetry }: ScreenLoadFailedViewProps) {
+  return (
+    <View testID={screenLoadTestIds.failed} style={styles.fill}>
+      <Typo type="BODY7" color={colors.GRAY5} style={styles.message}>
+        {strings.FAILED_TO_LOAD_SCREEN}
+      </Typo>
+      <Button
+        type="outline-gray"
+        size="H_44"
+        label={strings.RETRY}
+        onPress={onRetry}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is fetched the first time it is shown, so that the start carries none of
+ * it. Until it comes the route shows `ScreenLoadingView` under the header its options give; if
+ * it can't be fetched, `ScreenLoadFailedView`.
+ */
+export function lazyScreen<P extends object>(
+  importScreen: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const screen = lazyModule(importScreen);
+  function LazyScreen(props: P) {
+    const { state, retry } = useLazyModule(screen);
+    if (state.status === 'loaded') {
+      const Screen = state.value;
+      return <Screen {...props} />;
+    }
+    if (state.status === 'failed') return <ScreenLoadFailedView onRetry={retry} />;
+    return <ScreenLoadingView />;
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.GRAY12,
+  },
+  message: { textAlign: 'center' },
+  retry: { marginTop: 16, minWidth: 120 },
+});
