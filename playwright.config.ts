@@ -14,8 +14,10 @@ function chromiumPath(): string {
   }
 }
 
-export const E2E_API_PORT = 4100;
-export const E2E_WEB_PORT = 4180;
+// Settable so that two checkouts on one machine can run their browser tests side by side; the
+// build bakes the API port in, so build and run with the same E2E_API_PORT.
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4180);
 
 export default defineConfig({
   testDir: 'e2e',
