@@ -1,3 +1,6 @@
+// As long as the browser holds text back for a font (font-display: block).
+export const FONT_WAIT_LIMIT_MS = 3000;
+
 /**
  * Runs `task` once the first screen is drawn with its fonts, when the page is idle: code that
  * runs earlier holds the first screen back, however little of it there is.
@@ -8,7 +11,12 @@ export function afterFirstScreen(task: () => void): () => void {
   let frame = requestAnimationFrame(() => {
     // One frame later the first one has been laid out, so its text has asked for its fonts.
     frame = requestAnimationFrame(() => {
-      void document.fonts.ready.then(() => {
+      // A font file that never answers must not keep the rest away for good.
+      const fontsOrTimeout = Promise.race([
+        document.fonts.ready,
+        new Promise((done) => window.setTimeout(done, FONT_WAIT_LIMIT_MS)),
+      ]);
+      void fontsOrTimeout.then(() => {
         if (cancelled) return;
         idle =
           typeof requestIdleCallback === 'function'
