@@ -64,6 +64,13 @@ const importZones = [
   },
 ];
 
+// The kit's index brings all of the kit into whatever bundle chunk imports it (and a chunk shared
+// by two others loads at start); its parts are imported by file instead.
+const paperIndex = {
+  name: 'react-native-paper',
+  message: "Import the part by file, e.g. 'react-native-paper/src/components/Modal'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -92,6 +99,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [paperIndex] }] },
+  },
+  {
     // Feature code draws text and fields through the app's own components, which fix the font
     // and switch system font scaling off; only those components build on the toolkit's.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
@@ -111,6 +122,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'TextInput'],
               message: "Use Typo or OldTypo for text and the app's inputs for fields.",
             },
+            paperIndex,
           ],
         },
       ],

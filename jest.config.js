@@ -14,7 +14,15 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns,
+  // The browser's woff2 font files are assets, as the other font files are.
+  transform: {
+    ...expoPreset.transform,
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
+    // The kit's parts are imported by file from its sources; the typecheck reads their types from
+    // the package's declarations (tsconfig paths), which the preset would map modules to as well.
+    '^react-native-paper/src/(.*)$': '<rootDir>/node_modules/react-native-paper/src/$1',
     // The react-native build of axios has no Node adapter; tests make real HTTP calls to the
     // stand-in server, so they take the Node build.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',

@@ -64,3 +64,51 @@ test('a stored token opens HOME in the main stack, and every tab opens', async (
     await page.screenshot({ path: testInfo.outputPath(`tab-${route}.png`) });
   }
 });
+
+test('the first screen comes without sheet code or whole font files, and the overlays after it', async ({
+  page,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  await page.goto('/');
+  await expect(page.getByPlaceholder('아이디')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  const beforeFirstScreen = [...fetched];
+
+  // Text takes only the woff2 subsets its characters need; nothing of the phone's OTF files.
+  expect(beforeFirstScreen.filter((path) => path.endsWith('.otf'))).toEqual([]);
+  const subsets = beforeFirstScreen.filter((path) => path.endsWith('.woff2'));
+  expect(subsets.length).toBeGreaterThan(0);
+  expect(subsets.length).toBeLessThan(30);
+  // The sheet, gesture and animation libraries come only with a screen that holds a sheet.
+  expect(beforeFirstScreen.filter((path) => path.includes('ScreenSheetHost'))).toEqual([]);
+
+  // The overlays follow: the notice for users of the earlier app shows over SIGN_IN.
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
+  expect(fetched.some((path) => /\/OverlayViews-[\w]+\.js$/.test(path))).toBe(true);
+  expect(fetched.filter((path) => path.includes('ScreenSheetHost'))).toEqual([]);
+});
+
+test('a screen whose code cannot be fetched says so, and its retry brings it', async ({
+  page,
+  request,
+}, testInfo) => {
+  const token = await signInToken(request);
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('AUTH_TOKEN', value);
+  }, token);
+  // The tabs other than HOME share one chunk; the first fetch of it fails.
+  const chunk = /\/PlaceholderScreen-[\w]+\.js$/;
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+
+  await tab(page, '예약관리').click();
+  await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('screen-load-failed.png') });
+
+  await page.unroute(chunk);
+  await page.getByText('다시 시도', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '예약관리' }).last()).toBeVisible();
+  await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toHaveCount(0);
+});

@@ -1,14 +1,19 @@
-// Builds the browser export of the current tree and prints what a cold start costs: the
-// JavaScript loaded at start (raw and gzip), all of the JavaScript, and the median time from
-// navigation to the first screen in headless Chromium.
+// Builds the browser export of the current tree and, in the same run, a blank Expo app of the
+// same versions, and prints what a cold start costs each: the JavaScript loaded at start (raw and
+// gzip), all of the JavaScript, the bytes fetched before the first screen (scripts counted
+// gzip, fonts and images as stored) and the median time from navigation to the first screen in
+// headless Chromium, taken in turns so both meet the same machine load. The first screen counts
+// as drawn once its text is on the page and the fonts that text needs are in.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
+
+import { BLANK_FIRST_SCREEN_TEXT, writeBlankApp } from './blankApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The sign-in screen is the first screen of a start without a stored session.
@@ -36,17 +41,16 @@ function freePort(): Promise<number> {
   });
 }
 
-function build(outDir: string, apiPort: number): void {
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_PUBLIC_API_ROOT_URL: `http://127.0.0.1:${apiPort}`,
+function exportWeb(projectDir: string, outDir: string, env: Record<string, string>): void {
+  execFileSync(
+    join(ROOT, 'node_modules/.bin/expo'),
+    ['export', '-p', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     },
-  });
+  );
 }
 
 interface Size {
@@ -54,11 +58,13 @@ interface Size {
   gzip: number;
 }
 
+const gzipSize = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
+
 function sizeOf(files: string[]): Size {
   return files.reduce<Size>(
     (sum, file) => {
       const bytes = readFileSync(file);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSize(bytes) };
     },
     { raw: 0, gzip: 0 },
   );
@@ -103,28 +109,82 @@ function start(
   });
 }
 
-async function coldStartTimes(url: string): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      // A fresh context each time: empty cache, no stored session.
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      const shownAt = await page.waitForFunction(
-        (text) => (document.body?.innerText.includes(text) ? performance.now() : false),
-        FIRST_SCREEN_TEXT,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(Number(await shownAt.jsonValue()));
-      process.stderr.write(`run ${run + 1}: ${times.at(-1)?.toFixed(0)} ms\n`);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
+interface Bytes {
+  scripts: number;
+  fonts: number;
+  images: number;
+  other: number;
+}
+
+const FONT = new Set(['.woff2', '.woff', '.otf', '.ttf']);
+const IMAGE = new Set(['.png', '.jpg', '.jpeg', '.gif', '.svg', '.webp', '.ico']);
+const TEXT = new Set(['.js', '.css', '.html', '.json']);
+
+/** What the files fetched from the export weigh: text as gzip, fonts and images as stored. */
+function bytesOf(outDir: string, origin: string, urls: string[]): Bytes {
+  const bytes: Bytes = { scripts: 0, fonts: 0, images: 0, other: 0 };
+  for (const url of new Set(urls)) {
+    const address = new URL(url);
+    // The server's answers are not part of the export.
+    if (address.origin !== origin) continue;
+    const path = decodeURIComponent(address.pathname);
+    const file = join(outDir, path === '/' ? 'index.html' : path);
+    if (!existsSync(file) || !statSync(file).isFile()) continue;
+    const ext = extname(file);
+    const content = readFileSync(file);
+    if (TEXT.has(ext)) bytes.scripts += gzipSize(content);
+    else if (FONT.has(ext)) bytes.fonts += content.length;
+    else if (IMAGE.has(ext)) bytes.images += content.length;
+    else bytes.other += content.length;
   }
-  return times;
+  return bytes;
+}
+
+interface App {
+  name: string;
+  outDir: string;
+  url: string;
+  firstScreenText: string;
+  times: number[];
+  bytes: Bytes[];
+}
+
+interface FirstScreen {
+  at: number;
+  urls: string[];
+}
+
+/** One cold start: a fresh context (empty cache, no stored session) until the first screen. */
+async function coldStart(browser: Browser, app: App): Promise<void> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.goto(app.url, { waitUntil: 'commit' });
+    // No named functions inside: tsx would wrap them in a helper the page doesn't have.
+    const shown = await page.evaluate(async (text): Promise<FirstScreen> => {
+      while (!document.body?.innerText.includes(text)) {
+        await new Promise((done) => requestAnimationFrame(done));
+      }
+      let at = performance.now();
+      // Text asks for its fonts once it is laid out; it is drawn once they have come.
+      for (;;) {
+        await document.fonts.ready;
+        at = Math.max(at, performance.now());
+        await new Promise((done) => requestAnimationFrame(done));
+        await new Promise((done) => requestAnimationFrame(done));
+        if (document.fonts.status === 'loaded') break;
+      }
+      const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.responseEnd <= at)
+        .map((entry) => entry.name);
+      return { at, urls: [location.href, ...fetched] };
+    }, app.firstScreenText);
+    app.times.push(shown.at);
+    app.bytes.push(bytesOf(app.outDir, new URL(app.url).origin, shown.urls));
+    process.stderr.write(`${app.name} run ${app.times.length}: ${shown.at.toFixed(0)} ms\n`);
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values: number[]) => {
@@ -134,36 +194,84 @@ const median = (values: number[]) => {
 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const total = (bytes: Bytes) => bytes.scripts + bytes.fonts + bytes.images + bytes.other;
+
+function report(app: App): string[] {
+  const atStart = sizeOf(startScripts(app.outDir));
+  const all = sizeOf(jsFilesUnder(app.outDir));
+  // The same files come on every start; the last run's list stands for all.
+  const before = app.bytes.at(-1)!;
+  return [
+    `${app.name}:`,
+    `  start JS raw: ${kib(atStart.raw)}`,
+    `  start JS gzip: ${kib(atStart.gzip)}`,
+    `  total JS raw: ${kib(all.raw)}`,
+    `  total JS gzip: ${kib(all.gzip)}`,
+    `  before the first screen: ${kib(total(before))} (scripts gzip ${kib(before.scripts)}, fonts ${kib(before.fonts)}, images ${kib(before.images)}, other ${kib(before.other)})`,
+    `  cold start to first screen, median of ${app.times.length}: ${median(app.times).toFixed(0)} ms`,
+  ];
+}
 
 async function main(): Promise<void> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const children: ChildProcess[] = [];
   try {
     const apiPort = await freePort();
-    const webPort = await freePort();
+    const apps: App[] = [
+      {
+        name: 'this app',
+        outDir: join(work, 'app-dist'),
+        url: '',
+        firstScreenText: FIRST_SCREEN_TEXT,
+        times: [],
+        bytes: [],
+      },
+      {
+        name: 'blank Expo app',
+        outDir: join(work, 'blank-dist'),
+        url: '',
+        firstScreenText: BLANK_FIRST_SCREEN_TEXT,
+        times: [],
+        bytes: [],
+      },
+    ];
+    const [app, blank] = apps as [App, App];
     process.stderr.write('building the browser export...\n');
-    build(outDir, apiPort);
-    const atStart = sizeOf(startScripts(outDir));
-    const total = sizeOf(jsFilesUnder(outDir));
+    exportWeb(ROOT, app.outDir, { EXPO_PUBLIC_API_ROOT_URL: `http://127.0.0.1:${apiPort}` });
+    process.stderr.write('building the blank app...\n');
+    const blankDir = join(work, 'blank-project');
+    writeBlankApp(blankDir, join(ROOT, 'node_modules'));
+    exportWeb(blankDir, blank.outDir, {});
 
     children.push(
       await start(['npx', 'tsx', 'server/main.ts'], { STAND_IN_PORT: String(apiPort) }, 'stand-in'),
     );
-    children.push(
-      await start(
-        ['npx', 'tsx', 'scripts/serveWeb.ts'],
-        { WEB_ROOT: outDir, WEB_PORT: String(webPort) },
-        'web build',
-      ),
-    );
-    const times = await coldStartTimes(`http://127.0.0.1:${webPort}/`);
+    for (const each of apps) {
+      const port = await freePort();
+      children.push(
+        await start(
+          ['npx', 'tsx', 'scripts/serveWeb.ts'],
+          { WEB_ROOT: each.outDir, WEB_PORT: String(port) },
+          'web build',
+        ),
+      );
+      each.url = `http://127.0.0.1:${port}/`;
+    }
 
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const each of apps) await coldStart(browser, each);
+      }
+    } finally {
+      await browser.close();
+    }
+
+    const ratio = median(app.times) / median(blank.times);
     const lines = [
-      `start JS raw: ${kib(atStart.raw)}`,
-      `start JS gzip: ${kib(atStart.gzip)}`,
-      `total JS raw: ${kib(total.raw)}`,
-      `total JS gzip: ${kib(total.gzip)}`,
-      `cold start to first screen, median of ${times.length}: ${median(times).toFixed(0)} ms`,
+      ...report(app),
+      ...report(blank),
+      `cold start against the blank app: ${ratio.toFixed(2)} times`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
@@ -178,7 +286,7 @@ async function main(): Promise<void> {
         }
       }
     }
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -1,8 +1,5 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +11,7 @@ import { useAppFonts } from '@/theme/useAppFonts';
 
 import { AppContent } from './AppContent';
 import { AppThemeProvider } from './AppThemeProvider';
+import { GestureRoot } from './GestureRoot';
 import { KitGalleryRoot } from './KitGalleryRoot';
 
 /** The root: the app-wide providers around the app, once its fonts can be drawn. */
@@ -27,15 +25,13 @@ export function App() {
           <SafeAreaProvider>
             <AppThemeProvider>
               <PaperProvider theme={themes.app}>
-                <GestureHandlerRootView style={styles.fill}>
-                  <BottomSheetModalProvider>
-                    {fontsReady && (
-                      <KitGalleryRoot>
-                        <AppContent />
-                      </KitGalleryRoot>
-                    )}
-                  </BottomSheetModalProvider>
-                </GestureHandlerRootView>
+                <GestureRoot>
+                  {fontsReady && (
+                    <KitGalleryRoot>
+                      <AppContent />
+                    </KitGalleryRoot>
+                  )}
+                </GestureRoot>
               </PaperProvider>
             </AppThemeProvider>
           </SafeAreaProvider>
@@ -44,5 +40,3 @@ export function App() {
     </QueryClientProvider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

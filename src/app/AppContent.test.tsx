@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, screen } from '@testing-library/react-native';
 
 import type { RepairShopUser } from '@/api/records/auth';
@@ -23,12 +22,7 @@ const user = {
 async function mountSignedIn() {
   const store = createAppStore();
   store.dispatch(authSlice.actions.setUser(user));
-  await renderWithProviders(
-    <BottomSheetModalProvider>
-      <AppContent />
-    </BottomSheetModalProvider>,
-    { store },
-  );
+  await renderWithProviders(<AppContent />, { store });
   await act(async () => {});
 }
 

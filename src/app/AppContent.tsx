@@ -7,7 +7,7 @@ import { useCommonActions } from '@/store/commonSlice';
 
 import { UpdateProgressScreen } from './UpdateProgressScreen';
 import { useAppStartup } from './useAppStartup';
-import { AppOverlays } from './AppOverlays';
+import { AppOverlays, AppSheetLayer } from './AppOverlays';
 
 /** The root inside all providers: start-up, push set-up, the navigation and the overlays. */
 export function AppContent() {
@@ -42,6 +42,8 @@ export function AppContent() {
         otaUpdateChecked={startup.otaUpdateChecked}
         needUpdate={startup.needUpdate}
       />
+      {/* The screens' sheets lie above everything, as the sheet library draws its own layer. */}
+      <AppSheetLayer />
     </AppNavigationContainer>
   );
 }

@@ -1,14 +1,13 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal as SheetLayerModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  type ReactNode,
+  type Ref,
+} from 'react';
 
-import { colors } from '@/theme/colors';
+import { screenSheets } from './screenSheets';
 
 /** What the owner of a sheet holds to open and close it. */
 export interface BottomSheetModalHandle {
@@ -22,64 +21,27 @@ export interface BottomSheetModalProps {
   children?: ReactNode;
 }
 
-const BACKDROP_OPACITY = 0.4;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  // Shown from the first stop on and gone when closed; a press on it closes the sheet.
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={BACKDROP_OPACITY}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /**
  * A modal sheet as tall as its content, opened and closed by its owner through the handle.
- * Needs the sheet provider at the root.
+ * The root's sheet layer draws it above every screen, so its content sees the app-wide
+ * providers but not the screen's own. That layer comes with the sheet library just after the
+ * first screen; a sheet presented before it has come opens when it does.
  */
 export function BottomSheetModal({ name, ref, children }: BottomSheetModalProps) {
-  const sheetRef = useRef<SheetLayerModal>(null);
-  const { bottom } = useSafeAreaInsets();
+  const id = useId();
 
   useImperativeHandle(
     ref,
     () => ({
-      present: () => sheetRef.current?.present(),
-      dismiss: () => sheetRef.current?.dismiss(),
+      present: () => screenSheets.setOpen(id, true),
+      dismiss: () => screenSheets.setOpen(id, false),
     }),
-    [],
+    [id],
   );
+  useLayoutEffect(() => {
+    screenSheets.put(id, { name, content: children });
+  }, [id, name, children]);
+  useEffect(() => () => screenSheets.remove(id), [id]);
 
-  return (
-    <SheetLayerModal
-      ref={sheetRef}
-      name={name}
-      enableDynamicSizing
-      enablePanDownToClose
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      style={styles.shadow}
-    >
-      <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
-        {children}
-      </BottomSheetScrollView>
-    </SheetLayerModal>
-  );
+  return null;
 }
-
-const styles = StyleSheet.create({
-  background: { backgroundColor: colors.GRAY12, borderRadius: 20 },
-  shadow: {
-    borderRadius: 20,
-    shadowColor: colors.GRAY1,
-    shadowOffset: { width: 8, height: 8 },
-    shadowOpacity: 0.2,
-    shadowRadius: 40,
-    elevation: 16,
-  },
-});

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { FadeIn } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../test/render';
 
@@ -8,7 +7,7 @@ import { Typo } from './Typo';
 
 test.each([
   ['its default fades', {}],
-  ['a caller’s fade-in', { fadeInAnimation: FadeIn }],
+  ['a caller’s fade-in', { fadeInAnimation: 'FadeIn' as const }],
   ['both animations off', { enteringEnabled: false, exitingEnabled: false }],
 ])('shows its content with %s, and lets it go', async (_name, props) => {
   await renderWithProviders(

@@ -1,29 +1,23 @@
-import type { ComponentProps, ReactNode } from 'react';
-import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInDown, FadeOut, FadeOutDown } from 'react-native-reanimated';
 
-/** What an animated view accepts as its entering or exiting animation. */
-export type MountAnimation = NonNullable<ComponentProps<typeof Animated.View>['entering']>;
+import type { FadeInAnimation, FadeOutAnimation, FadeViewProps } from './fadeAnimations';
 
-export interface FadeViewProps {
-  children?: ReactNode;
-  fadeInAnimation?: MountAnimation;
-  fadeOutAnimation?: MountAnimation;
-  enteringEnabled?: boolean;
-  exitingEnabled?: boolean;
-}
+export type { FadeInAnimation, FadeOutAnimation, FadeViewProps };
+
+const animations = { FadeIn, FadeInDown, FadeOut, FadeOutDown } as const;
 
 /** Fades its content in on mount and out, sliding down, on unmount. */
 export function FadeView({
   children,
-  fadeInAnimation,
-  fadeOutAnimation,
+  fadeInAnimation = 'FadeInDown',
+  fadeOutAnimation = 'FadeOutDown',
   enteringEnabled = true,
   exitingEnabled = true,
 }: FadeViewProps) {
   return (
     <Animated.View
-      entering={enteringEnabled ? (fadeInAnimation ?? FadeInDown) : undefined}
-      exiting={exitingEnabled ? (fadeOutAnimation ?? FadeOutDown) : undefined}
+      entering={enteringEnabled ? animations[fadeInAnimation] : undefined}
+      exiting={exitingEnabled ? animations[fadeOutAnimation] : undefined}
     >
       {children}
     </Animated.View>

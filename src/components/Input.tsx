@@ -5,7 +5,9 @@ import type {
   StyleProp,
   TextStyle,
 } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import TextInput, {
+  type Props as TextInputProps,
+} from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';

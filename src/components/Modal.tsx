@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Modal as KitModal, Portal, type ModalProps as KitModalProps } from 'react-native-paper';
+import KitModal, { type Props as KitModalProps } from 'react-native-paper/src/components/Modal';
+import Portal from 'react-native-paper/src/components/Portal/Portal';
 
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

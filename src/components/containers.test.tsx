@@ -11,12 +11,15 @@ import { strings } from '@/theme/strings';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
 import { Modal } from './Modal';
+import { ScreenSheetHost } from './ScreenSheetHost';
 import { Typo } from './Typo';
 
 // The sheet layer's prebuilt code can't run its worklets under Jest. This stand-in opens on
-// present, closes on dismiss and keeps what it was given, so the sheet's settings can be read.
+// present, closes on dismiss (telling its owner, as the library does) and keeps what it was
+// given, so the sheet's settings can be read.
 const mockSheetProps: Record<string, unknown>[] = [];
 const mockBackdropProps: Record<string, unknown>[] = [];
+const mockOpenSheets = new Set<{ dismiss: () => void }>();
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = jest.requireActual<typeof ReactModule>('react');
   const { ScrollView } = jest.requireActual<typeof ReactNativeModule>('react-native');
@@ -24,15 +27,19 @@ jest.mock('@gorhom/bottom-sheet', () => {
     {
       children?: React.ReactNode;
       backdropComponent?: React.FC<Record<string, unknown>>;
+      onDismiss?: () => void;
     },
     { open: boolean }
   > {
     state = { open: false };
     present() {
+      mockOpenSheets.add(this);
       this.setState({ open: true });
     }
     dismiss() {
+      if (!mockOpenSheets.delete(this)) return;
       this.setState({ open: false });
+      this.props.onDismiss?.();
     }
     render() {
       mockSheetProps.push(this.props);
@@ -50,6 +57,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return {
     BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children?: React.ReactNode }) => children,
     BottomSheetScrollView: ScrollView,
     BottomSheetBackdrop: (props: Record<string, unknown>) => {
       mockBackdropProps.push(props);
@@ -61,16 +69,29 @@ jest.mock('@gorhom/bottom-sheet', () => {
 beforeEach(() => {
   mockSheetProps.length = 0;
   mockBackdropProps.length = 0;
+  mockOpenSheets.clear();
 });
 
 describe('BottomSheetModal', () => {
-  test('is closed until its owner presents it, and closes on dismiss', async () => {
+  // A screen holds the sheet; the root's sheet layer draws it.
+  async function mountSheet(name: string, text: string, withLayer = true) {
     const sheet = createRef<BottomSheetModalHandle>();
-    await renderWithProviders(
-      <BottomSheetModal ref={sheet} name="detailModel">
-        <Typo>세부 모델 선택</Typo>
-      </BottomSheetModal>,
+    const owner = (
+      <BottomSheetModal ref={sheet} name={name}>
+        <Typo>{text}</Typo>
+      </BottomSheetModal>
     );
+    const result = await renderWithProviders(
+      <>
+        {owner}
+        {withLayer && <ScreenSheetHost />}
+      </>,
+    );
+    return { sheet, owner, ...result };
+  }
+
+  test('is closed until its owner presents it, and closes on dismiss', async () => {
+    const { sheet } = await mountSheet('detailModel', '세부 모델 선택');
     expect(screen.queryByText('세부 모델 선택')).toBeNull();
 
     await act(async () => sheet.current?.present());
@@ -81,12 +102,7 @@ describe('BottomSheetModal', () => {
   });
 
   test('is as tall as its content, closes by dragging or on the backdrop, and has no handle', async () => {
-    const sheet = createRef<BottomSheetModalHandle>();
-    await renderWithProviders(
-      <BottomSheetModal ref={sheet} name="cancelReason">
-        <Typo>취소 사유</Typo>
-      </BottomSheetModal>,
-    );
+    const { sheet } = await mountSheet('cancelReason', '취소 사유');
     await act(async () => sheet.current?.present());
 
     expect(mockSheetProps.at(-1)).toMatchObject({
@@ -105,6 +121,38 @@ describe('BottomSheetModal', () => {
     expect(StyleSheet.flatten(scroll?.props.contentContainerStyle)).toMatchObject({
       paddingBottom: TEST_SAFE_AREA_METRICS.insets.bottom,
     });
+  });
+
+  test('closed by the user, it can be presented again', async () => {
+    const { sheet } = await mountSheet('cancelReason', '취소 사유');
+    await act(async () => sheet.current?.present());
+    // A drag down or a press on the backdrop closes it inside the sheet layer.
+    await act(async () => [...mockOpenSheets][0]?.dismiss());
+    expect(screen.queryByText('취소 사유')).toBeNull();
+
+    await act(async () => sheet.current?.present());
+    expect(screen.getByText('취소 사유')).toBeOnTheScreen();
+  });
+
+  test('presented before the sheet layer has come, it opens when the layer does', async () => {
+    const { sheet, owner } = await mountSheet('detailModel', '세부 모델 선택', false);
+    await act(async () => sheet.current?.present());
+    expect(screen.queryByText('세부 모델 선택')).toBeNull();
+
+    await screen.rerender(
+      <>
+        {owner}
+        <ScreenSheetHost />
+      </>,
+    );
+    expect(screen.getByText('세부 모델 선택')).toBeOnTheScreen();
+  });
+
+  test('goes with the screen that holds it', async () => {
+    const { sheet } = await mountSheet('detailModel', '세부 모델 선택');
+    await act(async () => sheet.current?.present());
+    await screen.rerender(<ScreenSheetHost />);
+    expect(screen.queryByText('세부 모델 선택')).toBeNull();
   });
 });
 

@@ -56,7 +56,7 @@ export function lazyModule<T>(importModule: () => Promise<T>): LazyModule<T> {
 }
 
 // The state says it all: a failed load is shown from `state`, so its promise is not awaited.
-const ignoreFailure = () => undefined;
+export const ignoreLoadFailure = () => undefined;
 
 export interface LazyModuleUse<T> {
   state: LazyModuleState<T>;
@@ -64,14 +64,19 @@ export interface LazyModuleUse<T> {
   retry: () => void;
 }
 
+/** The module's state for a component, without starting anything. */
+export function useLazyModuleState<T>(module: LazyModule<T>): LazyModuleState<T> {
+  return useSyncExternalStore(module.subscribe, module.state, module.state);
+}
+
 /** The module's state for a component; mounting starts the load if nothing has yet. */
 export function useLazyModule<T>(module: LazyModule<T>): LazyModuleUse<T> {
-  const state = useSyncExternalStore(module.subscribe, module.state, module.state);
+  const state = useLazyModuleState(module);
   useEffect(() => {
-    if (module.state().status === 'idle') module.load().catch(ignoreFailure);
+    if (module.state().status === 'idle') module.load().catch(ignoreLoadFailure);
   }, [module]);
   const retry = useCallback(() => {
-    module.load().catch(ignoreFailure);
+    module.load().catch(ignoreLoadFailure);
   }, [module]);
   return { state, retry };
 }

@@ -89,12 +89,16 @@ describe('stacks follow the signed-in user', () => {
     expect(getCurrentRouteName()).toBe('HOME');
   });
 
-  test('an old header shows its fixed title', async () => {
+  test('a route draws its header from the registry, then its screen once the code has come', async () => {
     await mountSignedIn();
     await act(async () => {
       navigate('SERVICE_CENTER');
     });
+    // The old header's fixed title, and the screen (a placeholder: its title as a heading).
     expect(screen.getAllByText('고객센터').length).toBeGreaterThan(0);
+    await settle();
+    expect(screen.getByRole('header', { name: '고객센터' })).toBeOnTheScreen();
+    expect(screen.queryByText('화면을 불러오는데 실패하였습니다.')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { DefaultTheme } from '@react-navigation/native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from 'react-native-paper/src/styles/themes/v3/LightTheme';
 
 import { appTheme } from './appTheme';
 import { colors } from './colors';

@@ -1,11 +1,11 @@
 import { useLoadedFonts, type FontLoadState } from '@/platform/fonts';
 
-import { fontFiles } from './fontFiles';
+import { fontFaces } from './fontFiles';
 
 /**
  * Loads the three Pretendard families for the root. A failed load still reports ready: the app
  * then draws with the system font rather than waiting forever.
  */
 export function useAppFonts(): FontLoadState {
-  return useLoadedFonts(fontFiles);
+  return useLoadedFonts(fontFaces);
 }

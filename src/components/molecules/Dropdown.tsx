@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Menu } from 'react-native-paper';
+import Menu from 'react-native-paper/src/components/Menu/Menu';
 
 import { icons } from '@/assets/icons';
 import { colors, type ColorName } from '@/theme/colors';

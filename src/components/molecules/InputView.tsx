@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import TextInput from 'react-native-paper/src/components/TextInput/TextInput';
 
 import { icons, type IconKey } from '@/assets/icons';
 import { colors } from '@/theme/colors';

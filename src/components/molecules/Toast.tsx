@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import Snackbar from 'react-native-paper/src/components/Snackbar';
 
 import { useModalActions, useModalState } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';

@@ -1,21 +1,82 @@
 import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
-import { useLoadedFonts } from './index';
+import { useLoadedFonts, type FontFaceFile } from './index';
+import { registerFontFaces, useLoadedFonts as useLoadedPageFonts } from './index.web';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
 const useFontsMock = jest.mocked(useFonts);
 const failure = new Error('font file missing');
 
-test.each([
-  ['still loading', [false, null], { ready: false, error: null }],
-  ['loaded', [true, null], { ready: true, error: null }],
-  // The app must not wait forever for a font: it draws with the system font instead.
-  ['failed', [false, failure], { ready: true, error: failure }],
-] as const)('%s', async (_name, answer, expected) => {
-  useFontsMock.mockReturnValue([answer[0], answer[1]]);
-  const { result } = await renderHook(() => useLoadedFonts({ 'Pretendard-Bold': 1 }));
-  expect(result.current).toEqual(expected);
-  expect(useFontsMock).toHaveBeenCalledWith({ 'Pretendard-Bold': 1 });
+describe('on the phone', () => {
+  test.each([
+    ['still loading', [false, null], { ready: false, error: null }],
+    ['loaded', [true, null], { ready: true, error: null }],
+    // The app must not wait forever for a font: it draws with the system font instead.
+    ['failed', [false, failure], { ready: true, error: failure }],
+  ] as const)('%s', async (_name, answer, expected) => {
+    useFontsMock.mockReturnValue([answer[0], answer[1]]);
+    const { result } = await renderHook(() =>
+      useLoadedFonts([{ family: 'Pretendard-Bold', file: 1 }]),
+    );
+    expect(result.current).toEqual(expected);
+    expect(useFontsMock).toHaveBeenCalledWith({ 'Pretendard-Bold': 1 });
+  });
+});
+
+describe('in the browser', () => {
+  let sheets: string[];
+
+  beforeEach(() => {
+    sheets = [];
+    const head = {
+      appendChild: (sheet: { textContent: string }) => sheets.push(sheet.textContent),
+    };
+    Object.assign(globalThis, { document: { head, createElement: () => ({ textContent: '' }) } });
+  });
+  afterEach(() => {
+    Reflect.deleteProperty(globalThis, 'document');
+  });
+
+  const subsets: FontFaceFile[] = [
+    {
+      family: 'Pretendard-Regular',
+      file: '/assets/Regular.subset.90.woff2',
+      unicodeRange: 'U+ac00',
+    },
+    {
+      family: 'Pretendard-Regular',
+      file: '/assets/Regular.subset.91.woff2',
+      unicodeRange: 'U+20-7e',
+    },
+    { family: 'Pretendard-Bold', file: '/assets/Bold.subset.91.woff2', unicodeRange: 'U+20-7e' },
+  ];
+
+  test('each subset becomes a face of its family, in one style sheet, and nothing waits', async () => {
+    const { result } = await renderHook(() => useLoadedPageFonts(subsets));
+    // The first screen draws at once; the browser fetches a file when text needs it.
+    expect(result.current).toEqual({ ready: true, error: null });
+    expect(sheets).toEqual([
+      [
+        '@font-face{font-family:"Pretendard-Regular";src:url("/assets/Regular.subset.90.woff2") format("woff2");font-display:block;unicode-range:U+ac00;}',
+        '@font-face{font-family:"Pretendard-Regular";src:url("/assets/Regular.subset.91.woff2") format("woff2");font-display:block;unicode-range:U+20-7e;}',
+        '@font-face{font-family:"Pretendard-Bold";src:url("/assets/Bold.subset.91.woff2") format("woff2");font-display:block;unicode-range:U+20-7e;}',
+      ].join('\n'),
+    ]);
+  });
+
+  test('a face is handed to the page once, however often the fonts are asked for', () => {
+    const once: FontFaceFile[] = [{ family: 'Pretendard-Medium', file: '/assets/Medium.woff2' }];
+    registerFontFaces(once);
+    registerFontFaces(once);
+    expect(sheets).toEqual([
+      '@font-face{font-family:"Pretendard-Medium";src:url("/assets/Medium.woff2") format("woff2");font-display:block;}',
+    ]);
+  });
+
+  test('a file that is not an address (a phone asset) is left out', () => {
+    registerFontFaces([{ family: 'Pretendard-Bold', file: 7 }]);
+    expect(sheets).toEqual([]);
+  });
 });

@@ -1,7 +1,16 @@
 import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
 
-/** Font files by family name, as the bundler hands them out (`require` of the file). */
-export type FontSources = Readonly<Record<string, number>>;
+/**
+ * One file of a font family, as the bundler hands it out (`require` of the file: an asset id on
+ * the phone, the file's address in the browser), with the characters it covers when a family
+ * comes in several files (CSS unicode-range; only the browser uses such files).
+ */
+export interface FontFaceFile {
+  family: string;
+  file: number | string;
+  unicodeRange?: string;
+}
 
 export interface FontLoadState {
   /** True once the families can be drawn, or once loading has failed (text falls back). */
@@ -9,8 +18,12 @@ export interface FontLoadState {
   error: Error | null;
 }
 
-/** Registers the font files under their family names; the browser gets them as web fonts. */
-export function useLoadedFonts(sources: FontSources): FontLoadState {
+/** Registers each family's file under its name and reports when they can be drawn. */
+export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
+  const sources = useMemo(
+    () => Object.fromEntries(faces.map(({ family, file }) => [family, file])),
+    [faces],
+  );
   const [loaded, error] = useFonts(sources);
   return { ready: loaded || error !== null, error };
 }

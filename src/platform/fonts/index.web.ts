@@ -1,0 +1,47 @@
+import { useLayoutEffect } from 'react';
+
+import type { FontFaceFile, FontLoadState } from './index';
+
+export type { FontFaceFile, FontLoadState };
+
+const READY: FontLoadState = { ready: true, error: null };
+// A page keeps its faces; a second mount must not add them again.
+const registered = new Set<string>();
+
+const cssText = (value: string) => JSON.stringify(value);
+
+/** The face as a style rule: the browser reads hundreds of these far faster than it builds them one by one from script. */
+export function fontFaceRule({ family, file, unicodeRange }: FontFaceFile & { file: string }) {
+  const range = unicodeRange === undefined ? '' : `unicode-range:${unicodeRange};`;
+  return `@font-face{font-family:${cssText(family)};src:url(${cssText(file)}) format("woff2");font-display:block;${range}}`;
+}
+
+/**
+ * Hands the faces to the page. The browser fetches a file only when text needs its characters,
+ * and holds that text back until the file is in (font-display: block), so nothing waits for
+ * faces a screen does not use and nothing shows in a stand-in font first. A file that can't be
+ * fetched leaves its text in the system font, as the phone does.
+ */
+export function registerFontFaces(faces: readonly FontFaceFile[]): void {
+  const rules: string[] = [];
+  for (const face of faces) {
+    const { family, file } = face;
+    // The browser build hands files out as their addresses.
+    if (typeof file !== 'string') continue;
+    const key = `${family} ${file}`;
+    if (registered.has(key)) continue;
+    registered.add(key);
+    rules.push(fontFaceRule({ ...face, file }));
+  }
+  if (rules.length === 0) return;
+  const sheet = document.createElement('style');
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
+}
+
+/** Ready at once: the first screen is drawn without waiting for any font file. */
+export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
+  // Before the first paint, so the first text is already matched to its faces.
+  useLayoutEffect(() => registerFontFaces(faces), [faces]);
+  return READY;
+}
