@@ -1,9 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
-import { Typo } from '@/components/Typo';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -39,18 +38,12 @@ export interface ScreenLoadFailedViewProps {
 /** What a screen shows when its code could not be fetched, with a way to try again. */
 export function ScreenLoadFailedView({ onRetry }: ScreenLoadFailedViewProps) {
   return (
-    <View testID={screenLoadTestIds.failed} style={styles.fill}>
-      <Typo type="BODY7" color={colors.GRAY5} style={styles.message}>
-        {strings.FAILED_TO_LOAD_SCREEN}
-      </Typo>
-      <Button
-        type="outline-gray"
-        size="H_44"
-        label={strings.RETRY}
-        onPress={onRetry}
-        style={styles.retry}
-      />
-    </View>
+    <LoadFailedView
+      testID={screenLoadTestIds.failed}
+      message={strings.FAILED_TO_LOAD_SCREEN}
+      onRetry={onRetry}
+      style={styles.fill}
+    />
   );
 }
 
@@ -83,6 +76,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     backgroundColor: colors.GRAY12,
   },
-  message: { textAlign: 'center' },
-  retry: { marginTop: 16, minWidth: 120 },
 });
