@@ -447,7 +447,8 @@ describeOperations('account operations', standIn, [
     call: () => findIdWithCertification(cert),
     received: { method: 'GET', path: '/repair-shop-users' },
     returns: (user, server) => {
-      expect(user).toMatchObject({ aId: 'demo-mechanic', signUpedSocial: false });
+      // The service shows a found id partly masked.
+      expect(user).toMatchObject({ aId: 'demo-mech***', signUpedSocial: false });
       expect(server.recorder.requests[0]?.rawQuery).toBe(
         `authTokenId=${cert.authTokenId}&phone=01087654321&accessToken=${cert.accessToken}`,
       );

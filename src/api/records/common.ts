@@ -13,6 +13,21 @@ export interface AddressRow {
   regionDepth3: string;
 }
 
+/**
+ * An address as the address search hands it to the screen that opened it. An empty region
+ * level is a single blank; `detail` is always empty, the opener asks for it itself.
+ */
+export interface AddressInfo {
+  country: string;
+  zibun: string;
+  street: string;
+  zipCode: number | string;
+  regionDepth1: string;
+  regionDepth2: string;
+  regionDepth3: string;
+  detail: string;
+}
+
 export interface Faq {
   id: number;
   group: string;
