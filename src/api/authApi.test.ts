@@ -448,7 +448,7 @@ describeOperations('account operations', standIn, [
     received: { method: 'GET', path: '/repair-shop-users' },
     returns: (user, server) => {
       // The service shows a found id partly masked.
-      expect(user).toMatchObject({ aId: 'demo-mech***', signUpedSocial: false });
+      expect(user).toMatchObject({ aId: 'demo-mecha***', signUpedSocial: false });
       expect(server.recorder.requests[0]?.rawQuery).toBe(
         `authTokenId=${cert.authTokenId}&phone=01087654321&accessToken=${cert.accessToken}`,
       );
