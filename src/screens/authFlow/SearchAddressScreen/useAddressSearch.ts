@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { useAddressSearchQuery } from '@/api/queries/addressQueries';
@@ -20,6 +21,7 @@ export function useAddressSearch() {
   const [keyword, setKeyword] = useDebounce();
   const [refreshing, setRefreshing] = useState(false);
   const query = useAddressSearchQuery(keyword);
+  const queryClient = useQueryClient();
   const rows: AddressRow[] = query.data ? addressListOf(query.data.pages) : [];
 
   let view: AddressSearchView = 'rows';
@@ -35,7 +37,7 @@ export function useAddressSearch() {
     setRefreshing(true);
     try {
       // Every keyword's pages are dropped; only the shown one's first page is read again.
-      await onRefreshInfinityQueries(AddressQueryKeys.SEARCH_ADDRESS);
+      await onRefreshInfinityQueries(AddressQueryKeys.SEARCH_ADDRESS, queryClient);
     } finally {
       setRefreshing(false);
     }
