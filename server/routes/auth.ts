@@ -27,6 +27,17 @@ export const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
 
 /** How long "remind me later" holds off the password-change reminder. */
 const HELD_OFF_DAYS = 30;
+/** A new password is due for change this long after it was set. */
+const PASSWORD_VALID_DAYS = 90;
+
+const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+/** A password set anew: no longer temporary, and its reminder starts again. */
+function setPassword(user: SeedUser, password: string): void {
+  user.password = password;
+  user.account.changedTempPassword = false;
+  user.account.passHeldOffAt = daysFromNow(PASSWORD_VALID_DAYS);
+}
 
 /** The three values that prove a phone was certified; checked against the account book. */
 interface CertifiedBody {
@@ -229,7 +240,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
       account: {
         providers: kind.social ? [{ provider: body.provider as 'kakao' | 'apple' }] : [],
         changedTempPassword: false,
-        passHeldOffAt: new Date(Date.now() + 180 * 86_400_000).toISOString(),
+        passHeldOffAt: daysFromNow(PASSWORD_VALID_DAYS),
         pushReceivable: marketing,
         messageReceivable: body.messageReceivable === true,
       },
@@ -286,8 +297,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     async (request) => {
       const user = byPhone(requireCertified(request.body));
       if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
-      user.password = request.body.newPassword;
-      user.account.changedTempPassword = false;
+      setPassword(user, request.body.newPassword);
       return row(null);
     },
   );
@@ -297,8 +307,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: newPasswordBody } },
     async (request) => {
       const user = requireUser(state, request);
-      user.password = request.body.newPassword;
-      user.account.changedTempPassword = false;
+      setPassword(user, request.body.newPassword);
       return view(user);
     },
   );
@@ -315,7 +324,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.put('/repair-shop-users/this/password/held-off-day', async (request) => {
     const user = requireUser(state, request);
-    user.account.passHeldOffAt = new Date(Date.now() + HELD_OFF_DAYS * 86_400_000).toISOString();
+    user.account.passHeldOffAt = daysFromNow(HELD_OFF_DAYS);
     return view(user);
   });
 

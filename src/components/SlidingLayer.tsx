@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 import { nativeAnimationDriverAvailable } from './useTurnAnimation';
 
-const SLIDE_DURATION_MS = 200;
+/** How long the layer takes to slide in or out. */
+export const SLIDE_DURATION_MS = 200;
 
 export interface SlidingLayerProps {
   visible: boolean;

@@ -1,5 +1,9 @@
+import { useRef } from 'react';
+
 import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
+import { useFocusAfterSlide } from '@/components/useFocusAfterSlide';
+import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
 import { SheetForm } from './SheetForm';
@@ -8,6 +12,8 @@ import { useFindId } from './useFindId';
 /** The bottom sheet over SIGN_IN that finds the id by the phone number given at sign-up. */
 export function FindIdSheet() {
   const findId = useFindId();
+  const phoneField = useRef<FieldHandle>(null);
+  useFocusAfterSlide(phoneField);
   return (
     <SheetForm
       testID="find-id-sheet"
@@ -24,6 +30,7 @@ export function FindIdSheet() {
       }
     >
       <InputView
+        ref={phoneField}
         testID="find-id-phone"
         label={strings.PHONE_NUMBER}
         required
@@ -33,7 +40,6 @@ export function FindIdSheet() {
         keyboardType="number-pad"
         returnKeyType="done"
         onSubmitEditing={findId.requestCertification}
-        autoFocus
       />
     </SheetForm>
   );

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 
 import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
+import { useFocusAfterSlide } from '@/components/useFocusAfterSlide';
 import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
@@ -12,7 +13,9 @@ import { useFindPassword } from './useFindPassword';
 type Recovery = ReturnType<typeof useFindPassword>;
 
 function IdAndPhoneStep({ recovery }: { recovery: Recovery }) {
+  const idField = useRef<FieldHandle>(null);
   const phoneField = useRef<FieldHandle>(null);
+  useFocusAfterSlide(idField);
   return (
     <SheetForm
       testID="find-password-sheet"
@@ -29,6 +32,7 @@ function IdAndPhoneStep({ recovery }: { recovery: Recovery }) {
       }
     >
       <InputView
+        ref={idField}
         testID="find-password-id"
         label={strings.ID}
         placeholder={strings.ID}
@@ -39,7 +43,6 @@ function IdAndPhoneStep({ recovery }: { recovery: Recovery }) {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => phoneField.current?.focus()}
-        autoFocus
       />
       <InputView
         ref={phoneField}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,6 +6,8 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
+import { useFocusAfterSlide } from '@/components/useFocusAfterSlide';
+import type { FieldHandle } from '@/components/useFieldHandle';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -18,6 +21,8 @@ import { usePhoneCertification, type PhoneCertificationProps } from './usePhoneC
 export function PhoneCertificationModal(props: PhoneCertificationProps) {
   const certification = usePhoneCertification(props);
   const insets = useSafeAreaInsets();
+  const codeField = useRef<FieldHandle>(null);
+  useFocusAfterSlide(codeField);
   return (
     <View testID="phone-certification" style={styles.body}>
       <View style={styles.fields}>
@@ -49,12 +54,12 @@ export function PhoneCertificationModal(props: PhoneCertificationProps) {
           </Row>
         </Row>
         <InputView
+          ref={codeField}
           testID="certification-code"
           placeholder={strings.LENGTH_FOUR_CERTIFICATION_NUMBER}
           value={certification.code}
           onChangeText={certification.typeCode}
           keyboardType="number-pad"
-          autoFocus
         />
       </View>
       <Button
