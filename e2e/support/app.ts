@@ -60,7 +60,11 @@ export async function certifyPhone(page: Page, testInfo: TestInfo, step: string)
   const modal = page.getByTestId('phone-certification');
   await slidIn(modal);
   await expect(modal.getByTestId('certification-time')).toBeVisible();
-  await modal.getByTestId('certification-code').fill(STAND_IN_CODE);
+  // The code field takes the focus by itself, without scrolling the page under the app.
+  const code = modal.getByTestId('certification-code');
+  await expect(code).toBeFocused();
+  expect(await page.evaluate(() => document.documentElement.scrollTop)).toBe(0);
+  await code.fill(STAND_IN_CODE);
   await shot(page, testInfo, step);
   await modal.getByRole('button', { name: '확인', exact: true }).click();
   await expect(modal).toHaveCount(0);
