@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
-import { useFocusAfterSlide } from '@/components/useFocusAfterSlide';
+import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
@@ -13,7 +13,7 @@ import { useFindId } from './useFindId';
 export function FindIdSheet() {
   const findId = useFindId();
   const phoneField = useRef<FieldHandle>(null);
-  useFocusAfterSlide(phoneField);
+  useFocusOnceShown(phoneField);
   return (
     <SheetForm
       testID="find-id-sheet"

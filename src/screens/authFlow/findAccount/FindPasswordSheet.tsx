@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
-import { useFocusAfterSlide } from '@/components/useFocusAfterSlide';
+import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
@@ -15,7 +15,7 @@ type Recovery = ReturnType<typeof useFindPassword>;
 function IdAndPhoneStep({ recovery }: { recovery: Recovery }) {
   const idField = useRef<FieldHandle>(null);
   const phoneField = useRef<FieldHandle>(null);
-  useFocusAfterSlide(idField);
+  useFocusOnceShown(idField);
   return (
     <SheetForm
       testID="find-password-sheet"

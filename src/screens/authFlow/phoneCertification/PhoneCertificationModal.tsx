@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
-import { useFocusAfterSlide } from '@/components/useFocusAfterSlide';
+import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { FieldHandle } from '@/components/useFieldHandle';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -22,7 +22,7 @@ export function PhoneCertificationModal(props: PhoneCertificationProps) {
   const certification = usePhoneCertification(props);
   const insets = useSafeAreaInsets();
   const codeField = useRef<FieldHandle>(null);
-  useFocusAfterSlide(codeField);
+  useFocusOnceShown(codeField);
   return (
     <View testID="phone-certification" style={styles.body}>
       <View style={styles.fields}>
