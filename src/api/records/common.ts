@@ -14,17 +14,10 @@ export interface AddressRow {
 }
 
 /**
- * An address as the address search hands it to the screen that opened it. An empty region
- * level is a single blank; `detail` is always empty, the opener asks for it itself.
+ * An address as the address search hands it to the screen that opened it: the chosen row, where
+ * an empty region level is a single blank, and `detail`, always empty (the opener asks for it).
  */
-export interface AddressInfo {
-  country: string;
-  zibun: string;
-  street: string;
-  zipCode: number | string;
-  regionDepth1: string;
-  regionDepth2: string;
-  regionDepth3: string;
+export interface AddressInfo extends AddressRow {
   detail: string;
 }
 

@@ -1,10 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
 
 import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { FieldHandle } from '@/components/useFieldHandle';
-import { BottomBlockButton } from '@/screens/authFlow/accountForms/BottomBlockButton';
+import { AccountFormFrame } from '@/screens/authFlow/accountForms/AccountFormFrame';
 import { strings } from '@/theme/strings';
 
 import { useChangePhoneNumber } from './useChangePhoneNumber';
@@ -13,31 +12,28 @@ import { useChangePhoneNumber } from './useChangePhoneNumber';
 export function ChangePhoneNumberScreen() {
   const form = useChangePhoneNumber();
   const field = useRef<FieldHandle>(null);
-  useEffect(() => field.current?.focus(), []);
+  useFocusOnceShown(field);
 
   return (
-    <ScreenContainer type="keyboard">
-      <View style={styles.body}>
-        <LabeledBoxInput
-          ref={field}
-          testID="new-phone-number"
-          label={strings.PHONE_NUMBER}
-          placeholder={strings.PHONE_INPUT_PLACEHOLDER}
-          value={form.phone}
-          onChange={form.setPhone}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          onSubmitEditing={form.requestCertification}
-        />
-      </View>
-      <BottomBlockButton
-        title={strings.REQUEST_CERTIFICATION}
-        onPress={form.requestCertification}
-        disabled={!form.canRequest && !form.saving}
-        loading={form.saving}
+    <AccountFormFrame
+      action={{
+        title: strings.REQUEST_CERTIFICATION,
+        onPress: form.requestCertification,
+        disabled: !form.canRequest && !form.saving,
+        loading: form.saving,
+      }}
+    >
+      <LabeledBoxInput
+        ref={field}
+        testID="new-phone-number"
+        label={strings.PHONE_NUMBER}
+        placeholder={strings.PHONE_INPUT_PLACEHOLDER}
+        value={form.phone}
+        onChange={form.setPhone}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        onSubmitEditing={form.requestCertification}
       />
-    </ScreenContainer>
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({ body: { flex: 1, paddingHorizontal: 20, paddingTop: 24 } });

@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
-import { BottomBlockButton } from '@/screens/authFlow/accountForms/BottomBlockButton';
+import { AccountFormFrame } from '@/screens/authFlow/accountForms/AccountFormFrame';
 import { PasswordRuleNotice } from '@/screens/authFlow/accountForms/PasswordRuleNotice';
 import { strings } from '@/theme/strings';
 
@@ -14,38 +11,33 @@ export function MyPageChangePasswordScreen({ route }: RouteScreenProps<'MY_PAGE_
   const form = useChangePassword(route.params?.reason);
   const { fields } = form;
   return (
-    <ScreenContainer type="keyboard">
-      <View style={styles.body}>
-        <LabeledBoxInput
-          testID="new-password"
-          label={strings.NEW_PASSWORD}
-          placeholder={strings.NEW_PASSWORD}
-          value={fields.newPassword}
-          onChange={fields.setNewPassword}
-          validateStatus={fields.passwordStatus}
-          isSecure
-        />
-        <LabeledBoxInput
-          testID="new-password-confirmation"
-          label={strings.CHECK_NEW_PASSWORD}
-          placeholder={strings.CHECK_NEW_PASSWORD}
-          value={fields.confirmation}
-          onChange={fields.setConfirmation}
-          validateStatus={fields.confirmationStatus}
-          isSecure
-        />
-        <PasswordRuleNotice />
-      </View>
-      <BottomBlockButton
-        title={strings.CHANGE_PASSWORD}
-        onPress={form.change}
-        disabled={!form.canChange && !form.saving}
-        loading={form.saving}
+    <AccountFormFrame
+      action={{
+        title: strings.CHANGE_PASSWORD,
+        onPress: form.change,
+        disabled: !form.canChange && !form.saving,
+        loading: form.saving,
+      }}
+    >
+      <LabeledBoxInput
+        testID="new-password"
+        label={strings.NEW_PASSWORD}
+        placeholder={strings.NEW_PASSWORD}
+        value={fields.newPassword}
+        onChange={fields.setNewPassword}
+        validateStatus={fields.passwordStatus}
+        isSecure
       />
-    </ScreenContainer>
+      <LabeledBoxInput
+        testID="new-password-confirmation"
+        label={strings.CHECK_NEW_PASSWORD}
+        placeholder={strings.CHECK_NEW_PASSWORD}
+        value={fields.confirmation}
+        onChange={fields.setConfirmation}
+        validateStatus={fields.confirmationStatus}
+        isSecure
+      />
+      <PasswordRuleNotice />
+    </AccountFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 24, gap: 24 },
-});
