@@ -76,6 +76,8 @@ function placeholder<N extends ScreenName>(
 
 type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };
 
+// The account screens come from one module, fetched once for all of them.
+
 /**
  * Every route's screen, options and flows, keyed by route name in the stacks' order. An entry
  * without options takes the stack defaults: a tab, a screen that sets its own header, or none.
@@ -163,19 +165,13 @@ export const screens: Registry = Object.freeze({
   ),
   EDIT_PROFILE: lazy(
     'EDIT_PROFILE',
-    () =>
-      import('@/screens/mainFlow/EditProfileScreen/EditProfileScreen').then(
-        (m) => m.EditProfileScreen,
-      ),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.EditProfileScreen),
     MAIN,
     oldHeaderOptions(strings.EDIT_PROFILE),
   ),
   MY_PAGE_CHANGE_PASSWORD: lazy(
     'MY_PAGE_CHANGE_PASSWORD',
-    () =>
-      import('@/screens/mainFlow/MyPageChangePasswordScreen/MyPageChangePasswordScreen').then(
-        (m) => m.MyPageChangePasswordScreen,
-      ),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.MyPageChangePasswordScreen),
     MAIN,
     oldHeaderOptions(strings.CHANGE_PASSWORD),
   ),
@@ -187,28 +183,19 @@ export const screens: Registry = Object.freeze({
   ),
   CHANGE_PHONE_NUMBER: lazy(
     'CHANGE_PHONE_NUMBER',
-    () =>
-      import('@/screens/mainFlow/ChangePhoneNumberScreen/ChangePhoneNumberScreen').then(
-        (m) => m.ChangePhoneNumberScreen,
-      ),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.ChangePhoneNumberScreen),
     MAIN,
     oldHeaderOptions(strings.CHANGE_PHONE_NUMBER),
   ),
   SEARCH_ADDRESS: lazy(
     'SEARCH_ADDRESS',
-    () =>
-      import('@/screens/authFlow/SearchAddressScreen/SearchAddressScreen').then(
-        (m) => m.SearchAddressScreen,
-      ),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.SearchAddressScreen),
     AUTH_AND_MAIN,
     oldHeaderOptions(strings.SEARCH_ADDRESS),
   ),
   FIND_ID_COMPLETE: lazy(
     'FIND_ID_COMPLETE',
-    () =>
-      import('@/screens/authFlow/FindIdCompleteScreen/FindIdCompleteScreen').then(
-        (m) => m.FindIdCompleteScreen,
-      ),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.FindIdCompleteScreen),
     AUTH,
     oldHeaderOptions(strings.FIND_ID),
   ),
@@ -220,10 +207,7 @@ export const screens: Registry = Object.freeze({
   ),
   CHECK_PASSWORD: lazy(
     'CHECK_PASSWORD',
-    () =>
-      import('@/screens/mainFlow/CheckPasswordScreen/CheckPasswordScreen').then(
-        (m) => m.CheckPasswordScreen,
-      ),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.CheckPasswordScreen),
     MAIN,
     oldHeaderOptions(strings.ENTER_PASSWORD),
   ),

@@ -16,7 +16,6 @@ import {
   checkSession,
   deleteProfileImage,
   editProfileImage,
-  extendsPasswordExpireDate,
   findIdWithCertification,
   sendCertificationNumber,
 } from '../authApi';
@@ -72,9 +71,9 @@ export function withPasswordChanged(user: RepairShopUser): RepairShopUser {
 }
 
 /**
- * The user after a change of password or of its reminder: the one the server answered, else the
- * user read again. Should that read fail too, the held user loses its temporary-password mark,
- * which the server has certainly dropped, so HOME doesn't send the user straight back.
+ * The user after a change of password: the one the server answered, else the user read again.
+ * Should that read fail too, the held user loses its temporary-password mark, which the server
+ * has certainly dropped, so HOME doesn't send the user straight back.
  */
 function useUserReadAfterPasswordChange() {
   const { user } = useAuthState();
@@ -98,15 +97,5 @@ export function useChangePasswordMutation() {
     mutationFn: (newPassword: string) => changePassword(newPassword),
     retry: commonQueryOptions.retry,
     onSuccess: keepUser,
-  });
-}
-
-/** "나중에" on the expiry prompt; the user is read again so that its new date is held. */
-export function useExtendPasswordExpiryMutation() {
-  const keepUser = useUserReadAfterPasswordChange();
-  return useMutation({
-    mutationFn: () => extendsPasswordExpireDate(),
-    retry: commonQueryOptions.retry,
-    onSuccess: () => keepUser(undefined),
   });
 }

@@ -22,10 +22,10 @@ function PendingSheet({ title }: { title: string }) {
 }
 
 const FindIdSheet = lazyScreen(() =>
-  import('../findAccount/FindIdSheet').then((module) => module.FindIdSheet),
+  import('../accountScreens').then((module) => module.FindIdSheet),
 );
 const FindPasswordSheet = lazyScreen(() =>
-  import('../findAccount/FindPasswordSheet').then((module) => module.FindPasswordSheet),
+  import('../accountScreens').then((module) => module.FindPasswordSheet),
 );
 
 export const signInSheets = {

@@ -1,11 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { animationStills } from '@/assets/animations';
 import { Button } from '@/components/Button';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
+
+// The still of the completion animation (the app has no animation player yet). Taken alone:
+// the animation registry carries every animation's data, which this sheet needs none of.
+const PURCHASE_COMPLETE_STILL: ImageSourcePropType = require('@/assets/animations/purchase-complete.png');
 
 // This sheet's own texts.
 const PASSWORD_CHANGED_TITLE = '비밀번호 변경 완료';
@@ -19,8 +22,7 @@ export function PasswordChangedSheet() {
     <View style={styles.sheet} testID="password-changed-sheet">
       <NavigationHeader onClose={close} />
       <View style={styles.body}>
-        {/* The completion picture; the app has no animation player yet, so its still. */}
-        <Image source={animationStills.PURCHASE_COMPLETE} style={styles.picture} />
+        <Image source={PURCHASE_COMPLETE_STILL} style={styles.picture} />
         <OldTypo size="heading3" color="gray1" style={styles.title}>
           {PASSWORD_CHANGED_TITLE}
         </OldTypo>

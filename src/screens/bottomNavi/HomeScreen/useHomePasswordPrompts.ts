@@ -2,8 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
 
 import { userMessageOf } from '@/api/http';
-import { useExtendPasswordExpiryMutation } from '@/api/queries/accountQueries';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useExtendPasswordExpiryMutation } from '@/api/queries/passwordReminderQueries';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthState } from '@/store/authSlice';
@@ -42,7 +41,6 @@ export function useHomePasswordPrompts(): void {
   const inView = useInView();
   const { showAlert, dismissBottomSheet } = useModalActions();
   const { mutateAsync: extendExpiry } = useExtendPasswordExpiryMutation();
-  const alert = useConfirmAlert();
 
   useEffect(() => {
     if (!inView || !needVersionUpdateChecked) return;
@@ -65,9 +63,15 @@ export function useHomePasswordPrompts(): void {
         { label: strings.CHANGE_ACTION, onPress: openChange },
         {
           label: strings.NEXT_TIME,
-          onPress: () => void extendExpiry().catch((error: unknown) => alert(userMessageOf(error))),
+          onPress: () =>
+            void extendExpiry().catch((error: unknown) =>
+              showAlert({
+                message: userMessageOf(error),
+                actions: [{ label: strings.CONFIRM, onPress: () => undefined }],
+              }),
+            ),
         },
       ],
     });
-  }, [inView, needVersionUpdateChecked, user, showAlert, dismissBottomSheet, extendExpiry, alert]);
+  }, [inView, needVersionUpdateChecked, user, showAlert, dismissBottomSheet, extendExpiry]);
 }
