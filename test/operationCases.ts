@@ -2,6 +2,7 @@ import { ApiError } from '@/api/http';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import type { RecordedRequest } from '../server/core/recorder';
+import type { SeedUser } from '../server/seed/demoShop';
 import type { RunningStandIn } from '../server/testing';
 import type { StandInHandle } from './standIn';
 
@@ -53,6 +54,24 @@ export async function signInAs(server: RunningStandIn, aId = 'demo-owner'): Prom
   const token = server.state.openSession(user.id);
   await fakeSecureStore.setItem('AUTH_TOKEN', token);
   return token;
+}
+
+/** A user of the demo shop of its own, signed in, so that a case's writes touch no one else. */
+export async function signInFreshUser(
+  server: RunningStandIn,
+  aId: string,
+  extra: Partial<SeedUser> = {},
+): Promise<SeedUser> {
+  const template = server.state.userByAId('demo-owner') as SeedUser;
+  const user: SeedUser = {
+    ...structuredClone(template),
+    id: Math.max(...server.state.users.keys()) + 1,
+    aId,
+    ...extra,
+  };
+  server.state.users.set(user.id, user);
+  await signInAs(server, aId);
+  return user;
 }
 
 /**

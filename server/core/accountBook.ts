@@ -19,8 +19,13 @@ export class AccountBook {
   private readonly socialLinks = new Map<string, number>();
   private nextAuthTokenId = 5000;
 
-  /** A code "sent" to the phone; every code is the demo code. */
+  /**
+   * A code "sent" to the phone; every code is the demo code. As with a real text message, only
+   * the latest code of a phone counts: a new request voids the earlier ones.
+   */
   requestCode(phone: string): number {
+    for (const [id, request] of this.codeRequests)
+      if (request.phone === phone) this.codeRequests.delete(id);
     const authTokenId = this.nextAuthTokenId++;
     this.codeRequests.set(authTokenId, { phone, code: DEMO_CERTIFICATION_CODE });
     return authTokenId;

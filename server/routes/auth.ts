@@ -18,8 +18,8 @@ export const ID_TAKEN_MESSAGE = '이미 사용중인 아이디입니다.';
 export const SOCIAL_TAKEN_MESSAGE = '이미 가입된 소셜 계정입니다.';
 export const WRONG_CODE_MESSAGE = '인증번호가 일치하지 않습니다.';
 export const CERTIFICATION_INVALID_MESSAGE = '휴대폰 인증 정보가 올바르지 않습니다.';
+/** The service's answer when no user has the id, the phone or both asked for. */
 export const ID_AND_PHONE_UNMATCHED_MESSAGE = '정비소 직원 정보를 찾을 수 없습니다.';
-export const NO_ACCOUNT_FOR_PHONE_MESSAGE = '가입된 계정을 찾을 수 없습니다.';
 export const SHOP_CODE_NOT_FOUND_MESSAGE = '정비소 코드를 찾을 수 없습니다.';
 export const WRONG_CURRENT_PASSWORD_MESSAGE = '비밀번호가 일치하지 않습니다.';
 export const NO_SIGNATURE_MESSAGE = '등록된 서명이 없습니다.';
@@ -27,6 +27,17 @@ export const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
 
 /** How long "remind me later" holds off the password-change reminder. */
 const HELD_OFF_DAYS = 30;
+/** A new password is due for change this long after it was set. */
+const PASSWORD_VALID_DAYS = 90;
+
+const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
+
+/** A password set anew: no longer temporary, and its reminder starts again. */
+function setPassword(user: SeedUser, password: string): void {
+  user.password = password;
+  user.account.changedTempPassword = false;
+  user.account.passHeldOffAt = daysFromNow(PASSWORD_VALID_DAYS);
+}
 
 /** The three values that prove a phone was certified; checked against the account book. */
 interface CertifiedBody {
@@ -82,6 +93,12 @@ function signUpSchema({ representative, social }: SignUpKind): Schema {
 }
 
 const newPasswordBody = fields({ newPassword: says(PASSWORD_MESSAGE, filledText) });
+
+/** How the service shows a found id: its last three characters (at least one kept) as "*". */
+export function maskedAId(aId: string): string {
+  const kept = Math.max(1, aId.length - 3);
+  return aId.slice(0, kept) + '*'.repeat(aId.length - kept);
+}
 
 function shopCode(state: ServerState): string {
   const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
@@ -223,7 +240,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
       account: {
         providers: kind.social ? [{ provider: body.provider as 'kakao' | 'apple' }] : [],
         changedTempPassword: false,
-        passHeldOffAt: new Date(Date.now() + 180 * 86_400_000).toISOString(),
+        passHeldOffAt: daysFromNow(PASSWORD_VALID_DAYS),
         pushReceivable: marketing,
         messageReceivable: body.messageReceivable === true,
       },
@@ -267,8 +284,10 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     '/repair-shop-users',
     async (request) => {
       const user = byPhone(requireCertified(request.query));
-      if (!user) throw new HttpFailure(404, NO_ACCOUNT_FOR_PHONE_MESSAGE);
-      return view(user);
+      if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
+      // A social account has no id to show.
+      const found = repairShopUserView(state, user);
+      return row({ ...found, aId: user.aId === '' ? '' : maskedAId(user.aId) });
     },
   );
 
@@ -277,9 +296,8 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: newPasswordBody } },
     async (request) => {
       const user = byPhone(requireCertified(request.body));
-      if (!user) throw new HttpFailure(404, NO_ACCOUNT_FOR_PHONE_MESSAGE);
-      user.password = request.body.newPassword;
-      user.account.changedTempPassword = false;
+      if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
+      setPassword(user, request.body.newPassword);
       return row(null);
     },
   );
@@ -289,8 +307,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: newPasswordBody } },
     async (request) => {
       const user = requireUser(state, request);
-      user.password = request.body.newPassword;
-      user.account.changedTempPassword = false;
+      setPassword(user, request.body.newPassword);
       return view(user);
     },
   );
@@ -307,7 +324,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
 
   app.put('/repair-shop-users/this/password/held-off-day', async (request) => {
     const user = requireUser(state, request);
-    user.account.passHeldOffAt = new Date(Date.now() + HELD_OFF_DAYS * 86_400_000).toISOString();
+    user.account.passHeldOffAt = daysFromNow(HELD_OFF_DAYS);
     return view(user);
   });
 

@@ -42,6 +42,8 @@ export interface Seed {
 }
 
 export const DEMO_PASSWORD = 'tivane1234!';
+/** What the service issued to `demo-temp` in place of a forgotten password. */
+export const DEMO_TEMP_PASSWORD = 'temp9876!';
 
 export function demoSeed(): Seed {
   const farFuture = '2099-12-31T00:00:00.000Z';
@@ -54,6 +56,8 @@ export function demoSeed(): Seed {
         tel: '0212345678',
         ...demoShopRecord(),
       },
+      // A shop of its own for the user below, so the demo shop's staff stays as it is.
+      { id: 2, repairShopName: '티반 임시정비소', repairShopCode: 'TVTEMP', tel: '0298765432' },
     ],
     users: [
       {
@@ -104,6 +108,24 @@ export function demoSeed(): Seed {
           providers: [],
           changedTempPassword: false,
           passHeldOffAt: farFuture,
+          pushReceivable: false,
+          messageReceivable: false,
+        },
+      },
+      {
+        // Signed in with a temporary password that must be changed; its reminder is due too.
+        id: 4,
+        aId: 'demo-temp',
+        password: DEMO_TEMP_PASSWORD,
+        repairShopUserName: '최임시',
+        phone: '01033334444',
+        representable: true,
+        signUpedSocial: false,
+        repairShopId: 2,
+        account: {
+          providers: [],
+          changedTempPassword: true,
+          passHeldOffAt: '2020-01-01T00:00:00.000Z',
           pushReceivable: false,
           messageReceivable: false,
         },

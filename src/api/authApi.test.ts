@@ -8,7 +8,12 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { DEMO_CERTIFICATION_CODE } from '../../server/seed/content';
 import { DEMO_PASSWORD, type SeedUser } from '../../server/seed/demoShop';
 import type { RunningStandIn } from '../../server/testing';
-import { describeOperations, operationCase, signInAs } from '../../test/operationCases';
+import {
+  describeOperations,
+  operationCase,
+  signInAs,
+  signInFreshUser,
+} from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import {
   changePassword,
@@ -54,24 +59,6 @@ function certify(server: RunningStandIn, phone: string): PhoneCertificationResul
   const accessToken = server.state.accounts.verifyCode(authTokenId, phone, DEMO_CERTIFICATION_CODE);
   if (!accessToken) throw new Error('certification failed');
   return { authTokenId, phone, accessToken };
-}
-
-/** A user of the demo shop of its own, so that a case's writes touch no one else. */
-async function signInFreshUser(
-  server: RunningStandIn,
-  aId: string,
-  extra: Partial<SeedUser> = {},
-): Promise<SeedUser> {
-  const template = server.state.userByAId('demo-owner') as SeedUser;
-  const user: SeedUser = {
-    ...structuredClone(template),
-    id: Math.max(...server.state.users.keys()) + 1,
-    aId,
-    ...extra,
-  };
-  server.state.users.set(user.id, user);
-  await signInAs(server, aId);
-  return user;
 }
 
 function storeImage(server: RunningStandIn): number {
@@ -447,7 +434,8 @@ describeOperations('account operations', standIn, [
     call: () => findIdWithCertification(cert),
     received: { method: 'GET', path: '/repair-shop-users' },
     returns: (user, server) => {
-      expect(user).toMatchObject({ aId: 'demo-mechanic', signUpedSocial: false });
+      // The service shows a found id partly masked.
+      expect(user).toMatchObject({ aId: 'demo-mecha***', signUpedSocial: false });
       expect(server.recorder.requests[0]?.rawQuery).toBe(
         `authTokenId=${cert.authTokenId}&phone=01087654321&accessToken=${cert.accessToken}`,
       );

@@ -9,6 +9,7 @@ import {
   recordOf,
   httpUtils,
   optionalRecordOf,
+  optionalRowOf,
   parseError,
   rowOf,
   send,
@@ -262,12 +263,17 @@ export async function changePasswordWithCertification({
   });
 }
 
-export function changePassword(newPassword: string): Promise<RepairShopUser> {
-  return sendForUser({
+/**
+ * The updated user, or nothing when the reply names none: the password has changed either way,
+ * so an answer without a user must not read as a failed change.
+ */
+export async function changePassword(newPassword: string): Promise<RepairShopUser | undefined> {
+  const reply = await send({
     method: httpUtils.PUT,
     url: '/repair-shop-users/this/password',
     requestBody: { newPassword },
   });
+  return optionalRowOf<RepairShopUser>(reply, USER_FIELDS);
 }
 
 /** The whole reply body; the caller goes on only when its `statusCode` is 200. */

@@ -180,10 +180,11 @@ const READS: ReadCase[] = [
     call: () => checkCurrentPassword('pw'),
   },
   {
-    name: 'changePassword',
+    name: 'changePassword (nothing for an answer without a user)',
     path: '/repair-shop-users/this/password',
     method: 'PUT',
     call: () => changePassword('changed12!'),
+    answers: { '{}': undefined, '{"rows": null}': undefined },
   },
   {
     name: 'changePhoneNumberWithAuthToken',

@@ -206,6 +206,8 @@ export interface ButtonProps {
   onPress?: (event: GestureResponderEvent) => void;
   /** Shows a spinner over the label and takes no presses meanwhile. */
   isLoading?: boolean;
+  /** Takes presses while loading too: for a request whose latest answer wins, sent again. */
+  pressableWhileLoading?: boolean;
   needTextScaling?: boolean;
 }
 
@@ -220,11 +222,12 @@ export function Button({
   contentsStyle,
   onPress,
   isLoading = false,
+  pressableWhileLoading = false,
   needTextScaling = false,
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   // A loading button keeps its colours but takes no press, so a request can't be sent twice.
-  const blocked = disabled || isLoading;
+  const blocked = disabled || (isLoading && !pressableWhileLoading);
   const showPressed = pressed && !blocked;
   const boxStyle = getButtonStyle(type, size, disabled);
   const pressedLabel = showPressed ? getPressedLabelStyle(type) : undefined;

@@ -50,7 +50,7 @@ export function NavigationHeader({
             <View style={styles.emptyBox} />
           ) : (
             <OldPressable onPress={onBackPress ?? goBack}>
-              <Image source={icons.ARROW_BACK} style={styles.icon} />
+              <Image testID="header-back" source={icons.ARROW_BACK} style={styles.icon} />
             </OldPressable>
           )}
         </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -10,6 +10,12 @@ import {
 import { nativeAnimationDriverAvailable } from './useTurnAnimation';
 
 const SLIDE_DURATION_MS = 200;
+
+/**
+ * Whether the layer around a component has finished sliding in; true outside any layer. Fields
+ * wait for it before taking the focus (`useFocusOnceShown`).
+ */
+export const SlidInContext = createContext(true);
 
 export interface SlidingLayerProps {
   visible: boolean;
@@ -29,6 +35,8 @@ export function SlidingLayer({ visible, style, children, testID }: SlidingLayerP
   // would otherwise let the page scroll down to it).
   const [parked, setParked] = useState(!visible);
   if (visible && parked) setParked(false);
+  const [slidIn, setSlidIn] = useState(false);
+  if (!visible && slidIn) setSlidIn(false);
 
   useEffect(() => {
     const slide = Animated.timing(progress, {
@@ -38,7 +46,9 @@ export function SlidingLayer({ visible, style, children, testID }: SlidingLayerP
       useNativeDriver: nativeAnimationDriverAvailable(),
     });
     slide.start(({ finished }) => {
-      if (finished && !visible) setParked(true);
+      if (!finished) return;
+      if (visible) setSlidIn(true);
+      else setParked(true);
     });
     return () => slide.stop();
   }, [visible, progress]);
@@ -60,7 +70,7 @@ export function SlidingLayer({ visible, style, children, testID }: SlidingLayerP
         parked && styles.parked,
       ]}
     >
-      {children}
+      <SlidInContext.Provider value={slidIn}>{children}</SlidInContext.Provider>
     </Animated.View>
   );
 }

@@ -131,18 +131,26 @@ describe('Button', () => {
     }
   });
 
-  // disabled, isLoading -> whether a press goes through, the disabled look, spinner
+  // disabled, isLoading, pressableWhileLoading -> whether a press goes through, the disabled
+  // look, spinner
   test.each([
-    [false, false, true, false, false],
-    [true, false, false, true, false],
-    [false, true, false, false, true],
-    [true, true, false, true, true],
+    [false, false, false, true, false, false],
+    [true, false, false, false, true, false],
+    [false, true, false, false, false, true],
+    [true, true, false, false, true, true],
+    [false, true, true, true, false, true],
+    [true, true, true, false, true, true],
   ])(
-    'disabled %s, loading %s: press goes through %s, disabled look %s, spinner %s',
-    async (disabled, isLoading, pressGoesThrough, disabledLook, spinner) => {
+    'disabled %s, loading %s, pressable while loading %s: press goes through %s, disabled look %s, spinner %s',
+    async (disabled, isLoading, pressableWhileLoading, pressGoesThrough, disabledLook, spinner) => {
       for (const type of BUTTON_TYPES) {
         const expected = await restingLook({ type, disabled: disabledLook });
-        const { onPress, target, box } = await draw({ type, disabled, isLoading });
+        const { onPress, target, box } = await draw({
+          type,
+          disabled,
+          isLoading,
+          pressableWhileLoading,
+        });
         expect({ type, ...lookOf(box()) }).toEqual({ type, ...expected });
 
         expect(spinners()).toHaveLength(spinner ? 1 : 0);

@@ -18,6 +18,11 @@ export const ReservationQueryKeys = {
   SEARCH_RESERVATION: 'SEARCH_RESERVATION',
 } as const;
 
+export const AddressQueryKeys = {
+  /** The address search, keyed with the keyword. */
+  SEARCH_ADDRESS: 'address',
+} as const;
+
 export const AgencyQueryKeys = {
   GET_AGENCY_PENDING_LIST: 'getAgencyPendingList',
   GET_AGENCY_APPROVED_LIST: 'getAgencyApprovedList',
@@ -90,6 +95,7 @@ type ValueOf<T> = T[keyof T];
 export type QueryKeyValue =
   | ValueOf<typeof QuotationQueryKeys>
   | ValueOf<typeof ReservationQueryKeys>
+  | ValueOf<typeof AddressQueryKeys>
   | ValueOf<typeof AgencyQueryKeys>
   | ValueOf<typeof FaqQueryKeys>
   | ValueOf<typeof InquiryQueryKeys>

@@ -1,4 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { LinkedSocialProvider } from '@/api/records/auth';
+import type { AddressInfo } from '@/api/records/common';
 
 import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 
@@ -22,6 +26,43 @@ export interface OrderDetailParams {
   orderNo: string;
 }
 
+/** A record a form hands through the address search and gets back unchanged. */
+export type PassedThrough = Readonly<Record<string, unknown>>;
+
+export interface SearchAddressParams {
+  /** The route that opened the search and gets the address back; it lies below in the stack. */
+  from: ScreenName;
+  /** The order flow's data of a delivery-address form. */
+  orderNowData?: PassedThrough;
+  selectedAddress?: PassedThrough;
+}
+
+/** What the address search merges into its opener's parameters. */
+export interface AddressSearchReturnParams {
+  addressInfo: AddressInfo;
+  orderNowData?: PassedThrough;
+  /** Set, with the two records, when a delivery-address form of the order flow opened it. */
+  from?: 'orderNow';
+  selectedAddress?: PassedThrough;
+}
+
+export interface FindIdCompleteParams {
+  /** As the server sent it, partly masked. */
+  aId: string;
+  providers: LinkedSocialProvider[];
+  isSnsUser: boolean;
+}
+
+export interface CheckPasswordParams {
+  /** What the right password leads to. */
+  for: 'changePassword' | 'changePhoneNumber';
+}
+
+export interface ChangePasswordParams {
+  /** Why HOME sent the user: a temporary password ("temp") or one due for change. */
+  reason?: 'temp' | 'expired';
+}
+
 export type MainTabParamList = {
   HOME: undefined;
   RESERVATION_MANAGEMENT: undefined;
@@ -35,6 +76,12 @@ interface SettledRouteParams extends MainTabParamList {
   ORDER_DETAIL: OrderDetailParams;
   EMPLOYEE_MANAGEMENT: undefined;
   INQUIRY: undefined;
+  SEARCH_ADDRESS: SearchAddressParams;
+  FIND_ID_COMPLETE: FindIdCompleteParams;
+  CHECK_PASSWORD: CheckPasswordParams;
+  CHANGE_PHONE_NUMBER: undefined;
+  MY_PAGE_CHANGE_PASSWORD: ChangePasswordParams | undefined;
+  EDIT_PROFILE: undefined;
 }
 
 export type ScreenParamList = {
@@ -47,6 +94,9 @@ export type RootStackParamList = ScreenParamList & {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The props a stack hands the screen of route N (the registry's `ScreenProps`, importable by screens). */
+export type RouteScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
 
 /** The tab routes as the main stack knows them (the tab container selects them). */
 export type TabRouteName = BottomTabRoute;

@@ -76,6 +76,8 @@ function placeholder<N extends ScreenName>(
 
 type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };
 
+// The account screens come from one module, fetched once for all of them.
+
 /**
  * Every route's screen, options and flows, keyed by route name in the stacks' order. An entry
  * without options takes the stack defaults: a tab, a screen that sets its own header, or none.
@@ -161,16 +163,17 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.CONFIG),
   ),
-  EDIT_PROFILE: placeholder(
+  EDIT_PROFILE: lazy(
     'EDIT_PROFILE',
-    strings.EDIT_PROFILE,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.EditProfileScreen),
     MAIN,
     oldHeaderOptions(strings.EDIT_PROFILE),
   ),
-  MY_PAGE_CHANGE_PASSWORD: placeholder(
+  MY_PAGE_CHANGE_PASSWORD: lazy(
     'MY_PAGE_CHANGE_PASSWORD',
-    ScreenName.MY_PAGE_CHANGE_PASSWORD,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.MyPageChangePasswordScreen),
     MAIN,
+    oldHeaderOptions(strings.CHANGE_PASSWORD),
   ),
   ACCEPT_MARKETING: placeholder(
     'ACCEPT_MARKETING',
@@ -178,21 +181,21 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.CONFIG_ACCEPT_MARKETING),
   ),
-  CHANGE_PHONE_NUMBER: placeholder(
+  CHANGE_PHONE_NUMBER: lazy(
     'CHANGE_PHONE_NUMBER',
-    strings.CHANGE_PHONE_NUMBER,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.ChangePhoneNumberScreen),
     MAIN,
     oldHeaderOptions(strings.CHANGE_PHONE_NUMBER),
   ),
-  SEARCH_ADDRESS: placeholder(
+  SEARCH_ADDRESS: lazy(
     'SEARCH_ADDRESS',
-    strings.SEARCH_ADDRESS,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.SearchAddressScreen),
     AUTH_AND_MAIN,
     oldHeaderOptions(strings.SEARCH_ADDRESS),
   ),
-  FIND_ID_COMPLETE: placeholder(
+  FIND_ID_COMPLETE: lazy(
     'FIND_ID_COMPLETE',
-    strings.FIND_ID,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.FindIdCompleteScreen),
     AUTH,
     oldHeaderOptions(strings.FIND_ID),
   ),
@@ -202,9 +205,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.TERMS_AND_POLICY),
   ),
-  CHECK_PASSWORD: placeholder(
+  CHECK_PASSWORD: lazy(
     'CHECK_PASSWORD',
-    strings.ENTER_PASSWORD,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.CheckPasswordScreen),
     MAIN,
     oldHeaderOptions(strings.ENTER_PASSWORD),
   ),

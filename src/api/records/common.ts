@@ -13,6 +13,14 @@ export interface AddressRow {
   regionDepth3: string;
 }
 
+/**
+ * An address as the address search hands it to the screen that opened it: the chosen row, where
+ * an empty region level is a single blank, and `detail`, always empty (the opener asks for it).
+ */
+export interface AddressInfo extends AddressRow {
+  detail: string;
+}
+
 export interface Faq {
   id: number;
   group: string;

@@ -77,4 +77,6 @@ export const accountStrings = {
   FIND_PASSWORD_DESC: '가입하신 아이디와 휴대폰 번호로 비밀번호를 변경하실 수 있습니다.',
   CHANGE_PASSWORD_ACTION: '비밀번호 재설정하기',
   ENTER_NEW_PASSWORD: '새로운 비밀번호를 입력해주세요.',
+  FAILED_TO_LOAD_ADDRESS: '주소를 불러오는데 실패하였습니다.',
+  FAILED_TO_LOAD_MORE_ADDRESS: '주소를 더 불러오지 못했습니다.',
 } as const;

@@ -17,6 +17,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
+import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { renderWithProviders } from '../../../../test/render';
 import { withStandIn } from '../../../../test/standIn';
 import { SignInScreen } from './SignInScreen';
@@ -81,16 +82,6 @@ async function press(element: ReturnType<typeof screen.getByTestId>) {
 /** "done" on the password field's keyboard. */
 async function submitPassword() {
   await fireEvent(passwordField(), 'submitEditing');
-}
-
-/** Lets real I/O run while timers are faked, until `done` holds. */
-async function untilTrue(done: () => boolean) {
-  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-    });
-  }
-  expect(done()).toBe(true);
 }
 
 describe('password sign-in', () => {
@@ -189,7 +180,7 @@ describe('password sign-in', () => {
         body: { statusCode: 403, message: '세션 정보가 만료되었습니다.', error: 'Forbidden' },
       });
       await type('demo-owner', DEMO_PASSWORD);
-      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fakeTimersBesideStandIn();
 
       await press(signInButton());
       await untilTrue(() => alertOf(store).visible);

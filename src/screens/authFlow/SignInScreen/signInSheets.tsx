@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { TermsEnum } from '@/constants/appConstants';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { NavigationHeader } from '@/components/NavigationHeader';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { useModalActions } from '@/store/modalSlice';
-import { strings } from '@/theme/strings';
 
-// The id and password recovery and the terms text open in the bottom sheet from SIGN_IN. Until
-// those sheets are built, each opens as a titled sheet that says so.
+// The recovery sheets are fetched when first opened, so SIGN_IN, which every start without a
+// session shows, carries none of their code. The terms text opens as a titled sheet that says
+// it is not built yet.
 const PENDING_SHEET_MESSAGE = '준비 중입니다.';
 
 function PendingSheet({ title }: { title: string }) {
@@ -20,9 +21,16 @@ function PendingSheet({ title }: { title: string }) {
   );
 }
 
+const FindIdSheet = lazyScreen(() =>
+  import('../accountScreens').then((module) => module.FindIdSheet),
+);
+const FindPasswordSheet = lazyScreen(() =>
+  import('../accountScreens').then((module) => module.FindPasswordSheet),
+);
+
 export const signInSheets = {
-  findId: () => <PendingSheet title={strings.FIND_ID_TITLE} />,
-  findPassword: () => <PendingSheet title={strings.FIND_PASSWORD_TITLE} />,
+  findId: () => <FindIdSheet />,
+  findPassword: () => <FindPasswordSheet />,
   termsDetail: (type: TermsEnum) => <PendingSheet title={type} />,
 } as const;
 

@@ -6,11 +6,13 @@ import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
+import { useHomePasswordPrompts } from './useHomePasswordPrompts';
 import { useHomeShop } from './useHomeShop';
 
 // The dashboard's sections come with the home issue; for now HOME names the shop it loaded.
 export function HomeScreen() {
   const shop = useHomeShop();
+  useHomePasswordPrompts();
   return (
     <View style={styles.container}>
       {shop.state === 'loaded' && (

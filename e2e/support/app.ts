@@ -1,0 +1,115 @@
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+/** The code every phone certification of the stand-in accepts. */
+export const STAND_IN_CODE = '123456';
+
+const NOTICE_TITLE = '티반 최신 버전 주요 안내';
+
+/** The longest of the app's own transitions: overlays fade or slide, screens slide in. */
+const TRANSITION_MS = 350;
+
+/**
+ * A screenshot kept with the test's results, named for the step, once the transitions the step
+ * started have ended (they are drawn by script, so the browser can't be told to skip them).
+ */
+export async function shot(page: Page, testInfo: TestInfo, step: string): Promise<void> {
+  await page.waitForTimeout(TRANSITION_MS);
+  await page.screenshot({ path: testInfo.outputPath(`${step}.png`) });
+}
+
+/**
+ * Opens the app without a session and answers the new-version notice that a start without a
+ * stored token shows, leaving SIGN_IN's form in view.
+ */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  const id = page.getByPlaceholder('아이디', { exact: true });
+  await expect(id).toBeVisible();
+  const notice = page.getByText(NOTICE_TITLE);
+  if (await notice.isVisible()) {
+    await page.getByText('확인', { exact: true }).click();
+    await expect(notice).toHaveCount(0);
+  }
+  return {
+    id,
+    password: page.getByPlaceholder('비밀번호', { exact: true }),
+    button: page.getByRole('button', { name: '로그인', exact: true }),
+  };
+}
+
+/** Signs in from a fresh start without a session. */
+export async function signIn(page: Page, aId: string, password: string): Promise<void> {
+  await page.evaluate(() => window.sessionStorage.clear()).catch(() => undefined);
+  const form = await openSignIn(page);
+  await form.id.fill(aId);
+  await form.password.fill(password);
+  await form.button.click();
+  await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
+}
+
+/**
+ * Waits until a sheet or modal has slid all the way in. Typing into it earlier makes the browser
+ * scroll the page to the field, which moves everything between a press and its release.
+ */
+export async function slidIn(layer: Locator): Promise<void> {
+  await expect(layer).toBeInViewport({ ratio: 1 });
+}
+
+/** Certifies the phone in the open certification modal with the stand-in's code. */
+export async function certifyPhone(page: Page, testInfo: TestInfo, step: string): Promise<void> {
+  const modal = page.getByTestId('phone-certification');
+  await slidIn(modal);
+  await expect(modal.getByTestId('certification-time')).toBeVisible();
+  // The code field takes the focus by itself, without scrolling the page under the app.
+  const code = modal.getByTestId('certification-code');
+  await expect(code).toBeFocused();
+  expect(await page.evaluate(() => document.documentElement.scrollTop)).toBe(0);
+  await code.fill(STAND_IN_CODE);
+  await shot(page, testInfo, step);
+  await modal.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(modal).toHaveCount(0);
+}
+
+/**
+ * Opens a route through the app's navigation container. For screens whose way in (the settings
+ * tab and menu) is not built yet: the container is found through React's own links from the DOM
+ * to the components, where the container holds the app's navigation reference.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      interface Fiber {
+        return: Fiber | null;
+        ref?: unknown;
+        memoizedProps?: { ref?: unknown } | null;
+      }
+      interface NavigationRef {
+        isReady(): boolean;
+        navigate(name: string, params?: object): void;
+        getRootState(): unknown;
+      }
+      const isNavigationRef = (value: unknown): value is NavigationRef =>
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as NavigationRef).navigate === 'function' &&
+        typeof (value as NavigationRef).getRootState === 'function';
+      for (const element of Array.from(document.querySelectorAll('body *'))) {
+        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        if (!key) continue;
+        for (
+          let fiber = (element as unknown as Record<string, Fiber>)[key] ?? null;
+          fiber;
+          fiber = fiber.return
+        ) {
+          const ref = fiber.ref ?? fiber.memoizedProps?.ref;
+          if (isNavigationRef(ref) && ref.isReady()) {
+            ref.navigate(route as string, routeParams as object | undefined);
+            return;
+          }
+        }
+      }
+      throw new Error('the navigation container was not found');
+    },
+    [name, params] as const,
+  );
+}
