@@ -1,4 +1,4 @@
-import { Image, Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
@@ -24,45 +24,48 @@ export function SearchVehicleByVinNoScreen({ route }: ScreenProps<'SEARCH_VEHICL
   return (
     <View style={styles.screen}>
       <View style={[styles.content, form.looking && styles.hidden]}>
-        <PlainPressable onPress={Keyboard.dismiss} style={styles.fill}>
-          <Typo type="H2" color={colors.GRAY2}>
-            {strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_OR_ADD_PHOTO}
-          </Typo>
-          <InputView
-            testID="vin-no"
-            placeholder={strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_PLACEHOLDER}
-            value={form.vinNo}
-            onChangeText={form.setVinNo}
-            onSubmitEditing={form.submit}
-            autoFocus
-            style={styles.field}
-          />
-          {form.photoUri ? (
-            <View style={[styles.photoArea, photoArea]} testID="vin-photo">
-              <Image source={{ uri: form.photoUri }} style={styles.photo} />
+        {/* Scrolls where a wide window makes the photo area taller than the room left. */}
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <PlainPressable onPress={Keyboard.dismiss}>
+            <Typo type="H2" color={colors.GRAY2}>
+              {strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_OR_ADD_PHOTO}
+            </Typo>
+            <InputView
+              testID="vin-no"
+              placeholder={strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_PLACEHOLDER}
+              value={form.vinNo}
+              onChangeText={form.setVinNo}
+              onSubmitEditing={form.submit}
+              autoFocus
+              style={styles.field}
+            />
+            {form.photoUri ? (
+              <View style={[styles.photoArea, photoArea]} testID="vin-photo">
+                <Image source={{ uri: form.photoUri }} style={styles.photo} />
+                <Pressable
+                  onPress={form.removePhoto}
+                  style={styles.remove}
+                  accessibilityRole="button"
+                  testID="vin-photo-remove"
+                >
+                  <Image source={icons.CLEAR_CIRCLE_BLACK} style={styles.removeIcon} />
+                </Pressable>
+              </View>
+            ) : (
               <Pressable
-                onPress={form.removePhoto}
-                style={styles.remove}
+                onPress={form.addPhoto}
+                style={[styles.photoArea, styles.empty, photoArea]}
                 accessibilityRole="button"
-                testID="vin-photo-remove"
+                testID="vin-photo-add"
               >
-                <Image source={icons.CLEAR_CIRCLE_BLACK} style={styles.removeIcon} />
+                <Image source={icons.CAMERA_GRAY7} style={styles.camera} />
+                <Typo type="BODY7" color={colors.GRAY5} style={styles.addPhoto}>
+                  {strings.ADD_PHOTO}
+                </Typo>
               </Pressable>
-            </View>
-          ) : (
-            <Pressable
-              onPress={form.addPhoto}
-              style={[styles.photoArea, styles.empty, photoArea]}
-              accessibilityRole="button"
-              testID="vin-photo-add"
-            >
-              <Image source={icons.CAMERA_GRAY7} style={styles.camera} />
-              <Typo type="BODY7" color={colors.GRAY5} style={styles.addPhoto}>
-                {strings.ADD_PHOTO}
-              </Typo>
-            </Pressable>
-          )}
-        </PlainPressable>
+            )}
+          </PlainPressable>
+        </ScrollView>
         <Button label={strings.NEXT} disabled={!form.canSubmit} onPress={form.submit} />
       </View>
       {form.looking && <VehicleSearchLoadingView />}
@@ -72,7 +75,7 @@ export function SearchVehicleByVinNoScreen({ route }: ScreenProps<'SEARCH_VEHICL
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY12 },
-  content: { flex: 1, paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20 },
+  content: { flex: 1, paddingTop: 40, paddingHorizontal: 20, paddingBottom: 20, gap: 20 },
   hidden: { display: 'none' },
   fill: { flex: 1 },
   field: { marginTop: 40 },

@@ -5,8 +5,8 @@ import type { RepairHistoryEntry } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldPressable } from '@/components/OldPressable';
 import { OldTypo } from '@/components/OldTypo';
+import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { HtmlView } from '@/platform/webView';
 import { useModalActions } from '@/store/modalSlice';
@@ -39,9 +39,13 @@ function HistoryEntry({ entry, open, onToggle }: EntryProps) {
             {entry.repairWorkName}
           </OldTypo>
         </View>
-        <OldPressable onPress={onToggle}>
+        <Pressable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+        >
           <Image source={open ? icons.ARROW_UP_LINE : icons.ARROW_DOWN_LINE} style={styles.arrow} />
-        </OldPressable>
+        </Pressable>
       </Row>
       {open && (
         <View style={styles.panel} testID="repair-history-panel">
