@@ -3,7 +3,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { BottomSheet } from '@/components/BottomSheet';
@@ -29,6 +30,8 @@ const entries = Object.values(screens);
  * shown, with the first app-wide sheet above them, inside the app's providers. The container
  * is the app's own reference, so `navigationRef` tells where a screen went.
  */
+let shownClient: QueryClient | undefined;
+
 export async function renderStack(routes: StackRoute[], options: ProviderOptions = {}) {
   const initialState = {
     index: routes.length - 1,
@@ -49,9 +52,72 @@ export async function renderStack(routes: StackRoute[], options: ProviderOptions
     </NavigationContainer>,
     options,
   );
+  shownClient = result.queryClient;
   // Lets the screens' code (loaded on first use) arrive and their first reads start.
   await act(async () => {});
   return result;
+}
+
+const turn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+const idle = () => (shownClient?.isFetching() ?? 0) + (shownClient?.isMutating() ?? 0) === 0;
+
+/**
+ * Lets real I/O (the stand-in's replies) and the renders it causes run inside act until the
+ * assertion holds and the cache has nothing under way (what a newly shown screen started
+ * included), so that no render on a reply falls outside act, during the test or after it.
+ */
+export async function eventually(assertion: () => void, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await turn();
+    try {
+      assertion();
+      break;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+  for (let quiet = 0; quiet < 2 && Date.now() <= end;) {
+    await turn();
+    quiet = idle() ? quiet + 1 : 0;
+  }
+}
+
+type Element = Parameters<typeof fireEvent.press>[0];
+
+// Events fired inside an act that also covers what the stand-in's reply then starts, so that
+// no render on a reply falls between two acts.
+export const press = (element: Element) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
+export const changeText = (element: Element, text: string) =>
+  act(async () => {
+    await fireEvent.changeText(element, text);
+  });
+
+export const fire = (element: Element, event: string) =>
+  act(async () => {
+    await fireEvent(element, event);
+  });
+
+/**
+ * Two presses of a pressable before anything re-renders, as a quick double tap gives: its
+ * click handler is called twice in one turn, so only the press handler's own guard holds.
+ */
+export async function pressTwiceAtOnce(element: Element): Promise<void> {
+  const click = (element as { props: { onClick?: (event: object) => void } }).props.onClick;
+  if (!click) throw new Error('not a pressable');
+  const event = { nativeEvent: {}, currentTarget: element, target: element };
+  await act(async () => {
+    click(event);
+    click(event);
+  });
 }
 
 /** The route shown now, with its parameters. */

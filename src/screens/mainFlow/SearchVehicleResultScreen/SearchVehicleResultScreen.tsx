@@ -79,7 +79,7 @@ export function SearchVehicleResultScreen({ route }: ScreenProps<'SEARCH_VEHICLE
           style={styles.card}
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="result-buttons">
         <ResultButtons searchType={params.searchType} actions={actions} />
       </View>
       <BottomSheetModal ref={sheetRef} name="detail-model">
