@@ -1,8 +1,25 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
+import { comesToRest, fadedIn, layerSettlesAt } from './settle';
+
 // The vehicle search from HOME, against the stand-in's registry: 12가3456 is found by its
 // number; 23바4567 only with its owner's name; 45사6789 only with its VIN; 34나5678 has three
 // detail models.
+
+// A phone's window: the screens are laid out for one.
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** The first app-wide sheet has slid all the way up. */
+const sheetUp = (page: Page) => layerSettlesAt(page.getByTestId('bottomSheet'), 0);
+
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors, 'no script errors').toEqual([]);
+});
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -42,6 +59,8 @@ test('a number found: the card with its data, and its repair history from the ca
   await shot('home');
   await page.getByTestId('home-vehicle-search').click();
   await expect(page.getByText('차량조회', { exact: true })).toBeVisible();
+  await comesToRest(page.getByRole('button', { name: '조회', exact: true }));
+  await fadedIn(page.getByRole('button', { name: '조회', exact: true }));
   await shot('search');
 
   await page.getByPlaceholder('차량번호 입력').fill('12가3456');
@@ -73,7 +92,7 @@ test('a number found: the card with its data, and its repair history from the ca
   const sheet = page.getByTestId('repair-history-sheet');
   await expect(sheet.getByText('과거 정비이력')).toBeVisible();
   const entry = sheet.getByTestId('repair-history-entry').first();
-  await expect(entry).toBeVisible();
+  await sheetUp(page);
   await shot('history');
   await entry.getByRole('button').click();
   await expect(sheet.getByText('판매단가')).toBeVisible();
@@ -90,7 +109,7 @@ test('choosing a detail model updates the card', async ({ page }, testInfo) => {
 
   await card(page).getByRole('button', { name: '변경' }).click();
   const choice = page.getByRole('button', { name: '쏘렌토 2.2 디젤' });
-  await expect(choice).toBeVisible();
+  await comesToRest(choice);
   await shot('detail-models');
   await choice.click();
   await expect(model).toHaveText('쏘렌토 2.2 디젤');
@@ -106,14 +125,18 @@ test('a number not known: the owner-name lookup finds another vehicle', async ({
   await searchNumber(page, '23바4567');
   const sheet = page.getByTestId('search-vehicle-fail-sheet');
   await expect(sheet.getByText('차량 조회에 실패했습니다.')).toBeVisible();
+  await sheetUp(page);
   await shot('not-found');
 
   await sheet.getByRole('button', { name: '소유주명으로 조회' }).click();
   await expect(page.getByText('소유주명으로 조회', { exact: true })).toBeVisible();
   await page.getByPlaceholder('소유주명을 입력해 주세요.').fill('윤소유');
   await page.getByText('차대번호 조회를 위한 고객명 입력을 동의하셨습니다.').click();
+  const search = page.getByText('조회', { exact: true }).last();
+  await expect(search).toBeVisible();
+  await fadedIn(search);
   await shot('owner-form');
-  await page.getByText('조회', { exact: true }).last().click();
+  await search.click();
 
   await expect(card(page).getByTestId('vehicle-card-number')).toHaveText('23바4567');
   await expect(card(page).getByTestId('vehicle-card-model')).toHaveText('G80');
@@ -129,6 +152,8 @@ test('a number not known: the VIN lookup finds a third vehicle', async ({ page }
   await signIn(page);
   await searchNumber(page, '45사6789');
   const sheet = page.getByTestId('search-vehicle-fail-sheet');
+  await sheetUp(page);
+  await shot('not-found');
   await sheet.getByRole('button', { name: '차대번호 직접입력' }).click();
   const vin = page.getByPlaceholder('차대번호를 입력해 주세요.');
   await expect(vin).toBeVisible();
@@ -139,8 +164,10 @@ test('a number not known: the VIN lookup finds a third vehicle', async ({ page }
   await vin.fill('WDDZF4JB5KA77777');
   await next.click();
   await expect(page.getByText('차대번호 17자리를 입력해 주세요.')).toBeVisible();
+  await fadedIn(page.getByText('차대번호 17자리를 입력해 주세요.'));
   await shot('vin-too-short');
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText('차대번호 17자리를 입력해 주세요.')).toHaveCount(0);
 
   await vin.fill('WDDZF4JB5KA777777');
   await shot('vin-form');
