@@ -1,6 +1,6 @@
 import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
 
-import { signInAs } from '../../test/operationCases';
+import { signInAs, failWithMessage } from '../../test/operationCases';
 import { fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
 import type { Repair } from './records/repair';
@@ -160,13 +160,12 @@ describe('the first week, then reservations switched on', () => {
   });
 
   test('a failed POST passes its ApiError on and leaves the flags alone', async () => {
-    standIn.server.faults.fail({
-      path: HOURS,
-      method: 'POST',
-      status: 400,
-      body: { statusCode: 400, message: '예약 시간이 올바르지 않습니다.' },
-      times: 1,
-    });
+    failWithMessage(
+      standIn.server,
+      { path: HOURS, method: 'POST' },
+      '예약 시간이 올바르지 않습니다.',
+      { times: 1 },
+    );
     await expect(
       generateReservationTimeWithUpdateAcceptReservation({
         timeRequest: copyDefaultReservationWeek(),

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import type { SearchVehicleStepParams } from '@/navigation/routeParams';
-import { useModalActions } from '@/store/modalSlice';
-import { strings } from '@/theme/strings';
 
 import { useVehicleLookup } from '../vehicles/useVehicleLookup';
 
@@ -20,16 +19,13 @@ export function useSearchVehicleByOwner({
   const [ownerName, setOwnerName] = useState('');
   const [consented, setConsented] = useState(false);
   const { lookUp, looking } = useVehicleLookup({ searchType, reservationInfo });
-  const { showAlert, dismissAlert } = useModalActions();
+  const alertOf = useMessageAlert();
 
   const search = async () => {
     Keyboard.dismiss();
     const outcome = await lookUp({ vehicleNo, owner: ownerName }, vehicleNo);
     if (outcome && !outcome.found) {
-      showAlert({
-        message: userMessageOf(outcome.error),
-        actions: [{ label: strings.CONFIRM, onPress: dismissAlert }],
-      });
+      alertOf(userMessageOf(outcome.error));
     }
   };
 

@@ -5,7 +5,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import type { AppStore } from '@/store/store';
 
 import { vehicleAreaSeed } from '../../../../server/seed/vehicles';
-import { mediaOf, signInAs } from '../../../../test/operationCases';
+import { mediaOf, signInAs, failWithMessage } from '../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
@@ -128,11 +128,7 @@ test('a refused photo library says so; a failure other than 404 says its message
   expect(alertOf(store)).toMatchObject({ message: '앨범 접근 권한이 없습니다.' });
   expect(fakeImagePicker.calls).toHaveLength(0);
 
-  standIn.server.faults.fail({
-    path: LOOKUP,
-    method: 'POST',
-    status: 400,
-    body: { statusCode: 400, message: '조회 한도를 초과했습니다.' },
+  failWithMessage(standIn.server, { path: LOOKUP, method: 'POST' }, '조회 한도를 초과했습니다.', {
     times: 1,
   });
   await changeText(vinField(), 'WDDZF4JB5KA777777');

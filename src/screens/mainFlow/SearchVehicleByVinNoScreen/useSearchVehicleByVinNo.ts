@@ -12,10 +12,10 @@ import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { RootStackParamList, SearchVehicleStepParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import { requestPhotoLibraryPermission } from '@/services/deviceUtils';
-import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 import { createFormDataList } from '@/utils/validation/formHelpers';
 
@@ -38,16 +38,13 @@ export function useSearchVehicleByVinNo({
   const [photoUri, setPhotoUri] = useState('');
   const [photoMediaId, setPhotoMediaId] = useState<number | undefined>(undefined);
   const { lookUp, looking } = useVehicleLookup({ searchType, reservationInfo });
-  const { showAlert, dismissAlert } = useModalActions();
+  const alertOf = useMessageAlert();
   const { data: pastVinNo } = usePastVinNoQuery(vehicleNo);
   const upload = useMutation({
     mutationFn: (forms: readonly ImageUploadForm[]) => uploadImagesWithRetry(forms),
     // The routine retries by itself.
     retry: false,
   });
-
-  const alertOf = (message: string, onConfirm: () => void = dismissAlert) =>
-    showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: onConfirm }] });
 
   // An earlier VIN fills the form once per answer; no earlier VIN (a 404) or a failed read
   // leaves it as it is, without a word.
@@ -63,9 +60,7 @@ export function useSearchVehicleByVinNo({
   }
   useEffect(() => {
     if (offered) alertOf(strings.VIN_NO_HISTORY_EXIST);
-    // Said once per offer, not again when the alert's routines change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offered]);
+  }, [offered, alertOf]);
 
   const addPhoto = async () => {
     Keyboard.dismiss();
@@ -109,7 +104,6 @@ export function useSearchVehicleByVinNo({
           ScreenName.SEARCH_VEHICLE_RESULT,
           unfoundResultParams({ searchType, reservationInfo }, vehicleNo, vinNo, photoUri),
         );
-        dismissAlert();
       });
       return;
     }

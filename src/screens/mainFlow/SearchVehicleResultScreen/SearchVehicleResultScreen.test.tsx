@@ -1,14 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { ReceiptQueryKeys, OrderNowQueryKeys } from '@/constants/queryKeys';
-import type { VehicleRegInfo } from '@/api/records/vehicle';
 import type { SearchVehicleResultParams } from '@/navigation/routeParams';
 import { fakeAppAnalytics, fakeAppAnalyticsLog } from '@/platform/appAnalytics/fake';
 import { goBack } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 
 import { demoPartsCart, partsOrderSeed } from '../../../../server/seed/partsOrders';
-import { signInAs } from '../../../../test/operationCases';
+import { signInAs, failWithMessage } from '../../../../test/operationCases';
 import {
   currentRoute,
   eventually,
@@ -19,6 +18,7 @@ import {
   type StackRoute,
 } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
+import { sorentoRecord } from '../../../../test/vehicleFixtures';
 
 const standIn = withStandIn();
 const CART = '/repair-shop/cart/parts';
@@ -26,25 +26,7 @@ const REPAIRS = '/repair-shops/this/repairs';
 const cartDeletes = () => standIn.server.recorder.find(CART, 'DELETE');
 const shopCart = () => standIn.server.state.partsOrders.carts.get(1);
 
-const sorento: VehicleRegInfo = {
-  vehicleNo: '34나5678',
-  vinNo: 'KNAB2511BMT654321',
-  modelIdCount: 2,
-  modelIdList: [
-    { modelId: 'MQ4-25T', modelName: '쏘렌토 2.5 가솔린 터보', vehicleModelId: 1021 },
-    { modelId: 'MQ4-22D', modelName: '쏘렌토 2.2 디젤', vehicleModelId: 1022 },
-  ],
-  vehicleModel: {
-    id: 102,
-    modelId: 'MQ4',
-    modelName: '쏘렌토',
-    vehicleBrand: { vehicleBrandNameKorean: '기아' },
-  },
-  customerList: [
-    { id: 502, name: '최고객', phone: '01033334444' },
-    { id: 501, name: '박고객', phone: '01011112222' },
-  ],
-};
+const sorento = sorentoRecord;
 
 const result = (params: Partial<SearchVehicleResultParams>): StackRoute => ({
   name: 'SEARCH_VEHICLE_RESULT',
@@ -102,12 +84,11 @@ describe('the parts cart', () => {
   });
 
   test("a cart that can't be emptied says why", async () => {
-    standIn.server.faults.fail({
-      path: CART,
-      method: 'DELETE',
-      status: 400,
-      body: { statusCode: 400, message: '장바구니를 비우지 못했습니다.' },
-    });
+    failWithMessage(
+      standIn.server,
+      { path: CART, method: 'DELETE' },
+      '장바구니를 비우지 못했습니다.',
+    );
     const { store } = await openResult({});
     await eventually(() => expect(alertOf(store).message).toBe('장바구니를 비우지 못했습니다.'));
   });
@@ -224,13 +205,12 @@ describe('the roads on', () => {
   });
 
   test('a record that could not be made says why; the buttons take presses again', async () => {
-    standIn.server.faults.fail({
-      path: REPAIRS,
-      method: 'POST',
-      status: 400,
-      body: { statusCode: 400, message: '정비 정보를 만들지 못했습니다.' },
-      times: 1,
-    });
+    failWithMessage(
+      standIn.server,
+      { path: REPAIRS, method: 'POST' },
+      '정비 정보를 만들지 못했습니다.',
+      { times: 1 },
+    );
     const { store } = await openResult({ searchType: 'receipt' });
     await press(screen.getByRole('button', { name: '정비명세서 발급' }));
     await eventually(() => expect(alertOf(store).message).toBe('정비 정보를 만들지 못했습니다.'));

@@ -1,21 +1,9 @@
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
+import { sorentoRecord } from '../../../../test/vehicleFixtures';
 import { detailModelNames, emptiesPartsCart, withChosenDetailModel } from './searchResultRules';
 
-const record: VehicleRegInfo = {
-  vehicleNo: '34나5678',
-  modelIdCount: 2,
-  modelIdList: [
-    { modelId: 'MQ4-25T', modelName: '쏘렌토 2.5 가솔린 터보', vehicleModelId: 1021 },
-    { modelId: 'MQ4-22D', modelName: '쏘렌토 2.2 디젤', vehicleModelId: 1022 },
-  ],
-  vehicleModel: {
-    id: 102,
-    modelId: 'MQ4',
-    modelName: '쏘렌토',
-    vehicleBrand: { vehicleBrandNameKorean: '기아' },
-  },
-};
+const record = sorentoRecord;
 
 describe('the record passed on', () => {
   test('several candidates and the second chosen: a copy with its model, the record untouched', () => {

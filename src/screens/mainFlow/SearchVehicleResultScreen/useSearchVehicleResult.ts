@@ -9,6 +9,7 @@ import type { IssuanceType } from '@/api/records/receipt';
 import type { VehicleDetailModel } from '@/api/records/vehicle';
 import { newIssueRepairRequest } from '@/api/repairRequests';
 import { useAnalytics } from '@/app/useAnalytics';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import type {
   ReceiptIssuanceCarInfoParams,
@@ -16,7 +17,6 @@ import type {
   SearchVehicleResultParams,
 } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
-import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
 import { emptiesPartsCart, withChosenDetailModel } from './searchResultRules';
@@ -28,17 +28,11 @@ export function useSearchVehicleResult(params: SearchVehicleResultParams) {
   const { searchType, vehicleInfo, vehicleNo = '', vinNo, vinNoImage, reservationInfo } = params;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { gaAnalyzeCustomEvent } = useAnalytics();
-  const { showAlert, dismissAlert } = useModalActions();
+  const alertOf = useMessageAlert();
   const { mutate: deleteCarts } = useDeleteCartsMutation();
   const newIssue = useGenerateNewIssueReceiptMutation();
   const issuing = useRef(false);
   const [chosen, setChosen] = useState<{ model: VehicleDetailModel; index: number }>();
-
-  const alertOf = useCallback(
-    (message: string) =>
-      showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: dismissAlert }] }),
-    [showAlert, dismissAlert],
-  );
 
   useFocusEffect(
     useCallback(() => {

@@ -5,7 +5,7 @@ import { icons } from '@/assets/icons';
 import { modalActions } from '@/store/modalSlice';
 
 import { pressTargetAroundImage, spinnerOnScreen } from '../../../../test/hostTree';
-import { signInAs } from '../../../../test/operationCases';
+import { signInAs, failWithMessage } from '../../../../test/operationCases';
 import { renderWithProviders } from '../../../../test/render';
 import { withStandIn } from '../../../../test/standIn';
 import { BrandPicker } from './BrandPicker';
@@ -71,11 +71,8 @@ test.each<[string, object]>([
 });
 
 test('a failed read says so and the sheet stays open, without groups; the close icon closes it', async () => {
-  standIn.server.faults.fail({
-    path: BRANDS,
-    method: 'GET',
+  failWithMessage(standIn.server, { path: BRANDS, method: 'GET' }, '브랜드 정보가 없습니다.', {
     status: 404,
-    body: { statusCode: 404, message: '브랜드 정보가 없습니다.' },
   });
   const { store } = await openPicker();
   await waitFor(() => expect(store.getState().modal.alert.visible).toBe(true));

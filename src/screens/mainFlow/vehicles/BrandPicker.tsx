@@ -1,13 +1,13 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { userMessageOf } from '@/api/http';
 import { useBrandInfoQuery } from '@/api/queries/vehicleQueries';
 import type { VehicleBrand } from '@/api/records/vehicle';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
+import { useFailureAlert } from '@/components/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -70,20 +70,14 @@ function BrandGroup({ name, brands, first, logoSize, onPress }: BrandGroupProps)
  */
 export function BrandPicker({ onSelectBrand }: BrandPickerProps) {
   const { data, error, isLoading, isFetching } = useBrandInfoQuery();
-  const { showAlert, dismissAlert, dismissBottomSheet } = useModalActions();
+  const { dismissBottomSheet } = useModalActions();
   const { width } = useWindowDimensions();
   const grouping: BrandGrouping | undefined = useMemo(
     () => (data ? groupBrands(data) : undefined),
     [data],
   );
 
-  useEffect(() => {
-    if (!error) return;
-    showAlert({
-      message: userMessageOf(error),
-      actions: [{ label: strings.CONFIRM, onPress: dismissAlert }],
-    });
-  }, [error, showAlert, dismissAlert]);
+  useFailureAlert(error);
 
   const select = (brand: VehicleBrand) => {
     onSelectBrand(brand);

@@ -1,6 +1,7 @@
 import type { RepairHistoryEntry } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
+import { sorentoRecord } from '../../../../test/vehicleFixtures';
 import {
   mileageText,
   repairHistoriesRequestOf,
@@ -13,19 +14,8 @@ import {
 } from './vehicleCardRules';
 
 const sorento: VehicleRegInfo = {
-  vehicleNo: '34나5678',
-  vinNo: 'KNAB2511BMT654321',
+  ...sorentoRecord,
   modelIdCount: 3,
-  modelIdList: [
-    { modelId: 'A', modelName: '쏘렌토 2.5 가솔린 터보', vehicleModelId: 1021 },
-    { modelId: 'B', modelName: '쏘렌토 2.2 디젤', vehicleModelId: 1022 },
-  ],
-  vehicleModel: {
-    id: 102,
-    modelId: 'MQ4',
-    modelName: '쏘렌토',
-    vehicleBrand: { vehicleBrandNameKorean: '기아' },
-  },
   vehicleSpec: { vehicleSpec: '2.5 가솔린 터보' },
   vehicleOilSpec: { oilAmount: '5.7L', manufacturerOilStandard: 'API SP' },
   customerList: [],
