@@ -63,14 +63,19 @@ const turn = () =>
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
 
-const idle = () => (shownClient?.isFetching() ?? 0) + (shownClient?.isMutating() ?? 0) === 0;
+const idle = (client: QueryClient | undefined) =>
+  (client?.isFetching() ?? 0) + (client?.isMutating() ?? 0) === 0;
 
 /**
  * Lets real I/O (the stand-in's replies) and the renders it causes run inside act until the
  * assertion holds and the cache has nothing under way (what a newly shown screen started
  * included), so that no render on a reply falls outside act, during the test or after it.
+ * The cache is the stack's, or the one given for a tree mounted otherwise.
  */
-export async function eventually(assertion: () => void, timeoutMs = 3000): Promise<void> {
+export async function eventually(
+  assertion: () => void,
+  { timeoutMs = 3000, client = shownClient }: { timeoutMs?: number; client?: QueryClient } = {},
+): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     await turn();
@@ -83,7 +88,7 @@ export async function eventually(assertion: () => void, timeoutMs = 3000): Promi
   }
   for (let quiet = 0; quiet < 2 && Date.now() <= end;) {
     await turn();
-    quiet = idle() ? quiet + 1 : 0;
+    quiet = idle(client) ? quiet + 1 : 0;
   }
 }
 

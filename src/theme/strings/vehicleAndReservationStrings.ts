@@ -112,4 +112,6 @@ export const vehicleAndReservationStrings = {
   PAST_REPAIR_HISTORY: '과거 정비이력',
   SALES_UNIT_PRICE: '판매단가',
   OIL_AMOUNT_WORK_METHOD_NOTE: ' (작업방식에 따라 상이)',
+  FAILED_TO_LOAD_REPAIR_HISTORIES: '정비이력을 불러오는데 실패하였습니다.',
+  FAILED_TO_LOAD_BRANDS: '브랜드 정보를 불러오는데 실패하였습니다.',
 } as const;

@@ -70,7 +70,7 @@ test.each<[string, object]>([
   expect(store.getState().modal.bottomSheet.visible).toBe(false);
 });
 
-test('a failed read says so and the sheet stays open, without groups; the close icon closes it', async () => {
+test('a failed read says so and the sheet stays open, with a retry; the close icon closes it', async () => {
   failWithMessage(standIn.server, { path: BRANDS, method: 'GET' }, '브랜드 정보가 없습니다.', {
     status: 404,
   });
@@ -83,6 +83,11 @@ test('a failed read says so and the sheet stays open, without groups; the close 
   expect(store.getState().modal.bottomSheet.visible).toBe(true);
   expect(screen.queryAllByTestId(/^brand-group-/)).toHaveLength(0);
   expect(spinnerOnScreen()).toBe(false);
+  expect(screen.getByText('브랜드 정보를 불러오는데 실패하였습니다.')).toBeOnTheScreen();
+
+  standIn.server.faults.clear();
+  await press(screen.getByRole('button', { name: '다시 시도' }));
+  await waitFor(() => expect(screen.getByTestId('brand-group-ETC')).toBeOnTheScreen());
 
   await press(pressTargetAroundImage(icons.CLOSE));
   expect(store.getState().modal.bottomSheet.visible).toBe(false);

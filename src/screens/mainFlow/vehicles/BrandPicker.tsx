@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useBrandInfoQuery } from '@/api/queries/vehicleQueries';
 import type { VehicleBrand } from '@/api/records/vehicle';
+import { LoadFailedMessage } from '@/components/LoadFailedMessage';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { Pressable } from '@/components/Pressable';
@@ -69,7 +70,7 @@ function BrandGroup({ name, brands, first, logoSize, onPress }: BrandGroupProps)
  * tapped brand goes to `onSelectBrand`, then the sheet closes.
  */
 export function BrandPicker({ onSelectBrand }: BrandPickerProps) {
-  const { data, error, isLoading, isFetching } = useBrandInfoQuery();
+  const { data, error, isLoading, isFetching, refetch } = useBrandInfoQuery();
   const { dismissBottomSheet } = useModalActions();
   const { width } = useWindowDimensions();
   const grouping: BrandGrouping | undefined = useMemo(
@@ -100,6 +101,12 @@ export function BrandPicker({ onSelectBrand }: BrandPickerProps) {
             />
           ))}
         </ScrollView>
+      ) : error && !isFetching ? (
+        <LoadFailedMessage
+          message={strings.FAILED_TO_LOAD_BRANDS}
+          onRetry={() => void refetch()}
+          testID="brand-picker-failed"
+        />
       ) : (
         <LoadingIndicator loading={isLoading || isFetching} />
       )}

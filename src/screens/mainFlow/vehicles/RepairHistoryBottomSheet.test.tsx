@@ -79,6 +79,17 @@ test.each<[string, Parameters<typeof RepairHistoryBottomSheet>[0], string[]]>([
   if (shown.includes('page')) expect(fakeHtmlView.lastHtml).toBe('<h1>12가3456</h1>');
 });
 
+test('a failed read says so, never "no past repairs", and retries on the press', async () => {
+  const onRetry = jest.fn(() => Promise.resolve());
+  await renderWithProviders(<RepairHistoryBottomSheet loadFailed onRetry={onRetry} />);
+  expect(screen.getByText('정비이력을 불러오는데 실패하였습니다.')).toBeOnTheScreen();
+  expect(screen.queryByText('과거 정비 이력이 없습니다.')).toBeNull();
+  await act(async () => {
+    await fireEvent.press(screen.getByRole('button', { name: '다시 시도' }));
+  });
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
 test('the close icon closes the sheet', async () => {
   const { store } = await renderWithProviders(<RepairHistoryBottomSheet repairHistories={[]} />);
   store.dispatch(modalActions.showBottomSheet({ content: null }));

@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RepairHistoryEntry } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
+import { LoadFailedMessage } from '@/components/LoadFailedMessage';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
@@ -19,6 +20,26 @@ export interface RepairHistoryBottomSheetProps {
   repairHistories?: RepairHistoryEntry[];
   /** The chain's page, written by the server. */
   repairHistoriesMarkdown?: string;
+  /** The read failed: the sheet says so and offers `onRetry`. */
+  loadFailed?: boolean;
+  onRetry?: () => Promise<void>;
+}
+
+function RetryBody({ onRetry }: { onRetry?: () => Promise<void> }) {
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    if (!onRetry || retrying) return;
+    setRetrying(true);
+    onRetry().finally(() => setRetrying(false));
+  };
+  return (
+    <LoadFailedMessage
+      message={strings.FAILED_TO_LOAD_REPAIR_HISTORIES}
+      onRetry={retry}
+      retrying={retrying}
+      testID="repair-history-failed"
+    />
+  );
 }
 
 interface EntryProps {
@@ -105,10 +126,13 @@ function HistoryList({ entries }: { entries: RepairHistoryEntry[] }) {
 export function RepairHistoryBottomSheet({
   repairHistories,
   repairHistoriesMarkdown,
+  loadFailed = false,
+  onRetry,
 }: RepairHistoryBottomSheetProps) {
   const { dismissBottomSheet } = useModalActions();
   let body;
-  if (repairHistories) body = <HistoryList entries={repairHistories} />;
+  if (loadFailed) body = <RetryBody onRetry={onRetry} />;
+  else if (repairHistories) body = <HistoryList entries={repairHistories} />;
   else if (repairHistoriesMarkdown)
     body = <HtmlView html={repairHistoriesMarkdown} testID="repair-history-page" />;
   else body = <EmptyListMessage title={strings.NO_PAST_REPAIR_HISTORIES} />;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { repairHistoriesQuery } from '@/api/queries/vehicleQueries';
 import type { RepairShop } from '@/api/records/repairShop';
@@ -9,6 +9,7 @@ import { fakeHtmlView } from '@/platform/webView/fake';
 
 import { signInAs } from '../../../../test/operationCases';
 import { renderWithProviders } from '../../../../test/render';
+import { eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { VehicleInfoCard, type VehicleInfoCardProps } from './VehicleInfoCard';
 
@@ -46,11 +47,7 @@ async function mountCard(shop: keyof typeof shops, props: VehicleInfoCardProps) 
 const historyReads = (vehicleNo: string) =>
   standIn.server.recorder.find(historiesPath(vehicleNo), 'GET');
 
-async function pressHistoryBanner() {
-  await act(async () => {
-    await fireEvent.press(screen.getByTestId('vehicle-card-history'));
-  });
-}
+const pressHistoryBanner = () => press(screen.getByTestId('vehicle-card-history'));
 
 beforeEach(async () => {
   await signInAs(standIn.server);
@@ -74,7 +71,9 @@ describe('the past repairs behind the banner', () => {
   test("a linked shop reads the program's list for the card's number and shows it", async () => {
     const { queryClient, repairShop } = await mountCard('linked', { vehicleNo: '12가3456' });
     const key = repairHistoriesQuery({ vehicleNo: '12가3456', ...PROGRAM }).queryKey;
-    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    await eventually(() => expect(queryClient.getQueryState(key)?.status).toBe('success'), {
+      client: queryClient,
+    });
     const [read] = historyReads('12가3456');
     expect(new URLSearchParams(read?.rawQuery).get('companyCode')).toBe('IV');
     expect(repairShop.repairShopSolution?.shopCode).toBe('IV-0001');
@@ -87,7 +86,9 @@ describe('the past repairs behind the banner', () => {
   test("the chain's shop reads the page by number alone and the sheet draws it", async () => {
     const { queryClient } = await mountCard('chain', { vehicleNo: '12가3456' });
     const key = repairHistoriesQuery({ vehicleNo: '12가3456' }).queryKey;
-    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    await eventually(() => expect(queryClient.getQueryState(key)?.status).toBe('success'), {
+      client: queryClient,
+    });
     expect(historyReads('12가3456')[0]?.rawQuery).toBe('');
 
     await pressHistoryBanner();
@@ -96,20 +97,44 @@ describe('the past repairs behind the banner', () => {
     expect(screen.queryByText('과거 정비 이력이 없습니다.')).toBeNull();
   });
 
-  test('a failed read shows nothing, and the banner opens the empty history', async () => {
-    standIn.server.faults.fail({ path: historiesPath('12가3456'), method: 'GET', status: 500 });
+  test('a failed read shows nothing until the banner, which reads again and says it failed, with a retry', async () => {
+    standIn.server.faults.fail({
+      path: historiesPath('12가3456'),
+      method: 'GET',
+      status: 500,
+      times: 2,
+    });
     const { queryClient, store } = await mountCard('linked', { vehicleNo: '12가3456' });
     const key = repairHistoriesQuery({ vehicleNo: '12가3456', ...PROGRAM }).queryKey;
-    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('error'));
+    await eventually(() => expect(queryClient.getQueryState(key)?.status).toBe('error'), {
+      client: queryClient,
+    });
     expect(store.getState().modal.alert.visible).toBe(false);
 
     await pressHistoryBanner();
-    expect(screen.getByText('과거 정비 이력이 없습니다.')).toBeOnTheScreen();
+    expect(historyReads('12가3456')).toHaveLength(2);
+    expect(screen.getByText('정비이력을 불러오는데 실패하였습니다.')).toBeOnTheScreen();
+    // Never the text of a vehicle without repairs.
+    expect(screen.queryByText('과거 정비 이력이 없습니다.')).toBeNull();
+
+    await press(screen.getByRole('button', { name: '다시 시도' }));
+    await eventually(() => expect(screen.getByTestId('repair-history-entry')).toBeOnTheScreen());
+    expect(historyReads('12가3456')).toHaveLength(3);
+  });
+
+  test('a press before the first reply waits for it instead of showing no repairs', async () => {
+    standIn.server.faults.fail({ path: historiesPath('12가3456'), method: 'GET', delayMs: 150 });
+    const { queryClient } = await mountCard('linked', { vehicleNo: '12가3456' });
+    await pressHistoryBanner();
+    expect(screen.getByTestId('repair-history-entry')).toBeOnTheScreen();
+    await eventually(() => expect(historyReads('12가3456')).toHaveLength(1), {
+      client: queryClient,
+    });
   });
 
   test('without a number nothing is asked', async () => {
-    await mountCard('linked', { vehicleInfo: sorento });
-    await act(async () => {});
+    const { queryClient } = await mountCard('linked', { vehicleInfo: sorento });
+    await eventually(() => undefined, { client: queryClient });
     expect(standIn.server.recorder.requests).toHaveLength(0);
   });
 });
@@ -141,9 +166,7 @@ describe('the card itself', () => {
     const button = screen.queryByRole('button', { name: '변경' });
     expect(button !== null).toBe(shown);
     if (button) {
-      await act(async () => {
-        await fireEvent.press(button);
-      });
+      await press(button);
       expect(onSelectModel).toHaveBeenCalledTimes(1);
     }
   });

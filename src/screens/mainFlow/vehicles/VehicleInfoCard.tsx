@@ -8,28 +8,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useRepairHistoriesQuery } from '@/api/queries/vehicleQueries';
 import type { VehicleDetailModel, VehicleRegInfo } from '@/api/records/vehicle';
-import { useAnalytics } from '@/app/useAnalytics';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
-import { AnalyzeEventName } from '@/constants/analyticsEvents';
-import { useModalActions } from '@/store/modalSlice';
-import { useRepairShopState } from '@/store/repairShopSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 
-import { RepairHistoryBottomSheet } from './RepairHistoryBottomSheet';
-import {
-  repairHistoriesRequestOf,
-  repairHistorySheetContentOf,
-  vehicleCardLinesOf,
-  type MemberVehicleLines,
-} from './vehicleCardRules';
+import { useRepairHistorySheet } from './useRepairHistorySheet';
+import { vehicleCardLinesOf, type MemberVehicleLines } from './vehicleCardRules';
 
 export interface VehicleInfoCardProps {
   vehicleInfo?: VehicleRegInfo;
@@ -45,8 +35,6 @@ export interface VehicleInfoCardProps {
   style?: StyleProp<ViewStyle>;
   needSelectModel?: boolean;
 }
-
-const HISTORY_ACTION = 'vehicleSearchResultMaintenanceHistory';
 
 function Field({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -131,24 +119,14 @@ export function VehicleInfoCard({
   needSelectModel = true,
 }: VehicleInfoCardProps) {
   const lines = vehicleCardLinesOf({ vehicleInfo, vehicleNo, vinNo, selectedDetailModel, brand });
-  const { repairShop } = useRepairShopState();
-  const histories = useRepairHistoriesQuery(repairHistoriesRequestOf(repairShop, vehicleNo));
-  const { gaAnalyzeCustomEvent } = useAnalytics();
-  const { showBottomSheet } = useModalActions();
-
-  const openHistory = async () => {
-    await gaAnalyzeCustomEvent(AnalyzeEventName.VEHICLE_MAINTENANCE_HISTORY, HISTORY_ACTION);
-    // A failed or unanswered read shows the empty history, never an earlier vehicle's.
-    const content = repairHistorySheetContentOf(histories.isError ? undefined : histories.data);
-    showBottomSheet({ content: <RepairHistoryBottomSheet {...content} /> });
-  };
+  const history = useRepairHistorySheet(vehicleNo);
 
   return (
     <View style={style} testID="vehicle-card">
       <Typo type="H4" color={colors.GRAY2}>
         {strings.VEHICLE_INFO}
       </Typo>
-      <Pressable onPress={openHistory} style={styles.banner} testID="vehicle-card-history">
+      <Pressable onPress={history.open} style={styles.banner} testID="vehicle-card-history">
         <Row>
           <Image source={icons.REPAIR_ICON} style={styles.repairIcon} />
           <View style={styles.bannerTexts}>
