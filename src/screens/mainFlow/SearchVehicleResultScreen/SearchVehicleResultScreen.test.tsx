@@ -54,9 +54,9 @@ beforeEach(async () => {
 });
 
 describe('the parts cart', () => {
-  test('a search for parts empties it each time the result comes into view', async () => {
+  test('a search for parts empties it each time the result comes into view; HOME reads its count again', async () => {
     const { queryClient } = await openResult({});
-    queryClient.setQueryData([OrderNowQueryKeys.GET_CARTS_AT_HOME], { count: 3 });
+    const homeCount = [OrderNowQueryKeys.GET_CARTS_AT_HOME];
     await eventually(() => expect(cartDeletes()).toHaveLength(1));
     expect(shopCart()).toBeUndefined();
 
@@ -64,12 +64,14 @@ describe('the parts cart', () => {
     await eventually(() => expect(currentRoute().name).toBe('SELECT_REQUEST_PARTS'));
     await act(async () => {
       standIn.server.state.partsOrders.carts.set(1, demoPartsCart(1));
+      queryClient.setQueryData(homeCount, { vehicleNo: '34나5678', count: 3 });
     });
     await act(async () => {
       goBack();
     });
     await eventually(() => expect(cartDeletes()).toHaveLength(2));
     expect(shopCart()).toBeUndefined();
+    expect(queryClient.getQueryData(homeCount)).toBeUndefined();
   });
 
   test.each<[SearchVehicleResultParams['searchType']]>([
