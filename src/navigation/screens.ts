@@ -237,37 +237,28 @@ export const screens: Registry = Object.freeze({
   ),
   SEARCH_VEHICLE: lazy(
     'SEARCH_VEHICLE',
-    () =>
-      import('@/screens/mainFlow/SearchVehicleScreen/SearchVehicleScreen').then(
-        (m) => m.SearchVehicleScreen,
-      ),
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE),
   ),
   SEARCH_VEHICLE_RESULT: lazy(
     'SEARCH_VEHICLE_RESULT',
     () =>
-      import('@/screens/mainFlow/SearchVehicleResultScreen/SearchVehicleResultScreen').then(
-        (m) => m.SearchVehicleResultScreen,
-      ),
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleResultScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE_RESULT),
   ),
   SEARCH_VEHICLE_BY_VIN_NO: lazy(
     'SEARCH_VEHICLE_BY_VIN_NO',
     () =>
-      import('@/screens/mainFlow/SearchVehicleByVinNoScreen/SearchVehicleByVinNoScreen').then(
-        (m) => m.SearchVehicleByVinNoScreen,
-      ),
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByVinNoScreen),
     MAIN,
     oldHeaderOptions(strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY),
   ),
   SEARCH_VEHICLE_BY_OWNER: lazy(
     'SEARCH_VEHICLE_BY_OWNER',
     () =>
-      import('@/screens/mainFlow/SearchVehicleByOwnerScreen/SearchVehicleByOwnerScreen').then(
-        (m) => m.SearchVehicleByOwnerScreen,
-      ),
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByOwnerScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),
