@@ -6,6 +6,7 @@ import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
+import { fakeHtmlView } from '@/platform/webView/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -88,6 +89,12 @@ jest.mock('@/platform/appleSignIn', () => ({
 jest.mock('@/platform/systemDialog', () => ({
   systemDialog: jest.requireActual('@/platform/systemDialog/fake').fakeSystemDialog,
 }));
+jest.mock('@/platform/webView', () => ({
+  HtmlView: jest.requireActual('@/platform/webView/fake').FakeHtmlView,
+}));
+jest.mock('@/platform/animation', () => ({
+  AnimationView: jest.requireActual('@/platform/animation/fake').FakeAnimationView,
+}));
 
 beforeEach(() => {
   fakeSecureStore.reset();
@@ -110,4 +117,5 @@ beforeEach(() => {
   fakeKakaoLogin.reset();
   fakeAppleLogin.reset();
   fakeSystemDialog.reset();
+  fakeHtmlView.reset();
 });

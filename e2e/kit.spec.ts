@@ -8,6 +8,8 @@ import {
   KIT_SHEET_TWO_CLOSE_ID,
 } from '../src/screens/devFlow/KitGalleryScreen/kitGalleryTexts';
 
+import { fadedIn, layerSettlesAt } from './settle';
+
 // The kit page exists only in the browser-test build (EXPO_PUBLIC_KIT_PAGE=1).
 const PHONE = { width: 390, height: 844 };
 test.use({ viewport: PHONE });
@@ -23,26 +25,6 @@ async function openKit(page: Page) {
   await page.goto('/__kit');
   await expect(page.getByText(T.PAGE_TITLE)).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-}
-
-/** Waits until a sliding layer has come to rest with its top at `top`. */
-async function layerSettlesAt(layer: Locator, top: number) {
-  await expect.poll(async () => Math.round((await layer.boundingBox())?.y ?? -1)).toBe(top);
-}
-
-/** Waits until a fading element and everything around it have faded in completely. */
-async function fadedIn(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBeGreaterThan(0.99);
 }
 
 test.afterEach(() => {

@@ -54,3 +54,11 @@ export function pressTargetsOnScreen(): number {
 export function spinnerOnScreen(): boolean {
   return hostNodes().some((node) => node.type === 'ActivityIndicator');
 }
+
+/** The view around the drawn image of `source`; a press on it reaches the image's press target. */
+export function pressTargetAroundImage(source: ImageSourcePropType) {
+  const [image] =
+    screen.root?.queryAll((node) => node.type === 'Image' && node.props.source === source) ?? [];
+  if (!image?.parent) throw new Error('no such image is drawn');
+  return image.parent;
+}

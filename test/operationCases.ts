@@ -147,3 +147,13 @@ export function withToken<R>(entry: OperationCase<R>): OperationCase<never> {
     },
   });
 }
+
+/** Makes a route answer the service's error body with this message, as many times as told. */
+export function failWithMessage(
+  server: RunningStandIn,
+  route: { path: string; method: string },
+  message: string,
+  { status = 400, times }: { status?: number; times?: number } = {},
+): void {
+  server.faults.fail({ ...route, status, body: { statusCode: status, message }, times });
+}

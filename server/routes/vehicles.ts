@@ -25,13 +25,14 @@ export function vehicleKey(vehicleNo: string): string {
 }
 
 function regInfoView(info: StoredRegInfo) {
-  const { owner: _owner, member, ...fields } = structuredClone(info);
+  const { owner: _owner, lookup: _lookup, member, ...fields } = structuredClone(info);
   if (!member) return fields;
   return {
     ...fields,
-    customerList: seedCustomers
-      .filter((customer) => member.customerIds.includes(customer.id))
-      .map((customer) => ({ ...customer })),
+    // In the order the registry lists them, which is not the customers' own order.
+    customerList: member.customerIds.flatMap((id) =>
+      seedCustomers.filter((customer) => customer.id === id).map((customer) => ({ ...customer })),
+    ),
     moverType: member.moverType,
     transmission: member.transmission,
     dailyAverageMileage: member.dailyAverageMileage,
@@ -71,6 +72,14 @@ const lookupBody = fields(
 
 const bothNumbers = says('vehicleNo and vinNo are required', text);
 
+/** Whether the lookup gave what the registry needs for this vehicle; a wrong owner never does. */
+function answers(info: StoredRegInfo, { owner, vinNo }: LookupBody): boolean {
+  if (owner !== undefined && info.owner !== owner) return false;
+  if (info.lookup === 'owner') return owner !== undefined;
+  if (info.lookup === 'vin') return vinNo === info.vinNo;
+  return true;
+}
+
 export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
   seedVehicleMedia(state);
   const area = state.vehicleArea;
@@ -85,7 +94,7 @@ export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: lookupBody } },
     async (request) => {
       requireUser(state, request);
-      const { vehicleNo, vinNo, owner, vinNoImageId: imageId } = request.body;
+      const { vehicleNo, vinNo, vinNoImageId: imageId } = request.body;
       if (imageId !== undefined && !state.media.has(imageId))
         throw new HttpFailure(400, IMAGE_NOT_FOUND_MESSAGE);
 
@@ -106,7 +115,7 @@ export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
       const found =
         byNumber(vehicleNo) ??
         (vinNo ? [...area.regInfos.values()].find((info) => info.vinNo === vinNo) : undefined);
-      if (!found || (owner !== undefined && found.owner !== owner))
+      if (!found || !answers(found, request.body))
         throw new HttpFailure(404, VEHICLE_NOT_FOUND_MESSAGE);
       return row(regInfoView(found));
     },

@@ -5,11 +5,19 @@ import { solidPng } from '../core/solidPng';
 import type { ServerState } from '../state';
 import { seedCustomers, seedVehicles } from './repairs';
 
+/**
+ * How much the registry needs to answer for a vehicle: its number alone, the number with the
+ * owner's name, or the number with its VIN (a plate photo alone is not read).
+ */
+export type RegistryLookup = 'number' | 'owner' | 'vin';
+
 export interface StoredRegInfo {
   vehicleNo: string;
   vinNo: string;
   /** Checked by the lookup by owner; never answered. */
   owner: string;
+  /** Absent: the number alone finds it. Never answered. */
+  lookup?: RegistryLookup;
   modelIdCount: number;
   modelIdList: { modelId: string; modelName: string; vehicleModelId: number }[];
   vehicleModel: {
@@ -228,12 +236,71 @@ const extras: Record<string, Extras> = {
     vehicleSpec: { vehicleSpec: '2.0 가솔린 8단 자동' },
     vehicleOilSpec: { oilAmount: '5.25L', manufacturerOilStandard: 'BMW LL-01' },
   },
+  // Shared by two of the service's customers: a new statement names the first.
+  '90마5678': {
+    owner: '최고객',
+    vehicleSpec: { vehicleSpec: '1.6 가솔린 터보 8단 자동' },
+    vehicleOilSpec: {
+      oilAmount: '4.5L',
+      manufacturerOilStandard: 'API SP',
+      manufacturerOilViscosity: '0W-20',
+    },
+    member: {
+      customerIds: choi && park ? [choi.id, park.id] : [],
+      moverType: 'G4FP',
+      transmission: '8단 자동',
+      dailyAverageMileage: { expectedMileage: 31500, monthlyAverageMileage: 900 },
+    },
+  },
   '78라1234': {
     owner: '한쏘나',
     vehicleSpec: { vehicleSpec: '2.0 가솔린 6단 자동' },
     vehicleOilSpec: {},
   },
 };
+
+// Vehicles that no repair of the demo shop names: one the number alone doesn't find, which the
+// owner's name does, and one found only with its VIN.
+const registryOnly: StoredRegInfo[] = [
+  {
+    vehicleNo: '23바4567',
+    vinNo: 'KMTG341ABNU444444',
+    owner: '윤소유',
+    lookup: 'owner',
+    modelIdCount: 1,
+    modelIdList: [{ modelId: 'RG3', modelName: 'G80', vehicleModelId: 106 }],
+    vehicleModel: {
+      id: 106,
+      modelId: 'RG3',
+      modelName: 'G80',
+      vehicleBrand: { vehicleBrandNameKorean: '제네시스' },
+    },
+    vehicleSpec: { vehicleSpec: '2.5 가솔린 터보 8단 자동' },
+    vehicleOilSpec: {
+      oilAmount: '6.1L',
+      manufacturerOilStandard: 'API SP',
+      manufacturerOilViscosity: '0W-30',
+    },
+    firstRegisterDate: '20220810',
+  },
+  {
+    vehicleNo: '45사6789',
+    vinNo: 'WDDZF4JB5KA777777',
+    owner: '강수입',
+    lookup: 'vin',
+    modelIdCount: 1,
+    modelIdList: [{ modelId: 'W213', modelName: 'E300', vehicleModelId: 107 }],
+    vehicleModel: {
+      id: 107,
+      modelId: 'W213',
+      modelName: 'E300',
+      vehicleBrand: { vehicleBrandNameKorean: '벤츠' },
+    },
+    vehicleSpec: { vehicleSpec: '2.0 가솔린 터보 9단 자동' },
+    vehicleOilSpec: { oilAmount: '6.5L', manufacturerOilStandard: 'MB 229.5' },
+    firstRegisterDate: '20190402',
+  },
+];
 
 function regInfos(): Map<string, StoredRegInfo> {
   const registry = new Map<string, StoredRegInfo>();
@@ -252,6 +319,7 @@ function regInfos(): Map<string, StoredRegInfo> {
       modelIdList: structuredClone(modelIdList),
     });
   }
+  for (const info of registryOnly) registry.set(info.vehicleNo, structuredClone(info));
   return registry;
 }
 

@@ -12,6 +12,7 @@ import {
   fetchRepairHistories,
   fetchRepairList,
   fetchRepairTypes,
+  generateNewIssueReceipt,
   generateRepair,
   sendRepairEndAlarm,
 } from './repairApi';
@@ -76,6 +77,42 @@ describeOperations('repair operations', standIn, [
         repairItems: [{ repairType: { id: 3 }, memo: '브레이크 소음' }],
       });
       expect(listed).toEqual([1, 2, 5]);
+    },
+  }),
+  operationCase({
+    name: 'generateNewIssueReceipt creates the repair and answers it with the type, which is not sent',
+    call: () =>
+      generateNewIssueReceipt({
+        repairRequest: {
+          repairItems: [],
+          reservationDate: fixtureAt(9),
+          vehicleNo: '12가3456',
+          repairChannel: 'NEW_ISSUE',
+          repairState: 'RESERVATION_ACCEPT',
+        },
+        type: 'quotation',
+      }),
+    received: {
+      method: 'POST',
+      path: '/repair-shops/this/repairs',
+      body: {
+        repairItems: [],
+        reservationDate: fixtureAt(9),
+        vehicleNo: '12가3456',
+        repairChannel: 'NEW_ISSUE',
+        repairState: 'RESERVATION_ACCEPT',
+      },
+    },
+    returns: ({
+      repair,
+      type,
+    }: {
+      repair: { id: number; repairChannel: string };
+      type: string;
+    }) => {
+      expect(type).toBe('quotation');
+      expect(repair).toMatchObject({ repairChannel: 'NEW_ISSUE', vehicleNo: '12가3456' });
+      expect(repair.id).toBeGreaterThan(0);
     },
   }),
   operationCase({

@@ -12,6 +12,7 @@ import {
   type FieldRules,
   type QueryParams,
 } from './http';
+import type { IssuanceType } from './records/receipt';
 import type {
   ProgramRepairHistories,
   Repair,
@@ -33,6 +34,20 @@ export async function generateRepair(request: RepairRequest): Promise<Repair> {
     'api',
     REPAIR_FIELDS,
   );
+}
+
+export interface NewIssueReceiptRequest<T extends IssuanceType> {
+  repairRequest: RepairRequest;
+  type: T;
+}
+
+/** Opens the repair a new estimate or statement is issued on; answers it with the given type. */
+export async function generateNewIssueReceipt<T extends IssuanceType>({
+  repairRequest,
+  type,
+}: NewIssueReceiptRequest<T>): Promise<{ repair: Repair; type: T }> {
+  const repair = await generateRepair(repairRequest);
+  return { repair, type };
 }
 
 export async function fetchRepairTypes(): Promise<RepairType[]> {
@@ -127,6 +142,7 @@ export async function sendRepairEndAlarm(request: RepairEndAlarmRequest): Promis
 
 export const repairApi = {
   generateRepair,
+  generateNewIssueReceipt,
   fetchRepairTypes,
   fetchRepairList,
   fetchIssuableReceipts,

@@ -132,6 +132,57 @@ describeOperations('vehicle operations', standIn, [
     },
   }),
   operationCase({
+    name: 'a vehicle the number alone does not find is found with its owner, the record without them',
+    call: async () => ({
+      byNumber: await failureOf(getVehicleInfo({ vehicleNo: '23바4567' })),
+      byOwner: await getVehicleInfo({ vehicleNo: '23바4567', owner: '윤소유' }),
+    }),
+    received: [
+      { method: 'POST', path: '/vehicle-reg-infos', body: { vehicleNo: '23바4567' } },
+      {
+        method: 'POST',
+        path: '/vehicle-reg-infos',
+        body: { vehicleNo: '23바4567', owner: '윤소유' },
+      },
+    ],
+    returns: ({ byNumber, byOwner }: { byNumber: unknown; byOwner: VehicleRegInfo }) => {
+      expectApiError(404)(byNumber);
+      expect(byOwner).toMatchObject({ vehicleNo: '23바4567', vinNo: 'KMTG341ABNU444444' });
+      expect(byOwner).not.toHaveProperty('owner');
+      expect(byOwner).not.toHaveProperty('lookup');
+    },
+  }),
+  operationCase({
+    name: 'a vehicle found only by its VIN: the number alone or a photo alone find nothing',
+    call: async () => ({
+      byNumber: await failureOf(getVehicleInfo({ vehicleNo: '45사6789' })),
+      byPhoto: await failureOf(
+        getVehicleInfo({ vehicleNo: '45사6789', vinNo: '', vinNoImageId: 651 }),
+      ),
+      byVin: await getVehicleInfo({ vehicleNo: '45사6789', vinNo: 'WDDZF4JB5KA777777' }),
+    }),
+    received: [
+      { method: 'POST', path: '/vehicle-reg-infos' },
+      { method: 'POST', path: '/vehicle-reg-infos' },
+      { method: 'POST', path: '/vehicle-reg-infos' },
+    ],
+    returns: ({ byNumber, byPhoto, byVin }: Record<string, unknown>) => {
+      expectApiError(404)(byNumber);
+      expectApiError(404)(byPhoto);
+      expect(byVin).toMatchObject({
+        vehicleNo: '45사6789',
+        vehicleModel: { modelName: 'E300', vehicleBrand: { vehicleBrandNameKorean: '벤츠' } },
+      });
+    },
+  }),
+  operationCase({
+    name: 'a vehicle of two customers lists them in the registry order',
+    call: () => getVehicleInfo({ vehicleNo: '90마5678' }),
+    received: { method: 'POST', path: '/vehicle-reg-infos' },
+    returns: (info: VehicleRegInfo) =>
+      expect(info.customerList?.map((customer) => customer.id)).toEqual([502, 501]),
+  }),
+  operationCase({
     name: 'getVehicleInfo fails on any other error',
     arrange: (server) => server.faults.fail({ path: '/vehicle-reg-infos', status: 500 }),
     call: () => failureOf(getVehicleInfo({ vehicleNo: '12가3456' })),

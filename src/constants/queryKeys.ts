@@ -64,6 +64,10 @@ export const TermsQueryKeys = {
 
 export const VehicleQueryKeys = {
   FETCH_BRAND_INFO: 'FETCH_BRAND_INFO',
+  /** A vehicle's past repairs, keyed with its number and the shop's program codes. */
+  FETCH_REPAIR_HISTORIES: 'FETCH_REPAIR_HISTORIES',
+  /** The VIN entered earlier for a number, keyed with the number. */
+  FETCH_PAST_VIN_NO_INFO: 'FETCH_PAST_VIN_NO_INFO',
 } as const;
 
 export const EventBannerQueryKeys = {

@@ -4,6 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo } from '@/api/records/common';
 
+import type { IssuanceType } from '@/api/records/receipt';
+import type { Repair } from '@/api/records/repair';
+import type { VehicleRegInfo } from '@/api/records/vehicle';
+
 import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 
 // Parameters of the routes whose shape is settled here. The others are typed by the screens
@@ -17,9 +21,50 @@ export interface ReceiptTabParams {
   complete?: boolean;
 }
 
-export interface ReservationDetailParams {
+/** Where a vehicle search leads: parts, a new statement, or back to a reservation form. */
+export type VehicleSearchType = 'quote' | 'receipt' | 'reservation' | 'editReservation';
+
+/** The vehicle a search hands back to the reservation form that opened it. */
+export interface SearchedVehicleParams {
+  vehicleNo?: string;
+  vinNo?: string;
+  /** Absent when the VIN lookup found nothing. */
+  vehicleInfo?: VehicleRegInfo;
+}
+
+export interface ReservationDetailParams extends SearchedVehicleParams {
   /** From a dynamic link this is the id as text. */
   reservationId: string | number;
+}
+
+export interface SearchVehicleParams {
+  searchType: VehicleSearchType;
+  initialVehicleNo?: string;
+  /** The reservation being changed, only with editReservation. */
+  reservationInfo?: Repair;
+}
+
+/** The owner and VIN lookups, opened for the number that was not found. */
+export interface SearchVehicleStepParams {
+  searchType: VehicleSearchType;
+  vehicleNo: string;
+  reservationInfo?: Repair;
+}
+
+export interface SearchVehicleResultParams {
+  searchType: VehicleSearchType;
+  /** Absent when the VIN lookup found nothing. */
+  vehicleInfo?: VehicleRegInfo;
+  vehicleNo?: string;
+  vinNo?: string;
+  /** The VIN-plate photo, given only after a VIN lookup that found nothing. */
+  vinNoImage?: string;
+  reservationInfo?: Repair;
+}
+
+export interface ReceiptIssuanceCarInfoParams {
+  type: IssuanceType;
+  repairId: number;
 }
 
 export interface OrderDetailParams {
@@ -73,6 +118,10 @@ export type MainTabParamList = {
 
 interface SettledRouteParams extends MainTabParamList {
   RESERVATION_DETAIL: ReservationDetailParams;
+  SEARCH_VEHICLE: SearchVehicleParams;
+  SEARCH_VEHICLE_BY_OWNER: SearchVehicleStepParams;
+  SEARCH_VEHICLE_BY_VIN_NO: SearchVehicleStepParams;
+  SEARCH_VEHICLE_RESULT: SearchVehicleResultParams;
   ORDER_DETAIL: OrderDetailParams;
   EMPLOYEE_MANAGEMENT: undefined;
   INQUIRY: undefined;

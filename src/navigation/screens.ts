@@ -238,27 +238,30 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.CAREER_AND_AWARDS_HISTORY),
   ),
-  SEARCH_VEHICLE: placeholder(
+  SEARCH_VEHICLE: lazy(
     'SEARCH_VEHICLE',
-    strings.SEARCH_VEHICLE,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE),
   ),
-  SEARCH_VEHICLE_RESULT: placeholder(
+  SEARCH_VEHICLE_RESULT: lazy(
     'SEARCH_VEHICLE_RESULT',
-    strings.SEARCH_VEHICLE_RESULT,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleResultScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE_RESULT),
   ),
-  SEARCH_VEHICLE_BY_VIN_NO: placeholder(
+  SEARCH_VEHICLE_BY_VIN_NO: lazy(
     'SEARCH_VEHICLE_BY_VIN_NO',
-    strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByVinNoScreen),
     MAIN,
     oldHeaderOptions(strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY),
   ),
-  SEARCH_VEHICLE_BY_OWNER: placeholder(
+  SEARCH_VEHICLE_BY_OWNER: lazy(
     'SEARCH_VEHICLE_BY_OWNER',
-    strings.SEARCH_BY_OWNER_NAME,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByOwnerScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),

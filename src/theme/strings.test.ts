@@ -369,6 +369,8 @@ describe('strings: formatters', () => {
     ['pipe between', strings.TEMPLATE_PIPE_BETWEEN('무료', '3,000원'), '무료 | 3,000원'],
     ['select all with count', strings.TEMPLATE_SELECT_ALL_WITH_COUNT(2, 5), '전체선택 (2/5)'],
     ['order number', strings.TEMPLATE_ORDER_NO('20240101-0001'), '주문번호 20240101-0001'],
+    ['distance, caller-grouped', strings.TEMPLATE_KM('42,000'), '42,000km'],
+    ['mileage with a capital K', strings.TEMPLATE_MILEAGE_KM('1,250'), '1,250Km'],
   ])('%s', (_case, actual, expected) => {
     expect(actual).toBe(expected);
   });

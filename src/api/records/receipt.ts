@@ -3,6 +3,16 @@ import type { Repair, RepairChannel } from './repair';
 
 export type StatementType = 'STATEMENT' | 'ESTIMATE';
 
+/** What an issuance flow makes: an estimate, a statement, a re-issue, or a linked program's. */
+export const IssuanceType = {
+  receipt: 'receipt',
+  quotation: 'quotation',
+  reIssue: 'reIssue',
+  solution: 'solution',
+  reIssueSolution: 'reIssueSolution',
+} as const;
+export type IssuanceType = (typeof IssuanceType)[keyof typeof IssuanceType];
+
 /** How VAT is treated, in the order the choices are listed. */
 export type VatType = 'VAT_INCLUDE' | 'VAT_EXCLUDE' | 'VAT_EMPTY';
 

@@ -24,6 +24,27 @@ export const RepairState = {
 } as const;
 export type RepairState = (typeof RepairState)[keyof typeof RepairState];
 
+/** The four channels of a reservation, in the order the reservation lists send them. */
+export const RESERVATION_CHANNELS: readonly RepairChannel[] = Object.freeze([
+  RepairChannel.CUSTOMER_RESERVATION,
+  RepairChannel.MANUAL_RESERVATION,
+  RepairChannel.CUSTOMER_OIL_RESERVATION,
+  RepairChannel.WEBPOS_OIL_RESERVATION,
+]);
+
+export const ALL_REPAIR_CHANNELS: readonly RepairChannel[] = Object.freeze(
+  Object.values(RepairChannel),
+);
+
+export const ALL_REPAIR_STATES: readonly RepairState[] = Object.freeze(Object.values(RepairState));
+
+/** What the statement tab lists as issuable: every channel, the repairs not ended. */
+export const ISSUABLE_REPAIR_STATES: readonly RepairState[] = Object.freeze([
+  RepairState.RESERVATION_ACCEPT,
+  RepairState.REPAIR_ING,
+  RepairState.RESERVATION_END,
+]);
+
 /** A kind of work a reservation may ask for. */
 export interface RepairType {
   id: number;

@@ -38,3 +38,9 @@ export interface ManualReservationTimeUpdate {
   id: number;
   reservationAcceptHours: number[];
 }
+
+/** A run of repairs of one local day, in list order; `date` as "2024.05.03 (금)". */
+export interface ReservationDayGroup<R> {
+  date: string;
+  data: R[];
+}

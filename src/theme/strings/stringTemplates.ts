@@ -21,4 +21,7 @@ export const stringTemplates = {
   TEMPLATE_SELECT_ALL_WITH_COUNT: (selected: Piece, total: Piece): string =>
     `전체선택 (${selected}/${total})`,
   TEMPLATE_ORDER_NO: (orderNo: Piece): string => `주문번호 ${orderNo}`,
+  TEMPLATE_KM: (x: Piece): string => `${x}km`,
+  // The member block of the vehicle card writes the unit with a capital K.
+  TEMPLATE_MILEAGE_KM: (x: Piece): string => `${x}Km`,
 } as const;

@@ -98,4 +98,20 @@ export const vehicleAndReservationStrings = {
   MANUFACTURER_OIL_VISCOSITY: '제조사 점도',
   RESERVATION_REPAIR_FEE_CALCULATE_INFO_DESC:
     '견적/명세서 메뉴에서 ‘엔진오일 교환 완료‘버튼을 누르면 공임이 정산됩니다.',
+  // Repair states as the reservation views name them.
+  RESERVATION_ACCEPT_STATE: '예약접수',
+  REPAIR_ING_STATE: '정비중',
+  RESERVATION_END_STATE: '예약종료',
+  REPAIR_END_STATE: '정비완료',
+  RESERVATION_CANCEL_STATE: '예약취소',
+  NO_RESERVATION_STATE_INFO: '예약 상태 정보 없음',
+  WEBPOS_CHANNEL: 'WEBPOS',
+  // The vehicle card and its repair history.
+  REPAIR_HISTORY_BANNER_DESC: '고객 관리 프로그램의 정비이력 확인가능',
+  GO_TO_REPAIR_HISTORY: '정비이력 바로가기',
+  PAST_REPAIR_HISTORY: '과거 정비이력',
+  SALES_UNIT_PRICE: '판매단가',
+  OIL_AMOUNT_WORK_METHOD_NOTE: ' (작업방식에 따라 상이)',
+  FAILED_TO_LOAD_REPAIR_HISTORIES: '정비이력을 불러오는데 실패하였습니다.',
+  FAILED_TO_LOAD_BRANDS: '브랜드 정보를 불러오는데 실패하였습니다.',
 } as const;

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RepairShop } from '@/api/records/repairShop';
+import { fakeAppAnalyticsLog } from '@/platform/appAnalytics/fake';
 import { strings } from '@/theme/strings';
 
 import { spinnerOnScreen } from '../../../../test/hostTree';
 import { signInAs } from '../../../../test/operationCases';
 import { renderWithProviders } from '../../../../test/render';
+import { currentRoute, eventually, press, renderStack } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { HomeScreen } from './HomeScreen';
 
@@ -90,4 +92,16 @@ test('a shop the app already holds stays on show when reading it again fails', a
   await waitFor(() => expect(store.getState().modal.alert.visible).toBe(true));
   expect(shopName()).toHaveTextContent('티반 데모정비소');
   expect(retryButton()).toBeNull();
+});
+
+test('the vehicle search bar counts the press, then opens the search for a parts quotation', async () => {
+  await renderStack([{ name: 'HOME' }]);
+  await eventually(() => expect(shopName()).toHaveTextContent('티반 데모정비소'));
+  await press(screen.getByTestId('home-vehicle-search'));
+  await eventually(() => expect(currentRoute().name).toBe('SEARCH_VEHICLE'));
+  expect(currentRoute().params).toEqual({ searchType: 'quote' });
+  expect(fakeAppAnalyticsLog.events.at(-1)).toMatchObject({
+    name: 'HOME_CLICK_VEHICLE_CHECK',
+    properties: { actionName: 'homeVehicleCheckClick' },
+  });
 });

@@ -3,18 +3,26 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Typo } from '@/components/Typo';
+import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
 import { useHomePasswordPrompts } from './useHomePasswordPrompts';
 import { useHomeShop } from './useHomeShop';
+import { useVehicleQuoteSearch } from './useVehicleQuoteSearch';
 
 // The dashboard's sections come with the home issue; for now HOME names the shop it loaded.
 export function HomeScreen() {
   const shop = useHomeShop();
   useHomePasswordPrompts();
+  const startVehicleQuoteSearch = useVehicleQuoteSearch();
   return (
     <View style={styles.container}>
+      <VehicleNoSearchBar
+        testID="home-vehicle-search"
+        onPress={startVehicleQuoteSearch}
+        style={styles.vehicleSearch}
+      />
       {shop.state === 'loaded' && (
         <Typo type="H5" color={colors.GRAY1} accessibilityRole="header" testID="home-shop-name">
           {shop.repairShop.repairShopName}
@@ -51,4 +59,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.GRAY12,
   },
   failure: { alignItems: 'center', gap: 12 },
+  vehicleSearch: { alignSelf: 'stretch', marginHorizontal: 20 },
 });

@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
-
-import { userMessageOf } from '@/api/http';
 import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
 import type { RepairShop } from '@/api/records/repairShop';
-import { useModalActions } from '@/store/modalSlice';
+import { useFailureAlert } from '@/components/useMessageAlert';
 import { useRepairShopState } from '@/store/repairShopSlice';
-import { strings } from '@/theme/strings';
 
 /** What HOME can show of the shop: the shop, a wait, or the failure with a way to try again. */
 export type HomeShop =
@@ -21,15 +17,7 @@ export type HomeShop =
 export function useHomeShop(): HomeShop {
   const { repairShop } = useRepairShopState();
   const { error, isError, isFetching, refetch } = useRepairShopDetailQuery();
-  const { showAlert, dismissAlert } = useModalActions();
-
-  useEffect(() => {
-    if (!error) return;
-    showAlert({
-      message: userMessageOf(error),
-      actions: [{ label: strings.CONFIRM, onPress: dismissAlert }],
-    });
-  }, [error, showAlert, dismissAlert]);
+  useFailureAlert(error);
 
   if (repairShop) return { state: 'loaded', repairShop };
   if (isError) return { state: 'failed', retry: () => void refetch(), retrying: isFetching };

@@ -1,0 +1,177 @@
+import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
+
+import { signInAs, failWithMessage } from '../../test/operationCases';
+import { fixtureRepair, placeRepairs } from '../../test/repairFixtures';
+import { withStandIn } from '../../test/standIn';
+import type { Repair } from './records/repair';
+import {
+  generateReservationTimeWithUpdateAcceptReservation,
+  getReservationListSortedByDate,
+} from './reservationHelpers';
+
+const standIn = withStandIn();
+const LIST = '/repair-shops/this/repairs';
+const HOURS = '/repair-shops/this/reservation-hours';
+const ACCEPT = '/repair-shops/this/accept-reservation';
+
+// Instants built from local parts, so each case names the local day whatever the zone.
+const localIso = (month: number, day: number, hour: number, minute = 0) =>
+  new Date(2025, month - 1, day, hour, minute).toISOString();
+
+const answerList = (repairs: Partial<Repair>[], count = repairs.length) =>
+  standIn.server.faults.fail({
+    path: LIST,
+    method: 'GET',
+    status: 200,
+    body: { rows: repairs, count },
+    times: 1,
+  });
+
+const reply = (id: number, reservationDate: string): Partial<Repair> => ({
+  id,
+  repairChannel: 'CUSTOMER_RESERVATION',
+  repairState: 'RESERVATION_ACCEPT',
+  repairItems: [],
+  reservationDate,
+});
+
+const groupsOf = (result: Awaited<ReturnType<typeof getReservationListSortedByDate>>) =>
+  result.sortedList.map((group) => [group.date, group.data.map((repair) => repair.id)]);
+
+beforeEach(async () => {
+  await signInAs(standIn.server);
+});
+
+describe('reservations grouped by local day', () => {
+  test('the four reservation channels, all five states and one page of 2000, whatever was asked', async () => {
+    answerList([]);
+    await getReservationListSortedByDate({
+      keyword: '12가',
+      pageSize: 10,
+      repairChannels: ['NEW_ISSUE'],
+      repairStates: ['REPAIR_END'],
+    });
+    const [request] = standIn.server.recorder.find(LIST, 'GET');
+    const query = new URLSearchParams(request?.rawQuery);
+    expect(query.get('page')).toBe('1');
+    expect(query.get('pageSize')).toBe('2000');
+    expect(query.get('keyword')).toBe('12가');
+    expect(query.getAll('repairChannels[]')).toEqual([
+      'CUSTOMER_RESERVATION',
+      'MANUAL_RESERVATION',
+      'CUSTOMER_OIL_RESERVATION',
+      'WEBPOS_OIL_RESERVATION',
+    ]);
+    expect(query.getAll('repairStates[]')).toEqual([
+      'RESERVATION_ACCEPT',
+      'REPAIR_ING',
+      'RESERVATION_END',
+      'REPAIR_END',
+      'RESERVATION_CANCEL',
+    ]);
+  });
+
+  test.each<[string, Partial<Repair>[], number, [string, number[]][]]>([
+    ['an empty reply: no groups, the reply count', [], 7, []],
+    [
+      'runs of one day join; a day met again after another opens a new group',
+      [
+        reply(1, localIso(5, 2, 10)),
+        reply(2, localIso(5, 2, 14)),
+        reply(3, localIso(5, 3, 9)),
+        reply(4, localIso(5, 2, 18)),
+      ],
+      4,
+      [
+        ['2025.05.02 (금)', [1, 2]],
+        ['2025.05.03 (토)', [3]],
+        ['2025.05.02 (금)', [4]],
+      ],
+    ],
+    [
+      'just after local midnight belongs to that day, whatever day its UTC text names',
+      [reply(5, localIso(5, 3, 0, 30)), reply(6, localIso(5, 2, 23, 59))],
+      2,
+      [
+        ['2025.05.03 (토)', [5]],
+        ['2025.05.02 (금)', [6]],
+      ],
+    ],
+  ])('%s', async (_case, rows, count, groups) => {
+    answerList(rows, count);
+    const result = await getReservationListSortedByDate({});
+    expect(groupsOf(result)).toEqual(groups);
+    expect(result.totalCount).toBe(count);
+  });
+
+  test("the stand-in's own reservations come grouped, and a 404 is no groups", async () => {
+    placeRepairs(standIn.server, [
+      fixtureRepair(1, {
+        repairChannel: 'CUSTOMER_RESERVATION',
+        repairState: 'RESERVATION_ACCEPT',
+      }),
+      fixtureRepair(2, { repairChannel: 'NEW_ISSUE', repairState: 'RESERVATION_ACCEPT' }),
+    ]);
+    const found = await getReservationListSortedByDate({});
+    expect(found.sortedList.map((group) => group.data.map((repair) => repair.id))).toEqual([[1]]);
+    expect(found.totalCount).toBe(1);
+
+    placeRepairs(standIn.server, []);
+    expect(await getReservationListSortedByDate({})).toEqual({ sortedList: [], totalCount: 0 });
+  });
+});
+
+describe('the first week, then reservations switched on', () => {
+  const flags = { isAcceptReservation: true, isAcceptOilReservation: false };
+
+  beforeEach(() => {
+    standIn.server.state.repairBook.weeklyHours.clear();
+  });
+
+  test('a stored week switches the flags and answers the shop', async () => {
+    const week = copyDefaultReservationWeek();
+    const result = await generateReservationTimeWithUpdateAcceptReservation({
+      timeRequest: week,
+      acceptable: flags,
+    });
+    expect(result?.repairShop).toMatchObject({ id: 1, ...flags });
+    const [post, put] = standIn.server.recorder.requests;
+    expect([post?.method, post?.path, put?.method, put?.path]).toEqual([
+      'POST',
+      HOURS,
+      'PUT',
+      ACCEPT,
+    ]);
+    expect(post?.body).toEqual({ reservationHours: week });
+    expect(put?.body).toEqual(flags);
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['an empty row list still counts as stored', { rows: [], count: 0 }, true],
+    ['a reply without rows answers nothing and sends nothing more', { row: null }, false],
+  ])('%s', async (_case, body, switched) => {
+    standIn.server.faults.fail({ path: HOURS, method: 'POST', status: 200, body, times: 1 });
+    const result = await generateReservationTimeWithUpdateAcceptReservation({
+      timeRequest: copyDefaultReservationWeek(),
+      acceptable: flags,
+    });
+    expect(result !== undefined).toBe(switched);
+    expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(switched ? 1 : 0);
+  });
+
+  test('a failed POST passes its ApiError on and leaves the flags alone', async () => {
+    failWithMessage(
+      standIn.server,
+      { path: HOURS, method: 'POST' },
+      '예약 시간이 올바르지 않습니다.',
+      { times: 1 },
+    );
+    await expect(
+      generateReservationTimeWithUpdateAcceptReservation({
+        timeRequest: copyDefaultReservationWeek(),
+        acceptable: flags,
+      }),
+    ).rejects.toMatchObject({ statusCode: 400, message: '예약 시간이 올바르지 않습니다.' });
+    expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(0);
+  });
+});

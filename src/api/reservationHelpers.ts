@@ -1,0 +1,75 @@
+import { getFormattedLocalDateString } from '@/utils/dateUtils';
+
+import type { AcceptReservationFlags, RepairShop } from './records/repairShop';
+import {
+  ALL_REPAIR_STATES,
+  RESERVATION_CHANNELS,
+  type Repair,
+  type RepairListQuery,
+} from './records/repair';
+import type { DayReservationHours, ReservationDayGroup } from './records/reservation';
+import { fetchRepairList } from './repairApi';
+import { generateReservationAbleTime } from './reservationApi';
+import { updateAcceptReservation } from './repairShopApi';
+
+// Operations made of two others, used by the reservation search and the activation screens.
+
+/** One page large enough for a whole search. */
+export const SORTED_RESERVATION_PAGE_SIZE = 2000;
+
+export interface SortedReservationList {
+  sortedList: ReservationDayGroup<Repair>[];
+  totalCount: number;
+}
+
+const dayTextOf = (repair: Repair): string =>
+  repair.reservationDate
+    ? getFormattedLocalDateString('YYYY.MM.DD', repair.reservationDate, true)
+    : '';
+
+/**
+ * The reservations of the query grouped by local day, in reply order. Groups follow runs: a
+ * reply not ordered by date gives one day several groups. Whatever the caller gave, the four
+ * reservation channels, all five states and one page of 2000 are asked for.
+ */
+export async function getReservationListSortedByDate(
+  query: RepairListQuery,
+): Promise<SortedReservationList> {
+  const { repairList, totalCount } = await fetchRepairList({
+    ...query,
+    pageSize: SORTED_RESERVATION_PAGE_SIZE,
+    repairChannels: RESERVATION_CHANNELS,
+    repairStates: ALL_REPAIR_STATES,
+  });
+  const sortedList: ReservationDayGroup<Repair>[] = [];
+  for (const repair of repairList) {
+    const date = dayTextOf(repair);
+    const open = sortedList.at(-1);
+    if (open && open.date === date) open.data.push(repair);
+    else sortedList.push({ date, data: [repair] });
+  }
+  return { sortedList, totalCount };
+}
+
+export interface ReservationTimeActivation {
+  timeRequest: DayReservationHours[];
+  acceptable: AcceptReservationFlags;
+}
+
+/**
+ * Stores the first week and then switches reservations on. A POST answered without rows leaves
+ * the flags as they were and answers nothing; an empty row list still counts as stored.
+ */
+export async function generateReservationTimeWithUpdateAcceptReservation({
+  timeRequest,
+  acceptable,
+}: ReservationTimeActivation): Promise<{ repairShop: RepairShop } | undefined> {
+  const stored = await generateReservationAbleTime(timeRequest);
+  if (stored === undefined) return undefined;
+  return updateAcceptReservation(acceptable);
+}
+
+export const reservationHelpers = {
+  getReservationListSortedByDate,
+  generateReservationTimeWithUpdateAcceptReservation,
+};

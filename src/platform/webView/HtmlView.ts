@@ -1,0 +1,8 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A server-written HTML page, drawn without running its scripts. */
+export interface HtmlViewProps {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { HtmlViewProps } from './HtmlView';
+import { withLinksOutside } from './linkPolicy';
+
+export type { HtmlViewProps };
+
+// Without allow-scripts nothing of the page runs, and without allow-same-origin it can reach
+// nothing of the app; popups may leave the sandbox, so a link opens as a normal new tab.
+const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+
+/** The page in a sandboxed frame: scripts off, links in a new tab. */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <iframe
+        title="html"
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        srcDoc={withLinksOutside(html)}
+        style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

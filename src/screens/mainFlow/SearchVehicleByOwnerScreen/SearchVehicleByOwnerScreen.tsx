@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BlockButton } from '@/components/BlockButton';
+import { LabeledBoxInput } from '@/components/LabeledBoxInput';
+import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
+import { OldTypo } from '@/components/OldTypo';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import type { FieldHandle } from '@/components/useFieldHandle';
+import type { ScreenProps } from '@/navigation/screens';
+import { strings } from '@/theme/strings';
+
+import { VehicleSearchLoadingView } from '../vehicles/VehicleSearchLoadingView';
+import { useSearchVehicleByOwner } from './useSearchVehicleByOwner';
+
+/** SEARCH_VEHICLE_BY_OWNER: the number that was not found, looked up with its owner's name. */
+export function SearchVehicleByOwnerScreen({ route }: ScreenProps<'SEARCH_VEHICLE_BY_OWNER'>) {
+  const form = useSearchVehicleByOwner(route.params);
+  const nameRef = useRef<FieldHandle>(null);
+  useEffect(() => {
+    nameRef.current?.focus();
+  }, []);
+
+  // The loading view takes the form's place; the form keeps its state meanwhile.
+  return (
+    <ScreenContainer type="keyboard">
+      <View style={[styles.content, form.looking && styles.hidden]}>
+        <OldTypo size="heading5" color="gray1">
+          {strings.VEHICLE_NUMBER}
+        </OldTypo>
+        <OldTypo size="body1" color="gray1" style={styles.number}>
+          {route.params.vehicleNo}
+        </OldTypo>
+        <LabeledBoxInput
+          ref={nameRef}
+          testID="owner-name"
+          label={strings.OWNER_NAME}
+          placeholder={strings.ENTER_OWNER_NAME_PLACEHOLDER}
+          value={form.ownerName}
+          onChange={form.setOwnerName}
+          containerStyle={styles.name}
+        />
+        <LabeledCheckIcon
+          size="body4"
+          isActive={form.consented}
+          label={strings.AGREE_WITH_CUSTOMER_NAME_FOR_SEARCH_VIN_NUMBER}
+          onPress={form.toggleConsent}
+        />
+        <BlockButton
+          size="fullSmall"
+          type="solidRed"
+          title={strings.SEARCH}
+          disabled={!form.canSearch}
+          onPress={form.search}
+          style={styles.button}
+        />
+      </View>
+      {form.looking && <VehicleSearchLoadingView />}
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: 24 },
+  hidden: { display: 'none' },
+  number: { marginTop: 8 },
+  name: { marginVertical: 24 },
+  button: { marginTop: 32 },
+});

@@ -1,0 +1,7 @@
+// The vehicle search's four screens load as one chunk. The web build moves every module that two
+// chunks share into a common chunk loaded at start, so four chunks sharing the lookup, the
+// card and their queries would make every start pay for them.
+export { SearchVehicleByOwnerScreen } from './SearchVehicleByOwnerScreen/SearchVehicleByOwnerScreen';
+export { SearchVehicleByVinNoScreen } from './SearchVehicleByVinNoScreen/SearchVehicleByVinNoScreen';
+export { SearchVehicleResultScreen } from './SearchVehicleResultScreen/SearchVehicleResultScreen';
+export { SearchVehicleScreen } from './SearchVehicleScreen/SearchVehicleScreen';

@@ -1,0 +1,141 @@
+import {
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+
+import { BottomSheet } from '@/components/BottomSheet';
+import { ScreenSheetHost } from '@/components/ScreenSheetHost';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStack } from '@/navigation/RootStack';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import type { ScreenName } from '@/navigation/ScreenName';
+import { screens } from '@/navigation/screens';
+
+import { renderWithProviders, type ProviderOptions } from './render';
+
+/** A route of the stack a test starts from. */
+export interface StackRoute<N extends ScreenName = ScreenName> {
+  name: N;
+  params?: RootStackParamList[N];
+}
+
+// Every route once, the tabs too, so a test may start on HOME and open a stack screen.
+const entries = Object.values(screens);
+
+/**
+ * Mounts the registry's real screens in one stack (headers left out) on the given routes, the last one
+ * shown, with the first app-wide sheet and the screens' sheet layer above them, inside the app's providers. The container
+ * is the app's own reference, so `navigationRef` tells where a screen went.
+ */
+let shownClient: QueryClient | undefined;
+
+export async function renderStack(routes: StackRoute[], options: ProviderOptions = {}) {
+  const initialState = {
+    index: routes.length - 1,
+    routes: routes.map(({ name, params }) => ({ name, params })),
+  } as PartialState<NavigationState>;
+  const result = await renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        {entries.map((entry) => (
+          <RootStack.Screen
+            key={entry.name}
+            name={entry.name}
+            component={entry.component as ComponentType<object>}
+          />
+        ))}
+      </RootStack.Navigator>
+      <BottomSheet />
+      <ScreenSheetHost />
+    </NavigationContainer>,
+    options,
+  );
+  shownClient = result.queryClient;
+  // Lets the screens' code (loaded on first use) arrive and their first reads start.
+  await act(async () => {});
+  return result;
+}
+
+const turn = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  });
+
+const idle = (client: QueryClient | undefined) =>
+  (client?.isFetching() ?? 0) + (client?.isMutating() ?? 0) === 0;
+
+/**
+ * Lets real I/O (the stand-in's replies) and the renders it causes run inside act until the
+ * assertion holds and the cache has nothing under way (what a newly shown screen started
+ * included), so that no render on a reply falls outside act, during the test or after it.
+ * The cache is the stack's, or the one given for a tree mounted otherwise.
+ */
+export async function eventually(
+  assertion: () => void,
+  { timeoutMs = 3000, client = shownClient }: { timeoutMs?: number; client?: QueryClient } = {},
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await turn();
+    try {
+      assertion();
+      break;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+  for (let quiet = 0; quiet < 2 && Date.now() <= end;) {
+    await turn();
+    quiet = idle(client) ? quiet + 1 : 0;
+  }
+}
+
+type Element = Parameters<typeof fireEvent.press>[0];
+
+// Events fired inside an act that also covers what the stand-in's reply then starts, so that
+// no render on a reply falls between two acts.
+export const press = (element: Element) =>
+  act(async () => {
+    await fireEvent.press(element);
+  });
+
+export const changeText = (element: Element, text: string) =>
+  act(async () => {
+    await fireEvent.changeText(element, text);
+  });
+
+export const fire = (element: Element, event: string) =>
+  act(async () => {
+    await fireEvent(element, event);
+  });
+
+/**
+ * Two presses of a pressable before anything re-renders, as a quick double tap gives: its
+ * click handler is called twice in one turn, so only the press handler's own guard holds.
+ */
+export async function pressTwiceAtOnce(element: Element): Promise<void> {
+  const click = (element as { props: { onClick?: (event: object) => void } }).props.onClick;
+  if (!click) throw new Error('not a pressable');
+  const event = { nativeEvent: {}, currentTarget: element, target: element };
+  await act(async () => {
+    click(event);
+    click(event);
+  });
+}
+
+/** The route shown now, with its parameters. */
+export function currentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+}
+
+/** The names of the stack's routes, bottom first. */
+export function stackRouteNames(): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+export { screen };
