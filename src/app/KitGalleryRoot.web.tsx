@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/constants/config';
@@ -9,11 +9,15 @@ import { AppOverlays } from './AppOverlays';
 
 export type { KitGalleryRootProps };
 
-// Loaded only when asked for, so the app's own bundle does not carry the gallery.
-const KitGalleryScreen = lazy(() =>
-  import('@/screens/devFlow/KitGalleryScreen/KitGalleryScreen').then((module) => ({
-    default: module.KitGalleryScreen,
-  })),
+// Only a build made with the kit page allowed has the gallery at all: the setting is written in
+// at build time and the import falls away without it. Were its chunk in every build, whatever
+// it shares with a screen would land in the chunk that every start loads.
+const KitGalleryScreen = lazy<ComponentType>(() =>
+  process.env.EXPO_PUBLIC_KIT_PAGE === '1'
+    ? import('@/screens/devFlow/KitGalleryScreen/KitGalleryScreen').then((module) => ({
+        default: module.KitGalleryScreen,
+      }))
+    : Promise.resolve({ default: () => null }),
 );
 
 /**

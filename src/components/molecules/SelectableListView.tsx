@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { icons } from '@/assets/icons';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
 import { Pressable } from '../Pressable';
+import { SheetFlatList } from './SheetFlatList';
 import { Typo } from '../Typo';
 
 export interface SelectableListViewProps {
@@ -21,7 +21,7 @@ interface ScrollToIndexFailure {
 
 /** A titled list of texts to pick one from, scrolled so the picked one stands in the middle. */
 export function SelectableListView({ data, selectedIndex, onSelect }: SelectableListViewProps) {
-  const listRef = useRef<FlatList<string>>(null);
+  const listRef = useRef<SheetFlatList<string>>(null);
   const retried = useRef(false);
 
   const scrollTo = useCallback((index: number) => {
@@ -52,7 +52,7 @@ export function SelectableListView({ data, selectedIndex, onSelect }: Selectable
       <Typo type="H6" color={colors.GRAY2} style={styles.header}>
         {strings.SELECT}
       </Typo>
-      <FlatList
+      <SheetFlatList
         ref={listRef}
         data={data}
         keyExtractor={(text, index) => `${text}-${index}`}
