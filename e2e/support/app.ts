@@ -25,11 +25,11 @@ export async function openSignIn(page: Page) {
   await page.goto('/');
   const id = page.getByPlaceholder('아이디', { exact: true });
   await expect(id).toBeVisible();
+  // A start without a token always shows it, once the overlays have come after the first screen.
   const notice = page.getByText(NOTICE_TITLE);
-  if (await notice.isVisible()) {
-    await page.getByText('확인', { exact: true }).click();
-    await expect(notice).toHaveCount(0);
-  }
+  await expect(notice).toBeVisible();
+  await page.getByText('확인', { exact: true }).click();
+  await expect(notice).toHaveCount(0);
   return {
     id,
     password: page.getByPlaceholder('비밀번호', { exact: true }),
