@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 
 import { signInWithStoreToken } from '@/api/authTokenStore';
 import { useAuthActions } from '@/store/authSlice';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
-import { strings } from '@/theme/strings';
 
 import { signInSheets } from './signInSheets';
 import {
@@ -22,13 +22,12 @@ export function useSignInForm() {
   const [password, setPassword] = useState('');
   const { running, run } = useSignInLock();
   const { setUser } = useAuthActions();
-  const { showAlert, dismissAlert, showBottomSheet } = useModalActions();
+  const { dismissAlert, showBottomSheet } = useModalActions();
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(followUp.current), []);
 
-  const showConfirmAlert = (message: string, onConfirm: () => void = () => dismissAlert()) =>
-    showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: onConfirm }] });
+  const showConfirmAlert = useMessageAlert();
 
   const showFailure = (error: unknown) => {
     const { message, statusCode } = signInFailureOf(error);

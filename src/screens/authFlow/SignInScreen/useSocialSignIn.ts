@@ -4,8 +4,7 @@ import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthActions } from '@/store/authSlice';
-import { useModalActions } from '@/store/modalSlice';
-import { strings } from '@/theme/strings';
+import { useMessageAlert } from '@/components/useMessageAlert';
 
 import { SOCIAL_SIGN_IN_CANCELLED_MESSAGE, signInFailureOf } from './signInRules';
 import {
@@ -27,11 +26,9 @@ const SOCIAL_ERROR_ACTION = 'socialError';
 export function useSocialSignIn() {
   const { running, run } = useSignInLock();
   const { setUser, setSocialInfo } = useAuthActions();
-  const { showAlert, dismissAlert } = useModalActions();
   const { analyzeCustomEvent } = useAnalytics();
 
-  const showConfirmAlert = (message: string) =>
-    showAlert({ message, actions: [{ label: strings.CONFIRM, onPress: () => dismissAlert() }] });
+  const showConfirmAlert = useMessageAlert();
 
   const signInWith = (kind: SocialProviderKind) =>
     run(kind, async () => {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useFindIdMutation } from '@/api/queries/accountQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -19,7 +19,7 @@ export function useFindId() {
   const openCertification = usePhoneCertificationModal();
   const { mutateAsync: findId } = useFindIdMutation();
   const { dismissBottomSheet } = useModalActions();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const lookup = useOneAtATime();
 
   const findWith = (certification: PhoneCertificationResult) =>

@@ -6,7 +6,7 @@ import {
   useCheckIdAndPhoneMatchedMutation,
 } from '@/api/queries/accountQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useModalActions } from '@/store/modalSlice';
 import { validatePhoneNumber } from '@/utils/validation/validators';
@@ -30,7 +30,7 @@ export function useFindPassword() {
   const { mutateAsync: checkIdAndPhone } = useCheckIdAndPhoneMatchedMutation();
   const { mutateAsync: changePassword } = useChangePasswordWithCertificationMutation();
   const { showBottomSheet } = useModalActions();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const checking = useOneAtATime();
   const changing = useOneAtATime();
 

@@ -6,7 +6,7 @@ import {
   useSendCertificationNumberMutation,
 } from '@/api/queries/accountQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
@@ -34,7 +34,7 @@ export function usePhoneCertification({
   const [requesting, setRequesting] = useState(false);
   const { time, expired, startTimer, finishTimer } = useCountdownTimer(CERTIFICATION_VALIDITY);
   const { dismissBottomModal } = useModalActions();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const { mutateAsync: sendCode } = useSendCertificationNumberMutation();
   const { mutateAsync: checkCode } = useCheckPhoneCertificatedMutation();
   const check = useOneAtATime();

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useChangePhoneNumberMutation } from '@/api/queries/accountQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -24,7 +24,7 @@ export function useChangePhoneNumber() {
   const openCertification = usePhoneCertificationModal();
   const { mutateAsync: changePhone } = useChangePhoneNumberMutation();
   const { showToast } = useModalActions();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const saving = useOneAtATime();
 
   const save = (certification: PhoneCertificationResult) =>

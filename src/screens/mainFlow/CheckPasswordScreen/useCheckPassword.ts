@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { userMessageOf } from '@/api/http';
 import { useCheckCurrentPasswordMutation } from '@/api/queries/accountQueries';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import type { CheckPasswordParams } from '@/navigation/routeParams';
@@ -19,7 +19,7 @@ export function checkPasswordTarget(purpose: CheckPasswordParams['for']) {
 export function useCheckPassword(purpose: CheckPasswordParams['for']) {
   const [password, setPassword] = useState('');
   const { mutateAsync: checkCurrentPassword } = useCheckCurrentPasswordMutation();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const check = useOneAtATime();
 
   const next = () =>

@@ -3,7 +3,7 @@ import {
   useDeleteProfileImageMutation,
   useEditProfileImageMutation,
 } from '@/api/queries/accountQueries';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { commonPhotoOptions } from '@/constants/appConstants';
 import { imagePicker, type PhotoPickOutcome } from '@/platform/imagePicker';
@@ -22,7 +22,7 @@ export function useProfileImage() {
   const { mutateAsync: deleteImage } = useDeleteProfileImageMutation();
   const { mutateAsync: editImage } = useEditProfileImageMutation();
   const { showBottomSelector, dismissBottomSelector } = useModalActions();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const change = useOneAtATime();
 
   const runChange = (task: () => Promise<unknown>) =>

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useChangePasswordMutation } from '@/api/queries/accountQueries';
 import { useSessionEnd } from '@/api/sessionEnd';
-import { useConfirmAlert } from '@/components/useConfirmAlert';
+import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { ChangePasswordParams } from '@/navigation/routeParams';
@@ -24,7 +24,7 @@ export function useChangePassword(reason: ChangePasswordParams['reason']) {
   const { mutateAsync: changePassword } = useChangePasswordMutation();
   const { signOut } = useSessionEnd();
   const { showAlert, showToast } = useModalActions();
-  const alert = useConfirmAlert();
+  const alert = useMessageAlert();
   const saving = useOneAtATime();
   const [changed, setChanged] = useState(false);
 
