@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { userMessageOf } from '@/api/http';
 import { useDeleteCartsMutation } from '@/api/queries/partsOrderQueries';
@@ -10,6 +10,7 @@ import type { VehicleDetailModel } from '@/api/records/vehicle';
 import { newIssueRepairRequest } from '@/api/repairRequests';
 import { useAnalytics } from '@/app/useAnalytics';
 import { useMessageAlert } from '@/components/useMessageAlert';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import type {
   ReceiptIssuanceCarInfoParams,
@@ -31,7 +32,7 @@ export function useSearchVehicleResult(params: SearchVehicleResultParams) {
   const alertOf = useMessageAlert();
   const { mutate: deleteCarts } = useDeleteCartsMutation();
   const newIssue = useGenerateNewIssueReceiptMutation();
-  const issuing = useRef(false);
+  const issuing = useOneAtATime();
   const [chosen, setChosen] = useState<{ model: VehicleDetailModel; index: number }>();
 
   useFocusEffect(
@@ -82,26 +83,23 @@ export function useSearchVehicleResult(params: SearchVehicleResultParams) {
     navigation.navigate(ScreenName.ORDER_NOW, { ...common, vehicleInfo: vehicle() });
   });
 
-  const issue = async (type: NewIssueType) => {
-    if (issuing.current) return;
-    issuing.current = true;
-    try {
-      const repairRequest = newIssueRepairRequest({
-        vehicleInfo: vehicle(),
-        vehicleNo,
-        vinNo,
-        now: new Date(),
-      });
-      const { repair } = await newIssue.mutateAsync({ repairRequest, type });
-      const target: ReceiptIssuanceCarInfoParams = { type, repairId: repair.id };
-      navigation.navigate(ScreenName.RECEIPT_ISSUANCE_CAR_INFO, { ...target });
-      alertOf(strings.REGISTERED_IN_ISSUABLE_RECEIPT_LIST);
-    } catch (error) {
-      alertOf(userMessageOf(error));
-    } finally {
-      issuing.current = false;
-    }
-  };
+  const issue = (type: NewIssueType) =>
+    issuing.run(async () => {
+      try {
+        const repairRequest = newIssueRepairRequest({
+          vehicleInfo: vehicle(),
+          vehicleNo,
+          vinNo,
+          now: new Date(),
+        });
+        const { repair } = await newIssue.mutateAsync({ repairRequest, type });
+        const target: ReceiptIssuanceCarInfoParams = { type, repairId: repair.id };
+        navigation.navigate(ScreenName.RECEIPT_ISSUANCE_CAR_INFO, { ...target });
+        alertOf(strings.REGISTERED_IN_ISSUABLE_RECEIPT_LIST);
+      } catch (error) {
+        alertOf(userMessageOf(error));
+      }
+    });
 
   const selectForReservation = withNumber(() => {
     navigation.popTo(

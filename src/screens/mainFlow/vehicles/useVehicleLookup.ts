@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 
 import { useVehicleLookupMutation } from '@/api/queries/vehicleQueries';
 import type { VehicleLookupRequest } from '@/api/records/vehicle';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 
@@ -20,28 +20,25 @@ export function useVehicleLookup(context: LookupContext) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { mutateAsync, isPending } = useVehicleLookupMutation();
   const { setOrderingVehicle } = useVehicleActions();
-  const running = useRef(false);
+  const lookup = useOneAtATime();
 
-  const lookUp = async (
+  const lookUp = (
     request: VehicleLookupRequest,
     searchedNo: string,
-  ): Promise<LookupOutcome | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    try {
-      const record = await mutateAsync(request);
-      setOrderingVehicle(record);
-      navigation.navigate(
-        ScreenName.SEARCH_VEHICLE_RESULT,
-        foundResultParams(context, record, searchedNo),
-      );
-      return { found: true };
-    } catch (error) {
-      return { found: false, error };
-    } finally {
-      running.current = false;
-    }
-  };
+  ): Promise<LookupOutcome | undefined> =>
+    lookup.run(async (): Promise<LookupOutcome> => {
+      try {
+        const record = await mutateAsync(request);
+        setOrderingVehicle(record);
+        navigation.navigate(
+          ScreenName.SEARCH_VEHICLE_RESULT,
+          foundResultParams(context, record, searchedNo),
+        );
+        return { found: true };
+      } catch (error) {
+        return { found: false, error };
+      }
+    });
 
   return { lookUp, looking: isPending };
 }
