@@ -36,7 +36,7 @@ export function LoadFailedView({ message, onRetry, retrying, testID, style }: Lo
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   message: { textAlign: 'center' },
   retry: { marginTop: 16, minWidth: 120 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Typo } from '@/components/Typo';
 import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
@@ -30,18 +30,12 @@ export function HomeScreen() {
       )}
       <LoadingIndicator loading={shop.state === 'loading'} absolute />
       {shop.state === 'failed' && (
-        <View style={styles.failure} testID="home-shop-failed">
-          <Typo type="BODY7" color={colors.GRAY3}>
-            {strings.FAILED_TO_LOAD_REPAIR_SHOP_INFO}
-          </Typo>
-          <Button
-            type="outline-gray"
-            size="H_44"
-            label={strings.RETRY}
-            onPress={shop.retry}
-            isLoading={shop.retrying}
-          />
-        </View>
+        <LoadFailedView
+          testID="home-shop-failed"
+          message={strings.FAILED_TO_LOAD_REPAIR_SHOP_INFO}
+          onRetry={shop.retry}
+          retrying={shop.retrying}
+        />
       )}
       <Typo type="BODY7" color={colors.GRAY5}>
         {strings.HOME}
@@ -58,6 +52,5 @@ const styles = StyleSheet.create({
     gap: 8,
     backgroundColor: colors.GRAY12,
   },
-  failure: { alignItems: 'center', gap: 12 },
   vehicleSearch: { alignSelf: 'stretch', marginHorizontal: 20 },
 });

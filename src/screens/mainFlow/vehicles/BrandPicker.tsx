@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useBrandInfoQuery } from '@/api/queries/vehicleQueries';
 import type { VehicleBrand } from '@/api/records/vehicle';
-import { LoadFailedMessage } from '@/components/LoadFailedMessage';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { Pressable } from '@/components/Pressable';
@@ -102,7 +102,7 @@ export function BrandPicker({ onSelectBrand }: BrandPickerProps) {
           ))}
         </ScrollView>
       ) : error && !isFetching ? (
-        <LoadFailedMessage
+        <LoadFailedView
           message={strings.FAILED_TO_LOAD_BRANDS}
           onRetry={() => void refetch()}
           testID="brand-picker-failed"

@@ -4,7 +4,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import type { RepairHistoryEntry } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedMessage } from '@/components/LoadFailedMessage';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
@@ -33,7 +33,7 @@ function RetryBody({ onRetry }: { onRetry?: () => Promise<void> }) {
     onRetry().finally(() => setRetrying(false));
   };
   return (
-    <LoadFailedMessage
+    <LoadFailedView
       message={strings.FAILED_TO_LOAD_REPAIR_HISTORIES}
       onRetry={retry}
       retrying={retrying}
