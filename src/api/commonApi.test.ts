@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
-import { describeOperations, operationCase, signInAs } from '../../test/operationCases';
+import { describeOperations, failureOf, operationCase, signInAs } from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import {
   checkAppVersion,
@@ -18,6 +18,7 @@ import {
   getNoticeDetail,
   getNoticeList,
   getTermsList,
+  fetchTermsList,
   searchAddressByKeyword,
   uploadBigImages,
 } from './commonApi';
@@ -203,6 +204,19 @@ describeOperations('common operations', standIn, [
     call: () => getTermsList(1017),
     received: { method: 'GET', path: '/terms' },
     returns: [],
+  }),
+  operationCase({
+    name: 'fetchTermsList drops row 56 like getTermsList, and a failure stays a failure',
+    arrange: (server) => server.faults.fail({ path: '/terms', status: 500, times: 1 }),
+    call: async () => [await failureOf(fetchTermsList(1017)), await fetchTermsList(1017)],
+    received: [
+      { method: 'GET', path: '/terms', query: APP },
+      { method: 'GET', path: '/terms', query: APP },
+    ],
+    returns: ([failure, list]) => {
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(termIds(list as Terms[])).toEqual([1, 2, 1017, -1]);
+    },
   }),
   operationCase({
     name: 'fetchTermsHistories',

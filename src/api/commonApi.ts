@@ -159,16 +159,26 @@ export async function getTermsList(
   termsId: number,
   service: string = Commons.TIVANE_SERVICE_KEY,
 ): Promise<Terms[]> {
-  let rows: Terms[];
   try {
-    rows = await sendForRows<Terms>({
-      method: httpUtils.GET,
-      url: '/terms',
-      queryParams: { service },
-    });
+    return await fetchTermsList(termsId, service);
   } catch {
     return [];
   }
+}
+
+/**
+ * The terms list as `getTermsList` gives it, but a failure stays a failure: the sign-up must
+ * not read a list it could not fetch as one without required terms.
+ */
+export async function fetchTermsList(
+  termsId: number,
+  service: string = Commons.TIVANE_SERVICE_KEY,
+): Promise<Terms[]> {
+  const rows = await sendForRows<Terms>({
+    method: httpUtils.GET,
+    url: '/terms',
+    queryParams: { service },
+  });
   const dropped =
     termsId === TermsListIds.SIGN_UP
       ? TermsListIds.SUPPORT
@@ -253,6 +263,7 @@ export const commonApi = {
   getNoticeList,
   getNoticeDetail,
   getTermsList,
+  fetchTermsList,
   fetchTermsHistories,
   checkAppVersion,
   fetchEventBanner,
