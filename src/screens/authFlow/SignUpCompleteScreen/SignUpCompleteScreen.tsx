@@ -28,7 +28,7 @@ function callServiceCenter() {
 }
 
 /** The messenger notice of a representative's shop code, fading out after a while. */
-function CodeSentNotice() {
+export function CodeSentNotice() {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const fade = Animated.timing(opacity, {
