@@ -60,7 +60,7 @@ const alert = () => store.getState().modal.alert;
 const pressAlertAction = (label: string) =>
   act(async () =>
     alert()
-      .actions.find((action) => action.label === label)
+      .actions?.find((action) => action.label === label)
       ?.onPress(),
   );
 
