@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
@@ -32,13 +32,15 @@ async function uploadDocument(page: Page, field: string, fileName: string) {
   await expect(page.getByTestId(`${field}-file`)).toContainText(fileName);
 }
 
-async function startSignUp(page: Page, type: '대표' | '직원') {
+async function startSignUp(page: Page, testInfo: TestInfo, type: '대표' | '직원') {
   await openSignIn(page);
   await page.getByText('회원가입', { exact: true }).click();
   await expect(page.getByText('사업체를 운영하시는 분')).toBeVisible();
+  await shot(page, testInfo, '0-sign-up-type');
   await page.getByText(type, { exact: true }).click();
   await expect(page.getByText('이용약관(필수)')).toBeVisible();
   await page.getByText('전체 선택', { exact: true }).click();
+  await shot(page, testInfo, '0-terms');
   await page.getByText('다음', { exact: true }).click();
 }
 
@@ -61,7 +63,7 @@ async function signInWith(page: Page, aId: string) {
 test('a new representative signs up with both documents and the address, then signs in', async ({
   page,
 }, testInfo) => {
-  await startSignUp(page, '대표');
+  await startSignUp(page, testInfo, '대표');
   await expect(page.getByText('운영하고 계신 업체정보를 입력해주세요')).toBeVisible();
   await page.getByTestId('business-no').fill('123-45-67890');
   await uploadDocument(page, 'business-no', 'business-license.png');
@@ -80,7 +82,8 @@ test('a new representative signs up with both documents and the address, then si
   await expect(page.getByTestId('zip-code')).toHaveValue('06130');
   await page.getByTestId('detail-address').fill('3층');
   await shot(page, testInfo, '2-company-address');
-  await page.getByText('다음', { exact: true }).click();
+  // The terms' own "다음" stays in the stack below.
+  await page.getByRole('button', { name: '다음', exact: true }).click();
 
   await expect(page.getByText('사용하실 계정을 입력해주세요')).toBeVisible();
   await fillAccount(page, 'e2e-owner', '01077770001');
@@ -105,7 +108,7 @@ test('a new representative signs up with both documents and the address, then si
 test('a new employee joins TVDEMO by its code and waits for the approval', async ({
   page,
 }, testInfo) => {
-  await startSignUp(page, '직원');
+  await startSignUp(page, testInfo, '직원');
   await page.getByTestId('shop-code').fill('tvdemo');
   await page.getByText('조회', { exact: true }).click();
   await expect(page.getByTestId('shop-name-card')).toHaveText('티반 데모정비소');
@@ -124,6 +127,21 @@ test('a new employee joins TVDEMO by its code and waits for the approval', async
   await expect(page.getByText(WAITING_MESSAGE)).toBeVisible();
   await shot(page, testInfo, '4-waiting');
   await expect(page.getByRole('tab', { name: '홈', exact: true })).toHaveCount(0);
+});
+
+test('a terms row opens its text with its versions', async ({ page }, testInfo) => {
+  await openSignIn(page);
+  await page.getByText('회원가입', { exact: true }).click();
+  await page.getByText('대표', { exact: true }).click();
+  // The row beside its check box opens the text.
+  const row = page.getByTestId('terms-row-1');
+  const box = await row.boundingBox();
+  await row.click({ position: { x: (box?.width ?? 0) - 8, y: (box?.height ?? 0) / 2 } });
+  const sheet = page.getByTestId('terms-detail-sheet');
+  await slidIn(sheet);
+  await expect(sheet.getByTestId('terms-version')).toContainText('시행안');
+  await expect(sheet.getByTestId('terms-page')).toBeVisible();
+  await shot(page, testInfo, '1-terms-text');
 });
 
 test('the seeded employee who waits for approval cannot sign in', async ({ page }) => {
@@ -156,7 +174,8 @@ test.describe('account settings', () => {
     ).toBeVisible();
     await page.getByText('확인', { exact: true }).click();
 
-    await page.goBack();
+    // Back by the header's arrow; the settings lie below.
+    await page.getByTestId('header-back').last().click();
     await expect(page.getByText('로그아웃', { exact: true })).toBeVisible();
     await page.getByText('로그아웃', { exact: true }).click();
     await expect(page.getByText('로그아웃 하시겠습니까?')).toBeVisible();

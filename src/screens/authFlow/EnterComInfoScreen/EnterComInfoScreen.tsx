@@ -133,7 +133,7 @@ export function EnterComInfoScreen({ navigation, route }: RouteScreenProps<'ENTE
             required
             placeholder={strings.ADDRESS_NUMBER}
             value={form.shop.zipCode}
-            editable={false}
+            disabled
             submitButton={
               <Button
                 type="solid-black"
@@ -147,7 +147,7 @@ export function EnterComInfoScreen({ navigation, route }: RouteScreenProps<'ENTE
             testID="street"
             placeholder={strings.BASIC_ADDRESS}
             value={shownStreet(form.shop.street)}
-            editable={false}
+            disabled
           />
           <InputView
             ref={detailField}
