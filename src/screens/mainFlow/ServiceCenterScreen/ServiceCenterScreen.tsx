@@ -20,7 +20,7 @@ export function ServiceCenterScreen({ navigation }: RouteScreenProps<'SERVICE_CE
         {SERVICE_CENTER_MENU.map((entry) => (
           <MenuRow
             key={entry.to}
-            testID={`service-center-${entry.to}`}
+            testID={`service-center-row-${entry.to}`}
             title={entry.title}
             onPress={() => navigation.navigate(entry.to)}
           />
@@ -29,6 +29,12 @@ export function ServiceCenterScreen({ navigation }: RouteScreenProps<'SERVICE_CE
       <ServiceCenterFooter />
     </ScreenContainer>
   );
+}
+
+export interface ServiceCenterFooterProps {
+  /** The settings' number and address unless told. */
+  phone?: string;
+  email?: string;
 }
 
 function ContactLine({ label, value }: { label: string; value: string }) {
@@ -40,8 +46,11 @@ function ContactLine({ label, value }: { label: string; value: string }) {
 }
 
 /** How to reach the centre; only the number is pressable, and it opens the dialler. */
-export function ServiceCenterFooter() {
-  const dialUrl = dialUrlOf(strings.SERVICE_CENTER_NUMBER);
+export function ServiceCenterFooter({
+  phone = strings.SERVICE_CENTER_NUMBER,
+  email = strings.SERVICE_CENTER_EMAIL,
+}: ServiceCenterFooterProps) {
+  const dialUrl = dialUrlOf(phone);
   return (
     <View style={styles.footer} testID="service-center-footer">
       <OldTypo size="heading5" color="gray1" style={styles.heading}>
@@ -50,7 +59,7 @@ export function ServiceCenterFooter() {
       <Row>
         <OldTypo size="body2" color="gray2">{`${strings.TEL}: `}</OldTypo>
         <TextButton
-          title={strings.SERVICE_CENTER_NUMBER}
+          title={phone}
           underline
           size="body2"
           color="gray2"
@@ -59,7 +68,7 @@ export function ServiceCenterFooter() {
           }
         />
       </Row>
-      <ContactLine label={strings.EMAIL} value={strings.SERVICE_CENTER_EMAIL} />
+      <ContactLine label={strings.EMAIL} value={email} />
       <ContactLine label={strings.RUNNING_TIME} value={strings.SERVICE_CENTER_RUNNING_TIME} />
       <ContactLine label={strings.LUNCH_TIME} value={strings.SERVICE_CENTER_LUNCH_TIME} />
     </View>
