@@ -31,7 +31,11 @@ export function CategoryPicker({ categories, selected, setSelected }: CategoryPi
               dismissBottomModal();
             }}
           >
-            <Row style={styles.row} accessibilityState={{ selected: chosen }}>
+            <Row
+              style={styles.row}
+              testID={`category-${category}`}
+              accessibilityState={{ selected: chosen }}
+            >
               <OldTypo
                 size={chosen ? 'heading4' : 'body1'}
                 color={chosen ? 'tivaneRed3' : 'gray1'}
