@@ -6,7 +6,7 @@ import type { ScreenName } from '@/navigation/ScreenName';
 
 import type { RunningStandIn } from '../../../../server/testing';
 import { renderStack, type StackRoute } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
+import { signInAs, signInFreshUser } from '../../../../test/operationCases';
 import { eventually } from '../../../../test/screenStack';
 
 // Mounting the support screens for their tests: the representative signed in on the stand-in,
@@ -27,8 +27,14 @@ const SUPPORT_ROUTES: readonly ScreenName[] = [
 
 let client: QueryClient | undefined;
 
-export async function mountSupport(server: RunningStandIn, routes: readonly StackRoute[]) {
-  await signInAs(server);
+/** Signed in as the seeded representative, or as a new user of its own when `freshUser` names one. */
+export async function mountSupport(
+  server: RunningStandIn,
+  routes: readonly StackRoute[],
+  { freshUser }: { freshUser?: string } = {},
+) {
+  if (freshUser === undefined) await signInAs(server);
+  else await signInFreshUser(server, freshUser);
   server.recorder.clear();
   const mounted = await renderStack(routes, { real: SUPPORT_ROUTES });
   client = mounted.queryClient;
