@@ -79,7 +79,7 @@ export function QueryCategoryPicker({ useGroups, ...picker }: QueryCategoryPicke
 }
 
 const styles = StyleSheet.create({
-  list: { maxHeight: 360 },
+  list: { maxHeight: 360, paddingHorizontal: 24 },
   row: { paddingVertical: 16 },
   text: { flex: 1 },
   check: { width: 24, height: 24 },

@@ -1,9 +1,10 @@
 // The pages the support screens hand to the web view. The server writes only the body; the page
-// around it forbids loading anything but pictures and the page's own style, so no script, frame,
-// form target or other page can come in with the server's HTML, whatever the view allows.
+// around it forbids loading anything but pictures, fonts and the page's own style, so no script,
+// frame, form target or other page can come in with the server's HTML, whatever the view allows.
 
 const CONTENT_POLICY =
-  "default-src 'none'; img-src https: http: data:; style-src 'unsafe-inline'; " +
+  "default-src 'none'; img-src https: http: data:; font-src https: http: data:; " +
+  "style-src 'unsafe-inline'; " +
   "frame-src 'none'; form-action 'none'; base-uri 'none'";
 
 function pageOf(style: string, body: string): string {
