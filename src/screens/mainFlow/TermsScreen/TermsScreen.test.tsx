@@ -23,6 +23,13 @@ const rowTitles = () =>
 const versionBox = () => screen.getByTestId('terms-version');
 const terms = (id: number, title: string): Terms => ({ id, title, optionable: false });
 
+/** The seeded versions' labels as the device's clock dates them, newest first. */
+function seededLabels(termsId: number): string[] {
+  return standIn.server.state.content.termsHistories
+    .filter((history) => history.termsId === termsId)
+    .map((history) => `${new Date(history.releasedAt).toLocaleDateString('sv')} 시행안`);
+}
+
 describe('TERMS_LIST', () => {
   test('the service’s terms marked required or optional, without row 1017, the licences last', async () => {
     await mountSupport(standIn.server, [{ name: 'TERMS_LIST' }]);
@@ -66,18 +73,19 @@ describe('TERMS', () => {
     ]);
     await settled(() => expect(fakeHtmlView.lastHtml).toContain('개정된 이용약관입니다.'));
     expect(standIn.server.recorder.find('/terms/1/terms-histories')).toHaveLength(1);
-    expect(versionBox()).toHaveTextContent('2025-02-01 시행안');
+    const [newest, first] = seededLabels(1) as [string, string];
+    expect(versionBox()).toHaveTextContent(newest);
     expect(fakeHtmlView.lastHtml).toContain('transform: scale(1.5)');
 
     await press(versionBox());
     const list = within(screen.getByTestId('terms-version-list'));
     expect(list.getAllByText(/시행안$/).map((text) => text.props.children)).toEqual([
-      '2025-02-01 시행안',
-      '2025-01-02 시행안',
+      newest,
+      first,
     ]);
-    await press(list.getByText('2025-01-02 시행안'));
+    await press(list.getByText(first));
     expect(screen.queryByTestId('terms-version-list')).toBeNull();
-    expect(versionBox()).toHaveTextContent('2025-01-02 시행안');
+    expect(versionBox()).toHaveTextContent(first);
     expect(fakeHtmlView.lastHtml).toContain('최초 이용약관입니다.');
     // The box opens and closes the list.
     await press(versionBox());
