@@ -5,7 +5,10 @@ const expoPreset = require('jest-expo/jest-preset');
 // entity packages.
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace('(?!(', '(?!(react-redux|@reduxjs|immer|pretendard|stringify-entities|character-entities-html4|character-entities-legacy|')
+    ? pattern.replace(
+        '(?!(',
+        '(?!(react-redux|@reduxjs|immer|pretendard|stringify-entities|character-entities-html4|character-entities-legacy|',
+      )
     : pattern,
 );
 
