@@ -3,7 +3,14 @@ import { Platform } from 'react-native';
 
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
-import { describeOperations, failureOf, operationCase, signInAs } from '../../test/operationCases';
+import {
+  describeOperations,
+  expectApiError,
+  failureOf,
+  failWithMessage,
+  operationCase,
+  signInAs,
+} from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import {
   checkAppVersion,
@@ -12,13 +19,13 @@ import {
   fetchFaqCategories,
   fetchInquiryCategories,
   fetchTermsHistories,
+  fetchTermsList,
   generateInquiry,
   getFaqList,
   getInquiryList,
   getNoticeDetail,
   getNoticeList,
   getTermsList,
-  fetchTermsList,
   searchAddressByKeyword,
   uploadBigImages,
 } from './commonApi';
@@ -206,17 +213,18 @@ describeOperations('common operations', standIn, [
     returns: [],
   }),
   operationCase({
-    name: 'fetchTermsList drops row 56 like getTermsList, and a failure stays a failure',
-    arrange: (server) => server.faults.fail({ path: '/terms', status: 500, times: 1 }),
-    call: async () => [await failureOf(fetchTermsList(1017)), await fetchTermsList(1017)],
-    received: [
-      { method: 'GET', path: '/terms', query: APP },
-      { method: 'GET', path: '/terms', query: APP },
-    ],
-    returns: ([failure, list]) => {
-      expect(failure).toBeInstanceOf(ApiError);
-      expect(termIds(list as Terms[])).toEqual([1, 2, 1017, -1]);
-    },
+    name: 'fetchTermsList drops row 1017 for support, as getTermsList does',
+    call: () => fetchTermsList(56),
+    received: { method: 'GET', path: '/terms', query: APP },
+    returns: (list) => expect(termIds(list)).toEqual([1, 2, 56, -1]),
+  }),
+  operationCase({
+    name: 'fetchTermsList fails where getTermsList answers nothing',
+    arrange: (server) =>
+      failWithMessage(server, { path: '/terms', method: 'GET' }, '점검 중', { status: 503 }),
+    call: () => failureOf(fetchTermsList(56)),
+    received: { method: 'GET', path: '/terms' },
+    returns: expectApiError(503, '점검 중'),
   }),
   operationCase({
     name: 'fetchTermsHistories',

@@ -154,21 +154,9 @@ export async function getNoticeDetail(id: number | string): Promise<Notice> {
   return sendForRow({ method: httpUtils.GET, url: apiPath`/notices/${id}` });
 }
 
-/** Never fails: the callers show no terms rows when the list can't be had. */
-export async function getTermsList(
-  termsId: number,
-  service: string = Commons.TIVANE_SERVICE_KEY,
-): Promise<Terms[]> {
-  try {
-    return await fetchTermsList(termsId, service);
-  } catch {
-    return [];
-  }
-}
-
 /**
- * The terms list as `getTermsList` gives it, but a failure stays a failure: the sign-up must
- * not read a list it could not fetch as one without required terms.
+ * The terms rows of a service, without the alternative row that the given list doesn't show.
+ * Fails as any operation does; `getTermsList` is the form that never fails.
  */
 export async function fetchTermsList(
   termsId: number,
@@ -186,6 +174,14 @@ export async function fetchTermsList(
         ? TermsListIds.SIGN_UP
         : undefined;
   return dropped === undefined ? rows : rows.filter((terms) => terms.id !== dropped);
+}
+
+/** Never fails: the callers show no terms rows when the list can't be had. */
+export function getTermsList(
+  termsId: number,
+  service: string = Commons.TIVANE_SERVICE_KEY,
+): Promise<Terms[]> {
+  return fetchTermsList(termsId, service).catch(() => []);
 }
 
 export async function fetchTermsHistories(termsId: number): Promise<TermsHistory[]> {
@@ -262,8 +258,8 @@ export const commonApi = {
   fetchInquiryCategories,
   getNoticeList,
   getNoticeDetail,
-  getTermsList,
   fetchTermsList,
+  getTermsList,
   fetchTermsHistories,
   checkAppVersion,
   fetchEventBanner,

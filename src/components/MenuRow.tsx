@@ -1,43 +1,49 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { icons } from '@/assets/icons';
 
+import { OldPressable } from './OldPressable';
 import { OldTypo } from './OldTypo';
-import { Pressable } from './Pressable';
+import { Row } from './Row';
 
-const TITLE_SHOWN = 20;
+const MENU_TITLE_LIMIT = 20;
 
-/** A row title as the row shows it: a long one cut to its first 20 characters and " ...". */
-export function menuRowTitle(title: string): string {
-  return title.length > TITLE_SHOWN ? `${title.slice(0, TITLE_SHOWN)} ...` : title;
+/** A title longer than the row holds: its first 20 characters and " ...". */
+export function menuTitleOf(title: string): string {
+  const characters = Array.from(title);
+  return characters.length > MENU_TITLE_LIMIT
+    ? `${characters.slice(0, MENU_TITLE_LIMIT).join('')} ...`
+    : title;
 }
 
 export interface MenuRowProps {
   title: string;
   onPress: () => void;
+  icon?: ImageSourcePropType;
+  arrowRight?: boolean;
   testID?: string;
 }
 
-/** A full-width row of a menu: its title and an arrow; the whole row is pressed as one. */
-export function MenuRow({ title, onPress, testID }: MenuRowProps) {
+/** One row of a menu: an optional icon, the title and a right arrow. */
+export function MenuRow({ title, onPress, icon, arrowRight = true, testID }: MenuRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      opacity={0.8}
-      style={styles.row}
-      testID={testID}
-      accessibilityRole="button"
-    >
-      <OldTypo size="body1" color="gray1" style={styles.title}>
-        {menuRowTitle(title)}
-      </OldTypo>
-      <Image source={icons.ARROW_RIGHT} style={styles.arrow} />
-    </Pressable>
+    <OldPressable onPress={onPress}>
+      <Row testID={testID} style={styles.row} accessibilityRole="button">
+        {icon !== undefined && <Image source={icon} style={styles.icon} />}
+        <View style={styles.title}>
+          <OldTypo size="body1" color="gray1">
+            {menuTitleOf(title)}
+          </OldTypo>
+        </View>
+        {arrowRight && <Image source={icons.ARROW_RIGHT} style={styles.arrow} />}
+      </Row>
+    </OldPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  row: { paddingHorizontal: 20, paddingVertical: 16 },
+  icon: { width: 24, height: 24, marginRight: 12 },
   title: { flex: 1 },
   arrow: { width: 24, height: 24 },
 });

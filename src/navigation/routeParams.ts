@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
-import type { AddressInfo } from '@/api/records/common';
+import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
 import type { CompanyInfo } from '@/api/records/companyInfo';
 
 import type { IssuanceType } from '@/api/records/receipt';
@@ -157,6 +157,15 @@ interface SettledRouteParams extends MainTabParamList {
   MY_PAGE_CONFIG: undefined;
   ACCEPT_MARKETING: undefined;
   DELETE_ACCOUNT: undefined;
+  SERVICE_CENTER: undefined;
+  NOTICE: undefined;
+  NOTICE_DETAIL: { notice: Notice };
+  FAQ: undefined;
+  FAQ_DETAIL: { faq: Faq };
+  INQUIRY_DETAIL: { inquiry: Inquiry };
+  TERMS_LIST: undefined;
+  TERMS: { terms: Terms };
+  LICENSE: undefined;
 }
 
 export type ScreenParamList = {

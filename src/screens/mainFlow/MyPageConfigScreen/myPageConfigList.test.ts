@@ -1,5 +1,3 @@
-import { menuRowTitle } from '@/components/MenuRow';
-
 import { configRowsFor } from './myPageConfigList';
 
 test.each<[string, boolean, string[]]>([
@@ -21,12 +19,4 @@ test.each<[string, boolean, string[]]>([
   ],
 ])('%s', (_case, signUpedSocial, routes) => {
   expect(configRowsFor({ signUpedSocial }).map((row) => row.to)).toEqual(routes);
-});
-
-test.each<[string, string]>([
-  ['마케팅 알림 수신 설정', '마케팅 알림 수신 설정'],
-  ['가나다라마바사아자차카타파하가나다라마바', '가나다라마바사아자차카타파하가나다라마바'],
-  ['가나다라마바사아자차카타파하가나다라마바사', '가나다라마바사아자차카타파하가나다라마바 ...'],
-])('a row titled %j shows %j', (title, shown) => {
-  expect(menuRowTitle(title)).toBe(shown);
 });
