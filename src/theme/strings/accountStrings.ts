@@ -82,9 +82,7 @@ export const accountStrings = {
   // Sign-up and account settings.
   TERMS_OPTIONAL_MARK: '(선택)',
   TERMS_REQUIRED_MARK: '(필수)',
-  FAILED_TO_LOAD_TERMS: '약관을 불러오지 못했습니다.\n다시 시도해주세요.',
   FAILED_TO_LOAD_TERMS_TEXT: '약관 내용을 불러오지 못했습니다.',
-  TERMS_VERSION_SUFFIX: ' 시행안',
   SIGN_UP_COMPLETE_OWNER_GREETING: '티반 정비소 대표자 가입을 축하 드립니다.\n',
   SIGN_UP_COMPLETE_OWNER_CODE_SENT: '카카오 알림톡으로 정비소 코드가 발급되었습니다.',
   SIGN_UP_COMPLETE_OWNER_CODE_USE: '정비소 코드로 직원이 가입할 수 있습니다.\n정비소 코드는 ',

@@ -9,13 +9,9 @@ import { NavigationHeader } from '@/components/NavigationHeader';
 import { HtmlView } from '@/platform/webView';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
+import { termsPage } from '@/utils/htmlPages';
 
-import {
-  termsEntryOf,
-  termsPage,
-  termsVersionOptions,
-  type TermsVersionOption,
-} from './termsDetailRules';
+import { termsEntryOf, termsVersionOptions, type TermsVersionOption } from './termsDetailRules';
 
 /** The text of one terms entry, by its title, with a choice of its versions. */
 export function TermsDetailSheet({ type }: { type: string }) {

@@ -1,4 +1,4 @@
-import { termsEntryOf, termsPage, termsVersionOptions } from './termsDetailRules';
+import { termsEntryOf, termsVersionOptions } from './termsDetailRules';
 
 const LIST = [
   { id: 1, title: '이용약관', optionable: false },
@@ -26,13 +26,4 @@ test('versions keep the server order, labelled by their local date', () => {
     [12, '2026-03-01 시행안'],
     [11, '2025-12-31 시행안'],
   ]);
-});
-
-test('an absent or empty body is an empty page; a body sits in a page that scales it', () => {
-  expect(termsPage(undefined)).toBe('');
-  expect(termsPage('')).toBe('');
-  const page = termsPage('<p>제1조</p>');
-  expect(page).toContain('<body><p>제1조</p></body>');
-  expect(page).toContain('transform:scale(1.5)');
-  expect(page).not.toContain('<script');
 });
