@@ -4,10 +4,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo } from '@/api/records/common';
 
-import type { IssuanceType } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
+import type {
+  ReceiptDetailParams,
+  ReceiptIssuanceCarInfoParams,
+  ReceiptIssuanceShopInfoParams,
+  ReceiptIssuanceWorkInfoParams,
+  ReceiptPreviewParams,
+  ReceiptRepairImageParams,
+  ReceiptRepairOpinionParams,
+} from './issuanceParams';
 import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 
 // Parameters of the routes whose shape is settled here. The others are typed by the screens
@@ -62,10 +70,15 @@ export interface SearchVehicleResultParams {
   reservationInfo?: Repair;
 }
 
-export interface ReceiptIssuanceCarInfoParams {
-  type: IssuanceType;
-  repairId: number;
-}
+export type {
+  ReceiptDetailParams,
+  ReceiptIssuanceCarInfoParams,
+  ReceiptIssuanceShopInfoParams,
+  ReceiptIssuanceWorkInfoParams,
+  ReceiptPreviewParams,
+  ReceiptRepairImageParams,
+  ReceiptRepairOpinionParams,
+} from './issuanceParams';
 
 export interface OrderDetailParams {
   orderNo: string;
@@ -131,6 +144,13 @@ interface SettledRouteParams extends MainTabParamList {
   CHANGE_PHONE_NUMBER: undefined;
   MY_PAGE_CHANGE_PASSWORD: ChangePasswordParams | undefined;
   EDIT_PROFILE: undefined;
+  RECEIPT_ISSUANCE_CAR_INFO: ReceiptIssuanceCarInfoParams;
+  RECEIPT_ISSUANCE_SHOP_INFO: ReceiptIssuanceShopInfoParams;
+  RECEIPT_ISSUANCE_WORK_INFO: ReceiptIssuanceWorkInfoParams;
+  RECEIPT_REPAIR_IMAGE: ReceiptRepairImageParams;
+  RECEIPT_REPAIR_OPINION: ReceiptRepairOpinionParams;
+  RECEIPT_PREVIEW: ReceiptPreviewParams;
+  RECEIPT_DETAIL: ReceiptDetailParams;
 }
 
 export type ScreenParamList = {
