@@ -37,7 +37,8 @@ function readState(
 ): DraftReadState {
   if (startedAnew) return 'none';
   // A draft cached by an earlier step is not this step's read: wait for its own.
-  if (!query.isFetchedAfterMount) return 'pending';
+  // A read again after a failure has no answer yet either.
+  if (!query.isFetchedAfterMount || query.isPending) return 'pending';
   if (query.isError) return query.isFetching ? 'pending' : 'failed';
   return query.data ? 'found' : 'none';
 }
