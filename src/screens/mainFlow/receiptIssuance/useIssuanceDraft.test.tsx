@@ -66,7 +66,7 @@ test('after a failed read nothing is written until the draft is read or the user
   await waitFor(() => expect(result.current.state).toBe('failed'));
   const alert = store.getState().modal.alert;
   expect(alert.message).toBe('잠시 후 다시 시도해주세요.');
-  expect(alert.actions.map((action) => action.label)).toEqual(['다시 시도', '새로 작성']);
+  expect(alert.actions?.map((action) => action.label)).toEqual(['다시 시도', '새로 작성']);
 
   let sent = true;
   await act(async () => {
@@ -78,7 +78,7 @@ test('after a failed read nothing is written until the draft is read or the user
 
   // "다시 시도" reads the draft, after which the step may save over it.
   await act(async () => {
-    alert.actions[0]?.onPress();
+    alert.actions?.[0]?.onPress();
   });
   await waitFor(() => expect(result.current.state).toBe('found'));
   expect(result.current.draft).toEqual({ vehicleNo: '90마5678', modelName: 'K5' });
@@ -89,7 +89,7 @@ test('starting anew leaves the unread draft aside and lets the step save', async
   const { result, store } = await openStep();
   await waitFor(() => expect(result.current.state).toBe('failed'));
   await act(async () => {
-    store.getState().modal.alert.actions[1]?.onPress();
+    store.getState().modal.alert.actions?.[1]?.onPress();
   });
   expect(result.current.state).toBe('none');
   await act(async () => {
