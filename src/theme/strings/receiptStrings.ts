@@ -111,6 +111,7 @@ export const receiptStrings = {
   OPINION_RECOMMENDATION_SUFFIX: '에 교환하실 것을 권장 합니다.',
   SHOW_ATTACHED_IMAGE: '첨부사진 보기',
   EMPTY_VALUE: '-',
+  CLEAR_KEYWORD: '검색어 지우기',
   // Issuance drafts.
   FAIL_TO_LOAD_DRAFT: '작성중이던 명세서를 불러오지 못했습니다.',
   START_ANEW: '새로 작성',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { VehicleBrand } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
-import { InputView } from '@/components/molecules/InputView';
+import { OldTextInput } from '@/components/OldTextInput';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
@@ -39,10 +39,10 @@ export function ReceiptSearchHeader({ onSearch, onBrandSelected }: ReceiptSearch
       ),
     });
 
-  const changeText = (next: string) => {
-    setText(next);
-    // The clear icon empties the field: everything is listed again at once.
-    if (next === '' && text !== '') onSearch('');
+  // The clear icon empties the field and lists everything again at once; typing alone doesn't.
+  const clear = () => {
+    setText('');
+    onSearch('');
   };
 
   const showsLogo = brandName !== undefined && brandName !== strings.ALL;
@@ -69,17 +69,28 @@ export function ReceiptSearchHeader({ onSearch, onBrandSelected }: ReceiptSearch
         </Row>
       </Pressable>
       <View style={styles.divider} />
-      <InputView
-        value={text}
-        onChangeText={changeText}
-        placeholder={strings.VEHICLE_NUMBER_OR_MODEL_NAME}
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="search"
-        onSubmitEditing={() => onSearch(text)}
-        style={styles.field}
-        testID="receipt-keyword"
-      />
+      <Row style={styles.field}>
+        <Image source={icons.SEARCH_GRAY6} style={styles.searchIcon} />
+        <OldTextInput
+          size="body3"
+          value={text}
+          onChangeText={setText}
+          placeholder={strings.VEHICLE_NUMBER_OR_MODEL_NAME}
+          returnKeyType="search"
+          onSubmitEditing={() => onSearch(text)}
+          style={styles.input}
+          testID="receipt-keyword"
+        />
+        {text !== '' && (
+          <Pressable
+            onPress={clear}
+            accessibilityRole="button"
+            accessibilityLabel={strings.CLEAR_KEYWORD}
+          >
+            <Image source={icons.DELETE_CIRCLE} style={styles.clearIcon} />
+          </Pressable>
+        )}
+      </Row>
     </Row>
   );
 }
@@ -89,5 +100,15 @@ const styles = StyleSheet.create({
   brand: { gap: 4, minWidth: 56 },
   arrow: { width: 16, height: 16 },
   divider: { width: 1, height: 24, backgroundColor: colors.GRAY9 },
-  field: { flex: 1 },
+  field: {
+    flex: 1,
+    gap: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    backgroundColor: colors.GRAY11,
+  },
+  searchIcon: { width: 20, height: 20 },
+  input: { flex: 1, paddingVertical: 0 },
+  clearIcon: { width: 20, height: 20 },
 });

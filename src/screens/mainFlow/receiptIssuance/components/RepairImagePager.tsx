@@ -60,7 +60,8 @@ export function RepairImagePager({ imageList, initialPage = 0 }: RepairImagePage
           initialScrollIndex={initialPage}
           getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
           windowSize={3}
-          onMomentumScrollEnd={settle}
+          onScroll={settle}
+          scrollEventThrottle={16}
           showsHorizontalScrollIndicator={false}
           renderItem={({ item }) => (
             <Image source={{ uri: item }} style={[styles.image, { width }]} resizeMode="contain" />
