@@ -51,9 +51,12 @@ test('the issuable list, narrowed by keyword and by brand', async ({ page }, tes
   await expect(issuableCards(page)).toHaveCount(1);
   await expect(page.getByTestId('issuable-card-2').getByText('직접등록 예약')).toBeVisible();
   await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 1건');
+  await expect(page.getByRole('button', { name: '검색어 지우기', exact: true })).toBeVisible();
   await shot(page, testInfo, '02-keyword');
 
-  await keyword.fill('');
+  // The clear icon lists everything again without a search.
+  await page.getByRole('button', { name: '검색어 지우기', exact: true }).click();
+  await expect(keyword).toHaveValue('');
   await expect(issuableCards(page)).toHaveCount(7);
   await pickBrand(page, 'BMW');
   await expect(issuableCards(page)).toHaveCount(1);
@@ -102,6 +105,13 @@ test('the issued list, narrowed by brand; a statement opens with the totals the 
   await expect(values.nth(1)).toHaveValue('박고객');
   await expect(values.nth(6)).toHaveValue('42,000Km');
   await shot(page, testInfo, '07-detail-open');
+  await page.getByText('추가 정보 보기').click();
+  await expect(values.nth(8)).toHaveValue('김대표');
+  await expect(detail.getByText('서명 미등록')).toHaveCount(2);
+  await detail
+    .getByText('정비 사업자', { exact: true })
+    .evaluate((title) => title.scrollIntoView({ block: 'start' }));
+  await shot(page, testInfo, '08-detail-shop');
 
   // Back lands on the issued list, whatever was chosen before.
   await page.getByTestId('header-back').click();
@@ -114,8 +124,8 @@ test('the end-of-repair alarm goes to the repair’s one customer', async ({ pag
   const card = page.getByTestId('issuable-card-4');
   await card.getByTestId('repair-end-alarm').click();
   await expect(page.getByText('zoz 가입한 고객님께 정비종료 알림을 보낼까요?')).toBeVisible();
-  await shot(page, testInfo, '08-alarm');
+  await shot(page, testInfo, '09-alarm');
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await expect(card.getByTestId('repair-end-alarm-sent')).toBeVisible();
-  await shot(page, testInfo, '09-alarm-sent');
+  await shot(page, testInfo, '10-alarm-sent');
 });

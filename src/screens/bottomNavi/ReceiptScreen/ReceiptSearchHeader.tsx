@@ -87,7 +87,7 @@ export function ReceiptSearchHeader({ onSearch, onBrandSelected }: ReceiptSearch
             accessibilityRole="button"
             accessibilityLabel={strings.CLEAR_KEYWORD}
           >
-            <Image source={icons.DELETE_CIRCLE} style={styles.clearIcon} />
+            <Image source={icons.CLEAR_CIRCLE} style={styles.clearIcon} />
           </Pressable>
         )}
       </Row>
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.GRAY11,
   },
   searchIcon: { width: 20, height: 20 },
-  input: { flex: 1, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, paddingVertical: 0 },
   clearIcon: { width: 20, height: 20 },
 });

@@ -91,7 +91,7 @@ export function ReceiptInputRow({
   const registerSignature = async () => {
     try {
       const media = await uploadSignature();
-      if (media && onSignatureTextPress) onSignatureTextPress(media);
+      if (media) onSignatureTextPress?.(media);
     } catch (error) {
       alertMessage(userMessageOf(error));
     }
@@ -140,7 +140,8 @@ export function ReceiptInputRow({
           />
         )}
         {needSignature && (
-          <OldPressable onPress={() => void registerSignature()}>
+          // Only a row that takes the signature uploads one; a statement shown offers none.
+          <OldPressable onPress={() => onSignatureTextPress && void registerSignature()}>
             <Row style={styles.badge}>
               <Image source={signed ? icons.CHECK_GREEN : icons.CHECK_RED} style={styles.icon} />
               <OldTypo size="body4" color={signed ? 'subGreen' : 'tivaneRed1'}>
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   label: { marginBottom: 8 },
   valueRow: { minHeight: 24 },
   bone: { width: '50%', borderRadius: 4, backgroundColor: appTheme.appColor.colors.gray6 },
-  input: { flex: 1, padding: 0 },
+  input: { flex: 1, minWidth: 0, padding: 0 },
   signature: { position: 'absolute', width: 56, height: 56, top: -16 },
   badge: { gap: 4 },
   icon: { width: 16, height: 16 },
