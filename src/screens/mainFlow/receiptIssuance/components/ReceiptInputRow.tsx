@@ -152,7 +152,7 @@ export function ReceiptInputRow({
         )}
         {isDatePicker && (
           <OldPressable onPress={pickDate}>
-            <Image source={icons.CALENDAR} style={styles.calendar} />
+            <Image source={icons.CALENDAR} style={styles.calendar} testID="receipt-row-date" />
           </OldPressable>
         )}
       </Row>
