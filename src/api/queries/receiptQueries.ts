@@ -14,6 +14,7 @@ import { ReceiptQueryKeys } from '@/constants/queryKeys';
 import { commonQueryOptions } from '../queryClient';
 import {
   fetchIssuedReceipt,
+  deleteTempReceiptInfo,
   fetchReceiptDetailById,
   fetchTempReceiptInfo,
   generateTempReceiptInfo,
@@ -114,6 +115,17 @@ export function useSaveTempReceiptMutation() {
         queryKey: tempReceiptQuery(request.repairId).queryKey,
         refetchType: 'none',
       }),
+  });
+}
+
+/** Deletes a repair's draft (after its statement went out); the next step to open reads none. */
+export function useDeleteTempReceiptMutation() {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (repairId: number) => deleteTempReceiptInfo(repairId),
+    retry: commonQueryOptions.retry,
+    onSuccess: (_data, repairId) =>
+      queryClient.removeQueries({ queryKey: tempReceiptQuery(repairId).queryKey }),
   });
 }
 

@@ -91,7 +91,9 @@ export function useReceiptLists(filter: ReceiptListFilter) {
   const { refetch: refetchIssued } = issued;
   /** The segment chosen is read again; a failure of that read changes nothing shown. */
   const refetchSegment = useCallback(
-    (segment: ReceiptSegment) => void (segment === 'issued' ? refetchIssued() : refetchIssuable()),
+    // A read under way (the first, on mount) counts as this one.
+    (segment: ReceiptSegment) =>
+      void (segment === 'issued' ? refetchIssued : refetchIssuable)({ cancelRefetch: false }),
     [refetchIssuable, refetchIssued],
   );
 

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { useDeleteTempReceiptMutation } from '@/api/queries/receiptQueries';
 import type { TempReceiptInfo } from '@/api/records/receipt';
 
 import { failWithMessage, signInAs } from '../../../../test/operationCases';
@@ -121,4 +122,14 @@ test('a failed write is shown with its message', async () => {
   });
   await waitFor(() => expect(store.getState().modal.alert.message).toBe('저장에 실패했습니다.'));
   expect(storedDraft()).toEqual({ vehicleNo: '90마5678', modelName: 'K5' });
+});
+
+test('a deleted draft is gone for the next opening', async () => {
+  const deleting = await renderHookWithProviders(() => useDeleteTempReceiptMutation());
+  await act(async () => {
+    await deleting.result.current.mutateAsync(REPAIR);
+  });
+  expect(storedDraft()).toBeUndefined();
+  const { result } = await openStep();
+  await waitFor(() => expect(result.current.state).toBe('none'));
 });
