@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
-import type { AddressInfo } from '@/api/records/common';
+import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
 
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
@@ -151,6 +151,15 @@ interface SettledRouteParams extends MainTabParamList {
   RECEIPT_REPAIR_OPINION: ReceiptRepairOpinionParams;
   RECEIPT_PREVIEW: ReceiptPreviewParams;
   RECEIPT_DETAIL: ReceiptDetailParams;
+  SERVICE_CENTER: undefined;
+  NOTICE: undefined;
+  NOTICE_DETAIL: { notice: Notice };
+  FAQ: undefined;
+  FAQ_DETAIL: { faq: Faq };
+  INQUIRY_DETAIL: { inquiry: Inquiry };
+  TERMS_LIST: undefined;
+  TERMS: { terms: Terms };
+  LICENSE: undefined;
 }
 
 export type ScreenParamList = {
