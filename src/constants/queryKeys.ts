@@ -49,6 +49,8 @@ export const ReceiptQueryKeys = {
   FETCH_ISSUED_RECEIPT: 'FETCH_ISSUED_RECEIPT',
   FETCH_RECEIPT_DETAIL: 'FETCH_RECEIPT_DETAIL',
   FETCH_ISSUANCE_ABLE_RECEIPT: 'FETCH_ISSUANCE_ABLE_RECEIPT',
+  /** The draft of one repair, keyed with the repair's id. */
+  FETCH_TEMP_RECEIPT_INFO: 'FETCH_TEMP_RECEIPT_INFO',
 } as const;
 
 export const RepairShopQueryKeys = {

@@ -5,10 +5,18 @@ import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
 import type { CompanyInfo } from '@/api/records/companyInfo';
 
-import type { IssuanceType } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
+import type {
+  ReceiptDetailParams,
+  ReceiptIssuanceCarInfoParams,
+  ReceiptIssuanceShopInfoParams,
+  ReceiptIssuanceWorkInfoParams,
+  ReceiptPreviewParams,
+  ReceiptRepairImageParams,
+  ReceiptRepairOpinionParams,
+} from './issuanceParams';
 import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 
 // Parameters of the routes whose shape is settled here. The others are typed by the screens
@@ -63,10 +71,15 @@ export interface SearchVehicleResultParams {
   reservationInfo?: Repair;
 }
 
-export interface ReceiptIssuanceCarInfoParams {
-  type: IssuanceType;
-  repairId: number;
-}
+export type {
+  ReceiptDetailParams,
+  ReceiptIssuanceCarInfoParams,
+  ReceiptIssuanceShopInfoParams,
+  ReceiptIssuanceWorkInfoParams,
+  ReceiptPreviewParams,
+  ReceiptRepairImageParams,
+  ReceiptRepairOpinionParams,
+} from './issuanceParams';
 
 export interface OrderDetailParams {
   orderNo: string;
@@ -157,6 +170,13 @@ interface SettledRouteParams extends MainTabParamList {
   MY_PAGE_CONFIG: undefined;
   ACCEPT_MARKETING: undefined;
   DELETE_ACCOUNT: undefined;
+  RECEIPT_ISSUANCE_CAR_INFO: ReceiptIssuanceCarInfoParams;
+  RECEIPT_ISSUANCE_SHOP_INFO: ReceiptIssuanceShopInfoParams;
+  RECEIPT_ISSUANCE_WORK_INFO: ReceiptIssuanceWorkInfoParams;
+  RECEIPT_REPAIR_IMAGE: ReceiptRepairImageParams;
+  RECEIPT_REPAIR_OPINION: ReceiptRepairOpinionParams;
+  RECEIPT_PREVIEW: ReceiptPreviewParams;
+  RECEIPT_DETAIL: ReceiptDetailParams;
   SERVICE_CENTER: undefined;
   NOTICE: undefined;
   NOTICE_DETAIL: { notice: Notice };

@@ -93,7 +93,11 @@ export const screens: Registry = Object.freeze({
     strings.RESERVATION_MANAGEMENT,
     TAB,
   ),
-  RECEIPT: placeholder('RECEIPT', strings.QUOTATION_AND_RECEIPT, TAB),
+  RECEIPT: lazy(
+    'RECEIPT',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptScreen),
+    TAB,
+  ),
   MY_PAGE: placeholder('MY_PAGE', strings.MY_INFO, TAB),
   STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
@@ -325,7 +329,12 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_DETAIL: placeholder('RECEIPT_DETAIL', strings.CHECK_RECEIPT, MAIN),
+  RECEIPT_DETAIL: lazy(
+    'RECEIPT_DETAIL',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptDetailScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   REGISTER_SIGNATURE: placeholder(
     'REGISTER_SIGNATURE',
     strings.REGISTER_SIGNATURE_MANAGEMENT,

@@ -24,4 +24,8 @@ export const stringTemplates = {
   TEMPLATE_KM: (x: Piece): string => `${x}km`,
   // The member block of the vehicle card writes the unit with a capital K.
   TEMPLATE_MILEAGE_KM: (x: Piece): string => `${x}Km`,
+  // The statement tab's count above its list, and the opinion's periods.
+  TEMPLATE_TOTAL_COUNT: (n: Piece): string => `전체 ${n}건`,
+  TEMPLATE_MONTHS_LATER: (n: Piece): string => `${n}개월 후`,
+  TEMPLATE_KM_LATER: (n: Piece): string => `${n}Km 후`,
 } as const;
