@@ -407,10 +407,15 @@ export const screens: Registry = Object.freeze({
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
   CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
-  ORDER_NOW: placeholder('ORDER_NOW', ScreenName.ORDER_NOW, MAIN, hiddenHeaderOptions),
-  ORDER_NOW_COUNT: placeholder(
+  ORDER_NOW: lazy(
+    'ORDER_NOW',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  ORDER_NOW_COUNT: lazy(
     'ORDER_NOW_COUNT',
-    strings.SELECT_QUANTITY,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCountScreen),
     MAIN,
     newHeaderOptions(strings.SELECT_QUANTITY),
   ),

@@ -24,4 +24,10 @@ export const stringTemplates = {
   TEMPLATE_KM: (x: Piece): string => `${x}km`,
   // The member block of the vehicle card writes the unit with a capital K.
   TEMPLATE_MILEAGE_KM: (x: Piece): string => `${x}Km`,
+  // The parts screens' questions and links.
+  TEMPLATE_AGENCY_LINK_QUESTION: (agencyName: Piece): string =>
+    `"${agencyName}"에 연동 요청을 보내시겠습니까?`,
+  TEMPLATE_AGENCY_DELETE_QUESTION: (agencyName: Piece): string =>
+    `"${agencyName}"을 삭제하시겠습니까?`,
+  TEMPLATE_ADD_ITEM_TO_GROUP: (groupLabel: Piece): string => `+ ${groupLabel}에 품목 추가`,
 } as const;

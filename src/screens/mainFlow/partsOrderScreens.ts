@@ -1,0 +1,4 @@
+// The parts order screens load as one chunk: they share the parts pieces and queries, which two
+// chunks would push into the start bundle.
+export { OrderNowScreen } from './OrderNowScreen/OrderNowScreen';
+export { OrderNowCountScreen } from './OrderNowCountScreen/OrderNowCountScreen';
