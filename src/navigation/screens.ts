@@ -367,15 +367,15 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
-  INPUT_DELIVERY_ADDRESS: placeholder(
+  INPUT_DELIVERY_ADDRESS: lazy(
     'INPUT_DELIVERY_ADDRESS',
-    strings.EDIT_DELIVERY_ADDRESS,
+    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
-  NEW_INPUT_DELIVERY_ADDRESS: placeholder(
+  NEW_INPUT_DELIVERY_ADDRESS: lazy(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    strings.ADD_DELIVERY_ADDRESS_TITLE,
+    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.NewInputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
@@ -419,21 +419,21 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.SELECT_QUANTITY),
   ),
-  ORDER_REQUEST: placeholder(
+  ORDER_REQUEST: lazy(
     'ORDER_REQUEST',
-    strings.ORDER_AND_PAYMENT,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderRequestScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
-  ORDER_NOW_COMPLETE: placeholder(
+  ORDER_NOW_COMPLETE: lazy(
     'ORDER_NOW_COMPLETE',
-    ScreenName.ORDER_NOW_COMPLETE,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
-  ORDER_NOW_ADDRESS: placeholder(
+  ORDER_NOW_ADDRESS: lazy(
     'ORDER_NOW_ADDRESS',
-    ScreenName.ORDER_NOW_ADDRESS,
+    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.OrderNowAddressScreen),
     MAIN,
     hiddenHeaderOptions,
   ),

@@ -2,3 +2,5 @@
 // chunks would push into the start bundle.
 export { OrderNowScreen } from './OrderNowScreen/OrderNowScreen';
 export { OrderNowCountScreen } from './OrderNowCountScreen/OrderNowCountScreen';
+export { OrderRequestScreen } from './OrderRequestScreen/OrderRequestScreen';
+export { OrderNowCompleteScreen } from './OrderNowCompleteScreen/OrderNowCompleteScreen';

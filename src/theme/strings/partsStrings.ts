@@ -80,4 +80,5 @@ export const partsStrings = {
   SELECT_PARTS_COMPLETE: '부품 선택 완료',
   QUOTE_SHARE_BUTTON: '견적 요청 (카톡으로 전송)',
   PARTS_ORDER_SLASH: '부품주문/',
+  GO_BACK: '뒤로',
 } as const;
