@@ -369,13 +369,17 @@ export const screens: Registry = Object.freeze({
   ),
   INPUT_DELIVERY_ADDRESS: lazy(
     'INPUT_DELIVERY_ADDRESS',
-    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
+    () =>
+      import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
   NEW_INPUT_DELIVERY_ADDRESS: lazy(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.NewInputDeliveryAddressScreen),
+    () =>
+      import('@/screens/mainFlow/deliveryAddressScreens').then(
+        (m) => m.NewInputDeliveryAddressScreen,
+      ),
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
@@ -437,15 +441,15 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  PARTS_ORDER_LIST: placeholder(
+  PARTS_ORDER_LIST: lazy(
     'PARTS_ORDER_LIST',
-    strings.PARTS_ORDER_HISTORY,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderListScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_HISTORY, { clear: true }),
   ),
-  PARTS_ORDER_DETAIL: placeholder(
+  PARTS_ORDER_DETAIL: lazy(
     'PARTS_ORDER_DETAIL',
-    strings.PARTS_ORDER_DETAIL,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_DETAIL),
   ),

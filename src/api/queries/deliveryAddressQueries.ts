@@ -28,8 +28,7 @@ export const defaultAddressQuery = (enabled: boolean) =>
     ...commonQueryOptions,
     enabled,
   });
-export const useDefaultAddressQuery = (enabled: boolean) =>
-  useQuery(defaultAddressQuery(enabled));
+export const useDefaultAddressQuery = (enabled: boolean) => useQuery(defaultAddressQuery(enabled));
 
 export const addressListQuery = () =>
   infiniteQueryOptions({

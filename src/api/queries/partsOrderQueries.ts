@@ -59,7 +59,10 @@ export const partsCategoryQuery = () =>
   });
 export const usePartsCategoryQuery = () => useQuery(partsCategoryQuery());
 
-export const partsCatalogQuery = (vinNo: string | undefined, mainCategoryName: string | undefined) =>
+export const partsCatalogQuery = (
+  vinNo: string | undefined,
+  mainCategoryName: string | undefined,
+) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_ORDER_NOW_PRODUCT, mainCategoryName, vinNo],
     queryFn: () =>

@@ -13,7 +13,9 @@ export const shareSheet: ShareSheet = {
     const page = globalThis.navigator as PageShare | undefined;
     if (typeof page?.share !== 'function') return false;
     try {
-      await page.share(url && !url.startsWith('data:') ? { text: message, url } : { text: message });
+      await page.share(
+        url && !url.startsWith('data:') ? { text: message, url } : { text: message },
+      );
       return true;
     } catch {
       return false;

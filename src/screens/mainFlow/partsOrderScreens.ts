@@ -4,3 +4,5 @@ export { OrderNowScreen } from './OrderNowScreen/OrderNowScreen';
 export { OrderNowCountScreen } from './OrderNowCountScreen/OrderNowCountScreen';
 export { OrderRequestScreen } from './OrderRequestScreen/OrderRequestScreen';
 export { OrderNowCompleteScreen } from './OrderNowCompleteScreen/OrderNowCompleteScreen';
+export { PartsOrderListScreen } from './PartsOrderListScreen/PartsOrderListScreen';
+export { PartsOrderDetailScreen } from './PartsOrderDetailScreen/PartsOrderDetailScreen';

@@ -136,12 +136,16 @@ export function OrderNowCountScreen({ route, navigation }: ScreenProps<'ORDER_NO
 
   // Each answer of the server's cart replaces what is shown; a cart the server no longer has
   // (404) shows as empty.
+  const answeredAt = Math.max(cart.dataUpdatedAt, cart.errorUpdatedAt);
+  const [shownAnswer, setShownAnswer] = useState(0);
+  if (answeredAt !== shownAnswer) {
+    setShownAnswer(answeredAt);
+    if (cart.error) {
+      if (isNotFound(cart.error)) setGroups([]);
+    } else if (cart.data) setGroups(cart.data.cartList);
+  }
   useEffect(() => {
-    if (cart.data && !cart.error) setGroups(cart.data.cartList);
-  }, [cart.data, cart.dataUpdatedAt, cart.error]);
-  useEffect(() => {
-    if (isNotFound(cart.error)) setGroups([]);
-    else if (cart.error) alertOf(userMessageOf(cart.error));
+    if (cart.error && !isNotFound(cart.error)) alertOf(userMessageOf(cart.error));
   }, [cart.error, cart.errorUpdatedAt, alertOf]);
   useEffect(() => {
     if (agencies.error) alertOf(userMessageOf(agencies.error));

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { modifyCategoryCart } from '@/api/partsOrderApi';
 import type { PartsCartGroup } from '@/api/records/partsOrder';
@@ -23,7 +23,9 @@ export function useCartWriter({ onFailure }: CartWriterEvents) {
   const waiting = useRef<PartsCartGroup[] | undefined>(undefined);
   const running = useRef(false);
   const failure = useRef(onFailure);
-  failure.current = onFailure;
+  useEffect(() => {
+    failure.current = onFailure;
+  }, [onFailure]);
 
   const drain = useCallback(async () => {
     if (running.current) return;

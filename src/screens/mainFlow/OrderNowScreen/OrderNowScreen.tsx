@@ -137,12 +137,15 @@ export function OrderNowScreen({ route }: ScreenProps<'ORDER_NOW'>) {
   const insets = useSafeAreaInsets();
   const alertOf = useMessageAlert();
   const categories = usePartsCategoryQuery();
-  const [selected, setSelected] = useState<PartsCategory>();
-
-  // Every answer of the category list chooses the first category again.
-  useEffect(() => {
-    if (categories.data) setSelected(firstCategoryOf(categories.data));
-  }, [categories.data, categories.dataUpdatedAt]);
+  // A chip's choice holds for the list it was made on; every answer of the list chooses the
+  // first category again.
+  const [chosen, setChosen] = useState<{ category: PartsCategory; at: number }>();
+  const selected =
+    chosen && chosen.at === categories.dataUpdatedAt
+      ? chosen.category
+      : firstCategoryOf(categories.data);
+  const setSelected = (category: PartsCategory) =>
+    setChosen({ category, at: categories.dataUpdatedAt });
 
   useEffect(() => {
     if (categories.error && !isNotFound(categories.error)) alertOf(userMessageOf(categories.error));

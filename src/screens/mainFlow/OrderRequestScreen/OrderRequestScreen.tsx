@@ -4,10 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
 import { useDefaultAddressQuery } from '@/api/queries/deliveryAddressQueries';
-import {
-  useCreateOrderNowMutation,
-  useDeliveryMethodQuery,
-} from '@/api/queries/partsOrderQueries';
+import { useCreateOrderNowMutation, useDeliveryMethodQuery } from '@/api/queries/partsOrderQueries';
 import type { DeliveryAddress, PartsDeliveryMethod } from '@/api/records/partsOrder';
 import { Button } from '@/components/Button';
 import { GradientFooter } from '@/components/GradientFooter';
@@ -149,15 +146,14 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
     params;
   const { repairShop } = useRepairShopState();
   const alertOf = useMessageAlert();
-  const [address, setAddress] = useState<DeliveryAddress>();
+  const [picked, setPicked] = useState<DeliveryAddress>();
   const [memo, setMemo] = useState<DropdownItem | null>(null);
   const [typedMemo, setTypedMemo] = useState('');
   const [chosenMethod, setChosenMethod] = useState<PartsDeliveryMethod>('QUICK');
 
-  const defaultAddress = useDefaultAddressQuery(address === undefined);
-  useEffect(() => {
-    if (defaultAddress.data && address === undefined) setAddress(defaultAddress.data);
-  }, [defaultAddress.data, address]);
+  // The shop's default stands until the address book hands back a pick.
+  const defaultAddress = useDefaultAddressQuery(picked === undefined);
+  const address = picked ?? defaultAddress.data;
   useEffect(() => {
     if (defaultAddress.error && !isNotFound(defaultAddress.error))
       alertOf(userMessageOf(defaultAddress.error));
@@ -166,7 +162,7 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
   // The address book hands its pick back in the route's parameters.
   useFocusEffect(
     useCallback(() => {
-      if (deliveryAddress) setAddress(deliveryAddress);
+      if (deliveryAddress) setPicked(deliveryAddress);
     }, [deliveryAddress]),
   );
 

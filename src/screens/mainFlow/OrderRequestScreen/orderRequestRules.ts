@@ -27,7 +27,9 @@ export function deliveryMethodLabel(code: PartsDeliveryMethod): string {
 }
 
 /** The methods offered: the first four the server lists. */
-export function offeredMethods(list: readonly PartsDeliveryMethod[] | undefined): PartsDeliveryMethod[] {
+export function offeredMethods(
+  list: readonly PartsDeliveryMethod[] | undefined,
+): PartsDeliveryMethod[] {
   return (list ?? []).slice(0, 4);
 }
 

@@ -133,7 +133,11 @@ export function DeliveryAddressForm({
             {strings.ADDRESS}
           </Typo>
           <View style={[styles.box, styles.grow]}>
-            <Typo type="BODY8" color={address ? colors.GRAY1 : colors.GRAY6} testID="address-form-zip">
+            <Typo
+              type="BODY8"
+              color={address ? colors.GRAY1 : colors.GRAY6}
+              testID="address-form-zip"
+            >
               {address ? String(address.zipCode) : strings.ADDRESS_NUMBER}
             </Typo>
           </View>
@@ -146,7 +150,11 @@ export function DeliveryAddressForm({
           />
         </View>
         <View style={[styles.box, styles.indented]}>
-          <Typo type="BODY8" color={address ? colors.GRAY1 : colors.GRAY6} testID="address-form-street">
+          <Typo
+            type="BODY8"
+            color={address ? colors.GRAY1 : colors.GRAY6}
+            testID="address-form-street"
+          >
             {address ? address.street : strings.ADDRESS}
           </Typo>
         </View>
@@ -179,7 +187,9 @@ export function DeliveryAddressForm({
       </ScrollView>
       <GradientFooter style={styles.footer}>
         <Button
-          label={kind === 'edit' ? strings.EDIT_DELIVERY_ADDRESS : strings.ADD_DELIVERY_ADDRESS_TITLE}
+          label={
+            kind === 'edit' ? strings.EDIT_DELIVERY_ADDRESS : strings.ADD_DELIVERY_ADDRESS_TITLE
+          }
           disabled={!canSave(address, fields) || pending}
           isLoading={pending}
           onPress={() => void save()}

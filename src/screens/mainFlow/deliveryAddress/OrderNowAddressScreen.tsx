@@ -113,10 +113,7 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
   const orderNowData = { ...params };
 
   const remove = (entry: DeliveryAddress) =>
-    removal.mutate(
-      { id: entry.id },
-      { onError: (error) => alertOf(userMessageOf(error)) },
-    );
+    removal.mutate({ id: entry.id }, { onError: (error) => alertOf(userMessageOf(error)) });
 
   const refresh = async () => {
     setRefreshing(true);
@@ -133,7 +130,9 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={strings.GO_BACK}
-          onPress={() => backToOrder(addressOnBack(entries, params.selectedAddress, params.addressInfo))}
+          onPress={() =>
+            backToOrder(addressOnBack(entries, params.selectedAddress, params.addressInfo))
+          }
           style={styles.headerLeft}
         >
           <Image source={icons.ARROW_BACK} style={styles.icon} />
@@ -212,7 +211,12 @@ const styles = StyleSheet.create({
   headerRight: { position: 'absolute', right: 20 },
   icon: { width: 24, height: 24 },
   list: { flexGrow: 1, paddingBottom: 120 },
-  row: { paddingHorizontal: 20, paddingVertical: 20, borderBottomWidth: 1, borderColor: colors.GRAY10 },
+  row: {
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    borderBottomWidth: 1,
+    borderColor: colors.GRAY10,
+  },
   rowHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   badge: {
     backgroundColor: colors.PRIMARY7,

@@ -42,7 +42,10 @@ export interface FormFields {
   isDefault: boolean;
 }
 
-function fieldsOf(address: FormAddress, { name, detail, isDefault }: FormFields): NewDeliveryAddress {
+function fieldsOf(
+  address: FormAddress,
+  { name, detail, isDefault }: FormFields,
+): NewDeliveryAddress {
   return {
     deliveryAddressName: name,
     zipCode: String(address.zipCode),
