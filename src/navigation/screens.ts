@@ -131,7 +131,11 @@ export const screens: Registry = Object.freeze({
   NOTICE_DETAIL: placeholder('NOTICE_DETAIL', ScreenName.NOTICE_DETAIL, MAIN, oldHeaderOptions('')),
   TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
   EMPLOYEE_MANAGEMENT: placeholder('EMPLOYEE_MANAGEMENT', strings.EMPLOYEE_MANAGEMENT, MAIN),
-  AGENCY_MANAGEMENT: placeholder('AGENCY_MANAGEMENT', strings.AGENCY_MANAGEMENT, MAIN),
+  AGENCY_MANAGEMENT: lazy(
+    'AGENCY_MANAGEMENT',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
+    MAIN,
+  ),
   CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
     'CUSTOMER_MANAGEMENT_PROGRAM',
     ScreenName.CUSTOMER_MANAGEMENT_PROGRAM,

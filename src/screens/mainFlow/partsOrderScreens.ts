@@ -6,3 +6,4 @@ export { OrderRequestScreen } from './OrderRequestScreen/OrderRequestScreen';
 export { OrderNowCompleteScreen } from './OrderNowCompleteScreen/OrderNowCompleteScreen';
 export { PartsOrderListScreen } from './PartsOrderListScreen/PartsOrderListScreen';
 export { PartsOrderDetailScreen } from './PartsOrderDetailScreen/PartsOrderDetailScreen';
+export { AgencyManagementScreen } from './AgencyManagementScreen/AgencyManagementScreen';
