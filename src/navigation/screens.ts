@@ -304,15 +304,15 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),
-  SELECT_REQUEST_PARTS: placeholder(
+  SELECT_REQUEST_PARTS: lazy(
     'SELECT_REQUEST_PARTS',
-    strings.SELECT_REQUEST_PARTS,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SelectRequestPartsScreen),
     MAIN,
     oldHeaderOptions(strings.SELECT_REQUEST_PARTS),
   ),
-  REQUEST_QUOTE: placeholder(
+  REQUEST_QUOTE: lazy(
     'REQUEST_QUOTE',
-    strings.QUOTE_REQUEST,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.RequestQuoteScreen),
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),

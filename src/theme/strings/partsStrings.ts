@@ -81,4 +81,9 @@ export const partsStrings = {
   QUOTE_SHARE_BUTTON: '견적 요청 (카톡으로 전송)',
   PARTS_ORDER_SLASH: '부품주문/',
   GO_BACK: '뒤로',
+  QUOTE_SHARE_HEAD: 'zoz 정비사',
+  NO_VEHICLE_NUMBER_TEXT: '차량번호 정보 없음',
+  NO_VIN_TEXT: '차대번호 정보 없음',
+  QUOTE_SHARE_ORDERED: '바로 주문',
+  QUOTE_SHARE_REQUESTED: '견적 요청 내용',
 } as const;
