@@ -54,10 +54,11 @@ export function AgencyLinkRequestSheet({
               onPress: () => {
                 dismissAlert();
                 dismissBottomModal();
-                connect.mutate(agency.id, {
-                  onSuccess: () => onLinked(shownView),
-                  onError: (error) => alertOf(userMessageOf(error)),
-                });
+                // The sheet is gone by the time the answer comes; the promise still is not.
+                connect.mutateAsync(agency.id).then(
+                  () => onLinked(shownView),
+                  (error: unknown) => alertOf(userMessageOf(error)),
+                );
               },
             },
             { label: strings.CANCEL, onPress: dismissAlert },
@@ -113,15 +114,12 @@ export function AgencyMoreSheet({
           label: strings.CONFIRM,
           onPress: () => {
             dismissAlert();
-            disconnect.mutate(
-              { agencyId, isPending },
-              {
-                onSuccess: () => {
-                  alertOf(strings.AGENCY_DELETED);
-                  dismissBottomModal();
-                },
-                onError: (error) => alertOf(userMessageOf(error)),
+            disconnect.mutateAsync({ agencyId, isPending }).then(
+              () => {
+                alertOf(strings.AGENCY_DELETED);
+                dismissBottomModal();
               },
+              (error: unknown) => alertOf(userMessageOf(error)),
             );
           },
         },

@@ -42,7 +42,7 @@ describe('what stands under the chips', () => {
       string,
       Parameters<typeof catalogViewOf>[0],
       ReturnType<typeof catalogViewOf>['kind'],
-      boolean?,
+      boolean | null,
     ]
   >([
     ['entries', { data: [entry], error: null, isFetching: false }, 'entries', null],
