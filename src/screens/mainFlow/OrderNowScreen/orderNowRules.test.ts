@@ -79,9 +79,7 @@ describe('what stands under the chips', () => {
       'a failure that is no 404 never passes for "no parts"',
       {
         data: undefined,
-        error: new ApiError({
-          response: { status: 500, data: { statusCode: 500, message: '오류' } },
-        }),
+        error: failure(500, '오류'),
         isFetching: false,
       },
       'failed',
