@@ -67,7 +67,6 @@ export const partsStrings = {
   PARTIAL_CANCEL: '부분취소',
   FIRST_PREFIX: '최초 ',
   ORDER_CANCEL_PRICE: '주문 취소금액',
-  DELIVERY_MEMO: '배송메모',
   FAILED_TO_LOAD_PARTS_ORDER: '주문 정보를 불러오지 못했습니다.',
   FAILED_TO_LOAD_PARTS_ORDERS: '부품 주문내역을 불러오지 못했습니다.',
   LINKED_AGENCIES: '연동완료',
