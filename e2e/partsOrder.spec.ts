@@ -123,7 +123,7 @@ test('the catalogue of a looked-up vehicle, by category, with OE numbers and off
 
   await page.getByRole('button', { name: '브레이크' }).click();
   await expect(catalog.getByText('OE : 58101-AAA00')).toBeVisible();
-  await expect(catalog.getByText('0원')).toBeVisible();
+  await expect(page.getByTestId('am-card-7102').getByText('0원', { exact: true })).toBeVisible();
   await shot(page, testInfo, '02-brakes');
 
   await page.getByRole('button', { name: '와이퍼' }).click();

@@ -135,6 +135,8 @@ export const screens: Registry = Object.freeze({
     'AGENCY_MANAGEMENT',
     () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
     MAIN,
+    // The screen draws its own header, with "추가" at its right.
+    hiddenHeaderOptions,
   ),
   CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
     'CUSTOMER_MANAGEMENT_PROGRAM',

@@ -50,7 +50,8 @@ function AgencyViewToggle({
         <Pressable
           key={view}
           accessibilityRole="tab"
-          accessibilityState={{ selected: view === selected, disabled }}
+          aria-selected={view === selected}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={() => onSelect(view)}
           style={[styles.half, view === selected && styles.halfSelected]}

@@ -55,7 +55,7 @@ function CategoryButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       onPress={onPress}
       style={styles.category}
     >
@@ -197,7 +197,7 @@ export function SelectRequestPartsScreen({ route }: ScreenProps<'SELECT_REQUEST_
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={`${entry.partEstimateName} ${strings.FAVORITES}`}
-                accessibilityState={{ selected: entry.bookmarked }}
+                aria-selected={entry.bookmarked}
                 onPress={() => star(entry)}
               >
                 <Image
@@ -228,7 +228,13 @@ export function SelectRequestPartsScreen({ route }: ScreenProps<'SELECT_REQUEST_
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY12 },
   content: { padding: 20, paddingBottom: 40 },
-  categories: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, rowGap: 16 },
+  categories: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginTop: 16,
+    marginBottom: 16,
+    rowGap: 16,
+  },
   category: { width: '20%', alignItems: 'center', gap: 6 },
   disc: {
     width: 48,

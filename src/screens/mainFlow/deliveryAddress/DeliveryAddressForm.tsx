@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.GRAY10,
   },
-  find: { width: 96 },
+  find: { minWidth: 112 },
   indented: { marginLeft: 80, marginTop: 8 },
   defaultRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   icon: { width: 24, height: 24 },

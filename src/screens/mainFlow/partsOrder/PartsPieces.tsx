@@ -17,7 +17,7 @@ export function PartsIcon({ icon, size = 24 }: { icon: IconKey; size?: number })
 export function StatusTag({ look, style }: { look: StatusTagLook; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[styles.tag, { backgroundColor: colors[look.background] }, style]}>
-      <Typo type="BODY9_M" color={colors[look.color]}>
+      <Typo type="LABEL3" color={colors[look.color]} numberOfLines={1}>
         {look.label}
       </Typo>
     </View>
@@ -91,7 +91,7 @@ export function Section({
 }
 
 const styles = StyleSheet.create({
-  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2, alignSelf: 'flex-start' },
+  tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 3, alignSelf: 'flex-start' },
   bone: { backgroundColor: colors.GRAY10, borderRadius: 4 },
   labeled: { flexDirection: 'row', alignItems: 'flex-start' },
   label: { width: 80 },
