@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
-import type { AddressInfo } from '@/api/records/common';
+import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
 
 import type { AgencyLink } from '@/api/records/agency';
 import type { PartEstimate } from '@/api/records/partEstimate';
@@ -226,6 +226,15 @@ interface SettledRouteParams extends MainTabParamList {
   AGENCY_MANAGEMENT: undefined;
   SELECT_REQUEST_PARTS: QuotationParams | undefined;
   REQUEST_QUOTE: RequestQuoteParams;
+  SERVICE_CENTER: undefined;
+  NOTICE: undefined;
+  NOTICE_DETAIL: { notice: Notice };
+  FAQ: undefined;
+  FAQ_DETAIL: { faq: Faq };
+  INQUIRY_DETAIL: { inquiry: Inquiry };
+  TERMS_LIST: undefined;
+  TERMS: { terms: Terms };
+  LICENSE: undefined;
 }
 
 export type ScreenParamList = {
