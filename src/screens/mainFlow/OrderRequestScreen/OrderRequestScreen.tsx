@@ -214,6 +214,7 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
     <View style={styles.screen}>
       <ScrollView
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
         contentContainerStyle={styles.content}
         testID="order-request"
       >

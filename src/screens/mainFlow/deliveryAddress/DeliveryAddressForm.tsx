@@ -113,7 +113,11 @@ export function DeliveryAddressForm({
 
   return (
     <View style={styles.screen}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.row}>
           <Typo type="BODY8_M" color={colors.GRAY2} style={styles.label}>
             {strings.DELIVERY_ADDRESS_NAME}
