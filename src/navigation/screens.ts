@@ -157,7 +157,13 @@ export const screens: Registry = Object.freeze({
   ),
   TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
   EMPLOYEE_MANAGEMENT: placeholder('EMPLOYEE_MANAGEMENT', strings.EMPLOYEE_MANAGEMENT, MAIN),
-  AGENCY_MANAGEMENT: placeholder('AGENCY_MANAGEMENT', strings.AGENCY_MANAGEMENT, MAIN),
+  AGENCY_MANAGEMENT: lazy(
+    'AGENCY_MANAGEMENT',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
+    MAIN,
+    // The screen draws its own header, with "추가" at its right.
+    hiddenHeaderOptions,
+  ),
   CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
     'CUSTOMER_MANAGEMENT_PROGRAM',
     ScreenName.CUSTOMER_MANAGEMENT_PROGRAM,
@@ -341,15 +347,15 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),
-  SELECT_REQUEST_PARTS: placeholder(
+  SELECT_REQUEST_PARTS: lazy(
     'SELECT_REQUEST_PARTS',
-    strings.SELECT_REQUEST_PARTS,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SelectRequestPartsScreen),
     MAIN,
     oldHeaderOptions(strings.SELECT_REQUEST_PARTS),
   ),
-  REQUEST_QUOTE: placeholder(
+  REQUEST_QUOTE: lazy(
     'REQUEST_QUOTE',
-    strings.QUOTE_REQUEST,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.RequestQuoteScreen),
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
@@ -408,15 +414,19 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
-  INPUT_DELIVERY_ADDRESS: placeholder(
+  INPUT_DELIVERY_ADDRESS: lazy(
     'INPUT_DELIVERY_ADDRESS',
-    strings.EDIT_DELIVERY_ADDRESS,
+    () =>
+      import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
-  NEW_INPUT_DELIVERY_ADDRESS: placeholder(
+  NEW_INPUT_DELIVERY_ADDRESS: lazy(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    strings.ADD_DELIVERY_ADDRESS_TITLE,
+    () =>
+      import('@/screens/mainFlow/deliveryAddressScreens').then(
+        (m) => m.NewInputDeliveryAddressScreen,
+      ),
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
@@ -448,40 +458,45 @@ export const screens: Registry = Object.freeze({
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
   CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
-  ORDER_NOW: placeholder('ORDER_NOW', ScreenName.ORDER_NOW, MAIN, hiddenHeaderOptions),
-  ORDER_NOW_COUNT: placeholder(
-    'ORDER_NOW_COUNT',
-    strings.SELECT_QUANTITY,
-    MAIN,
-    newHeaderOptions(strings.SELECT_QUANTITY),
-  ),
-  ORDER_REQUEST: placeholder(
-    'ORDER_REQUEST',
-    strings.ORDER_AND_PAYMENT,
-    MAIN,
-    newHeaderOptions(strings.ORDER_AND_PAYMENT),
-  ),
-  ORDER_NOW_COMPLETE: placeholder(
-    'ORDER_NOW_COMPLETE',
-    ScreenName.ORDER_NOW_COMPLETE,
-    MAIN,
-    completionHeaderOptions(),
-  ),
-  ORDER_NOW_ADDRESS: placeholder(
-    'ORDER_NOW_ADDRESS',
-    ScreenName.ORDER_NOW_ADDRESS,
+  ORDER_NOW: lazy(
+    'ORDER_NOW',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
-  PARTS_ORDER_LIST: placeholder(
+  ORDER_NOW_COUNT: lazy(
+    'ORDER_NOW_COUNT',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCountScreen),
+    MAIN,
+    newHeaderOptions(strings.SELECT_QUANTITY),
+  ),
+  ORDER_REQUEST: lazy(
+    'ORDER_REQUEST',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderRequestScreen),
+    MAIN,
+    newHeaderOptions(strings.ORDER_AND_PAYMENT),
+  ),
+  ORDER_NOW_COMPLETE: lazy(
+    'ORDER_NOW_COMPLETE',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCompleteScreen),
+    MAIN,
+    completionHeaderOptions(),
+  ),
+  ORDER_NOW_ADDRESS: lazy(
+    'ORDER_NOW_ADDRESS',
+    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.OrderNowAddressScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  PARTS_ORDER_LIST: lazy(
     'PARTS_ORDER_LIST',
-    strings.PARTS_ORDER_HISTORY,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderListScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_HISTORY, { clear: true }),
   ),
-  PARTS_ORDER_DETAIL: placeholder(
+  PARTS_ORDER_DETAIL: lazy(
     'PARTS_ORDER_DETAIL',
-    strings.PARTS_ORDER_DETAIL,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_DETAIL),
   ),

@@ -28,4 +28,10 @@ export const stringTemplates = {
   TEMPLATE_TOTAL_COUNT: (n: Piece): string => `전체 ${n}건`,
   TEMPLATE_MONTHS_LATER: (n: Piece): string => `${n}개월 후`,
   TEMPLATE_KM_LATER: (n: Piece): string => `${n}Km 후`,
+  // The parts screens' questions and links.
+  TEMPLATE_AGENCY_LINK_QUESTION: (agencyName: Piece): string =>
+    `"${agencyName}"에 연동 요청을 보내시겠습니까?`,
+  TEMPLATE_AGENCY_DELETE_QUESTION: (agencyName: Piece): string =>
+    `"${agencyName}"을 삭제하시겠습니까?`,
+  TEMPLATE_ADD_ITEM_TO_GROUP: (groupLabel: Piece): string => `+ ${groupLabel}에 품목 추가`,
 } as const;
