@@ -14,6 +14,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakeKakaoLogin } from '@/platform/kakaoSignIn/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
+import { fakeShareSheet } from '@/platform/share/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeProductAnalytics } from '@/platform/productAnalytics/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
@@ -51,6 +52,9 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 jest.mock('@/platform/links', () => ({
   links: jest.requireActual('@/platform/links/fake').fakeLinks,
+}));
+jest.mock('@/platform/share', () => ({
+  shareSheet: jest.requireActual('@/platform/share/fake').fakeShareSheet,
 }));
 jest.mock('@/platform/backHandler', () => ({
   backHandler: jest.requireActual('@/platform/backHandler/fake').fakeBackHandler,
@@ -91,6 +95,7 @@ jest.mock('@/platform/systemDialog', () => ({
 }));
 jest.mock('@/platform/webView', () => ({
   HtmlView: jest.requireActual('@/platform/webView/fake').FakeHtmlView,
+  WebPageView: jest.requireActual('@/platform/webView/fake').FakeWebPageView,
 }));
 jest.mock('@/platform/animation', () => ({
   AnimationView: jest.requireActual('@/platform/animation/fake').FakeAnimationView,
@@ -106,6 +111,7 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeDeviceInfo.reset();
   fakeLinks.reset();
+  fakeShareSheet.reset();
   fakeBackHandler.reset();
   fakeUpdates.reset();
   fakeSplash.reset();
