@@ -9,7 +9,7 @@ import {
 
 import { fetchEventBanner, fetchEventBannerDetail } from '../commonApi';
 import { isApiError } from '../http';
-import { getHomeCarts } from '../partsOrderApi';
+import { deleteCarts, getHomeCarts } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
 import type { AcceptReservationFlags, FlyerType } from '../records/repairShop';
 import {
@@ -33,6 +33,14 @@ export const homeCartsQuery = queryOptions({
   ...commonQueryOptions,
 });
 export const useHomeCartsQuery = () => useQuery(homeCartsQuery);
+
+/**
+ * Empties a cart the server can't count. The summary is not read again: it would answer 404
+ * once more, and the deletion would run in circles.
+ */
+export function useDeleteUncountedCartMutation() {
+  return useMutation({ mutationFn: () => deleteCarts(), retry: commonQueryOptions.retry });
+}
 
 /** The counts of HOME's shop section. */
 export const repairShopHomeInfoQuery = queryOptions({

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { isApiError, userMessageOf } from '@/api/http';
-import { useHomeCartsQuery } from '@/api/queries/homeQueries';
+import { useDeleteUncountedCartMutation, useHomeCartsQuery } from '@/api/queries/homeQueries';
 import { useDeleteCartsMutation } from '@/api/queries/partsOrderQueries';
 import type { PartsCartSummary } from '@/api/records/partsOrder';
 import { useMessageAlert } from '@/components/useMessageAlert';
@@ -18,6 +18,7 @@ import { strings } from '@/theme/strings';
 export function useHomeCart(startVehicleQuoteSearch: () => Promise<void>) {
   const { data, error } = useHomeCartsQuery();
   const { mutateAsync: deleteCarts } = useDeleteCartsMutation();
+  const { mutateAsync: deleteUncountedCart } = useDeleteUncountedCartMutation();
   const alertMessage = useMessageAlert();
   const { showAlert } = useModalActions();
   const { run } = useOneAtATime();
@@ -25,11 +26,11 @@ export function useHomeCart(startVehicleQuoteSearch: () => Promise<void>) {
   useEffect(() => {
     if (!error) return;
     if (isApiError(error) && error.statusCode === 404) {
-      deleteCarts().catch((failure: unknown) => alertMessage(userMessageOf(failure)));
+      deleteUncountedCart().catch((failure: unknown) => alertMessage(userMessageOf(failure)));
     } else {
       alertMessage(userMessageOf(error));
     }
-  }, [error, deleteCarts, alertMessage]);
+  }, [error, deleteUncountedCart, alertMessage]);
 
   const summary: PartsCartSummary | undefined = data ?? undefined;
 
