@@ -151,14 +151,14 @@ describe('the engine-oil step', () => {
     });
     // The second question comes 50 ms after the notice's "확인".
     fakeTimersBesideStandIn();
-    await act(async () => alert().actions[0].onPress?.());
+    await act(async () => alert().actions?.[0]?.onPress?.());
     expect(alert().message).not.toBe(strings.ASK_VISIT_RESERVATION_TOO);
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
     await untilTrue(() => alert().message === strings.ASK_VISIT_RESERVATION_TOO);
     jest.useRealTimers();
-    await act(async () => alert().actions[1]?.onPress?.());
+    await act(async () => alert().actions?.[1]?.onPress?.());
     expect(currentRoute()).toEqual({
       name: 'CONFIG_EXPOSE_RESERVATION',
       params: { type: 'configExpose' },
