@@ -1,8 +1,17 @@
 // HOME's day: besides the book's visits today, an engine-oil reservation in the afternoon, so
-// today's card shows both kinds of reservation and both information boxes.
+// today's card shows both kinds of reservation and both information boxes. The demo shop has
+// applied for the alliance and asked for a poster, as an established shop has; a shop signed up
+// here starts without either, and its representative gets the onboarding sheet.
 
 import { localInstant, localParts } from '../core/localTime';
+import type { SeedRepairShop } from './demoShop';
 import type { RepairBook } from './repairs';
+
+export function seedOnboardedShop(shop: SeedRepairShop | undefined): void {
+  if (!shop) return;
+  shop.association ??= { associationStatus: 'requested' };
+  shop.flyerRequest ??= { flyers: ['poster'], flyersStatus: 'requested' };
+}
 
 /** The engine-oil reservation of the book (a customer's, tomorrow) is the model. */
 const OIL_MODEL_ID = 3;

@@ -1,8 +1,6 @@
 // HOME's dashboard (mall card, today's reservations, shop info, banners and onboarding), the event
 // pages and MY_PAGE.
 
-type Piece = string | number;
-
 export const homeDashboardStrings = {
   MALL_CARD_BRANDS: '마바놀 / 캐스트롤 / 쉘 / 모빌',
   MALL_CARD_TITLE: '파격 할인 프로모션',
@@ -31,17 +29,4 @@ export const homeDashboardStrings = {
   GET_CELEBRATED: '축하받기',
   CUSTOMER_MANAGEMENT_PROGRAM_SUFFIX: '하이웨이',
   NO_CUSTOMER_MANAGEMENT_PROGRAM: '선택안함',
-  TEMPLATE_TODAY_RESERVATION_TITLE: (date: Piece): string => `${date} 예약현황`,
-  TEMPLATE_TOTAL_CASES: (n: Piece): string => `총 ${n}건`,
-  TEMPLATE_CASES: (n: Piece): string => `${n}건`,
-  TEMPLATE_OIL_RESERVATION_COUNT: (n: Piece): string => `엔진오일: ${n}건`,
-  TEMPLATE_NORMAL_RESERVATION_COUNT: (n: Piece): string => `일반: ${n}건`,
-  TEMPLATE_SHARE_SHOP_CODE: (name: Piece, code: Piece): string =>
-    `[티반] ${name} 정비소 코드입니다.\n${code}`,
-  TEMPLATE_VERSION_LINE: (installed: Piece, latest: Piece): string =>
-    `${installed}(최신 ${latest})`,
-  TEMPLATE_MONTH_EVENT_TITLE: (month: Piece): string => `The TIV-ane ${month}월이벤트`,
-  TEMPLATE_AS_OF: (date: Piece): string => `${date} 기준`,
-  TEMPLATE_SLASH_CASES: (n: Piece): string => ` / ${n}건`,
-  TEMPLATE_SLASH: (text: Piece): string => ` / ${text}`,
 } as const;

@@ -182,24 +182,40 @@ describe('once the version check has passed', () => {
   });
 
   test('a representative without an alliance is shown the onboarding sheet at its first step', async () => {
+    const shop = standIn.server.state.repairShops.get(1)!;
+    const applied = { association: shop.association, flyerRequest: shop.flyerRequest };
+    Object.assign(shop, { association: undefined, flyerRequest: undefined });
     await mountHome({ versionChecked: true });
     await eventually(() => expect(sheetShown()).toBe(true));
     await eventually(() => expect(screen.getByTestId('onboarding-acceptAlliance')).toBeTruthy());
     expect(recorded(FLYERS, 'GET')).toHaveLength(1);
+    Object.assign(shop, applied);
+  });
+
+  test('a representative whose shop has applied and asked for flyers is shown nothing', async () => {
+    await mountHome({ versionChecked: true });
+    await eventually(() => expect(store.getState().common.isFlyerApplied).toBe(true));
+    expect(store.getState().common.allianceAccepted).toBe(true);
+    expect(store.getState().repairShop.associationInfo).toEqual({ associationStatus: 'requested' });
+    expect(sheetShown()).toBe(false);
   });
 
   test.each([
     ['the alliance read fails otherwise than 404', ASSOCIATION],
     ['the flyer read fails otherwise than 404', FLYERS],
   ])('no sheet when %s', async (_case, failing) => {
-    if (failing === FLYERS)
-      standIn.server.state.repairShops.get(1)!.association = { associationStatus: 'requested' };
+    const shop = standIn.server.state.repairShops.get(1)!;
+    const applied = { association: shop.association, flyerRequest: shop.flyerRequest };
+    Object.assign(shop, {
+      association: failing === FLYERS ? applied.association : undefined,
+      flyerRequest: undefined,
+    });
     standIn.server.faults.fail({ path: failing, status: 500 });
     await mountHome({ versionChecked: true });
     await eventually(() => expect(recorded(FLYERS, 'GET')).toHaveLength(1));
     expect(sheetShown()).toBe(false);
     expect(store.getState().common.isFlyerApplied).toBe(false);
-    standIn.server.state.repairShops.get(1)!.association = undefined;
+    Object.assign(shop, applied);
   });
 
   test("an employee sees only the server's banners and is never shown the sheet", async () => {

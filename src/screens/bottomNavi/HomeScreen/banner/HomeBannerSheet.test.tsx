@@ -37,15 +37,13 @@ beforeAll(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  Object.assign(shop, structuredClone(savedShop), {
-    association: undefined,
-    flyerRequest: undefined,
-  });
+  Object.assign(shop, structuredClone(savedShop));
   standIn.server.state.repairBook.weeklyHours.set(1, structuredClone(savedWeek) as never);
 });
 
 async function openAt(banner: string, shopChanges: Partial<SeedRepairShop> = {}) {
-  Object.assign(shop, shopChanges);
+  // A shop that has done none of it yet.
+  Object.assign(shop, { association: undefined, flyerRequest: undefined }, shopChanges);
   await signInAs(standIn.server);
   const user = await checkSession();
   store = createAppStore();
