@@ -15,7 +15,8 @@ import { useVehicleQuoteSearch } from './useVehicleQuoteSearch';
 /** The vehicle search for parts, or the parts order left unfinished. */
 export function HomeVehicleCard() {
   const startVehicleQuoteSearch = useVehicleQuoteSearch();
-  const { summary, continueOrder, askAboutUnfinishedOrder } = useHomeCart(startVehicleQuoteSearch);
+  const { summary, counted, continueOrder, askAboutUnfinishedOrder } =
+    useHomeCart(startVehicleQuoteSearch);
   return (
     <View style={styles.card} testID="home-vehicle-card">
       <Pressable
@@ -61,8 +62,8 @@ export function HomeVehicleCard() {
         </View>
       ) : (
         <VehicleNoSearchBar
-          testID="home-vehicle-search"
-          onPress={() => void startVehicleQuoteSearch()}
+          testID={counted ? 'home-vehicle-search' : 'home-vehicle-search-waiting'}
+          onPress={counted ? () => void startVehicleQuoteSearch() : undefined}
           style={styles.searchBar}
         />
       )}

@@ -16,7 +16,7 @@ import { strings } from '@/theme/strings';
  * summarise, emptied without a word; any other failure says its message.
  */
 export function useHomeCart(startVehicleQuoteSearch: () => Promise<void>) {
-  const { data, error } = useHomeCartsQuery();
+  const { data, error, isPending } = useHomeCartsQuery();
   const { mutateAsync: deleteCarts } = useDeleteCartsMutation();
   const { mutateAsync: deleteUncountedCart } = useDeleteUncountedCartMutation();
   const alertMessage = useMessageAlert();
@@ -61,5 +61,7 @@ export function useHomeCart(startVehicleQuoteSearch: () => Promise<void>) {
       ],
     });
 
-  return { summary, continueOrder, askAboutUnfinishedOrder };
+  // Until the count has answered the card can't tell which face it has: a search started then
+  // would pass the unfinished order by.
+  return { summary, counted: !isPending, continueOrder, askAboutUnfinishedOrder };
 }
