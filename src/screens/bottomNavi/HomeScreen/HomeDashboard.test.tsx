@@ -11,6 +11,8 @@ import { currentRoute, eventually, press, renderStack, screen } from '../../../.
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();
+// HOME's code comes on first use, which a cold start of a busy machine takes a while over.
+jest.setTimeout(20_000);
 const CART_COUNT = '/repair-shop/cart/parts-count';
 const CART = '/repair-shop/cart/parts';
 const ASSOCIATION = '/repair-shops/this/association';

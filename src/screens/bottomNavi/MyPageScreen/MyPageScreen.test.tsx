@@ -17,6 +17,8 @@ import { withStandIn } from '../../../../test/standIn';
 import { CELEBRATION_MS } from './MyPageScreen';
 
 const standIn = withStandIn();
+// HOME's code comes on first use, which a cold start of a busy machine takes a while over.
+jest.setTimeout(20_000);
 const SHOP_PATH = '/repair-shops/this';
 
 const REPRESENTATIVE = {

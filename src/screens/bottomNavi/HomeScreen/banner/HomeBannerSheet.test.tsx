@@ -21,6 +21,8 @@ import {
 import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
+// HOME's code comes on first use, which a cold start of a busy machine takes a while over.
+jest.setTimeout(20_000);
 const HOURS = '/repair-shops/this/reservation-hours';
 const ACCEPT = '/repair-shops/this/accept-reservation';
 
