@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { currentRouteName, goBackInApp, shot, signIn } from './support/app';
+import { E2E_API_PORT } from '../playwright.config';
+import { currentRouteName, goBackInApp, shot, signIn, silenceEventPopUp } from './support/app';
 
 // HOME and MY_PAGE against the stand-in: the demo shop's day (two visits and an engine-oil
 // reservation today), its counts, its banners (one of its own still to do, two events), the
@@ -11,6 +12,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 const OWNER = 'demo-owner';
 const MECHANIC = 'demo-mechanic';
 const PASSWORD = 'tivane1234!';
+// The accounts spec recovers the employee's password earlier in the run.
+const MECHANIC_PASSWORDS = [PASSWORD, 'recover7531!'];
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const DAY_MS = 24 * 3600 * 1000;
 
 let pageErrors: string[] = [];
@@ -24,7 +28,9 @@ test.afterEach(() => {
 
 /** Reservations were introduced on this phone, so HOME shows today's card. */
 const reservationsIntroduced = (page: Page) =>
-  page.addInitScript(() => window.localStorage.setItem('IS_RESERVATION_INFO_READ', 'true'));
+  page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('IS_RESERVATION_INFO_READ', 'true');
+  });
 
 const popUp = (page: Page) => page.getByTestId('first-event-pop-up');
 const shopName = (page: Page) => page.getByTestId('home-shop-name');
@@ -149,8 +155,29 @@ test('MY_PAGE: the user, the shop code, the version, and each menu row opens its
   await expect.poll(() => currentRouteName(page)).toBe('MY_PAGE_CONFIG');
 });
 
-test("an employee is offered none of the representative's actions", async ({ page }, testInfo) => {
-  await signIn(page, MECHANIC, PASSWORD);
+/** Starts the app with the employee's session, whichever of its passwords holds now. */
+async function startAsMechanic(page: Page, request: APIRequestContext) {
+  for (const password of MECHANIC_PASSWORDS) {
+    const reply = await request.post(`${API}/repair-shop-user/signin/password`, {
+      data: { aId: MECHANIC, password },
+    });
+    const token = reply.ok() ? reply.headers()['authorization'] : undefined;
+    if (!token) continue;
+    await silenceEventPopUp(page);
+    await page.addInitScript((value) => {
+      if (window === window.top) window.sessionStorage.setItem('AUTH_TOKEN', value);
+    }, token);
+    await page.goto('/');
+    return;
+  }
+  throw new Error('the employee could not sign in');
+}
+
+test("an employee is offered none of the representative's actions", async ({
+  page,
+  request,
+}, testInfo) => {
+  await startAsMechanic(page, request);
   await expect(shopName(page)).toBeVisible();
   // Only the server's banners, and no onboarding.
   await expect(page.getByTestId(/^home-banner-event-/).first()).toBeAttached();

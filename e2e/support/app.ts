@@ -23,6 +23,8 @@ export async function shot(page: Page, testInfo: TestInfo, step: string): Promis
  */
 export async function silenceEventPopUp(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // Every frame runs it; a sandboxed one has no storage of its own.
+    if (window !== window.top) return;
     window.localStorage.setItem('FIRST_POP_UP_AVAILABLE_DATE', '2999-01-01T00:00:00.000Z');
   });
 }

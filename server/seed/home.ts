@@ -1,6 +1,6 @@
 // HOME's day: besides the book's visits today, an engine-oil reservation in the afternoon, so
-// today's card shows both kinds of reservation and both information boxes. The demo shop has
-// applied for the alliance and asked for a poster, as an established shop has; a shop signed up
+// today's card shows both kinds of reservation and both information boxes. The seeded shops have
+// applied for the alliance and asked for a poster, as established shops have; a shop signed up
 // here starts without either, and its representative gets the onboarding sheet.
 
 import { localInstant, localParts } from '../core/localTime';
