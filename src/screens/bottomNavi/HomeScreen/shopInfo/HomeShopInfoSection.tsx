@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   tooltipPlace: { position: 'absolute', zIndex: 2 },
   tooltip: { backgroundColor: colors.GRAY2, borderRadius: 8, padding: 12 },
-  customerTooltip: { right: 20, bottom: 0 },
+  // Over the row above the customer count, clear of the tab bar.
+  customerTooltip: { right: 20, bottom: 64 },
   niceTooltip: { right: 20, top: 32 },
 });
