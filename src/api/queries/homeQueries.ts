@@ -1,13 +1,11 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import {
-  EventBannerQueryKeys,
   OrderNowQueryKeys,
   RepairShopQueryKeys,
   ReservationQueryKeys,
 } from '@/constants/queryKeys';
 
-import { fetchEventBanner, fetchEventBannerDetail } from '../commonApi';
 import { isApiError } from '../http';
 import { deleteCarts, getHomeCarts } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
@@ -49,23 +47,6 @@ export const repairShopHomeInfoQuery = queryOptions({
   ...commonQueryOptions,
 });
 export const useRepairShopHomeInfoQuery = () => useQuery(repairShopHomeInfoQuery);
-
-export const eventBannerQuery = queryOptions({
-  queryKey: [EventBannerQueryKeys.FETCH_EVENT_BANNER],
-  queryFn: () => fetchEventBanner(),
-  ...commonQueryOptions,
-});
-export const useEventBannerQuery = () => useQuery(eventBannerQuery);
-
-/** One banner's page. The key holds the id, so one banner's page never shows for another. */
-export const eventBannerDetailQuery = (id: number | string) =>
-  queryOptions({
-    queryKey: [EventBannerQueryKeys.FETCH_EVENT_BANNER_DETAIL, String(id)],
-    queryFn: () => fetchEventBannerDetail(id),
-    ...commonQueryOptions,
-  });
-export const useEventBannerDetailQuery = (id: number | string) =>
-  useQuery(eventBannerDetailQuery(id));
 
 /** The shop's weekly reservation hours; null when none are stored. */
 export const reservationAbleTimeQuery = queryOptions({

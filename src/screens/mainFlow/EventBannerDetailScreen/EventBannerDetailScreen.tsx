@@ -1,6 +1,6 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useEventBannerDetailQuery } from '@/api/queries/homeQueries';
+import { useEventBannerDetailQuery } from '@/api/queries/eventBannerQueries';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { HtmlView, WebPageView } from '@/platform/webView';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useEventBannerQuery } from '@/api/queries/homeQueries';
+import { useEventBannerQuery } from '@/api/queries/eventBannerQueries';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
