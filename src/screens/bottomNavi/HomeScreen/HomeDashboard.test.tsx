@@ -1,6 +1,10 @@
+import { act } from '@testing-library/react-native';
+
 import { checkSession } from '@/api/authApi';
 import { fetchDailyReservationCount } from '@/api/reservationApi';
+import { config } from '@/constants/config';
 import { AsyncKeys, getDeviceEntry, setDeviceEntry } from '@/constants/asyncKeys';
+import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { authSlice } from '@/store/authSlice';
 import { commonSlice } from '@/store/commonSlice';
 import { createAppStore, type AppStore } from '@/store/store';
@@ -20,7 +24,7 @@ const FLYERS = '/repair-shops/this/flyers';
 
 let store: AppStore;
 
-async function mountHome({ aId = 'demo-owner', versionChecked = false } = {}) {
+async function mountHome({ aId = 'demo-owner', versionChecked = false, settled = true } = {}) {
   await signInAs(standIn.server, aId);
   const user = await checkSession();
   standIn.server.recorder.clear();
@@ -28,7 +32,7 @@ async function mountHome({ aId = 'demo-owner', versionChecked = false } = {}) {
   store.dispatch(authSlice.actions.setUser(user));
   store.dispatch(commonSlice.actions.setNeedVersionUpdateChecked(versionChecked));
   await renderStack([{ name: 'HOME' }], { store });
-  await eventually(() => expect(screen.getByTestId('home-shop-name')).toBeTruthy());
+  if (settled) await eventually(() => expect(screen.getByTestId('home-shop-name')).toBeTruthy());
 }
 
 const alert = () => store.getState().modal.alert;
@@ -227,5 +231,27 @@ describe('once the version check has passed', () => {
     const banners = () => screen.queryAllByTestId(/^home-banner-(?!carousel)/);
     await eventually(() => expect(banners().length).toBeGreaterThan(0));
     expect(banners().every((item) => /^home-banner-event-/.test(item.props.testID))).toBe(true);
+  });
+});
+
+describe('dynamic links', () => {
+  const host = config.DEEPLINK_HOST;
+
+  test('the link that opened the app leads to its mall order', async () => {
+    fakeDeepLinks.setInitialLink(`https://${host}/order-detail?orderNo=M2024050100012`);
+    await mountHome({ settled: false });
+    await eventually(() => expect(currentRoute().name).toBe('ORDER_DETAIL'));
+    expect(currentRoute().params).toEqual({ orderNo: 'M2024050100012' });
+  });
+
+  test('a link received later leads to its reservation; one without its value changes nothing', async () => {
+    await mountHome();
+    await act(async () => fakeDeepLinks.receive(`https://${host}/order-detail`));
+    expect(currentRoute().name).toBe('HOME');
+    await act(async () =>
+      fakeDeepLinks.receive(`https://${host}/reservation-detail?reservationId=3`),
+    );
+    await eventually(() => expect(currentRoute().name).toBe('RESERVATION_DETAIL'));
+    expect(currentRoute().params).toEqual({ reservationId: '3' });
   });
 });
