@@ -93,6 +93,7 @@ jest.mock('@/platform/systemDialog', () => ({
 }));
 jest.mock('@/platform/webView', () => ({
   HtmlView: jest.requireActual('@/platform/webView/fake').FakeHtmlView,
+  WebPageView: jest.requireActual('@/platform/webView/fake').FakeWebPageView,
 }));
 jest.mock('@/platform/shareSheet', () => ({
   shareSheet: jest.requireActual('@/platform/shareSheet/fake').fakeShareSheet,

@@ -222,9 +222,14 @@ export interface ChangePasswordParams {
   reason?: 'temp' | 'expired';
 }
 
+export interface ReservationTabParams {
+  /** The day the tab opens at, as ISO 8601 text. */
+  initialDate?: string;
+}
+
 export type MainTabParamList = {
   HOME: undefined;
-  RESERVATION_MANAGEMENT: undefined;
+  RESERVATION_MANAGEMENT: ReservationTabParams | undefined;
   STORE: undefined;
   RECEIPT: ReceiptTabParams | undefined;
   MY_PAGE: undefined;

@@ -85,7 +85,7 @@ type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };
 export const screens: Registry = Object.freeze({
   HOME: lazy(
     'HOME',
-    () => import('@/screens/bottomNavi/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+    () => import('@/screens/bottomNavi/homeScreens').then((m) => m.HomeScreen),
     TAB,
   ),
   RESERVATION_MANAGEMENT: placeholder(
@@ -98,7 +98,11 @@ export const screens: Registry = Object.freeze({
     () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptScreen),
     TAB,
   ),
-  MY_PAGE: placeholder('MY_PAGE', strings.MY_INFO, TAB),
+  MY_PAGE: lazy(
+    'MY_PAGE',
+    () => import('@/screens/bottomNavi/homeScreens').then((m) => m.MyPageScreen),
+    TAB,
+  ),
   STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
   SIGN_UP: lazy(
@@ -155,7 +159,14 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(''),
   ),
-  TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
+  TIVANE_USAGE_REPORT: lazy(
+    'TIVANE_USAGE_REPORT',
+    () =>
+      import('@/screens/mainFlow/TivaneUsageReportScreen/TivaneUsageReportScreen').then(
+        (m) => m.TivaneUsageReportScreen,
+      ),
+    MAIN,
+  ),
   EMPLOYEE_MANAGEMENT: placeholder('EMPLOYEE_MANAGEMENT', strings.EMPLOYEE_MANAGEMENT, MAIN),
   AGENCY_MANAGEMENT: lazy(
     'AGENCY_MANAGEMENT',
@@ -164,9 +175,12 @@ export const screens: Registry = Object.freeze({
     // The screen draws its own header, with "추가" at its right.
     hiddenHeaderOptions,
   ),
-  CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
+  CUSTOMER_MANAGEMENT_PROGRAM: lazy(
     'CUSTOMER_MANAGEMENT_PROGRAM',
-    ScreenName.CUSTOMER_MANAGEMENT_PROGRAM,
+    () =>
+      import('@/screens/mainFlow/CustomerManagementProgramScreen/CustomerManagementProgramScreen').then(
+        (m) => m.CustomerManagementProgramScreen,
+      ),
     MAIN,
   ),
   FAQ: lazy(
@@ -389,7 +403,12 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),
-  EVENT: placeholder('EVENT', strings.EVENT, MAIN, oldHeaderOptions(strings.EVENT)),
+  EVENT: lazy(
+    'EVENT',
+    () => import('@/screens/mainFlow/EventScreen/EventScreen').then((m) => m.EventScreen),
+    MAIN,
+    oldHeaderOptions(strings.EVENT),
+  ),
   MODIFY_MY_SHOP_INFO: placeholder(
     'MODIFY_MY_SHOP_INFO',
     strings.MODIFY_MY_SHOP_INFO,
@@ -402,9 +421,12 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.DELETE_ACCOUNT),
   ),
-  EVENT_BANNER_DETAIL_SCREEN: placeholder(
+  EVENT_BANNER_DETAIL_SCREEN: lazy(
     'EVENT_BANNER_DETAIL_SCREEN',
-    strings.EVENT,
+    () =>
+      import('@/screens/mainFlow/EventBannerDetailScreen/EventBannerDetailScreen').then(
+        (m) => m.EventBannerDetailScreen,
+      ),
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
