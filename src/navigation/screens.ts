@@ -88,9 +88,10 @@ export const screens: Registry = Object.freeze({
     () => import('@/screens/bottomNavi/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
     TAB,
   ),
-  RESERVATION_MANAGEMENT: placeholder(
+  RESERVATION_MANAGEMENT: lazy(
     'RESERVATION_MANAGEMENT',
-    strings.RESERVATION_MANAGEMENT,
+    () =>
+      import('@/screens/mainFlow/reservationScreens').then((m) => m.ReservationManagementScreen),
     TAB,
   ),
   RECEIPT: placeholder('RECEIPT', strings.QUOTATION_AND_RECEIPT, TAB),
@@ -329,9 +330,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.EDIT_RESERVATION_TIME),
   ),
-  ADD_RESERVATION: placeholder(
+  ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
-    strings.ADD_SCHEDULE,
+    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.AddReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
