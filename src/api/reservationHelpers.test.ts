@@ -240,7 +240,10 @@ describe('switching reservations on keeps a stored week', () => {
       times: 1,
     });
     await expect(
-      acceptReservationsKeepingWeek({ timeRequest: copyDefaultReservationWeek(), acceptable: flags }),
+      acceptReservationsKeepingWeek({
+        timeRequest: copyDefaultReservationWeek(),
+        acceptable: flags,
+      }),
     ).rejects.toMatchObject({ statusCode: 500 });
     expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(0);
     expect(standIn.server.recorder.find(HOURS, 'POST')).toHaveLength(0);

@@ -47,6 +47,8 @@ export interface SearchedVehicleParams {
 export interface ReservationDetailParams extends SearchedVehicleParams {
   /** From a dynamic link this is the id as text. */
   reservationId: string | number;
+  /** The change form is shown; once set it stays for the screen's life. */
+  editing?: boolean;
 }
 
 export interface SearchVehicleParams {

@@ -14,6 +14,16 @@ export function oldHeaderOptions(title: string): ScreenOptions {
   return { header: () => <NavigationHeader title={title} /> };
 }
 
+/** The older header whose title follows the route's `editing` parameter. */
+export function modeHeaderOptions(title: string, editingTitle: string): ScreenOptions {
+  return {
+    header: ({ route }: NativeStackHeaderProps) => {
+      const editing = (route.params as { editing?: boolean } | undefined)?.editing === true;
+      return <NavigationHeader title={editing ? editingTitle : title} />;
+    },
+  };
+}
+
 function renderNewHeader({ navigation, options }: NativeStackHeaderProps) {
   return (
     <NavigationHeaderV2 navigation={navigation} options={options as NavigationHeaderV2Options} />

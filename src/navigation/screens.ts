@@ -10,6 +10,7 @@ import { ScreenFlows, ScreenName } from './ScreenName';
 import {
   completionHeaderOptions,
   hiddenHeaderOptions,
+  modeHeaderOptions,
   newHeaderOptions,
   oldHeaderOptions,
   type ScreenOptions,
@@ -336,7 +337,12 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
-  RESERVATION_DETAIL: placeholder('RESERVATION_DETAIL', ScreenName.RESERVATION_DETAIL, MAIN),
+  RESERVATION_DETAIL: lazy(
+    'RESERVATION_DETAIL',
+    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.ReservationDetailScreen),
+    MAIN,
+    modeHeaderOptions(strings.DETAIL_INFO, strings.CHANGE_SCHEDULE),
+  ),
   SEARCH_RESERVATION: placeholder(
     'SEARCH_RESERVATION',
     strings.SEARCH2,

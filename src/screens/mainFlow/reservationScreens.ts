@@ -2,3 +2,4 @@
 // pieces, and the web build moves what two chunks share into the chunk every start loads.
 export { ReservationManagementScreen } from '../bottomNavi/ReservationManagementScreen/ReservationManagementScreen';
 export { AddReservationScreen } from './AddReservationScreen/AddReservationScreen';
+export { ReservationDetailScreen } from './ReservationDetailScreen/ReservationDetailScreen';

@@ -99,7 +99,7 @@ test('a telephone reservation is sent with digits only and opens the tab on its 
       standIn.server.recorder.find('/repair-shops/this/not-read-repair-count', 'GET'),
     ).toHaveLength(1),
   );
-  alertOf(store).actions[0]?.onPress();
+  await act(async () => alertOf(store).actions?.[0]?.onPress());
   await eventually(() => expect(currentRoute().name).toBe('RESERVATION_MANAGEMENT'));
   expect(currentRoute().params).toEqual({ initialDate: today15().toISOString() });
 });
