@@ -343,9 +343,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     modeHeaderOptions(strings.DETAIL_INFO, strings.CHANGE_SCHEDULE),
   ),
-  SEARCH_RESERVATION: placeholder(
+  SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',
-    strings.SEARCH2,
+    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.SearchReservationScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),

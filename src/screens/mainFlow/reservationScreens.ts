@@ -3,3 +3,4 @@
 export { ReservationManagementScreen } from '../bottomNavi/ReservationManagementScreen/ReservationManagementScreen';
 export { AddReservationScreen } from './AddReservationScreen/AddReservationScreen';
 export { ReservationDetailScreen } from './ReservationDetailScreen/ReservationDetailScreen';
+export { SearchReservationScreen } from './SearchReservationScreen/SearchReservationScreen';
