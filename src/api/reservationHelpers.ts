@@ -100,10 +100,19 @@ export async function fetchReservationsOfDay(reservationDate: string): Promise<R
 export async function acceptReservationsKeepingWeek({
   timeRequest,
   acceptable,
-}: ReservationTimeActivation): Promise<{ repairShop: RepairShop } | undefined> {
+}: ReservationTimeActivation): Promise<
+  { repairShop: RepairShop; weekWasStored: boolean } | undefined
+> {
   const stored = await fetchReservationAbleTime();
-  if (stored !== null) return updateAcceptReservation(acceptable);
-  return generateReservationTimeWithUpdateAcceptReservation({ timeRequest, acceptable });
+  if (stored !== null) {
+    const { repairShop } = await updateAcceptReservation(acceptable);
+    return { repairShop, weekWasStored: true };
+  }
+  const result = await generateReservationTimeWithUpdateAcceptReservation({
+    timeRequest,
+    acceptable,
+  });
+  return result && { repairShop: result.repairShop, weekWasStored: false };
 }
 
 export const reservationHelpers = {

@@ -5,13 +5,15 @@ import { SignInScreen } from '@/screens/authFlow/SignInScreen/SignInScreen';
 import { strings } from '@/theme/strings';
 
 import { lazyScreen } from './lazyScreen';
+import { navigate } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
 import { ScreenFlows, ScreenName } from './ScreenName';
 import {
   completionHeaderOptions,
   hiddenHeaderOptions,
-  modeHeaderOptions,
+  paramsHeaderOptions,
   newHeaderOptions,
+  newHeaderWithTextButton,
   oldHeaderOptions,
   type ScreenOptions,
 } from './screenOptions';
@@ -314,22 +316,30 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
-  ACTIVATE_RESERVATION: placeholder(
+  ACTIVATE_RESERVATION: lazy(
     'ACTIVATE_RESERVATION',
-    strings.ACTIVATE_RESERVATION,
+    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.ActivateReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
-  CONFIG_EXPOSE_RESERVATION: placeholder(
+  CONFIG_EXPOSE_RESERVATION: lazy(
     'CONFIG_EXPOSE_RESERVATION',
-    strings.CONFIG_EXPOSE_RESERVATION_TO_CUSTOMER,
+    () =>
+      import('@/screens/mainFlow/reservationScreens').then((m) => m.ConfigExposeReservationScreen),
     MAIN,
+    paramsHeaderOptions((params) =>
+      (params as { type?: string } | undefined)?.type === 'new'
+        ? strings.DEFAULT_EXPOSE_RESERVATION_TIME
+        : strings.CONFIG_RESERVATION_TIME,
+    ),
   ),
-  EDIT_RESERVATION_TIME: placeholder(
+  EDIT_RESERVATION_TIME: lazy(
     'EDIT_RESERVATION_TIME',
-    strings.EDIT_RESERVATION_TIME,
+    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.EditReservationTimeScreen),
     MAIN,
-    newHeaderOptions(strings.EDIT_RESERVATION_TIME),
+    newHeaderWithTextButton(strings.EDIT_RESERVATION_TIME, strings.CONFIG_RESERVATION_TIME, () =>
+      navigate(ScreenName.CONFIG_EXPOSE_RESERVATION, { type: 'edit' }),
+    ),
   ),
   ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
@@ -341,7 +351,11 @@ export const screens: Registry = Object.freeze({
     'RESERVATION_DETAIL',
     () => import('@/screens/mainFlow/reservationScreens').then((m) => m.ReservationDetailScreen),
     MAIN,
-    modeHeaderOptions(strings.DETAIL_INFO, strings.CHANGE_SCHEDULE),
+    paramsHeaderOptions((params) =>
+      (params as { editing?: boolean } | undefined)?.editing
+        ? strings.CHANGE_SCHEDULE
+        : strings.DETAIL_INFO,
+    ),
   ),
   SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',

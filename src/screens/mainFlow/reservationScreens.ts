@@ -4,3 +4,6 @@ export { ReservationManagementScreen } from '../bottomNavi/ReservationManagement
 export { AddReservationScreen } from './AddReservationScreen/AddReservationScreen';
 export { ReservationDetailScreen } from './ReservationDetailScreen/ReservationDetailScreen';
 export { SearchReservationScreen } from './SearchReservationScreen/SearchReservationScreen';
+export { ActivateReservationScreen } from './ActivateReservationScreen/ActivateReservationScreen';
+export { ConfigExposeReservationScreen } from './ConfigExposeReservationScreen/ConfigExposeReservationScreen';
+export { EditReservationTimeScreen } from './EditReservationTimeScreen/EditReservationTimeScreen';
