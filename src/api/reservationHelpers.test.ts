@@ -4,6 +4,8 @@ import { signInAs, failWithMessage } from '../../test/operationCases';
 import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
 import type { Repair } from './records/repair';
+import { updateAcceptReservation } from './repairShopApi';
+import { fetchUnreadRepairCount, generateReservationAbleTime } from './reservationApi';
 import {
   acceptReservationsKeepingWeek,
   fetchReservationsOfDay,
@@ -247,5 +249,27 @@ describe('switching reservations on keeps a stored week', () => {
     ).rejects.toMatchObject({ statusCode: 500 });
     expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(0);
     expect(standIn.server.recorder.find(HOURS, 'POST')).toHaveLength(0);
+  });
+});
+
+describe("an employee is refused the representative's reservation changes", () => {
+  test.each<[string, () => Promise<unknown>]>([
+    [
+      'switching reservations on',
+      () => updateAcceptReservation({ isAcceptReservation: true, isAcceptOilReservation: true }),
+    ],
+    ['storing the first week', () => generateReservationAbleTime(copyDefaultReservationWeek())],
+  ])('%s: a 400 with the reason, nothing changed, the session kept', async (_case, call) => {
+    standIn.server.state.repairBook.weeklyHours.clear();
+    const shop = standIn.server.state.repairShops.get(1);
+    const before = { ...shop };
+    await signInAs(standIn.server, 'demo-mechanic');
+    await expect(call()).rejects.toMatchObject({
+      statusCode: 400,
+      message: '대표자만 예약 기능 설정이 가능합니다\n대표자에게 문의해주세요.',
+    });
+    expect(standIn.server.state.repairShops.get(1)).toEqual(before);
+    expect(standIn.server.state.repairBook.weeklyHours.size).toBe(0);
+    await expect(fetchUnreadRepairCount()).resolves.toEqual(expect.any(Number));
   });
 });
