@@ -72,9 +72,7 @@ test('the stored week is read back, changed and saved with PUT; the tab opens wi
   week[0] = { dayOfWeek: 'MONDAY', reservationAcceptHours: [10, 11], isDisplayCustomerApp: true };
   standIn.server.state.repairBook.weeklyHours.set(1, structuredClone(week));
   const { store } = await openEditor('edit');
-  await eventually(() =>
-    expect(screen.getAllByTestId('time-cell-10')[0]).toBeSelected(),
-  );
+  await eventually(() => expect(screen.getAllByTestId('time-cell-10')[0]).toBeSelected());
   expect(screen.getAllByTestId('time-cell-9')[0]).not.toBeSelected();
   await press(screen.getAllByTestId('time-cell-9')[0]!);
   await press(screen.getByText('완료'));
