@@ -115,7 +115,8 @@ export function reservationRoutes(app: FastifyInstance, state: ServerState): voi
     return rows(structuredClone(week));
   });
 
-  // One row per local day of the range that holds reservations.
+  // One row per local day of the range that holds reservations, dated at the day's noon: a
+  // device a few hours off the shop's zone still reads the same date from it.
   app.get<{ Querystring: { reservationDateFrom: string; reservationDateTo: string } }>(
     '/repair-shops/this/repairs-count',
     {
@@ -139,7 +140,7 @@ export function reservationRoutes(app: FastifyInstance, state: ServerState): voi
           .sort(([a], [b]) => a.localeCompare(b))
           .map(([day, count]) => {
             const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-            return { reservationDay: localInstant(year, month, date), count };
+            return { reservationDay: localInstant(year, month, date, 12), count };
           }),
       );
     },
