@@ -101,7 +101,7 @@ test('a number found: the card with its data, and its repair history from the ca
 
 // Known fault, to be mended first: in the browser the screens' sheet layer, now fetched after
 // the first screen, is asked to present the detail-model sheet and draws nothing.
-test.fixme('choosing a detail model updates the card', async ({ page }, testInfo) => {
+test('choosing a detail model updates the card', async ({ page }, testInfo) => {
   const shot = shots(page, testInfo);
   await signIn(page);
   await searchNumber(page, '34나5678');

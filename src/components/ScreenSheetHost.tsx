@@ -36,11 +36,19 @@ interface HostedSheetProps {
 /** One screen's sheet, as tall as its content, following its owner's open and close. */
 function HostedSheet({ id, sheet }: HostedSheetProps) {
   const sheetRef = useRef<SheetLayerModal>(null);
+  // Whether the library holds the sheet as presented: its dismiss, asked of a sheet never
+  // presented (or already dismissed), leaves it "dismissing" for good, and it never presents again.
+  const presented = useRef(false);
   const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
-    if (sheet.open) sheetRef.current?.present();
-    else sheetRef.current?.dismiss();
+    if (sheet.open) {
+      presented.current = true;
+      sheetRef.current?.present();
+    } else if (presented.current) {
+      presented.current = false;
+      sheetRef.current?.dismiss();
+    }
   }, [sheet.open]);
 
   return (
@@ -54,7 +62,10 @@ function HostedSheet({ id, sheet }: HostedSheetProps) {
       backgroundStyle={styles.background}
       style={styles.shadow}
       // Dragged down or closed on the backdrop: the owner's sheet is closed too.
-      onDismiss={() => screenSheets.setOpen(id, false)}
+      onDismiss={() => {
+        presented.current = false;
+        screenSheets.setOpen(id, false);
+      }}
     >
       <BottomSheetScrollView contentContainerStyle={{ paddingBottom: bottom }}>
         {sheet.content}

@@ -16,7 +16,8 @@ import { Typo } from './Typo';
 
 // The sheet layer's prebuilt code can't run its worklets under Jest. This stand-in opens on
 // present, closes on dismiss (telling its owner, as the library does) and keeps what it was
-// given, so the sheet's settings can be read.
+// given, so the sheet's settings can be read. Like the library, a dismiss asked of a sheet that
+// is not presented leaves it stuck: it never presents again.
 const mockSheetProps: Record<string, unknown>[] = [];
 const mockBackdropProps: Record<string, unknown>[] = [];
 const mockOpenSheets = new Set<{ dismiss: () => void }>();
@@ -32,12 +33,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
     { open: boolean }
   > {
     state = { open: false };
+    stuck = false;
     present() {
+      if (this.stuck) return;
       mockOpenSheets.add(this);
       this.setState({ open: true });
     }
     dismiss() {
-      if (!mockOpenSheets.delete(this)) return;
+      if (!mockOpenSheets.delete(this)) {
+        this.stuck = true;
+        return;
+      }
       this.setState({ open: false });
       this.props.onDismiss?.();
     }
@@ -90,7 +96,7 @@ describe('BottomSheetModal', () => {
     return { sheet, owner, ...result };
   }
 
-  test('is closed until its owner presents it, and closes on dismiss', async () => {
+  test('is closed until its owner presents it, closes on dismiss and opens again', async () => {
     const { sheet } = await mountSheet('detailModel', '세부 모델 선택');
     expect(screen.queryByText('세부 모델 선택')).toBeNull();
 
@@ -99,6 +105,9 @@ describe('BottomSheetModal', () => {
 
     await act(async () => sheet.current?.dismiss());
     expect(screen.queryByText('세부 모델 선택')).toBeNull();
+
+    await act(async () => sheet.current?.present());
+    expect(screen.getByText('세부 모델 선택')).toBeOnTheScreen();
   });
 
   test('is as tall as its content, closes by dragging or on the backdrop, and has no handle', async () => {
