@@ -94,7 +94,7 @@ export const screens: Registry = Object.freeze({
   RESERVATION_MANAGEMENT: lazy(
     'RESERVATION_MANAGEMENT',
     () =>
-      import('@/screens/mainFlow/reservationScreens').then((m) => m.ReservationManagementScreen),
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationManagementScreen),
     TAB,
   ),
   RECEIPT: placeholder('RECEIPT', strings.QUOTATION_AND_RECEIPT, TAB),
@@ -318,14 +318,17 @@ export const screens: Registry = Object.freeze({
   ),
   ACTIVATE_RESERVATION: lazy(
     'ACTIVATE_RESERVATION',
-    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.ActivateReservationScreen),
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ActivateReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
   CONFIG_EXPOSE_RESERVATION: lazy(
     'CONFIG_EXPOSE_RESERVATION',
     () =>
-      import('@/screens/mainFlow/reservationScreens').then((m) => m.ConfigExposeReservationScreen),
+      import('@/screens/mainFlow/vehicleSearchScreens').then(
+        (m) => m.ConfigExposeReservationScreen,
+      ),
     MAIN,
     paramsHeaderOptions((params) =>
       (params as { type?: string } | undefined)?.type === 'new'
@@ -335,7 +338,8 @@ export const screens: Registry = Object.freeze({
   ),
   EDIT_RESERVATION_TIME: lazy(
     'EDIT_RESERVATION_TIME',
-    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.EditReservationTimeScreen),
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.EditReservationTimeScreen),
     MAIN,
     newHeaderWithTextButton(strings.EDIT_RESERVATION_TIME, strings.CONFIG_RESERVATION_TIME, () =>
       navigate(ScreenName.CONFIG_EXPOSE_RESERVATION, { type: 'edit' }),
@@ -343,13 +347,13 @@ export const screens: Registry = Object.freeze({
   ),
   ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
-    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.AddReservationScreen),
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.AddReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
   RESERVATION_DETAIL: lazy(
     'RESERVATION_DETAIL',
-    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.ReservationDetailScreen),
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationDetailScreen),
     MAIN,
     paramsHeaderOptions((params) =>
       (params as { editing?: boolean } | undefined)?.editing
@@ -359,7 +363,7 @@ export const screens: Registry = Object.freeze({
   ),
   SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',
-    () => import('@/screens/mainFlow/reservationScreens').then((m) => m.SearchReservationScreen),
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchReservationScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),

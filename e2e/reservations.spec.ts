@@ -1,0 +1,245 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { localParts } from '../server/core/localTime';
+import { repairBookFor } from '../server/seed/repairs';
+import { openRoute, signIn } from './support/app';
+
+// The reservation tab and the screens behind it, against the stand-in's demo shop. The shop
+// keeps Korean time, and so does this browser.
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Seoul' });
+
+const PASSWORD = 'tivane1234!';
+const RESERVATION_CHANNELS = [
+  'CUSTOMER_RESERVATION',
+  'MANUAL_RESERVATION',
+  'CUSTOMER_OIL_RESERVATION',
+  'WEBPOS_OIL_RESERVATION',
+];
+
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors, 'no script errors').toEqual([]);
+});
+
+function shots(page: Page, testInfo: TestInfo) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.waitForTimeout(350);
+    await page.screenshot({
+      path: testInfo.outputPath(`${String(step).padStart(2, '0')}-${name}.png`),
+    });
+  };
+}
+
+const tab = (page: Page) => page.getByRole('tab', { name: '예약관리', exact: true });
+const confirmAlert = (page: Page) => page.getByText('확인', { exact: true }).last().click();
+const dayCell = (page: Page, day: number) =>
+  page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
+
+/** The seeded live reservations of this month, per day of month. */
+function seededCounts(): Map<number, number> {
+  const now = new Date();
+  const { year, month } = localParts(now);
+  const counts = new Map<number, number>();
+  for (const repair of repairBookFor(now).repairs.values()) {
+    if (!RESERVATION_CHANNELS.includes(repair.repairChannel)) continue;
+    if (repair.repairState === 'RESERVATION_CANCEL') continue;
+    const parts = localParts(repair.reservationDate);
+    if (parts.year === year && parts.month === month)
+      counts.set(parts.day, (counts.get(parts.day) ?? 0) + 1);
+  }
+  return counts;
+}
+
+test('the calendar counts the seeded reservations of this month, and a day opens its cards', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await expect(page.getByTestId('reservation-calendar')).toBeVisible();
+  for (const [day, count] of seededCounts()) {
+    await expect(dayCell(page, day)).toContainText(`${count}건`);
+  }
+  await expect(page.getByTestId('reservation-card-1')).toBeVisible();
+  await shot('tab-today');
+
+  const oilDay = localParts(repairBookFor(new Date()).repairs.get(3)!.reservationDate).day;
+  await dayCell(page, oilDay).click();
+  await expect(page.getByTestId('reservation-card-3')).toBeVisible();
+  await expect(page.getByTestId('oil-reservation-notice')).toBeVisible();
+  await shot('oil-day');
+});
+
+test('a telephone reservation is added, shown everywhere, changed and cancelled', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await expect(page.getByTestId('reservation-calendar')).toBeVisible();
+  const today = localParts(new Date()).day;
+  const before = Number(
+    ((await dayCell(page, today).innerText()).match(/(\d+)건/) ?? [])[1] ?? '0',
+  );
+
+  await openRoute(page, 'ADD_RESERVATION');
+  await expect(page.getByText('일정 추가', { exact: true })).toBeVisible();
+  await page.getByTestId('reservation-date-field').click();
+  const sheet = page.getByTestId('reservation-time-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('time-cell-16').click();
+  await shot('date-sheet');
+  await sheet.getByText('완료', { exact: true }).click();
+  await expect(page.getByText(/오후 4시$/)).toBeVisible();
+  await page.getByTestId('reservation-vehicle-no').fill('77가7777');
+  await page.getByText('타이어 교체', { exact: true }).click();
+  await page.getByTestId('reservation-name').fill('전화고객');
+  await page.getByTestId('reservation-phone').fill('1234-5678');
+  await shot('add-form');
+  await page.getByText('예약 완료 및 문자 전송', { exact: true }).click();
+  await expect(page.getByText('예약이 등록되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  // The tab opens on the day, counting it and listing its card.
+  await expect(dayCell(page, today)).toContainText(`${before + 1}건`);
+  const card = page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' });
+  await expect(card).toBeVisible();
+  await shot('tab-with-new');
+
+  await page.getByTestId('reservation-search-bar').click();
+  await page.getByTestId('reservation-search-input').fill('77가7777');
+  await page.getByTestId('reservation-search-input').press('Enter');
+  await expect(page.getByTestId('search-count')).toHaveText('검색결과 (1개)');
+  await shot('search');
+  await page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' }).click();
+
+  await expect(page.getByText('직접등록 예약', { exact: true })).toBeVisible();
+  await expect(page.getByText('01012345678', { exact: true })).toBeVisible();
+  await shot('detail');
+  await page.getByRole('button', { name: '변경하기' }).click();
+  await expect(page.getByText('일정 변경', { exact: true })).toBeVisible();
+  await page.getByTestId('reservation-name').fill('전화고객수정');
+  await shot('edit');
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 일정이 수정되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  await page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' }).click();
+  await expect(page.getByText('전화고객수정', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '예약 취소' }).click();
+  await expect(page.getByText('예약을 취소하시겠습니까?')).toBeVisible();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByText('예약 일정이 취소되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+  await expect(dayCell(page, today)).toContainText(`${before}건`);
+  await expect(
+    page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' }),
+  ).toContainText('예약취소');
+  await shot('cancelled');
+});
+
+test('the visit switch and the weekly hours are saved and read back', async ({ page }, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await openRoute(page, 'CONFIG_EXPOSE_RESERVATION', { type: 'configExpose' });
+  const visit = page.getByTestId('switch-visit');
+  await expect(visit).toBeVisible();
+  await expect(page.getByText('예약 가능 요일 선택')).toBeVisible();
+  await shot('editor');
+
+  await visit.click();
+  await expect(page.getByText('zoz 고객앱에 정비소 방문을 예약하는')).toBeVisible();
+  await shot('both-off');
+  await visit.click();
+  await expect(page.getByText('예약 가능 요일 선택')).toBeVisible();
+
+  const monday = page.getByTestId('day-MONDAY');
+  await monday.getByTestId('time-cell-18').click();
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 노출 시간이 수정되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  await openRoute(page, 'CONFIG_EXPOSE_RESERVATION', { type: 'configExpose' });
+  await expect(page.getByTestId('day-MONDAY').getByTestId('time-cell-17')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('day-MONDAY').getByTestId('time-cell-18')).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await shot('read-back');
+  // Leaves the week as it was for the other specs.
+  await page.getByTestId('day-MONDAY').getByTestId('time-cell-18').click();
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 노출 시간이 수정되었습니다.')).toBeVisible();
+});
+
+test("one date's hours are closed and opened again", async ({ page }, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await page.getByTestId('edit-reservation-hours').click();
+  const screen = page.getByTestId('edit-reservation-time');
+  await expect(screen).toBeVisible();
+  const day = localParts(new Date()).day;
+  const cell = (hour: number) => screen.getByTestId(`time-cell-${hour}`);
+  await dayCell(page, day).click();
+  for (const hour of [10, 11]) {
+    if ((await cell(hour).getAttribute('aria-selected')) === 'true') await cell(hour).click();
+  }
+  await shot('closed');
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 가능 시간이 수정되었습니다')).toBeVisible();
+  await confirmAlert(page);
+
+  await cell(10).click();
+  await cell(11).click();
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 가능 시간이 수정되었습니다')).toBeVisible();
+  await confirmAlert(page);
+
+  await page.goBack();
+  await tab(page).click();
+  await page.getByTestId('edit-reservation-hours').click();
+  await expect(page.getByTestId('edit-reservation-time').getByTestId('time-cell-10')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await shot('opened-again');
+});
+
+test('an employee is refused the activation switches by the app and by the stand-in', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-mechanic', PASSWORD);
+  await openRoute(page, 'ACTIVATE_RESERVATION');
+  const confirm = page.getByRole('button', { name: '확인', exact: true });
+  await page.getByTestId('carousel-dot-2').click();
+  await confirm.click();
+  await expect(page.getByText('zoz 앱으로 고객 예약 받기')).toBeVisible();
+  await confirm.click();
+  await expect(page.getByText('대표자만 예약 기능 설정이 가능합니다')).toBeVisible();
+  await shot('refused-by-app');
+  await confirmAlert(page);
+
+  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
+  const api = process.env.E2E_API_PORT ?? '4100';
+  const reply = await page.request.post(
+    `http://127.0.0.1:${api}/repair-shops/this/accept-reservation`,
+    {
+      headers: { authorization: token ?? '', 'x-http-method-override': 'PUT' },
+      data: { isAcceptReservation: false, isAcceptOilReservation: false },
+    },
+  );
+  expect(reply.status()).toBe(400);
+  expect((await reply.json()).message).toContain('대표자만 예약 기능 설정이 가능합니다');
+});
