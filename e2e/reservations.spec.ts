@@ -39,6 +39,9 @@ function shots(page: Page, testInfo: TestInfo) {
 
 const tab = (page: Page) => page.getByRole('tab', { name: '예약관리', exact: true });
 const confirmAlert = (page: Page) => page.getByText('확인', { exact: true }).last().click();
+/** The shown card of the new reservation (a screen sliding away may still hold one). */
+const newCard = (page: Page) =>
+  page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777', visible: true });
 const dayCell = (page: Page, day: number) =>
   page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
 
@@ -85,6 +88,7 @@ test('a telephone reservation is added, shown everywhere, changed and cancelled'
   await tab(page).click();
   await expect(page.getByTestId('reservation-calendar')).toBeVisible();
   const today = localParts(new Date()).day;
+  await expect(dayCell(page, today)).toContainText('건');
   const before = Number(
     ((await dayCell(page, today).innerText()).match(/(\d+)건/) ?? [])[1] ?? '0',
   );
@@ -109,8 +113,7 @@ test('a telephone reservation is added, shown everywhere, changed and cancelled'
 
   // The tab opens on the day, counting it and listing its card.
   await expect(dayCell(page, today)).toContainText(`${before + 1}건`);
-  const card = page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' });
-  await expect(card).toBeVisible();
+  await expect(newCard(page)).toBeVisible();
   await shot('tab-with-new');
 
   await page.getByTestId('reservation-search-bar').click();
@@ -118,10 +121,15 @@ test('a telephone reservation is added, shown everywhere, changed and cancelled'
   await page.getByTestId('reservation-search-input').press('Enter');
   await expect(page.getByTestId('search-count')).toHaveText('검색결과 (1개)');
   await shot('search');
-  await page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' }).click();
+  await page
+    .getByTestId('reservation-search-list')
+    .getByTestId(/^reservation-card-/)
+    .filter({ hasText: '77가7777' })
+    .click();
 
-  await expect(page.getByText('직접등록 예약', { exact: true })).toBeVisible();
-  await expect(page.getByText('01012345678', { exact: true })).toBeVisible();
+  const info = page.getByTestId('reservation-info');
+  await expect(info.getByText('직접등록 예약', { exact: true })).toBeVisible();
+  await expect(info.getByText('01012345678', { exact: true })).toBeVisible();
   await shot('detail');
   await page.getByRole('button', { name: '변경하기' }).click();
   await expect(page.getByText('일정 변경', { exact: true })).toBeVisible();
@@ -131,31 +139,32 @@ test('a telephone reservation is added, shown everywhere, changed and cancelled'
   await expect(page.getByText('예약 일정이 수정되었습니다.')).toBeVisible();
   await confirmAlert(page);
 
-  await page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' }).click();
-  await expect(page.getByText('전화고객수정', { exact: true })).toBeVisible();
+  await newCard(page).click();
+  await expect(info.getByText('전화고객수정', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: '예약 취소' }).click();
   await expect(page.getByText('예약을 취소하시겠습니까?')).toBeVisible();
   await page.getByText('확인', { exact: true }).last().click();
   await expect(page.getByText('예약 일정이 취소되었습니다.')).toBeVisible();
   await confirmAlert(page);
   await expect(dayCell(page, today)).toContainText(`${before}건`);
-  await expect(
-    page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777' }),
-  ).toContainText('예약취소');
+  await expect(newCard(page)).toContainText('예약취소');
   await shot('cancelled');
 });
 
-test('the visit switch and the weekly hours are saved and read back', async ({ page }, testInfo) => {
+test('the visit switch and the weekly hours are saved and read back', async ({
+  page,
+}, testInfo) => {
   const shot = shots(page, testInfo);
   await signIn(page, 'demo-owner', PASSWORD);
+  const weekRead = page.waitForResponse((reply) => reply.url().includes('/reservation-hours'));
   await openRoute(page, 'CONFIG_EXPOSE_RESERVATION', { type: 'configExpose' });
+  await weekRead;
   const visit = page.getByTestId('switch-visit');
-  await expect(visit).toBeVisible();
   await expect(page.getByText('예약 가능 요일 선택')).toBeVisible();
   await shot('editor');
 
   await visit.click();
-  await expect(page.getByText('zoz 고객앱에 정비소 방문을 예약하는')).toBeVisible();
+  await expect(page.getByText('예약 가능 요일 선택')).toHaveCount(0);
   await shot('both-off');
   await visit.click();
   await expect(page.getByText('예약 가능 요일 선택')).toBeVisible();
@@ -187,32 +196,50 @@ test("one date's hours are closed and opened again", async ({ page }, testInfo) 
   await signIn(page, 'demo-owner', PASSWORD);
   await tab(page).click();
   await page.getByTestId('edit-reservation-hours').click();
-  const screen = page.getByTestId('edit-reservation-time');
-  await expect(screen).toBeVisible();
-  const day = localParts(new Date()).day;
-  const cell = (hour: number) => screen.getByTestId(`time-cell-${hour}`);
-  await dayCell(page, day).click();
-  for (const hour of [10, 11]) {
-    if ((await cell(hour).getAttribute('aria-selected')) === 'true') await cell(hour).click();
-  }
+  // The seeded date with hours of its own: 10, 11 and 14.
+  const seeded = repairBookFor(new Date()).manualHours.get(1)!;
+  const day = Number(seeded.day.slice(8));
+  const hoursScreen = () => page.getByTestId('edit-reservation-time').last();
+  const cell = (hour: number) => hoursScreen().getByTestId(`time-cell-${hour}`);
+  const selected = async () => {
+    const on: number[] = [];
+    for (const hour of [9, 10, 11, 12, 13, 14, 15, 16, 17, 18])
+      if ((await cell(hour).getAttribute('aria-selected')) === 'true') on.push(hour);
+    return on;
+  };
+  // Pressing the day reads its record; hours are pressed once it has come.
+  const openDate = async (date = day) => {
+    await expect(hoursScreen()).toBeVisible();
+    const read = page.waitForResponse((reply) =>
+      reply.url().includes('/manual-reservation-hours?'),
+    );
+    await hoursScreen().getByTestId(`calendar-day-${date}`).click();
+    await read;
+  };
+  // Another day and back, so the date's record is read again from the stand-in.
+  const readAgain = async () => {
+    await openDate(day === 10 ? 11 : 10);
+    await openDate();
+  };
+  const save = async () => {
+    await page.getByText('완료', { exact: true }).last().click();
+    await expect(page.getByText('예약 가능 시간이 수정되었습니다')).toBeVisible();
+    await confirmAlert(page);
+  };
+
+  await openDate();
+  await expect.poll(selected).toEqual([10, 11, 14]);
+  for (const hour of [10, 11, 14]) await cell(hour).click();
   await shot('closed');
-  await page.getByText('완료', { exact: true }).click();
-  await expect(page.getByText('예약 가능 시간이 수정되었습니다')).toBeVisible();
-  await confirmAlert(page);
+  await save();
+  await readAgain();
+  await expect.poll(selected).toEqual([]);
 
+  await cell(15).click();
   await cell(10).click();
-  await cell(11).click();
-  await page.getByText('완료', { exact: true }).click();
-  await expect(page.getByText('예약 가능 시간이 수정되었습니다')).toBeVisible();
-  await confirmAlert(page);
-
-  await page.goBack();
-  await tab(page).click();
-  await page.getByTestId('edit-reservation-hours').click();
-  await expect(page.getByTestId('edit-reservation-time').getByTestId('time-cell-10')).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await save();
+  await readAgain();
+  await expect.poll(selected).toEqual([10, 15]);
   await shot('opened-again');
 });
 

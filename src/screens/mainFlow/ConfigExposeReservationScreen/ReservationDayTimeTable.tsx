@@ -6,7 +6,7 @@ import { icons } from '@/assets/icons';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
-import { ShadowCard } from '@/components/ShadowCard';
+
 import { colors } from '@/theme/colors';
 import {
   reservationFirstRowTimeList,
@@ -14,6 +14,7 @@ import {
 } from '@/constants/appConstants';
 
 import { ReservationTimeCell } from '../reservations/ReservationTimeCell';
+import { ShadowBox } from '../reservations/ShadowBox';
 import { getFormattedDayOfWeek } from '../reservations/weekRules';
 
 export interface ReservationDayTimeTableProps {
@@ -49,7 +50,7 @@ export function ReservationDayTimeTable({
     </Row>
   );
   return (
-    <ShadowCard dp={4} style={styles.outer}>
+    <ShadowBox dp={4} style={styles.outer}>
       <View
         style={[styles.card, unfolded ? styles.unfolded : styles.folded]}
         testID={`day-${dayOfWeek}`}
@@ -74,7 +75,7 @@ export function ReservationDayTimeTable({
           </>
         )}
       </View>
-    </ShadowCard>
+    </ShadowBox>
   );
 }
 

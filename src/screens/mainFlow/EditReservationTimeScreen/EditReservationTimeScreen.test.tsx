@@ -15,7 +15,9 @@ const alertOf = (store: AppStore) => store.getState().modal.alert;
 const cell = (hour: number) => screen.getByTestId(`time-cell-${hour}`);
 const marked = () =>
   [9, 10, 11, 12, 13, 14, 15, 16, 17, 18].filter(
-    (hour) => cell(hour).props.accessibilityState?.selected,
+    (hour) =>
+      cell(hour).props['aria-selected'] === true ||
+      cell(hour).props.accessibilityState?.selected === true,
   );
 
 // The stand-in keeps the shop's days; the screen opens on the device's present instant.

@@ -7,7 +7,7 @@ import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
-import { ShadowCard } from '@/components/ShadowCard';
+
 import { Typo } from '@/components/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -23,6 +23,7 @@ import {
 } from '@/utils/repairLabelUtils';
 
 import { isOilChannel, repairDetailsOf, reservationTimeOf } from './reservationCardRules';
+import { ShadowBox } from './ShadowBox';
 
 export interface ReservationCardProps {
   reservationInfo: Repair;
@@ -55,7 +56,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
   };
 
   return (
-    <ShadowCard dp={2} style={containerStyle}>
+    <ShadowBox dp={2} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
         testID={`reservation-card-${repair.id}`}
@@ -130,7 +131,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
           </>
         )}
       </Pressable>
-    </ShadowCard>
+    </ShadowBox>
   );
 }
 

@@ -35,7 +35,7 @@ export function ReservationTimeCell({
     <View style={style}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected: isReserved }}
+        aria-selected={isReserved}
         testID={`time-cell-${hour}`}
         onPress={onTimeSelect}
         style={[styles.box, isReserved ? styles.marked : styles.plain]}
