@@ -108,6 +108,22 @@ describe('reservations grouped by local day', () => {
     expect(result.totalCount).toBe(count);
   });
 
+  test('one page holds up to 2000 rows; the count is all that match', async () => {
+    placeRepairs(
+      standIn.server,
+      Array.from({ length: 2100 }, (_, index) =>
+        fixtureRepair(index + 1, {
+          repairChannel: 'MANUAL_RESERVATION',
+          repairState: 'RESERVATION_ACCEPT',
+          reservationDate: fixtureAt(9 + (index % 10), Math.floor(index / 300)),
+        }),
+      ),
+    );
+    const found = await getReservationListSortedByDate({ vehicleNo: '12가' });
+    expect(found.sortedList.flatMap((group) => group.data)).toHaveLength(2000);
+    expect(found.totalCount).toBe(2100);
+  });
+
   test("the stand-in's own reservations come grouped, and a 404 is no groups", async () => {
     placeRepairs(standIn.server, [
       fixtureRepair(1, {

@@ -73,7 +73,7 @@ export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) 
     });
 
   return (
-    <ScreenContainer type="keyboard" contentStyle={styles.content}>
+    <ScreenContainer type="scroll" contentStyle={styles.content}>
       <ReservationFormView form={form} repairTypes={types.data ?? []} alwaysShowCard={false}>
         <OldTypo size="body2" color="gray2" style={styles.note}>
           {strings.RESERVATION_INFO_SENT_TO_CUSTOMER}
