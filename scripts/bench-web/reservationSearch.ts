@@ -9,6 +9,8 @@ const VEHICLE_NO = '88허8888';
 /** Texts each of the 2,000 numbers contains, one per run; the cache holds none of them yet. */
 const SEARCHES = ['88허8888', '8허8888', '허8888', '허888', '허88', '8허888', '8허88'];
 const REPAIR_TYPE_ID = 4;
+/** A card of the search's own list; the tab below holds cards of its own. */
+const SEARCH_CARD = '[data-testid="reservation-search-list"] [data-testid^="reservation-card-"]';
 const PASSWORD = 'tivane1234!';
 
 async function signInToken(api: string): Promise<string> {
@@ -65,9 +67,9 @@ async function timeSearch(page: Page, text: string): Promise<number> {
   const input = page.getByTestId('reservation-search-input');
   // Emptying the field takes the last result's cards off at once.
   await input.fill('');
-  await page.waitForFunction(() => !document.querySelector('[data-testid^="reservation-card-"]'));
+  await page.waitForFunction((card) => !document.querySelector(card), SEARCH_CARD);
   await input.fill(text);
-  await page.evaluate(() => {
+  await page.evaluate((card) => {
     const marks = window as unknown as { searchPressedAt?: number; searchDrawnAt?: number };
     marks.searchPressedAt = undefined;
     marks.searchDrawnAt = undefined;
@@ -79,13 +81,13 @@ async function timeSearch(page: Page, text: string): Promise<number> {
       { capture: true, once: true },
     );
     const observer = new MutationObserver(() => {
-      if (document.querySelector('[data-testid^="reservation-card-"]')) {
+      if (document.querySelector(card)) {
         marks.searchDrawnAt = performance.now();
         observer.disconnect();
       }
     });
     observer.observe(document.body, { childList: true, subtree: true });
-  });
+  }, SEARCH_CARD);
   await input.press('Enter');
   await page.waitForFunction(
     () => (window as unknown as { searchDrawnAt?: number }).searchDrawnAt !== undefined,
