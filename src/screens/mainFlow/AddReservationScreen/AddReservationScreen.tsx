@@ -74,7 +74,12 @@ export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) 
 
   return (
     <ScreenContainer type="scroll" contentStyle={styles.content}>
-      <ReservationFormView form={form} repairTypes={types.data ?? []} alwaysShowCard={false}>
+      <ReservationFormView
+        form={form}
+        repairTypes={types.data ?? []}
+        retryRepairTypes={types.isError ? () => void types.refetch() : undefined}
+        alwaysShowCard={false}
+      >
         <OldTypo size="body2" color="gray2" style={styles.note}>
           {strings.RESERVATION_INFO_SENT_TO_CUSTOMER}
         </OldTypo>

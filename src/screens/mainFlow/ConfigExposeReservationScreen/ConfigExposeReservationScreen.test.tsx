@@ -87,3 +87,21 @@ test('the stored week is read back, changed and saved with PUT; the tab opens wi
   expect(currentRoute().name).toBe('RESERVATION_MANAGEMENT');
   await act(async () => {});
 });
+
+test('a week that failed to load is offered again, and the defaults shown are not saved over it', async () => {
+  standIn.server.faults.fail({
+    path: HOURS,
+    method: 'GET',
+    status: 500,
+    body: { statusCode: 500, message: '일시적인 오류입니다.' },
+    times: 1,
+  });
+  await openEditor('edit');
+  await eventually(() => expect(screen.getByTestId('stored-week-failed')).toBeOnTheScreen());
+  await press(screen.getByText('완료'));
+  expect(standIn.server.recorder.find(HOURS, 'PUT')).toHaveLength(0);
+  await press(screen.getByRole('button', { name: '다시 시도' }));
+  await eventually(() => expect(screen.queryByTestId('stored-week-failed')).toBeNull());
+  await press(screen.getByText('완료'));
+  await eventually(() => expect(standIn.server.recorder.find(HOURS, 'PUT')).toHaveLength(1));
+});

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DayOfWeek } from '@/api/records/reservation';
 import { BlockButton } from '@/components/BlockButton';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { OldTypo } from '@/components/OldTypo';
 import { Row } from '@/components/Row';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
@@ -90,6 +91,13 @@ export function ConfigExposeReservationScreen({ route }: ScreenProps<'CONFIG_EXP
         <ReservationIntroCarousel />
       ) : (
         <>
+          {editor.weekFailed && (
+            <LoadFailedView
+              testID="stored-week-failed"
+              message={strings.FAILED_TO_LOAD_RESERVATION_HOURS}
+              onRetry={editor.retryWeek}
+            />
+          )}
           <ExposureLegend style={styles.legend} />
           <OldTypo size="heading3" color="gray1" style={styles.groupTitle}>
             {strings.SELECT_RESERVATION_ABLE_DATE}
@@ -100,7 +108,7 @@ export function ConfigExposeReservationScreen({ route }: ScreenProps<'CONFIG_EXP
             type="solidRed"
             size="fullSmall"
             title={strings.COMPLETE}
-            disabled={!anyDayShown(editor.week) || editor.pending}
+            disabled={!anyDayShown(editor.week) || editor.pending || !editor.savable}
             loading={editor.pending}
             onPress={() => void editor.complete()}
             style={styles.complete}

@@ -104,6 +104,10 @@ export function useWeekEditor(type: ConfigExposeReservationType) {
   return {
     week,
     flags,
+    weekFailed: stored.isError && data === undefined,
+    // Saving before the stored week is known would write the defaults over it.
+    savable: !loads || data !== undefined,
+    retryWeek: () => void stored.refetch(),
     pending: once.pending,
     toggleHour: (dayOfWeek: DayOfWeek, hour: number) =>
       changeDay(dayOfWeek, (day) => configReservationTimeInfo(day, hour)),

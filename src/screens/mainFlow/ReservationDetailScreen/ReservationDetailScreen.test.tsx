@@ -160,3 +160,15 @@ describe('changing', () => {
     expect(standIn.server.recorder.find(repairPath(2), 'PUT')).toHaveLength(0);
   });
 });
+
+test('a reservation that could not be read says so and is read again on retry', async () => {
+  failWithMessage(standIn.server, { path: repairPath(2), method: 'GET' }, '일시적인 오류입니다.', {
+    status: 500,
+    times: 1,
+  });
+  await renderStack([{ name: 'RESERVATION_DETAIL', params: { reservationId: 2 } }]);
+  await eventually(() => expect(screen.getByTestId('reservation-detail-failed')).toBeOnTheScreen());
+  expect(screen.queryByRole('button', { name: '예약 취소' })).toBeNull();
+  await press(screen.getByRole('button', { name: '다시 시도' }));
+  await eventually(() => expect(screen.getByText('직접등록 예약')).toBeOnTheScreen());
+});

@@ -7,6 +7,7 @@ import {
 } from '@/api/queries/reservationQueries';
 import { Button } from '@/components/Button';
 import { GradientFooter } from '@/components/GradientFooter';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
@@ -38,6 +39,17 @@ export function ReservationDetailScreen({ route, navigation }: ScreenProps<'RESE
         key={repair?.id ?? 'none'}
         repair={repair}
         searched={{ vehicleNo, vinNo, vehicleInfo }}
+      />
+    );
+  }
+
+  if (detail.isError && !repair) {
+    return (
+      <LoadFailedView
+        testID="reservation-detail-failed"
+        message={strings.FAILED_TO_LOAD_RESERVATION_DETAIL}
+        onRetry={() => void detail.refetch()}
+        retrying={detail.isFetching}
       />
     );
   }

@@ -77,7 +77,12 @@ export function ReservationEditForm({ repair, searched }: ReservationEditFormPro
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="reservation-edit-form">
-      <ReservationFormView form={form} repairTypes={types.data ?? []} alwaysShowCard>
+      <ReservationFormView
+        form={form}
+        repairTypes={types.data ?? []}
+        retryRepairTypes={types.isError ? () => void types.refetch() : undefined}
+        alwaysShowCard
+      >
         <BlockButton
           type="solidRed"
           size="fullSmall"

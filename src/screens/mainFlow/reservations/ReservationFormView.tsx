@@ -7,6 +7,7 @@ import { BlockButton } from '@/components/BlockButton';
 import { BoxInput } from '@/components/BoxInput';
 import { DropBoxButton } from '@/components/DropBoxButton';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
@@ -22,6 +23,8 @@ import type { ReservationForm } from './useReservationForm';
 export interface ReservationFormViewProps {
   form: ReservationForm;
   repairTypes: readonly RepairType[];
+  /** The repair types could not be read: offered again in their place. */
+  retryRepairTypes?: () => void;
   /** The change form always shows the card; the add form once there is a vehicle. */
   alwaysShowCard: boolean;
   children?: ReactNode;
@@ -40,6 +43,7 @@ export function ReservationFormView({
   form,
   repairTypes,
   alwaysShowCard,
+  retryRepairTypes,
   children,
 }: ReservationFormViewProps) {
   const { state } = form;
@@ -93,6 +97,13 @@ export function ReservationFormView({
       )}
 
       <Label>{strings.SELECT_REPAIR_TYPE}</Label>
+      {retryRepairTypes && (
+        <LoadFailedView
+          testID="repair-types-failed"
+          message={strings.FAILED_TO_LOAD_REPAIR_TYPES}
+          onRetry={retryRepairTypes}
+        />
+      )}
       {repairTypes.map((type) => (
         <LabeledCheckIcon
           key={type.id}
