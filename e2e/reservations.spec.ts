@@ -17,6 +17,21 @@ const RESERVATION_CHANNELS = [
   'WEBPOS_OIL_RESERVATION',
 ];
 
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4100'}`;
+/** The account spec gives the mechanic a new password; the stand-in serves the whole run. */
+const MECHANIC_PASSWORDS = [PASSWORD, 'recover7531!'];
+
+async function employeeToken(page: Page): Promise<string> {
+  for (const password of MECHANIC_PASSWORDS) {
+    const reply = await page.request.post(`${API}/repair-shop-user/signin/password`, {
+      data: { aId: 'demo-mechanic', password },
+    });
+    const token = reply.headers()['authorization'];
+    if (reply.ok() && token) return token;
+  }
+  throw new Error('the mechanic could not sign in');
+}
+
 let pageErrors: string[] = [];
 test.beforeEach(({ page }) => {
   pageErrors = [];
@@ -247,7 +262,10 @@ test('an employee is refused the activation switches by the app and by the stand
   page,
 }, testInfo) => {
   const shot = shots(page, testInfo);
-  await signIn(page, 'demo-mechanic', PASSWORD);
+  const token = await employeeToken(page);
+  await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_TOKEN', value), token);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
   await openRoute(page, 'ACTIVATE_RESERVATION');
   const confirm = page.getByRole('button', { name: '확인', exact: true });
   await page.getByTestId('carousel-dot-2').click();
@@ -258,15 +276,10 @@ test('an employee is refused the activation switches by the app and by the stand
   await shot('refused-by-app');
   await confirmAlert(page);
 
-  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
-  const api = process.env.E2E_API_PORT ?? '4100';
-  const reply = await page.request.post(
-    `http://127.0.0.1:${api}/repair-shops/this/accept-reservation`,
-    {
-      headers: { authorization: token ?? '', 'x-http-method-override': 'PUT' },
-      data: { isAcceptReservation: false, isAcceptOilReservation: false },
-    },
-  );
+  const reply = await page.request.post(`${API}/repair-shops/this/accept-reservation`, {
+    headers: { authorization: token, 'x-http-method-override': 'PUT' },
+    data: { isAcceptReservation: false, isAcceptOilReservation: false },
+  });
   expect(reply.status()).toBe(400);
   expect((await reply.json()).message).toContain('대표자만 예약 기능 설정이 가능합니다');
 });
