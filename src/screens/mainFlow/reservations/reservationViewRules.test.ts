@@ -77,7 +77,10 @@ describe('the form state', () => {
     reservationName: '정방문',
     vehicleNo: '34나5678',
     vinNo: 'VIN',
-    vehicleRegInfo: { vehicleModel: { id: 102, modelId: 'MQ4', modelName: '쏘렌토' } },
+    vehicleRegInfo: {
+      vehicleNo: '34나5678',
+      vehicleModel: { id: 102, modelId: 'MQ4', modelName: '쏘렌토' },
+    },
     customer: { id: 501 },
   };
 
