@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
+import type { CompanyInfo } from '@/api/records/companyInfo';
 
 import type { IssuanceType } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
@@ -105,6 +106,23 @@ export interface AddressSearchReturnParams {
   selectedAddress?: PassedThrough;
 }
 
+/** Who signs up: the shop's representative or an employee. */
+export type SignUpType = 'owner' | 'employee';
+
+export interface SignUpTypeParams {
+  signUpType: SignUpType;
+}
+
+export interface SignUpCompleteParams extends SignUpTypeParams {
+  /** The shop an employee joined; given for employees only. */
+  repairShopName?: string;
+}
+
+export interface EnterAccountInfoParams {
+  /** A representative's company information; its presence alone makes the form a representative's. */
+  previousInfo?: CompanyInfo;
+}
+
 export interface FindIdCompleteParams {
   /** As the server sent it, partly masked. */
   aId: string;
@@ -150,6 +168,14 @@ interface SettledRouteParams extends MainTabParamList {
   CHANGE_PHONE_NUMBER: undefined;
   MY_PAGE_CHANGE_PASSWORD: ChangePasswordParams | undefined;
   EDIT_PROFILE: undefined;
+  SIGN_UP: undefined;
+  ACCEPT_TERMS: SignUpTypeParams;
+  ENTER_COM_INFO: Partial<AddressSearchReturnParams> | undefined;
+  ENTER_ACCOUNT_INFO: EnterAccountInfoParams | undefined;
+  SIGN_UP_COMPLETE: SignUpCompleteParams;
+  MY_PAGE_CONFIG: undefined;
+  ACCEPT_MARKETING: undefined;
+  DELETE_ACCOUNT: undefined;
   SERVICE_CENTER: undefined;
   NOTICE: undefined;
   NOTICE_DETAIL: { notice: Notice };

@@ -101,29 +101,36 @@ export const screens: Registry = Object.freeze({
   MY_PAGE: placeholder('MY_PAGE', strings.MY_INFO, TAB),
   STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
-  SIGN_UP: placeholder('SIGN_UP', strings.SIGN_UP, AUTH, oldHeaderOptions(strings.SIGN_UP)),
-  ACCEPT_TERMS: placeholder(
+  SIGN_UP: lazy(
+    'SIGN_UP',
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.SignUpScreen),
+    AUTH,
+    oldHeaderOptions(strings.SIGN_UP),
+  ),
+  ACCEPT_TERMS: lazy(
     'ACCEPT_TERMS',
-    strings.ACCEPT_SERVICE_TERMS,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.AcceptTermsScreen),
     AUTH,
     oldHeaderOptions(strings.ACCEPT_SERVICE_TERMS),
   ),
-  ENTER_COM_INFO: placeholder(
+  ENTER_COM_INFO: lazy(
     'ENTER_COM_INFO',
-    strings.ENTER_COMPANY_INFORMATION,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.EnterComInfoScreen),
     AUTH,
     oldHeaderOptions(strings.ENTER_COMPANY_INFORMATION),
   ),
-  ENTER_ACCOUNT_INFO: placeholder(
+  ENTER_ACCOUNT_INFO: lazy(
     'ENTER_ACCOUNT_INFO',
-    strings.ENTER_ACCOUNT_INFORMATION,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.EnterAccountInfoScreen),
     AUTH,
     oldHeaderOptions(strings.ENTER_ACCOUNT_INFORMATION),
   ),
-  SIGN_UP_COMPLETE: placeholder('SIGN_UP_COMPLETE', ScreenName.SIGN_UP_COMPLETE, AUTH, {
-    headerShown: false,
-    gestureEnabled: false,
-  }),
+  SIGN_UP_COMPLETE: lazy(
+    'SIGN_UP_COMPLETE',
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.SignUpCompleteScreen),
+    AUTH,
+    { headerShown: false, gestureEnabled: false },
+  ),
   SERVICE_CENTER: lazy(
     'SERVICE_CENTER',
     () => import('@/screens/mainFlow/supportScreens').then((m) => m.ServiceCenterScreen),
@@ -186,9 +193,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
-  MY_PAGE_CONFIG: placeholder(
+  MY_PAGE_CONFIG: lazy(
     'MY_PAGE_CONFIG',
-    strings.CONFIG,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.MyPageConfigScreen),
     MAIN,
     oldHeaderOptions(strings.CONFIG),
   ),
@@ -204,9 +211,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.CHANGE_PASSWORD),
   ),
-  ACCEPT_MARKETING: placeholder(
+  ACCEPT_MARKETING: lazy(
     'ACCEPT_MARKETING',
-    strings.CONFIG_ACCEPT_MARKETING,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.AcceptMarketingScreen),
     MAIN,
     oldHeaderOptions(strings.CONFIG_ACCEPT_MARKETING),
   ),
@@ -399,9 +406,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.MODIFY_MY_SHOP_INFO),
   ),
-  DELETE_ACCOUNT: placeholder(
+  DELETE_ACCOUNT: lazy(
     'DELETE_ACCOUNT',
-    strings.DELETE_ACCOUNT,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.DeleteAccountScreen),
     MAIN,
     oldHeaderOptions(strings.DELETE_ACCOUNT),
   ),
