@@ -269,6 +269,9 @@ test('an employee is refused the activation switches by the app and by the stand
   await openRoute(page, 'ACTIVATE_RESERVATION');
   const confirm = page.getByRole('button', { name: '확인', exact: true });
   await page.getByTestId('carousel-dot-2').click();
+  // The last image enables the button once the carousel has scrolled to it.
+  await expect(confirm).toBeEnabled();
+  await page.waitForTimeout(500);
   await confirm.click();
   await expect(page.getByText('zoz 앱으로 고객 예약 받기')).toBeVisible();
   await confirm.click();
