@@ -34,6 +34,18 @@ import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 /** A route whose parameters its screen defines. */
 export type OpenRouteParams = Readonly<Record<string, unknown>> | undefined;
 
+export interface ReservationManagementParams {
+  /** ISO date-time of the day to open on; the present time without it. */
+  initialDate?: string;
+}
+
+/** Which weekly editor: after activation, from the date hours, or with the switches. */
+export type ConfigExposeReservationType = 'new' | 'edit' | 'configExpose';
+
+export interface ConfigExposeReservationParams {
+  type: ConfigExposeReservationType;
+}
+
 export interface ReceiptTabParams {
   /** Opens the issued list instead of the list of repairs to issue. */
   complete?: boolean;
@@ -53,6 +65,8 @@ export interface SearchedVehicleParams {
 export interface ReservationDetailParams extends SearchedVehicleParams {
   /** From a dynamic link this is the id as text. */
   reservationId: string | number;
+  /** The change form is shown; once set it stays for the screen's life. */
+  editing?: boolean;
 }
 
 export interface SearchVehicleParams {
@@ -222,14 +236,9 @@ export interface ChangePasswordParams {
   reason?: 'temp' | 'expired';
 }
 
-export interface ReservationTabParams {
-  /** The day the tab opens at, as ISO 8601 text. */
-  initialDate?: string;
-}
-
 export type MainTabParamList = {
   HOME: undefined;
-  RESERVATION_MANAGEMENT: ReservationTabParams | undefined;
+  RESERVATION_MANAGEMENT: ReservationManagementParams | undefined;
   STORE: undefined;
   RECEIPT: ReceiptTabParams | undefined;
   MY_PAGE: undefined;
@@ -237,6 +246,11 @@ export type MainTabParamList = {
 
 interface SettledRouteParams extends MainTabParamList {
   RESERVATION_DETAIL: ReservationDetailParams;
+  ADD_RESERVATION: SearchedVehicleParams | undefined;
+  SEARCH_RESERVATION: undefined;
+  ACTIVATE_RESERVATION: undefined;
+  CONFIG_EXPOSE_RESERVATION: ConfigExposeReservationParams;
+  EDIT_RESERVATION_TIME: undefined;
   SEARCH_VEHICLE: SearchVehicleParams;
   SEARCH_VEHICLE_BY_OWNER: SearchVehicleStepParams;
   SEARCH_VEHICLE_BY_VIN_NO: SearchVehicleStepParams;

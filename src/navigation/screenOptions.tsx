@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { NavigationHeader } from '@/components/NavigationHeader';
+import { TextButton } from '@/components/TextButton';
 import {
   NavigationHeaderV2,
   type NavigationHeaderV2Options,
@@ -12,6 +13,15 @@ export type ScreenOptions = NavigationHeaderV2Options;
 /** The older header with a fixed title (empty for a screen that names nothing). */
 export function oldHeaderOptions(title: string): ScreenOptions {
   return { header: () => <NavigationHeader title={title} /> };
+}
+
+/** The older header whose title is read from the route's parameters. */
+export function paramsHeaderOptions(titleOf: (params: unknown) => string): ScreenOptions {
+  return {
+    header: ({ route }: NativeStackHeaderProps) => (
+      <NavigationHeader title={titleOf(route.params)} />
+    ),
+  };
 }
 
 function renderNewHeader({ navigation, options }: NativeStackHeaderProps) {
@@ -26,6 +36,17 @@ export function newHeaderOptions(
   extra: Omit<ScreenOptions, 'header' | 'headerTitle'> = {},
 ): ScreenOptions {
   return { header: renderNewHeader, headerTitle: title, ...extra };
+}
+
+/** The newer header with a text button at its right. */
+export function newHeaderWithTextButton(
+  title: string,
+  label: string,
+  onPress: () => void,
+): ScreenOptions {
+  return newHeaderOptions(title, {
+    headerRight: () => <TextButton title={label} size="button3" color="gray2" onPress={onPress} />,
+  });
 }
 
 /** A completion screen: slides up, and can't be left by a back arrow or a swipe. */

@@ -79,7 +79,10 @@ describe('route options', () => {
     ['SIGN_UP_COMPLETE', { headerShown: false, gestureEnabled: false }],
     ['SIGN_UP', { header: 'drawn' }],
     ['NOTICE_DETAIL', { header: 'drawn' }],
-    ['EDIT_RESERVATION_TIME', { header: 'drawn', headerTitle: '예약가능시간 수정' }],
+    [
+      'EDIT_RESERVATION_TIME',
+      { header: 'drawn', headerTitle: '예약가능시간 수정', headerRight: expect.any(Function) },
+    ],
     ['PRODUCT', { header: 'drawn', headerTitle: '' }],
     ['PARTS_ORDER_LIST', { header: 'drawn', headerTitle: '부품 주문내역', clear: true }],
     [

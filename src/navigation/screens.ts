@@ -5,12 +5,15 @@ import { SignInScreen } from '@/screens/authFlow/SignInScreen/SignInScreen';
 import { strings } from '@/theme/strings';
 
 import { lazyScreen } from './lazyScreen';
+import { navigate } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
 import { ScreenFlows, ScreenName } from './ScreenName';
 import {
   completionHeaderOptions,
   hiddenHeaderOptions,
+  paramsHeaderOptions,
   newHeaderOptions,
+  newHeaderWithTextButton,
   oldHeaderOptions,
   type ScreenOptions,
 } from './screenOptions';
@@ -88,9 +91,10 @@ export const screens: Registry = Object.freeze({
     () => import('@/screens/bottomNavi/homeScreens').then((m) => m.HomeScreen),
     TAB,
   ),
-  RESERVATION_MANAGEMENT: placeholder(
+  RESERVATION_MANAGEMENT: lazy(
     'RESERVATION_MANAGEMENT',
-    strings.RESERVATION_MANAGEMENT,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationManagementScreen),
     TAB,
   ),
   RECEIPT: lazy(
@@ -373,33 +377,54 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
-  ACTIVATE_RESERVATION: placeholder(
+  ACTIVATE_RESERVATION: lazy(
     'ACTIVATE_RESERVATION',
-    strings.ACTIVATE_RESERVATION,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ActivateReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
-  CONFIG_EXPOSE_RESERVATION: placeholder(
+  CONFIG_EXPOSE_RESERVATION: lazy(
     'CONFIG_EXPOSE_RESERVATION',
-    strings.CONFIG_EXPOSE_RESERVATION_TO_CUSTOMER,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then(
+        (m) => m.ConfigExposeReservationScreen,
+      ),
     MAIN,
+    paramsHeaderOptions((params) =>
+      (params as { type?: string } | undefined)?.type === 'new'
+        ? strings.DEFAULT_EXPOSE_RESERVATION_TIME
+        : strings.CONFIG_RESERVATION_TIME,
+    ),
   ),
-  EDIT_RESERVATION_TIME: placeholder(
+  EDIT_RESERVATION_TIME: lazy(
     'EDIT_RESERVATION_TIME',
-    strings.EDIT_RESERVATION_TIME,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.EditReservationTimeScreen),
     MAIN,
-    newHeaderOptions(strings.EDIT_RESERVATION_TIME),
+    newHeaderWithTextButton(strings.EDIT_RESERVATION_TIME, strings.CONFIG_RESERVATION_TIME, () =>
+      navigate(ScreenName.CONFIG_EXPOSE_RESERVATION, { type: 'edit' }),
+    ),
   ),
-  ADD_RESERVATION: placeholder(
+  ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
-    strings.ADD_SCHEDULE,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.AddReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
-  RESERVATION_DETAIL: placeholder('RESERVATION_DETAIL', ScreenName.RESERVATION_DETAIL, MAIN),
-  SEARCH_RESERVATION: placeholder(
+  RESERVATION_DETAIL: lazy(
+    'RESERVATION_DETAIL',
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationDetailScreen),
+    MAIN,
+    paramsHeaderOptions((params) =>
+      (params as { editing?: boolean } | undefined)?.editing
+        ? strings.CHANGE_SCHEDULE
+        : strings.DETAIL_INFO,
+    ),
+  ),
+  SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',
-    strings.SEARCH2,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchReservationScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),
