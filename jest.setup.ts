@@ -7,6 +7,7 @@ import { fakeNativeToast } from '@/platform/nativeToast/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
+import { fakePaymentCheckout } from '@/platform/payment/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -92,6 +93,10 @@ jest.mock('@/platform/systemDialog', () => ({
 jest.mock('@/platform/webView', () => ({
   HtmlView: jest.requireActual('@/platform/webView/fake').FakeHtmlView,
 }));
+jest.mock('@/platform/payment', () => ({
+  PaymentCheckout: jest.requireActual('@/platform/payment/fake').FakePaymentCheckout,
+  gatewayResultOf: jest.requireActual('@/platform/payment/fake').gatewayResultOf,
+}));
 jest.mock('@/platform/animation', () => ({
   AnimationView: jest.requireActual('@/platform/animation/fake').FakeAnimationView,
 }));
@@ -118,4 +123,5 @@ beforeEach(() => {
   fakeAppleLogin.reset();
   fakeSystemDialog.reset();
   fakeHtmlView.reset();
+  fakePaymentCheckout.reset();
 });

@@ -18,6 +18,7 @@ import {
   getNoticeDetail,
   getNoticeList,
   getTermsList,
+  fetchOrderTerms,
   searchAddressByKeyword,
   uploadBigImages,
 } from './commonApi';
@@ -203,6 +204,23 @@ describeOperations('common operations', standIn, [
     call: () => getTermsList(1017),
     received: { method: 'GET', path: '/terms' },
     returns: [],
+  }),
+  operationCase({
+    name: 'fetchOrderTerms reads the order terms',
+    call: () => fetchOrderTerms(),
+    received: { method: 'GET', path: '/terms', query: 'service=REPAIR_SHOP_APP_ORDER' },
+    returns: (list) => expect(termIds(list)).toEqual([3001, 3002]),
+  }),
+  operationCase({
+    name: 'fetchOrderTerms keeps a failure a failure',
+    arrange: (server) => server.faults.fail({ path: '/terms', status: 500 }),
+    call: () =>
+      fetchOrderTerms().then(
+        () => 'answered',
+        (error: unknown) => (error instanceof ApiError ? 'failed' : 'other'),
+      ),
+    received: { method: 'GET', path: '/terms' },
+    returns: 'failed',
   }),
   operationCase({
     name: 'fetchTermsHistories',

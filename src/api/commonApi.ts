@@ -178,6 +178,22 @@ export async function getTermsList(
   return dropped === undefined ? rows : rows.filter((terms) => terms.id !== dropped);
 }
 
+/** The service whose terms a mall order is placed under. */
+export const ORDER_TERMS_SERVICE = 'REPAIR_SHOP_APP_ORDER';
+
+/**
+ * The terms a mall order must be placed under. Unlike `getTermsList` a failure stays a
+ * failure: an order is placed only under terms that were read and accepted.
+ */
+export async function fetchOrderTerms(): Promise<Terms[]> {
+  const rows = await sendForRows<Terms>({
+    method: httpUtils.GET,
+    url: '/terms',
+    queryParams: { service: ORDER_TERMS_SERVICE },
+  });
+  return rows.filter((terms) => terms.id !== TermsListIds.SIGN_UP);
+}
+
 export async function fetchTermsHistories(termsId: number): Promise<TermsHistory[]> {
   return sendForRows({ method: httpUtils.GET, url: apiPath`/terms/${termsId}/terms-histories` });
 }

@@ -95,7 +95,12 @@ export const screens: Registry = Object.freeze({
   ),
   RECEIPT: placeholder('RECEIPT', strings.QUOTATION_AND_RECEIPT, TAB),
   MY_PAGE: placeholder('MY_PAGE', strings.MY_INFO, TAB),
-  STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
+  STORE: lazy(
+    'STORE',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.StoreScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
   SIGN_UP: placeholder('SIGN_UP', strings.SIGN_UP, AUTH, oldHeaderOptions(strings.SIGN_UP)),
   ACCEPT_TERMS: placeholder(
@@ -361,9 +366,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
-  ORDER: placeholder(
+  ORDER: lazy(
     'ORDER',
-    strings.ORDER_AND_PAYMENT,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
@@ -379,34 +384,55 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
-  ORDER_COMPLETE: placeholder(
+  ORDER_COMPLETE: lazy(
     'ORDER_COMPLETE',
-    ScreenName.ORDER_COMPLETE,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
-  ORDER_DETAIL: placeholder(
+  ORDER_DETAIL: lazy(
     'ORDER_DETAIL',
-    strings.ORDER_DETAIL_INFO,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_DETAIL_INFO),
   ),
-  ORDER_HISTORY: placeholder(
+  ORDER_HISTORY: lazy(
     'ORDER_HISTORY',
-    strings.MALL_ORDER_HISTORY,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderHistoryScreen),
     MAIN,
     newHeaderOptions(strings.MALL_ORDER_HISTORY),
   ),
-  CART: placeholder('CART', strings.CART, MAIN, newHeaderOptions(strings.CART)),
-  PRODUCT: placeholder('PRODUCT', ScreenName.PRODUCT, MAIN, newHeaderOptions('')),
-  PAYMENT: placeholder('PAYMENT', ScreenName.PAYMENT, MAIN, newHeaderOptions('')),
-  ORDER_CANCEL: placeholder(
+  CART: lazy(
+    'CART',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CartScreen),
+    MAIN,
+    newHeaderOptions(strings.CART),
+  ),
+  PRODUCT: lazy(
+    'PRODUCT',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.ProductScreen),
+    MAIN,
+    newHeaderOptions(''),
+  ),
+  PAYMENT: lazy(
+    'PAYMENT',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.PaymentScreen),
+    MAIN,
+    // The swipe back would skip the question before leaving a checkout.
+    newHeaderOptions('', { gestureEnabled: false }),
+  ),
+  ORDER_CANCEL: lazy(
     'ORDER_CANCEL',
-    strings.ORDER_CANCELED,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCancelScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
-  CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
+  CANCEL_INFO: lazy(
+    'CANCEL_INFO',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CancelInfoScreen),
+    MAIN,
+    newHeaderOptions(''),
+  ),
   ORDER_NOW: placeholder('ORDER_NOW', ScreenName.ORDER_NOW, MAIN, hiddenHeaderOptions),
   ORDER_NOW_COUNT: placeholder(
     'ORDER_NOW_COUNT',
