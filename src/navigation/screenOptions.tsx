@@ -14,9 +14,13 @@ export function oldHeaderOptions(title: string): ScreenOptions {
   return { header: () => <NavigationHeader title={title} /> };
 }
 
-function renderNewHeader({ navigation, options }: NativeStackHeaderProps) {
+function renderNewHeader({ navigation, options, back }: NativeStackHeaderProps) {
   return (
-    <NavigationHeaderV2 navigation={navigation} options={options as NavigationHeaderV2Options} />
+    <NavigationHeaderV2
+      navigation={navigation}
+      options={options as NavigationHeaderV2Options}
+      hasBack={back !== undefined}
+    />
   );
 }
 
