@@ -72,11 +72,3 @@ test('without clear the back arrow goes back one screen', async () => {
   await fireEvent.press(screen.getByTestId('header-back'));
   expect(ref.getCurrentRoute()?.name).toBe('HOME');
 });
-
-test('the stack\'s own word on a screen below wins over what navigation answers while the header is first drawn', async () => {
-  const navigation = { canGoBack: jest.fn(() => false), goBack: jest.fn(), popTo: jest.fn() };
-  await renderWithProviders(
-    <NavigationHeaderV2 navigation={navigation} options={{ headerTitle: '장바구니' }} hasBack />,
-  );
-  expect(screen.getByTestId('header-back')).toBeOnTheScreen();
-});

@@ -19,18 +19,13 @@ export type NavigationHeaderV2Options = NativeStackNavigationOptions & { clear?:
 export interface NavigationHeaderV2Props {
   navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'popTo'>;
   options: NavigationHeaderV2Options;
-  /**
-   * The stack has a screen below this one, as the stack itself tells its header. Asked of
-   * `navigation` while the header is first drawn, the state does not hold the new screen yet.
-   */
-  hasBack?: boolean;
 }
 
 /** The newer generation's stack header, drawn from the screen's navigation options. */
-export function NavigationHeaderV2({ navigation, options, hasBack }: NavigationHeaderV2Props) {
+export function NavigationHeaderV2({ navigation, options }: NavigationHeaderV2Props) {
   const insets = useSafeAreaInsets();
   const { headerTitle, headerBackVisible, headerRight, clear } = options;
-  const showBack = headerBackVisible !== false && (hasBack ?? navigation.canGoBack());
+  const showBack = headerBackVisible !== false && navigation.canGoBack();
 
   const onBackPress = () => {
     // MY_PAGE is a tab: go back down to the tab container, whatever lies between, and select it.

@@ -14,13 +14,9 @@ export function oldHeaderOptions(title: string): ScreenOptions {
   return { header: () => <NavigationHeader title={title} /> };
 }
 
-function renderNewHeader({ navigation, options, back }: NativeStackHeaderProps) {
+function renderNewHeader({ navigation, options }: NativeStackHeaderProps) {
   return (
-    <NavigationHeaderV2
-      navigation={navigation}
-      options={options as NavigationHeaderV2Options}
-      hasBack={back !== undefined}
-    />
+    <NavigationHeaderV2 navigation={navigation} options={options as NavigationHeaderV2Options} />
   );
 }
 
@@ -29,7 +25,9 @@ export function newHeaderOptions(
   title: string,
   extra: Omit<ScreenOptions, 'header' | 'headerTitle'> = {},
 ): ScreenOptions {
-  return { header: renderNewHeader, headerTitle: title, ...extra };
+  // The stacks hide the native back button (headerBackVisible false); this header draws its own
+  // unless the entry says otherwise.
+  return { header: renderNewHeader, headerTitle: title, headerBackVisible: true, ...extra };
 }
 
 /** A completion screen: slides up, and can't be left by a back arrow or a swipe. */
