@@ -102,7 +102,7 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await expect(page.getByTestId('order-detail').getByText('결제완료').first()).toBeVisible();
   await shot('order-detail');
 
-  await page.getByTestId('header-back').click();
+  await page.locator('[data-testid="header-back"]:visible').click();
   const { card, orderNo } = await newestOrder(page);
   await expect(card.getByText('결제완료').first()).toBeVisible();
   await shot('order-history');
@@ -186,7 +186,7 @@ test("the report of a payment fails: the server's word shows it paid, once", asy
   await page.getByRole('button', { name: '확인', exact: true }).click();
   await page.getByRole('button', { name: '주문내역 상세보기', exact: true }).click();
   await expect(page.getByTestId('order-payment-price')).toContainText(`${total}원`);
-  await page.getByTestId('header-back').click();
+  await page.locator('[data-testid="header-back"]:visible').click();
   const { orderNo } = await newestOrder(page);
   await expect(page.getByTestId(`order-card-${orderNo}`)).toHaveCount(1);
   await shot('history-after-failed-report');
