@@ -129,7 +129,7 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await shot('cancel-complete');
   await sheet.getByRole('button', { name: '취소정보 보기', exact: true }).click();
   await expect(page.getByTestId('cancel-info')).toBeVisible();
-  await expect(page.getByTestId('refund-total')).toContainText(`${refund}원`);
+  await expect(page.locator('[data-testid="refund-total"]:visible')).toContainText(`${refund}원`);
   await shot('cancel-info');
   expect(orderNo).not.toBe('');
 });

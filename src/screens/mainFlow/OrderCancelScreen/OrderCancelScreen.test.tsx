@@ -6,7 +6,7 @@ import type { MallOrder } from '@/api/records/mall';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { mallSeed } from '../../../../server/seed/mall';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { changeText, eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
@@ -32,11 +32,16 @@ async function seededOrder(match: (order: MallOrder) => boolean): Promise<MallOr
   throw new Error('no such order');
 }
 
-async function openCancel(order: MallOrder, cancelType: 'cancel' | 'refund'): Promise<AppStore> {
+async function openCancel(
+  order: MallOrder,
+  cancelType: 'cancel' | 'refund',
+  below: { name: 'ORDER_HISTORY' }[] = [],
+): Promise<AppStore> {
   const store = createAppStore();
   const rendered = await renderStack(
     [
       { name: 'MainTab' },
+      ...below,
       { name: 'ORDER_DETAIL', params: { orderNo: order.orderNo } },
       { name: 'ORDER_CANCEL', params: { orderDetail: order, cancelType } },
     ],
@@ -61,7 +66,7 @@ describe('cancelling items', () => {
         entry.orderItems.filter((item) => item.canCancel).length >= 1 &&
         entry.orderItems.length === 2,
     );
-    const store = await openCancel(order, 'cancel');
+    const store = await openCancel(order, 'cancel', [{ name: 'ORDER_HISTORY' }]);
     const offered = order.orderItems.filter((item) => item.canCancel);
     expect(screen.getByTestId('refund-origin-payment')).toHaveTextContent(
       new RegExp(`${order.paymentPrice.toLocaleString('en-US')}원`),
@@ -78,6 +83,8 @@ describe('cancelling items', () => {
     await chooseReason(store, '단순변심');
     await press(screen.getByRole('button', { name: '취소 신청하기' }));
     await settle(() => expect(currentRoute()?.name).toBe('ORDER_HISTORY'));
+    // Back to the history that lay below, the detail and the form gone.
+    expect(stackRouteNames()).toEqual(['MainTab', 'ORDER_HISTORY']);
     expect(standIn.server.recorder.find(CANCEL, 'PUT')[0]?.body).toEqual({
       orderItemNos: offered.map((item) => item.orderItemNo),
       cancelReason: '단순변심',

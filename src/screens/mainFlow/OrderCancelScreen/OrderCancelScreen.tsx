@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
-import type { RouteScreenProps } from '@/navigation/routeParams';
+import type { RootStackParamList, RouteScreenProps } from '@/navigation/routeParams';
 import { MAIN_TAB_ROUTE } from '@/navigation/ScreenName';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
@@ -29,7 +30,7 @@ import { cancelTextsOf } from './cancelTexts';
 
 /** Cancels paid items, or asks for their return, with a reason and the refund it brings. */
 export function OrderCancelScreen({ route }: RouteScreenProps<'ORDER_CANCEL'>) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { orderDetail: order, cancelType } = route.params;
   const texts = cancelTextsOf(cancelType);
   const offered = useMemo(() => offeredItemsOf(order, cancelType), [order, cancelType]);
@@ -97,7 +98,8 @@ export function OrderCancelScreen({ route }: RouteScreenProps<'ORDER_CANCEL'>) {
           />
         ),
       });
-      navigation.navigate('ORDER_HISTORY');
+      // Back to the history when it lies below, else a new one in place of this screen.
+      navigation.popTo('ORDER_HISTORY');
     });
   };
 
