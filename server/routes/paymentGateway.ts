@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
 import type { FastifyInstance } from 'fastify';
 
 import { HttpFailure } from '../core/reply';
@@ -10,6 +13,14 @@ import { completePayment } from './mallOrders';
 // payment taken is never lost when the app's own report of it fails.
 
 export const CHECKOUT_PATH = '/payment-gateway/checkout';
+const FONT_PATH = '/payment-gateway/font.woff2';
+
+// The page's Korean needs a font of its own: the frame sees none of the app's.
+const FONT_STYLE = `<style>@font-face{font-family:Pretendard;src:url(${FONT_PATH}) format('woff2')}body{font-family:Pretendard,sans-serif}</style>`;
+const fontFile = () =>
+  readFile(
+    createRequire(__filename).resolve('pretendard/dist/web/static/woff2/Pretendard-Regular.woff2'),
+  );
 
 const METHOD_OF_PG_VALUE: ReadonlyMap<string, string> = new Map([
   ['card', 'CARD'],
@@ -43,7 +54,7 @@ function escapeHtml(text: string): string {
 function resultPage(result: Record<string, unknown>, said: string): string {
   // JSON in a script: "<" is escaped so that no text of it can close the script.
   const json = JSON.stringify(result).replace(/</g, '\\u003c');
-  return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>결제</title></head>
+  return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>결제</title>${FONT_STYLE}</head>
 <body style="font-family:sans-serif;padding:24px"><p>${escapeHtml(said)}</p>
 <script>parent.postMessage(${json}, '*');</script></body></html>`;
 }
@@ -59,7 +70,7 @@ function checkoutPage(query: CheckoutQuery): string {
   const button = (outcome: string, label: string, color: string) =>
     `<button type="submit" name="outcome" value="${outcome}" style="display:block;width:100%;padding:14px;margin-top:10px;border:0;border-radius:8px;font-size:16px;background:${color};color:#fff">${label}</button>`;
   return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>결제</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<meta name="viewport" content="width=device-width, initial-scale=1">${FONT_STYLE}</head>
 <body style="font-family:sans-serif;padding:24px;margin:0">
 <h2 style="margin-top:0">결제하기</h2>
 <p data-testid="checkout-name">${escapeHtml(query.name ?? '')}</p>
@@ -74,6 +85,13 @@ ${button('cancel', '결제 취소', '#999999')}
 export function paymentGatewayRoutes(root: FastifyInstance, state: ServerState): void {
   void root.register(async (app) => {
     // The checkout's form posts are read by the app-wide form parser.
+    app.get(FONT_PATH, async (_request, reply) =>
+      reply
+        .type('font/woff2')
+        .header('cache-control', 'max-age=3600')
+        .send(await fontFile()),
+    );
+
     app.get<{ Querystring: CheckoutQuery }>(CHECKOUT_PATH, async (request, reply) => {
       return reply.type('text/html; charset=utf-8').send(checkoutPage(request.query));
     });

@@ -54,33 +54,35 @@ function CartProductItem({
   return (
     <View style={styles.row} testID={`cart-row-${row.id}`}>
       <View style={styles.rowTop}>
-        <Checkbox
-          type="square"
-          checked={row.selected}
-          disabled={soldOut}
-          onChecked={onChecked}
-          testID={`cart-check-${row.id}`}
-          style={styles.rowCheck}
-        >
-          <View style={styles.thumbnail}>
-            <Image
-              source={{ uri: row.productThumbnailMedia?.mediumFullUrl }}
-              style={styles.thumbnailImage}
-            />
-            {soldOut && <SoldOutBand />}
-          </View>
-          <View style={styles.rowTexts}>
-            <Typo type="BODY10" color={colors.GRAY4}>
-              {row.brandName}
-            </Typo>
-            <Typo type="BODY9" color={colors.GRAY1} numberOfLines={2}>
-              {getFormattedOrderItemName(row.productName ?? '', true)}
-            </Typo>
-            <Typo type="BODY10" color={colors.GRAY3}>
-              {strings.TEMPLATE_COUNT(row.quantity)}
-            </Typo>
-          </View>
-        </Checkbox>
+        <View style={styles.rowCheck}>
+          <Checkbox
+            type="square"
+            checked={row.selected}
+            disabled={soldOut}
+            onChecked={onChecked}
+            testID={`cart-check-${row.id}`}
+            style={styles.rowCheckRow}
+          >
+            <View style={styles.thumbnail}>
+              <Image
+                source={{ uri: row.productThumbnailMedia?.mediumFullUrl }}
+                style={styles.thumbnailImage}
+              />
+              {soldOut && <SoldOutBand />}
+            </View>
+            <View style={styles.rowTexts}>
+              <Typo type="BODY10" color={colors.GRAY4}>
+                {row.brandName}
+              </Typo>
+              <Typo type="BODY9" color={colors.GRAY1} numberOfLines={2}>
+                {getFormattedOrderItemName(row.productName ?? '', true)}
+              </Typo>
+              <Typo type="BODY10" color={colors.GRAY3}>
+                {strings.TEMPLATE_COUNT(row.quantity)}
+              </Typo>
+            </View>
+          </Checkbox>
+        </View>
         <Pressable
           testID={`cart-remove-${row.id}`}
           accessibilityRole="button"
@@ -298,7 +300,8 @@ const styles = StyleSheet.create({
   },
   row: { backgroundColor: colors.GRAY12, padding: 20, gap: 12 },
   rowTop: { flexDirection: 'row', alignItems: 'flex-start' },
-  rowCheck: { flex: 1, alignItems: 'flex-start' },
+  rowCheck: { flex: 1 },
+  rowCheckRow: { alignItems: 'flex-start' },
   thumbnail: {
     width: 70,
     height: 70,
