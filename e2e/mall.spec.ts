@@ -66,6 +66,7 @@ async function orderFromCart(page: Page, shot: (name: string) => Promise<void>) 
   await page.getByRole('button', { name: '구매하기', exact: true }).click();
   await expect(page.getByTestId('delivery-address')).toContainText('테헤란로 123');
   await expect(page.getByTestId('order-total')).toContainText(`${cartTotal}원`);
+  await page.getByTestId('payment-method-KAKAO_PAY').click();
   await page.getByTestId('terms-all').click();
   const pay = page.getByRole('button', { name: `${cartTotal}원 결제하기`, exact: true });
   await expect(pay).toBeEnabled();
@@ -94,6 +95,7 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await checkout(page).getByRole('button', { name: '결제 승인' }).click();
   await expect(page.getByText('결제가 완료되었습니다.')).toBeVisible();
   await expect(page.getByTestId('order-complete-price')).toContainText(`${total}원`);
+  await expect(page.getByText('카카오페이', { exact: true })).toBeVisible();
   await shot('order-complete');
 
   await page.getByRole('button', { name: '주문내역 상세보기', exact: true }).click();

@@ -5,6 +5,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
 import { useScreenSheets } from '@/components/screenSheets';
 import { useOverlayBackPress } from '@/components/useOverlayBackPress';
+import { useAuthState } from '@/store/authSlice';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
 
 // The sheet's content comes with the mall's screens, which are what open it.
@@ -48,6 +49,12 @@ export function ProductOrderSheetSlot() {
   }, [hostOpen, visible, dismiss]);
 
   useOverlayBackPress(visible, dismiss);
+
+  // A sheet left open when the account changes is closed with it.
+  const userId = useAuthState().user?.id;
+  useEffect(() => {
+    dismiss();
+  }, [userId, dismiss]);
   // One element per opening: a new element at every draw would be put to the sheet layer again,
   // which draws this again.
   const content = useMemo(() => <SheetContent key={opening} />, [opening]);

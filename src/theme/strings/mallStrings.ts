@@ -78,7 +78,6 @@ export const mallStrings = {
   UNKNOWN: '알수없음',
   CLOSE: '닫기',
   NO_SEARCH_RESULT: '조회 결과가 없습니다',
-  TEMPLATE_PER_LITRE: (price: string | number): string => `(1L당 ${price}원)`,
   NO_PRODUCT_IMAGE: '상품 이미지가 없습니다',
   SHOW_MORE_PRODUCT_INFO: '상품정보 더보기',
   FOLD_PRODUCT_INFO: '상품정보 접기',
@@ -118,7 +117,4 @@ export const mallStrings = {
   ENTER_RETURN_REASON_ALERT: '반품사유를 입력해주세요.',
   ENTER_CANCEL_REASON: '취소 사유를 입력해주세요',
   ENTER_RETURN_REASON: '반품 사유를 입력해주세요',
-  TEMPLATE_AND_OTHERS: (name: string, others: number): string => `${name} 외 ${others}`,
-  TEMPLATE_AND_OTHER_CASES: (name: string, others: number): string => `${name} 외 ${others}건`,
-  TEMPLATE_OTHER_KINDS: (name: string, count: number): string => `${name}외 ${count}종`,
 } as const;

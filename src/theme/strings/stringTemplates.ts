@@ -24,4 +24,9 @@ export const stringTemplates = {
   TEMPLATE_KM: (x: Piece): string => `${x}km`,
   // The member block of the vehicle card writes the unit with a capital K.
   TEMPLATE_MILEAGE_KM: (x: Piece): string => `${x}Km`,
+  // The mall's figures and names.
+  TEMPLATE_PER_LITRE: (price: string | number): string => `(1L당 ${price}원)`,
+  TEMPLATE_AND_OTHERS: (name: string, others: number): string => `${name} 외 ${others}`,
+  TEMPLATE_AND_OTHER_CASES: (name: string, others: number): string => `${name} 외 ${others}건`,
+  TEMPLATE_OTHER_KINDS: (name: string, count: number): string => `${name}외 ${count}종`,
 } as const;

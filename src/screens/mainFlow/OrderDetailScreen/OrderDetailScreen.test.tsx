@@ -73,7 +73,7 @@ describe('the order detail', () => {
     expect(screen.queryByRole('button', { name: '반품신청' })).toBeNull();
   });
 
-  test("an order that could not be read says so, with a retry", async () => {
+  test('an order that could not be read says so, with a retry', async () => {
     await open('ORDER_DETAIL', { orderNo: 'M0000000000999' });
     await settle(() => expect(screen.getByTestId('order-detail-failed')).toBeOnTheScreen());
   });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { requestOrder } from '@/api/mallOrderApi';
 import { fetchProduct } from '@/api/productApi';
@@ -57,10 +58,7 @@ beforeEach(async () => {
   standIn.server.recorder.clear();
 });
 
-async function openPayment(): Promise<{
-  store: AppStore;
-  queryClient: import('@tanstack/react-query').QueryClient;
-}> {
+async function openPayment(): Promise<{ store: AppStore; queryClient: QueryClient }> {
   const store = createAppStore();
   store.dispatch(pendingOrderSlice.actions.setPendingOrder(order));
   const rendered = await renderStack(

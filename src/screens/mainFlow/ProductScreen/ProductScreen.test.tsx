@@ -4,6 +4,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { screenSheets } from '@/components/screenSheets';
 import { ProductOrderSheetSlot } from '@/navigation/ProductOrderSheetSlot';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
+import { sessionEnded } from '@/store/sessionEnded';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { mallSeed } from '../../../../server/seed/mall';
@@ -156,6 +157,19 @@ describe('the product-order sheet', () => {
     expect(sheet()?.[1].open).toBe(true);
     await act(async () => useProductOrderBottomSheetStore.getState().dismiss());
     expect(sheet()?.[1].open).toBe(false);
+  });
+
+  test('a sheet left open when the session ends is closed', async () => {
+    const store = createAppStore({
+      auth: { user: { id: 1 } as never, socialInfo: null, acceptedOptionalTerms: [] },
+    });
+    await renderWithProviders(<ProductOrderSheetSlot />, { store });
+    await show(101);
+    await act(async () => store.dispatch(sessionEnded()));
+    expect(useProductOrderBottomSheetStore.getState()).toMatchObject({
+      visible: false,
+      product: null,
+    });
   });
 });
 
