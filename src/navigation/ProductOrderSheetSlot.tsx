@@ -27,7 +27,7 @@ export function ProductOrderSheetSlot() {
   const { key, visible, dismiss } = useProductOrderBottomSheetStore();
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   // Counted at every opening, so each draws its content afresh.
-  const [opening, setOpening] = useState(0);
+  const [opening, setOpening] = useState(visible ? 1 : 0);
   const [shownVisible, setShownVisible] = useState(visible);
   if (shownVisible !== visible) {
     setShownVisible(visible);
@@ -59,6 +59,9 @@ export function ProductOrderSheetSlot() {
   // which draws this again.
   const content = useMemo(() => <SheetContent key={opening} />, [opening]);
 
+  // Nothing is held before the first opening, so the sheet layer (and its library) is fetched
+  // only once a screen shows the sheet, never for the start.
+  if (opening === 0) return null;
   return (
     <BottomSheetModal ref={sheetRef} name={key}>
       {content}

@@ -146,6 +146,8 @@ describe('the product-order sheet', () => {
     await renderWithProviders(<ProductOrderSheetSlot />);
     const sheet = () =>
       [...screenSheets.current()].find(([, entry]) => entry.name === 'PRODUCT_ORDER_BOTTOM_SHEET');
+    // Nothing for the sheet layer before the first opening, so the start fetches none of it.
+    expect(sheet()).toBeUndefined();
     await show(101);
     expect(sheet()?.[1].open).toBe(true);
     await act(async () => screenSheets.setOpen(sheet()?.[0] ?? '', false));
