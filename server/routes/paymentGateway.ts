@@ -88,6 +88,8 @@ export function paymentGatewayRoutes(root: FastifyInstance, state: ServerState):
     app.get(FONT_PATH, async (_request, reply) =>
       reply
         .type('font/woff2')
+        // The framed page has no origin of its own; a font is fetched only with CORS.
+        .header('access-control-allow-origin', '*')
         .header('cache-control', 'max-age=3600')
         .send(await fontFile()),
     );
