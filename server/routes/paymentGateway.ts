@@ -16,7 +16,7 @@ export const CHECKOUT_PATH = '/payment-gateway/checkout';
 const FONT_PATH = '/payment-gateway/font.woff2';
 
 // The page's Korean needs a font of its own: the frame sees none of the app's.
-const FONT_STYLE = `<style>@font-face{font-family:Pretendard;src:url(${FONT_PATH}) format('woff2')}body{font-family:Pretendard,sans-serif}</style>`;
+const FONT_STYLE = `<style>@font-face{font-family:Pretendard;src:url(${FONT_PATH}) format('woff2')}body,button{font-family:Pretendard,sans-serif}</style>`;
 const fontFile = () =>
   readFile(
     createRequire(__filename).resolve('pretendard/dist/web/static/woff2/Pretendard-Regular.woff2'),
@@ -55,7 +55,7 @@ function resultPage(result: Record<string, unknown>, said: string): string {
   // JSON in a script: "<" is escaped so that no text of it can close the script.
   const json = JSON.stringify(result).replace(/</g, '\\u003c');
   return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>결제</title>${FONT_STYLE}</head>
-<body style="font-family:sans-serif;padding:24px"><p>${escapeHtml(said)}</p>
+<body style="padding:24px"><p>${escapeHtml(said)}</p>
 <script>parent.postMessage(${json}, '*');</script></body></html>`;
 }
 
@@ -71,7 +71,7 @@ function checkoutPage(query: CheckoutQuery): string {
     `<button type="submit" name="outcome" value="${outcome}" style="display:block;width:100%;padding:14px;margin-top:10px;border:0;border-radius:8px;font-size:16px;background:${color};color:#fff">${label}</button>`;
   return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>결제</title>
 <meta name="viewport" content="width=device-width, initial-scale=1">${FONT_STYLE}</head>
-<body style="font-family:sans-serif;padding:24px;margin:0">
+<body style="padding:24px;margin:0">
 <h2 style="margin-top:0">결제하기</h2>
 <p data-testid="checkout-name">${escapeHtml(query.name ?? '')}</p>
 <p data-testid="checkout-amount" style="font-size:22px;font-weight:bold">${escapeHtml(amount)}원</p>
