@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { MallQueryKeys, OrderQueryKeys } from '@/constants/queryKeys';
 
-import { fetchOrderTerms } from '../commonApi';
+import { fetchOrderTerms, fetchTermsHistories } from '../commonApi';
 import { ApiError, userMessageOf } from '../http';
 import {
   requestCancelOrder,
@@ -162,6 +162,22 @@ export const orderTermsQuery = queryOptions({
   ...commonQueryOptions,
 });
 export const useOrderTermsQuery = () => useQuery(orderTermsQuery);
+
+/**
+ * The text of one order term: the list's own when it carries it, else its newest version.
+ * Fetched only while the list gave no text.
+ */
+export const orderTermsTextQuery = (termsId: number, listText: string | undefined) =>
+  queryOptions({
+    queryKey: [MallQueryKeys.FETCH_ORDER_TERMS, termsId],
+    queryFn: async () => (await fetchTermsHistories(termsId))[0]?.body ?? '',
+    ...commonQueryOptions,
+    enabled: listText === undefined,
+  });
+export const useOrderTermsTextQuery = (termsId: number, listText: string | undefined) => {
+  const query = useQuery(orderTermsTextQuery(termsId, listText));
+  return listText ?? query.data;
+};
 
 /** The shop's default delivery address; null when it has none (the server's 404). */
 export const mallDefaultAddressQuery = queryOptions({

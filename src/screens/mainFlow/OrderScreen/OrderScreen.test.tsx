@@ -5,6 +5,7 @@ import { checkSession } from '@/api/authApi';
 import { fetchProduct } from '@/api/productApi';
 import type { MallOrder, MallProduct } from '@/api/records/mall';
 import type { OrderParams, OrderedProduct } from '@/navigation/routeParams';
+import { fakeHtmlView } from '@/platform/webView/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
@@ -149,6 +150,15 @@ describe('placing an order', () => {
     await settle(() => expect(currentRoute()?.name).toBe('PAYMENT'));
     expect(standIn.server.recorder.find(ORDERS, 'POST')).toHaveLength(2);
   });
+});
+
+test('a term\'s "보기" shows its newest text when the list carries none', async () => {
+  await openOrder({ products: [await productOf(101)] });
+  const [show] = screen.getAllByRole('button', { name: '보기' });
+  if (!show) throw new Error('no terms row');
+  await press(show);
+  await settle(() => expect(screen.getByTestId('terms-page')).toBeOnTheScreen());
+  expect(fakeHtmlView.lastHtml).toContain('개정된 구매조건 확인 및 결제진행 동의');
 });
 
 describe('coming back to the form', () => {

@@ -6,12 +6,14 @@ import { userMessageOf } from '@/api/http';
 import {
   useMallDefaultAddressQuery,
   useOrderTermsQuery,
+  useOrderTermsTextQuery,
   useRequestOrderMutation,
 } from '@/api/queries/mallQueries';
 import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
 import type { Terms } from '@/api/records/common';
 import { Button } from '@/components/Button';
 import { GradientFooter } from '@/components/GradientFooter';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Dropdown } from '@/components/molecules/Dropdown';
 import { InputView } from '@/components/molecules/InputView';
 import { NavigationHeader } from '@/components/NavigationHeader';
@@ -57,10 +59,15 @@ const TERMS_PAGE = (body: string) =>
   `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{transform:scale(1.5);transform-origin:top center;width:60%;margin:0 auto;user-select:none;-webkit-user-select:none}figure,table{width:100%}figure{margin:10px 0}</style></head><body>${body}</body></html>`;
 
 function TermsContentSheet({ terms, onClose }: { terms: Terms; onClose: () => void }) {
+  const body = useOrderTermsTextQuery(terms.id, terms.currentHistory?.body);
   return (
     <View style={styles.termsSheet}>
       <NavigationHeader title={terms.title ?? ''} onClose={onClose} />
-      <HtmlView html={TERMS_PAGE(terms.currentHistory?.body ?? '')} style={styles.termsPage} />
+      {body === undefined ? (
+        <LoadingIndicator loading />
+      ) : (
+        <HtmlView html={TERMS_PAGE(body)} style={styles.termsPage} testID="terms-page" />
+      )}
     </View>
   );
 }
