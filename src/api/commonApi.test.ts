@@ -3,7 +3,14 @@ import { Platform } from 'react-native';
 
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
-import { describeOperations, operationCase, signInAs } from '../../test/operationCases';
+import {
+  describeOperations,
+  expectApiError,
+  failureOf,
+  failWithMessage,
+  operationCase,
+  signInAs,
+} from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import {
   checkAppVersion,
@@ -12,13 +19,13 @@ import {
   fetchFaqCategories,
   fetchInquiryCategories,
   fetchTermsHistories,
+  fetchTermsList,
   generateInquiry,
   getFaqList,
   getInquiryList,
   getNoticeDetail,
   getNoticeList,
   getTermsList,
-  fetchOrderTerms,
   searchAddressByKeyword,
   uploadBigImages,
 } from './commonApi';
@@ -206,21 +213,18 @@ describeOperations('common operations', standIn, [
     returns: [],
   }),
   operationCase({
-    name: 'fetchOrderTerms reads the order terms',
-    call: () => fetchOrderTerms(),
-    received: { method: 'GET', path: '/terms', query: 'service=REPAIR_SHOP_APP_ORDER' },
-    returns: (list) => expect(termIds(list)).toEqual([3001, 3002]),
+    name: 'fetchTermsList drops row 1017 for support, as getTermsList does',
+    call: () => fetchTermsList(56),
+    received: { method: 'GET', path: '/terms', query: APP },
+    returns: (list) => expect(termIds(list)).toEqual([1, 2, 56, -1]),
   }),
   operationCase({
-    name: 'fetchOrderTerms keeps a failure a failure',
-    arrange: (server) => server.faults.fail({ path: '/terms', status: 500 }),
-    call: () =>
-      fetchOrderTerms().then(
-        () => 'answered',
-        (error: unknown) => (error instanceof ApiError ? 'failed' : 'other'),
-      ),
+    name: 'fetchTermsList fails where getTermsList answers nothing',
+    arrange: (server) =>
+      failWithMessage(server, { path: '/terms', method: 'GET' }, '점검 중', { status: 503 }),
+    call: () => failureOf(fetchTermsList(56)),
     received: { method: 'GET', path: '/terms' },
-    returns: 'failed',
+    returns: expectApiError(503, '점검 중'),
   }),
   operationCase({
     name: 'fetchTermsHistories',

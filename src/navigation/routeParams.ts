@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
-import type { AddressInfo } from '@/api/records/common';
+import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
 
 import type { CancelType, MallOrder, MallProduct, PaymentResult } from '@/api/records/mall';
 import type { IssuanceType } from '@/api/records/receipt';
@@ -188,6 +188,15 @@ interface SettledRouteParams extends MainTabParamList {
   CHANGE_PHONE_NUMBER: undefined;
   MY_PAGE_CHANGE_PASSWORD: ChangePasswordParams | undefined;
   EDIT_PROFILE: undefined;
+  SERVICE_CENTER: undefined;
+  NOTICE: undefined;
+  NOTICE_DETAIL: { notice: Notice };
+  FAQ: undefined;
+  FAQ_DETAIL: { faq: Faq };
+  INQUIRY_DETAIL: { inquiry: Inquiry };
+  TERMS_LIST: undefined;
+  TERMS: { terms: Terms };
+  LICENSE: undefined;
 }
 
 export type ScreenParamList = {

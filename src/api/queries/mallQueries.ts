@@ -10,7 +10,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { MallQueryKeys, OrderQueryKeys } from '@/constants/queryKeys';
 
-import { fetchOrderTerms, fetchTermsHistories } from '../commonApi';
+import { fetchTermsHistories, fetchTermsList, TermsListIds } from '../commonApi';
 import { ApiError, userMessageOf } from '../http';
 import {
   requestCancelOrder,
@@ -156,9 +156,13 @@ export function useClearCartMutation() {
   );
 }
 
+/** The service whose terms a mall order is placed under. */
+const ORDER_TERMS_SERVICE = 'REPAIR_SHOP_APP_ORDER';
+
+// The failing form of the list: an order is placed only under terms that were read.
 export const orderTermsQuery = queryOptions({
   queryKey: [MallQueryKeys.FETCH_ORDER_TERMS],
-  queryFn: fetchOrderTerms,
+  queryFn: () => fetchTermsList(TermsListIds.SUPPORT, ORDER_TERMS_SERVICE),
   ...commonQueryOptions,
 });
 export const useOrderTermsQuery = () => useQuery(orderTermsQuery);
