@@ -96,7 +96,6 @@ export const mallStrings = {
   FAILED_TO_LOAD_PRODUCT: '상품 정보를 불러오는데 실패하였습니다.',
   FAILED_TO_LOAD_ORDERS: '주문내역을 불러오는데 실패하였습니다.',
   FAILED_TO_LOAD_ORDER: '주문 정보를 불러오는데 실패하였습니다.',
-  FAILED_TO_LOAD_TERMS: '약관을 불러오지 못했습니다. 다시 시도해 주세요.',
   NO_ORDER_TERMS: '동의할 약관이 없어 주문할 수 없습니다.',
   ENTER_DELIVERY_MESSAGE: '배송메세지를 입력해주세요.',
   NO_DELIVERY_ADDRESS: '배송지를 입력해 주세요.',
