@@ -14,6 +14,7 @@ import type {
   PartsCartVehicle,
   PartsOrderInfo,
 } from '@/api/records/partsOrder';
+import type { CancelType, MallOrder, MallProduct, PaymentResult } from '@/api/records/mall';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
@@ -108,6 +109,54 @@ export interface OrderDetailParams {
   orderNo: string;
 }
 
+export interface ProductParams {
+  productId: number;
+}
+
+/** A product handed to the order form, with the units ordered. */
+export type OrderedProduct = MallProduct & { quantity: number };
+
+/** The address of one mall order as its form and the address editor hand it back and forth. */
+export interface MallDeliveryAddress {
+  street: string;
+  detail: string;
+  zipCode: string | number;
+  regionDepth1: string;
+  regionDepth2: string;
+  regionDepth3: string;
+  country: string;
+  zibun: string;
+}
+
+export interface OrderParams {
+  products: OrderedProduct[];
+  /** Set by the address editor on its return. */
+  deliveryAddress?: { address: MallDeliveryAddress; name: string };
+}
+
+export interface PaymentParams {
+  order: MallOrder;
+  payMethod: string;
+  /** The order form's total; what is charged is the order's own total. */
+  price: number;
+  summaryName: string;
+}
+
+export interface OrderCompleteParams {
+  orderPaymentResult?: PaymentResult;
+}
+
+export interface OrderCancelParams {
+  orderDetail: MallOrder;
+  cancelType: CancelType;
+}
+
+export interface CancelInfoParams {
+  cancelType: CancelType;
+  orderNo: string;
+  orderItemNo?: number;
+}
+
 /** A record a form hands through the address search and gets back unchanged. */
 export type PassedThrough = Readonly<Record<string, unknown>>;
 
@@ -179,7 +228,7 @@ export interface DeliveryAddressFormParams {
   selectedAddress?: number;
   orderNowData?: OrderNowAddressParams;
   /** The mall order's products, in the mall's mode. */
-  products?: readonly unknown[];
+  products?: OrderedProduct[];
 }
 
 export interface PartsOrderDetailParams {
@@ -256,6 +305,14 @@ interface SettledRouteParams extends MainTabParamList {
   SEARCH_VEHICLE_BY_VIN_NO: SearchVehicleStepParams;
   SEARCH_VEHICLE_RESULT: SearchVehicleResultParams;
   ORDER_DETAIL: OrderDetailParams;
+  PRODUCT: ProductParams;
+  CART: undefined;
+  ORDER: OrderParams;
+  PAYMENT: PaymentParams;
+  ORDER_COMPLETE: OrderCompleteParams | undefined;
+  ORDER_HISTORY: undefined;
+  ORDER_CANCEL: OrderCancelParams;
+  CANCEL_INFO: CancelInfoParams;
   EMPLOYEE_MANAGEMENT: undefined;
   INQUIRY: undefined;
   SEARCH_ADDRESS: SearchAddressParams;

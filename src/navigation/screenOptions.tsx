@@ -35,7 +35,9 @@ export function newHeaderOptions(
   title: string,
   extra: Omit<ScreenOptions, 'header' | 'headerTitle'> = {},
 ): ScreenOptions {
-  return { header: renderNewHeader, headerTitle: title, ...extra };
+  // The stacks hide the native back button (headerBackVisible false); this header draws its own
+  // unless the entry says otherwise.
+  return { header: renderNewHeader, headerTitle: title, headerBackVisible: true, ...extra };
 }
 
 /** The newer header with a text button at its right. */

@@ -107,7 +107,12 @@ export const screens: Registry = Object.freeze({
     () => import('@/screens/bottomNavi/homeScreens').then((m) => m.MyPageScreen),
     TAB,
   ),
-  STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
+  STORE: lazy(
+    'STORE',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.StoreScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
   SIGN_UP: lazy(
     'SIGN_UP',
@@ -455,9 +460,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
-  ORDER: placeholder(
+  ORDER: lazy(
     'ORDER',
-    strings.ORDER_AND_PAYMENT,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
@@ -477,34 +482,55 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
-  ORDER_COMPLETE: placeholder(
+  ORDER_COMPLETE: lazy(
     'ORDER_COMPLETE',
-    ScreenName.ORDER_COMPLETE,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
-  ORDER_DETAIL: placeholder(
+  ORDER_DETAIL: lazy(
     'ORDER_DETAIL',
-    strings.ORDER_DETAIL_INFO,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_DETAIL_INFO),
   ),
-  ORDER_HISTORY: placeholder(
+  ORDER_HISTORY: lazy(
     'ORDER_HISTORY',
-    strings.MALL_ORDER_HISTORY,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderHistoryScreen),
     MAIN,
     newHeaderOptions(strings.MALL_ORDER_HISTORY),
   ),
-  CART: placeholder('CART', strings.CART, MAIN, newHeaderOptions(strings.CART)),
-  PRODUCT: placeholder('PRODUCT', ScreenName.PRODUCT, MAIN, newHeaderOptions('')),
-  PAYMENT: placeholder('PAYMENT', ScreenName.PAYMENT, MAIN, newHeaderOptions('')),
-  ORDER_CANCEL: placeholder(
+  CART: lazy(
+    'CART',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CartScreen),
+    MAIN,
+    newHeaderOptions(strings.CART),
+  ),
+  PRODUCT: lazy(
+    'PRODUCT',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.ProductScreen),
+    MAIN,
+    newHeaderOptions(''),
+  ),
+  PAYMENT: lazy(
+    'PAYMENT',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.PaymentScreen),
+    MAIN,
+    // The swipe back would skip the question before leaving a checkout.
+    newHeaderOptions('', { gestureEnabled: false }),
+  ),
+  ORDER_CANCEL: lazy(
     'ORDER_CANCEL',
-    strings.ORDER_CANCELED,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCancelScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
-  CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
+  CANCEL_INFO: lazy(
+    'CANCEL_INFO',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CancelInfoScreen),
+    MAIN,
+    newHeaderOptions(''),
+  ),
   ORDER_NOW: lazy(
     'ORDER_NOW',
     () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),

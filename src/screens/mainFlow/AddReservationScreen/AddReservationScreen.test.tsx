@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { CustomerPickerProps } from '@/screens/mainFlow/reservations/pickers';
@@ -170,7 +170,12 @@ test('a searched vehicle sends its model and the listed customer chosen', async 
   await press(screen.getByTestId('reservation-customer'));
   expect(store.getState().modal.bottomModal.title).toBe('예약 고객 선택');
   await pickCustomer(store, '박고객(01011112222)');
-  await eventually(() => expect(screen.getByText('박고객(01011112222)')).toBeOnTheScreen());
+  // The picker's own list is drawn in the bottom modal too; the form's drop box shows the pick.
+  await eventually(() =>
+    expect(
+      within(screen.getByTestId('reservation-customer')).getByText('박고객(01011112222)'),
+    ).toBeOnTheScreen(),
+  );
   await chooseToday15();
   await press(screen.getByText('타이어 교체'));
   await save();
