@@ -45,7 +45,7 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `http://127.0.0.1:${E2E_API_PORT}/app-versions?type=ios`,
-      env: { STAND_IN_PORT: String(E2E_API_PORT) },
+      env: { STAND_IN_PORT: String(E2E_API_PORT), STAND_IN_RESETTABLE: '1' },
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { certifyPhone, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The seeded accounts of the stand-in (README). demo-owner is only read here; the others are
 // changed, each by one test.

@@ -2,6 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { E2E_API_PORT } from '../playwright.config';
 import { silenceEventPopUp } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 

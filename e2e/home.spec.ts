@@ -2,6 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { E2E_API_PORT } from '../playwright.config';
 import { currentRouteName, goBackInApp, shot, signIn, silenceEventPopUp } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // HOME and MY_PAGE against the stand-in: the demo shop's day (two visits and an engine-oil
 // reservation today), its counts, its banners (one of its own still to do, two events), the

@@ -9,6 +9,9 @@ import {
 } from '../src/screens/devFlow/KitGalleryScreen/kitGalleryTexts';
 
 import { fadedIn, layerSettlesAt } from './settle';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The kit page exists only in the browser-test build (EXPO_PUBLIC_KIT_PAGE=1).
 const PHONE = { width: 390, height: 844 };

@@ -1,6 +1,9 @@
 import { expect, test, type Page, type Route, type TestInfo } from '@playwright/test';
 
 import { openRoute, signIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The mechanic mall against the stand-in: browse, buy through the stand-in's checkout page,
 // see the order paid, cancel part of it and ask for a return. The figure shown at each step is

@@ -1,6 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { openRoute, shot, signIn, slidIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // Parts procurement against the stand-in: the demo shop's seeded cart (12가3456, three lines),
 // its address book (본점 the default), its agencies and its part-estimate catalogue. The cart

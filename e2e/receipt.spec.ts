@@ -2,6 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from './settle';
 import { shot, signIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The statement tab against the stand-in's seed: the demo shop's open repairs up to today are
 // issuable (among them 12가3456 booked through the service, 34나5678 registered by hand, the

@@ -3,6 +3,9 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { localParts } from '../server/core/localTime';
 import { repairBookFor } from '../server/seed/repairs';
 import { openRoute, signIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The reservation tab and the screens behind it, against the stand-in's demo shop. The shop
 // keeps Korean time, and so does this browser.

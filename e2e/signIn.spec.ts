@@ -1,4 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 const SIGN_IN_PATH = '/repair-shop-user/signin/password';
 const THIS_USER_PATH = '/repair-shop-users/this';

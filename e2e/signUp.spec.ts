@@ -11,6 +11,9 @@ import {
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const PASSWORD = 'signup2468!';

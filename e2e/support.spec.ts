@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute, shot, signIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // Customer support from the service centre on, as the representative. The stand-in keeps the
 // inquiries it is sent; the first seeded one is answered.

@@ -3,6 +3,9 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { comesToRest, fadedIn, layerSettlesAt } from './settle';
 import { silenceEventPopUp } from './support/app';
 import { emptyPartsCart } from './support/home';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The vehicle search from HOME, against the stand-in's registry: 12가3456 is found by its
 // number; 23바4567 only with its owner's name; 45사6789 only with its VIN; 34나5678 has three

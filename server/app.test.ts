@@ -242,3 +242,42 @@ describe('faults', () => {
     expect((await call('/media-files/1')).status).toBe(404);
   });
 });
+
+describe('reset for the browser tests', () => {
+  const signIn = (on: RunningStandIn, password: string) =>
+    axios.request({
+      url: `${on.url}/repair-shop-user/signin/password`,
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      data: JSON.stringify({ aId: 'demo-owner', password }),
+      adapter: 'http',
+      validateStatus: () => true,
+    });
+
+  test('puts the records and sessions back to the seed, and is offered only when asked for', async () => {
+    const resettable = await startStandIn({ resettable: true });
+    try {
+      const signedIn = await signIn(resettable, 'tivane1234!');
+      const token = String(signedIn.headers.authorization);
+      const user = resettable.state.users.get(1);
+      if (user) user.password = 'changed';
+      expect((await signIn(resettable, 'tivane1234!')).status).toBe(400);
+
+      const reset = await axios.post(`${resettable.url}/__stand-in/reset`, undefined, {
+        adapter: 'http',
+      });
+      expect(reset.status).toBe(200);
+      expect((await signIn(resettable, 'tivane1234!')).status).toBe(200);
+      // A session of before the reset is gone with it.
+      const me = await axios.get(`${resettable.url}/repair-shop-users/this`, {
+        headers: { authorization: token },
+        adapter: 'http',
+        validateStatus: () => true,
+      });
+      expect(me.status).toBe(403);
+    } finally {
+      await resettable.close();
+    }
+    expect((await call('/__stand-in/reset', { method: 'POST' })).status).toBe(404);
+  });
+});

@@ -18,6 +18,11 @@ import { ServerState } from './state';
 export interface StandInOptions {
   seed?: Seed;
   logger?: boolean;
+  /**
+   * Offers `POST /__stand-in/reset`, which puts every record back to the seed, so that each
+   * browser-test file starts from the same data whatever the files before it changed.
+   */
+  resettable?: boolean;
 }
 
 export interface StandIn {
@@ -45,7 +50,8 @@ function overrideMethod(message: TaggedMessage): void {
 const WIRE_METHODS = new Set(['GET', 'POST', 'OPTIONS', 'HEAD']);
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const state = new ServerState(options.seed ?? demoSeed());
+  const seedOf = () => options.seed ?? demoSeed();
+  const state = new ServerState(seedOf());
   const recorder = new RequestRecorder();
   const faults = new FaultInjector();
 
@@ -117,6 +123,14 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.addHook('onClose', async () => faults.releaseAll());
 
   for (const routes of areaRoutes) routes(app, state);
+  if (options.resettable) {
+    app.post('/__stand-in/reset', async () => {
+      state.restart(seedOf());
+      recorder.clear();
+      faults.clear();
+      return { ok: true };
+    });
+  }
 
   return { app, state, recorder, faults };
 }
