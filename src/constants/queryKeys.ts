@@ -51,6 +51,8 @@ export const ReceiptQueryKeys = {
   FETCH_ISSUANCE_ABLE_RECEIPT: 'FETCH_ISSUANCE_ABLE_RECEIPT',
   /** The draft of one repair, keyed with the repair's id. */
   FETCH_TEMP_RECEIPT_INFO: 'FETCH_TEMP_RECEIPT_INFO',
+  /** A person's registered signature, keyed with the name and the role looked up for. */
+  FETCH_SIGNATURE_BY_NAME: 'FETCH_SIGNATURE_BY_NAME',
 } as const;
 
 export const RepairShopQueryKeys = {
