@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
-
+import type { IssuanceType } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
@@ -151,6 +151,8 @@ interface SettledRouteParams extends MainTabParamList {
   RECEIPT_REPAIR_OPINION: ReceiptRepairOpinionParams;
   RECEIPT_PREVIEW: ReceiptPreviewParams;
   RECEIPT_DETAIL: ReceiptDetailParams;
+  RECEIPT_ISSUANCE_COMPLETE: { type: IssuanceType };
+  REGISTER_SIGNATURE: undefined;
   SERVICE_CENTER: undefined;
   NOTICE: undefined;
   NOTICE_DETAIL: { notice: Notice };

@@ -328,9 +328,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  REGISTER_SIGNATURE: placeholder(
+  REGISTER_SIGNATURE: lazy(
     'REGISTER_SIGNATURE',
-    strings.REGISTER_SIGNATURE_MANAGEMENT,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.RegisterSignatureScreen),
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),

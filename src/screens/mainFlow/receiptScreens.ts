@@ -3,3 +3,4 @@
 // whatever two chunks share into the start.
 export { ReceiptScreen } from '../bottomNavi/ReceiptScreen/ReceiptScreen';
 export { ReceiptDetailScreen } from './ReceiptDetailScreen/ReceiptDetailScreen';
+export { RegisterSignatureScreen } from './RegisterSignatureScreen/RegisterSignatureScreen';
