@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
+import { nativeAnimationDriverAvailable } from '@/components/useTurnAnimation';
 import { colors } from '@/theme/colors';
 
 export interface SegmentSwitchProps {
@@ -36,7 +37,7 @@ export function SegmentSwitch({
         toValue: index,
         duration: SLIDE_MS,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: nativeAnimationDriverAvailable(),
       }).start(() => setPillIndex(index));
     },
     [offset],
