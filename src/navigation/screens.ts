@@ -294,10 +294,11 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),
-  RECEIPT_ISSUANCE_CAR_INFO: placeholder(
+  RECEIPT_ISSUANCE_CAR_INFO: lazy(
     'RECEIPT_ISSUANCE_CAR_INFO',
-    strings.RECEIPT_ISSUANCE1,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceCarInfoScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
   RECEIPT_ISSUANCE_SHOP_INFO: placeholder(
     'RECEIPT_ISSUANCE_SHOP_INFO',

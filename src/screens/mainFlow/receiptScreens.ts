@@ -4,3 +4,4 @@
 export { ReceiptScreen } from '../bottomNavi/ReceiptScreen/ReceiptScreen';
 export { ReceiptDetailScreen } from './ReceiptDetailScreen/ReceiptDetailScreen';
 export { RegisterSignatureScreen } from './RegisterSignatureScreen/RegisterSignatureScreen';
+export { ReceiptIssuanceCarInfoScreen } from './ReceiptIssuanceCarInfoScreen/ReceiptIssuanceCarInfoScreen';
