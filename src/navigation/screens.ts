@@ -300,10 +300,11 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_ISSUANCE_SHOP_INFO: placeholder(
+  RECEIPT_ISSUANCE_SHOP_INFO: lazy(
     'RECEIPT_ISSUANCE_SHOP_INFO',
-    strings.RECEIPT_ISSUANCE2,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceShopInfoScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
   RECEIPT_ISSUANCE_WORK_INFO: placeholder(
     'RECEIPT_ISSUANCE_WORK_INFO',

@@ -5,3 +5,4 @@ export { ReceiptScreen } from '../bottomNavi/ReceiptScreen/ReceiptScreen';
 export { ReceiptDetailScreen } from './ReceiptDetailScreen/ReceiptDetailScreen';
 export { RegisterSignatureScreen } from './RegisterSignatureScreen/RegisterSignatureScreen';
 export { ReceiptIssuanceCarInfoScreen } from './ReceiptIssuanceCarInfoScreen/ReceiptIssuanceCarInfoScreen';
+export { ReceiptIssuanceShopInfoScreen } from './ReceiptIssuanceShopInfoScreen/ReceiptIssuanceShopInfoScreen';
