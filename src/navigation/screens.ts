@@ -306,10 +306,11 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_ISSUANCE_WORK_INFO: placeholder(
+  RECEIPT_ISSUANCE_WORK_INFO: lazy(
     'RECEIPT_ISSUANCE_WORK_INFO',
-    strings.RECEIPT_ISSUANCE3,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceWorkInfoScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
   RECEIPT_REPAIR_IMAGE: placeholder('RECEIPT_REPAIR_IMAGE', ScreenName.RECEIPT_REPAIR_IMAGE, MAIN),
   RECEIPT_REPAIR_OPINION: placeholder(

@@ -6,3 +6,4 @@ export { ReceiptDetailScreen } from './ReceiptDetailScreen/ReceiptDetailScreen';
 export { RegisterSignatureScreen } from './RegisterSignatureScreen/RegisterSignatureScreen';
 export { ReceiptIssuanceCarInfoScreen } from './ReceiptIssuanceCarInfoScreen/ReceiptIssuanceCarInfoScreen';
 export { ReceiptIssuanceShopInfoScreen } from './ReceiptIssuanceShopInfoScreen/ReceiptIssuanceShopInfoScreen';
+export { ReceiptIssuanceWorkInfoScreen } from './ReceiptIssuanceWorkInfoScreen/ReceiptIssuanceWorkInfoScreen';
