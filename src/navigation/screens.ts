@@ -312,11 +312,11 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_REPAIR_IMAGE: placeholder('RECEIPT_REPAIR_IMAGE', ScreenName.RECEIPT_REPAIR_IMAGE, MAIN),
-  RECEIPT_REPAIR_OPINION: placeholder(
-    'RECEIPT_REPAIR_OPINION',
-    ScreenName.RECEIPT_REPAIR_OPINION,
+  RECEIPT_REPAIR_IMAGE: lazy(
+    'RECEIPT_REPAIR_IMAGE',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptRepairImageScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
   RECEIPT_PREVIEW: placeholder('RECEIPT_PREVIEW', strings.PREVIEW_STATEMENT, MAIN),
   RECEIPT_ISSUANCE_COMPLETE: placeholder(

@@ -7,3 +7,4 @@ export { RegisterSignatureScreen } from './RegisterSignatureScreen/RegisterSigna
 export { ReceiptIssuanceCarInfoScreen } from './ReceiptIssuanceCarInfoScreen/ReceiptIssuanceCarInfoScreen';
 export { ReceiptIssuanceShopInfoScreen } from './ReceiptIssuanceShopInfoScreen/ReceiptIssuanceShopInfoScreen';
 export { ReceiptIssuanceWorkInfoScreen } from './ReceiptIssuanceWorkInfoScreen/ReceiptIssuanceWorkInfoScreen';
+export { ReceiptRepairImageScreen } from './ReceiptRepairImageScreen/ReceiptRepairImageScreen';
