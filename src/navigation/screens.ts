@@ -318,6 +318,11 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
+  RECEIPT_REPAIR_OPINION: placeholder(
+    'RECEIPT_REPAIR_OPINION',
+    ScreenName.RECEIPT_REPAIR_OPINION,
+    MAIN,
+  ),
   RECEIPT_PREVIEW: placeholder('RECEIPT_PREVIEW', strings.PREVIEW_STATEMENT, MAIN),
   RECEIPT_ISSUANCE_COMPLETE: placeholder(
     'RECEIPT_ISSUANCE_COMPLETE',
