@@ -318,10 +318,11 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_REPAIR_OPINION: placeholder(
+  RECEIPT_REPAIR_OPINION: lazy(
     'RECEIPT_REPAIR_OPINION',
-    ScreenName.RECEIPT_REPAIR_OPINION,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptRepairOpinionScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
   RECEIPT_PREVIEW: placeholder('RECEIPT_PREVIEW', strings.PREVIEW_STATEMENT, MAIN),
   RECEIPT_ISSUANCE_COMPLETE: placeholder(

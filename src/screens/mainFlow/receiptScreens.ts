@@ -8,3 +8,4 @@ export { ReceiptIssuanceCarInfoScreen } from './ReceiptIssuanceCarInfoScreen/Rec
 export { ReceiptIssuanceShopInfoScreen } from './ReceiptIssuanceShopInfoScreen/ReceiptIssuanceShopInfoScreen';
 export { ReceiptIssuanceWorkInfoScreen } from './ReceiptIssuanceWorkInfoScreen/ReceiptIssuanceWorkInfoScreen';
 export { ReceiptRepairImageScreen } from './ReceiptRepairImageScreen/ReceiptRepairImageScreen';
+export { ReceiptRepairOpinionScreen } from './ReceiptRepairOpinionScreen/ReceiptRepairOpinionScreen';
