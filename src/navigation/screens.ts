@@ -324,10 +324,15 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_PREVIEW: placeholder('RECEIPT_PREVIEW', strings.PREVIEW_STATEMENT, MAIN),
-  RECEIPT_ISSUANCE_COMPLETE: placeholder(
+  RECEIPT_PREVIEW: lazy(
+    'RECEIPT_PREVIEW',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptPreviewScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  RECEIPT_ISSUANCE_COMPLETE: lazy(
     'RECEIPT_ISSUANCE_COMPLETE',
-    strings.ISSUANCE_COMPLETE,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceCompleteScreen),
     MAIN,
     hiddenHeaderOptions,
   ),

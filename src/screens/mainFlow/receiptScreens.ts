@@ -9,3 +9,5 @@ export { ReceiptIssuanceShopInfoScreen } from './ReceiptIssuanceShopInfoScreen/R
 export { ReceiptIssuanceWorkInfoScreen } from './ReceiptIssuanceWorkInfoScreen/ReceiptIssuanceWorkInfoScreen';
 export { ReceiptRepairImageScreen } from './ReceiptRepairImageScreen/ReceiptRepairImageScreen';
 export { ReceiptRepairOpinionScreen } from './ReceiptRepairOpinionScreen/ReceiptRepairOpinionScreen';
+export { ReceiptPreviewScreen } from './ReceiptPreviewScreen/ReceiptPreviewScreen';
+export { ReceiptIssuanceCompleteScreen } from './ReceiptIssuanceCompleteScreen/ReceiptIssuanceCompleteScreen';

@@ -252,3 +252,43 @@ export function draftToDelete(
     return params.reIssueRepairId || params.repairId || 0;
   return params.repairId || 0;
 }
+
+/** The statement as the customer will get it, in the shape the statement views draw. */
+export function previewDetail(params: ReceiptPreviewParams): Partial<ReceiptDetail> {
+  const work = shownWorkInfo(params);
+  const rows = work ? priceRows(work, params.beforeConvertedRepairWorks) : undefined;
+  const { carInfo, shopInfo } = params;
+  return {
+    vehicleNo: carInfo.vehicleNo,
+    customerName: carInfo.customerName,
+    phone: carInfo.phone,
+    modelName: carInfo.modelName,
+    firstRegisteredAt: carInfo.firstRegisteredAt,
+    receivedAt: carInfo.receivedAt,
+    drivingDistance: carInfo.drivingDistance,
+    repairShopName: shopInfo.repairShopName,
+    repairShopOwnerName: shopInfo.repairShopOwnerName,
+    repairManagerName: shopInfo.repairManagerName,
+    ownerSignatureMedia: shopInfo.ownerSignatureMedia,
+    managerSignatureMedia: shopInfo.managerSignatureMedia,
+    maintenanceCompletedAt: shopInfo.maintenanceCompletedAt,
+    releasedAt: shopInfo.releasedAt,
+    tel: shopInfo.tel,
+    address: shopInfo.address,
+    businessNo: shopInfo.businessNo,
+    maintenanceBusinessNo: shopInfo.maintenanceBusinessNo,
+    repairWorks: work?.workHistoryList ?? [],
+    vatType: work?.vatType,
+    supplyPrice: rows?.supplyPrice,
+    salePrice: rows?.salePrice,
+    vat: rows?.vat,
+    totalPrice: rows?.totalPrice,
+    repairStatementMedias: params.beforeConvertedRepairImages.map((media) => ({ media })),
+    repairObservations: params.beforeConvertedOpinions.map(
+      ({ repairObservationMedias, ...rest }) => ({
+        ...rest,
+        repairObservationMedias: repairObservationMedias.map((media) => ({ media })),
+      }),
+    ),
+  };
+}
