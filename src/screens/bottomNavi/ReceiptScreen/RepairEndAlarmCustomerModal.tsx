@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { BackdropLayer } from '@/components/BackdropLayer';
 import { Button } from '@/components/Button';
 import { LabeledRadioIcon } from '@/components/LabeledRadioIcon';
-import { Modal } from '@/components/Modal';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
@@ -31,53 +31,57 @@ export function RepairEndAlarmCustomerModal({
   // Kept while the card lives, so the modal opened again shows the last choice.
   const [chosen, setChosen] = useState<number>();
   return (
-    <Modal
-      visible={visible}
-      onDismiss={onDismiss}
-      contentContainerStyle={styles.panel}
-      style={styles.backdrop}
-    >
-      <View testID="repair-end-alarm-customers">
-        <Typo type="H7" color={colors.GRAY1} style={styles.title}>
-          {strings.SELECT_REPAIR_END_ALARM_CUSTOMER}
-        </Typo>
-        {customers
-          .filter((customer) => !!customer.name)
-          .map((customer) => (
-            <LabeledRadioIcon
-              key={customer.id}
-              isActive={chosen === customer.id}
-              label={customer.name ?? ''}
-              onPress={() => setChosen(customer.id)}
-              containerStyle={styles.customer}
+    // The system's own modal (no animation) stands above the whole app, wherever the card is.
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+      <BackdropLayer backdropOpacity={0.2} onBackdropPress={onDismiss} contentStyle={styles.centre}>
+        <View testID="repair-end-alarm-customers" style={styles.panel}>
+          <Typo type="H7" color={colors.GRAY1} style={styles.title}>
+            {strings.SELECT_REPAIR_END_ALARM_CUSTOMER}
+          </Typo>
+          {customers
+            .filter((customer) => !!customer.name)
+            .map((customer) => (
+              <LabeledRadioIcon
+                key={customer.id}
+                isActive={chosen === customer.id}
+                label={customer.name ?? ''}
+                onPress={() => setChosen(customer.id)}
+                containerStyle={styles.customer}
+              />
+            ))}
+          <Row style={styles.buttons}>
+            <Button
+              type="outline-gray"
+              size="H_44"
+              label={strings.CANCEL}
+              onPress={onDismiss}
+              style={styles.button}
             />
-          ))}
-        <Row style={styles.buttons}>
-          <Button
-            type="outline-gray"
-            size="H_44"
-            label={strings.CANCEL}
-            onPress={onDismiss}
-            style={styles.button}
-          />
-          <Button
-            type="solid-main"
-            size="H_44"
-            label={strings.CONFIRM}
-            disabled={chosen === undefined}
-            isLoading={sending}
-            onPress={() => chosen !== undefined && onSend(chosen)}
-            style={styles.button}
-          />
-        </Row>
-      </View>
+            <Button
+              type="solid-main"
+              size="H_44"
+              label={strings.CONFIRM}
+              disabled={chosen === undefined}
+              isLoading={sending}
+              onPress={() => chosen !== undefined && onSend(chosen)}
+              style={styles.button}
+            />
+          </Row>
+        </View>
+      </BackdropLayer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  panel: { borderRadius: 8, padding: 20 },
+  centre: { justifyContent: 'center' },
+  panel: {
+    alignSelf: 'stretch',
+    marginHorizontal: 20,
+    borderRadius: 8,
+    padding: 20,
+    backgroundColor: colors.GRAY12,
+  },
   title: { marginBottom: 16 },
   customer: { marginBottom: 12 },
   buttons: { gap: 8, marginTop: 8 },
