@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { IssuanceType } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
-import { Typo } from '@/components/atoms';
-import { Button } from '@/components/molecules';
+import { Typo } from '@/components/Typo';
+import { Button } from '@/components/Button';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import type { CarInfo } from '@/navigation/issuanceParams';
 import { useModalActions } from '@/store/modalSlice';
