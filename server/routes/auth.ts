@@ -7,8 +7,10 @@ import { requireUser } from '../core/session';
 import { fields, filledText, flag, says, text, type Schema } from '../core/validation';
 import { APP_SERVICE } from '../seed/content';
 import type { SeedRepairShop, SeedUser } from '../seed/demoShop';
+import type { StoredDocument } from '../seed/repairShop';
 import type { ServerState } from '../state';
 import { mediaRecord } from './common';
+import { employeeStatus } from './repairShop';
 import { repairShopUserView } from './views';
 
 export const WRONG_CREDENTIALS_MESSAGE =
@@ -24,6 +26,8 @@ export const SHOP_CODE_NOT_FOUND_MESSAGE = '정비소 코드를 찾을 수 없�
 export const WRONG_CURRENT_PASSWORD_MESSAGE = '비밀번호가 일치하지 않습니다.';
 export const NO_SIGNATURE_MESSAGE = '등록된 서명이 없습니다.';
 export const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
+/** The service's answer to an employee whose representative has not approved them yet. */
+export const NOT_APPROVED_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
 /** How long "remind me later" holds off the password-change reminder. */
 const HELD_OFF_DAYS = 30;
@@ -52,6 +56,20 @@ interface SocialIdentity {
   oauthAccessToken: string;
 }
 
+/** The company information a representative's sign-up carries, each field as it came. */
+const COMPANY_TEXT_FIELDS = [
+  'businessNo',
+  'maintenanceBusinessNo',
+  'country',
+  'zipCode',
+  'regionDepth1',
+  'regionDepth2',
+  'regionDepth3',
+  'street',
+  'zibun',
+  'detail',
+] as const;
+
 interface SignUpBody extends CertifiedBody, Partial<SocialIdentity> {
   repairShopUserName: string;
   aId?: string;
@@ -61,6 +79,12 @@ interface SignUpBody extends CertifiedBody, Partial<SocialIdentity> {
   tel?: unknown;
   pushReceivable?: unknown;
   messageReceivable?: unknown;
+  businessMediaId?: unknown;
+  maintenanceBusinessMediaId?: unknown;
+  programName?: unknown;
+  companyCode?: unknown;
+  shopCode?: unknown;
+  [companyField: string]: unknown;
 }
 
 const PASSWORD_MESSAGE = '비밀번호를 입력해주세요.';
@@ -129,7 +153,46 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     return stored;
   }
 
+  /** A document the shop uploaded stays in the media store; the shop refers to it by id. */
+  function documentOf(id: unknown, name: string): StoredDocument | undefined {
+    const stored = typeof id === 'number' ? state.media.get(id) : undefined;
+    return stored ? { mediaId: stored.id, originName: name } : undefined;
+  }
+
+  function companyRecordOf(body: SignUpBody): Partial<SeedRepairShop> {
+    const texts: Partial<Record<(typeof COMPANY_TEXT_FIELDS)[number], string>> = {};
+    for (const field of COMPANY_TEXT_FIELDS) {
+      const value = body[field];
+      if (typeof value === 'string' || typeof value === 'number') texts[field] = String(value);
+    }
+    const { programName, companyCode, shopCode: programShopCode } = body;
+    const linked =
+      typeof companyCode === 'string' && companyCode !== '' && typeof programShopCode === 'string'
+        ? {
+            repairShopSolution: {
+              programName: typeof programName === 'string' ? programName : '',
+              companyCode,
+              shopCode: programShopCode,
+            },
+          }
+        : {};
+    const businessMedia = documentOf(body.businessMediaId, '사업자등록증');
+    const maintenanceBusinessMedia = documentOf(
+      body.maintenanceBusinessMediaId,
+      '자동차관리사업등록증',
+    );
+    return {
+      ...texts,
+      ...linked,
+      ...(businessMedia ? { businessMedia } : {}),
+      ...(maintenanceBusinessMedia ? { maintenanceBusinessMedia } : {}),
+    };
+  }
+
   function openSessionReply(user: SeedUser, reply: { header(name: string, value: string): void }) {
+    // An employee signs in only once the representative has approved them.
+    if (!user.representable && employeeStatus(state, user) !== 'approved')
+      throw new HttpFailure(403, NOT_APPROVED_MESSAGE);
     reply.header('authorization', state.openSession(user.id));
     return view(user);
   }
@@ -217,6 +280,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
         repairShopName: body.repairShopName ?? '',
         repairShopCode: shopCode(state),
         tel: typeof body.tel === 'string' ? body.tel : '',
+        ...companyRecordOf(body),
       };
       state.repairShops.set(shop.id, shop);
       repairShopId = shop.id;

@@ -63,7 +63,7 @@ function shopUsers(state: ServerState, shopId: number): SeedUser[] {
   return [...state.users.values()].filter((user) => user.repairShopId === shopId);
 }
 
-function employeeStatus(state: ServerState, user: SeedUser) {
+export function employeeStatus(state: ServerState, user: SeedUser) {
   return state.repairShopArea.employeeStatuses.get(user.id) ?? 'pending';
 }
 

@@ -108,6 +108,10 @@ export const OrderNowQueryKeys = {
   GET_PARTS_ORDER_LIST: 'GET_PARTS_ORDER_LIST',
   GET_PARTS_ORDER_DETAIL: 'GET_PARTS_ORDER_DETAIL',
   GET_AGENCY_LIST: 'GET_AGENCY_LIST',
+  /** The main parts categories of the catalogue. */
+  GET_PARTS_CATEGORY: 'categoryPart',
+  /** The delivery methods an order request may choose. */
+  GET_DELIVERY_METHOD: 'deliveryMethod',
 } as const;
 
 type ValueOf<T> = T[keyof T];
