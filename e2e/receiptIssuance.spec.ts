@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { layerSettlesAt } from './settle';
+import { shot, signIn } from './support/app';
+
+// A statement issued from the tab's card through every step, against the stand-in's seed:
+// 90마5678's repair (K5, registered by hand as 한예약) in the demo shop, whose linked program
+// hides the discount and takes the statement too.
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors, 'no script errors').toEqual([]);
+});
+
+const step = (page: Page, title: string) =>
+  expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+const next = (page: Page) => page.getByRole('button', { name: '다음', exact: true }).last().click();
+
+test('a statement for a repair goes through every step and ends issued with the preview’s totals', async ({
+  page,
+}, testInfo) => {
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  const card = page.getByTestId('issuable-card-5');
+  await card.getByRole('button', { name: '정비명세서 발급', exact: true }).click();
+
+  await step(page, '정비명세서 발급(1/3)');
+  await expect(page.getByTestId('car-phone').locator('input')).toHaveValue('01077778888');
+  await page.getByTestId('car-mileage').locator('input').fill('42000');
+  await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
+  await shot(page, testInfo, '01-vehicle');
+  await next(page);
+
+  await step(page, '정비명세서 발급(2/3)');
+  await expect(page.getByTestId('shop-owner').locator('input')).toHaveValue('김대표');
+  await shot(page, testInfo, '02-shop');
+  await next(page);
+
+  await step(page, '정비명세서 발급(3/3)');
+  await page.getByTestId('work-add-first').click();
+  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
+  await page.getByTestId('repair-part-TIRE').click();
+  await page.getByTestId('work-labor-1').fill('20000');
+  await page.getByTestId('work-add-line-1').click();
+  await page.getByTestId('line-name-1-1').fill('타이어');
+  await page.getByTestId('line-price-1-1').fill('80000');
+  await page.getByTestId('line-quantity-1-1-plus').click();
+  await page.getByRole('button', { name: '작업 추가', exact: true }).click();
+  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
+  await page.getByTestId('repair-part-WIPER').click();
+  await page.getByTestId('work-labor-2').fill('5000');
+  await page.getByTestId('work-parts-2').fill('15000');
+  await expect(page.getByTestId('work-total')).toContainText('200,000원');
+  await shot(page, testInfo, '03-works');
+  await next(page);
+
+  await step(page, '정비 사진');
+  await shot(page, testInfo, '04-photos');
+  await next(page);
+
+  await step(page, '정비사 소견');
+  const sheet = page.getByTestId('opinion-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('opinion-kind').click();
+  await sheet.getByTestId('opinion-kind-TIRE').click();
+  for (let press = 0; press < 3; press += 1) await sheet.getByTestId('opinion-period-plus').click();
+  await shot(page, testInfo, '05-opinion-sheet');
+  await sheet.getByRole('button', { name: '추가', exact: true }).click();
+  await expect(page.getByTestId('opinion-1')).toContainText('3개월 후');
+  await next(page);
+
+  await step(page, '정비 명세서 미리보기');
+  await expect(page.getByText('200,000원')).toHaveCount(2);
+  await shot(page, testInfo, '06-preview');
+  await page.getByRole('button', { name: '정비명세서 발급', exact: true }).click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByTestId('receipt-complete-sheet')).toBeVisible();
+  await shot(page, testInfo, '07-complete');
+
+  await page.getByRole('button', { name: '발급완료 리스트 보기', exact: true }).click();
+  const issued = page.locator('[data-testid^="issued-card-"]').filter({ hasText: '90마5678' });
+  await expect(issued).toHaveCount(1);
+  await issued.getByRole('button', { name: '정비명세서 확인', exact: true }).click();
+  await expect(page.getByText('200,000원').first()).toBeVisible();
+  await shot(page, testInfo, '08-issued');
+});
