@@ -20,7 +20,7 @@ test.afterEach(() => {
 
 const step = (page: Page, title: string) =>
   expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-const next = (page: Page) => page.getByRole('button', { name: '다음', exact: true }).last().click();
+const next = (page: Page) => page.getByText('다음', { exact: true }).last().click();
 
 test('a statement for a repair goes through every step and ends issued with the preview’s totals', async ({
   page,
@@ -51,7 +51,7 @@ test('a statement for a repair goes through every step and ends issued with the 
   await page.getByTestId('line-name-1-1').fill('타이어');
   await page.getByTestId('line-price-1-1').fill('80000');
   await page.getByTestId('line-quantity-1-1-plus').click();
-  await page.getByRole('button', { name: '작업 추가', exact: true }).click();
+  await page.getByText('작업 추가', { exact: true }).click();
   await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
   await page.getByTestId('repair-part-WIPER').click();
   await page.getByTestId('work-labor-2').fill('5000');
@@ -71,15 +71,17 @@ test('a statement for a repair goes through every step and ends issued with the 
   await sheet.getByTestId('opinion-kind-TIRE').click();
   for (let press = 0; press < 3; press += 1) await sheet.getByTestId('opinion-period-plus').click();
   await shot(page, testInfo, '05-opinion-sheet');
-  await sheet.getByRole('button', { name: '추가', exact: true }).click();
+  await sheet.getByText('추가', { exact: true }).click();
   await expect(page.getByTestId('opinion-1')).toContainText('3개월 후');
   await next(page);
 
   await step(page, '정비 명세서 미리보기');
-  await expect(page.getByText('200,000원')).toHaveCount(2);
+  const preview = page.getByTestId('receipt-preview');
+  await expect(preview.getByText('F/2개/160,000원')).toBeVisible();
+  await expect(preview.getByText('200,000원')).toHaveCount(2);
   await shot(page, testInfo, '06-preview');
-  await page.getByRole('button', { name: '정비명세서 발급', exact: true }).click();
-  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await page.getByText('정비명세서 발급', { exact: true }).last().click();
+  await page.getByText('확인', { exact: true }).last().click();
   await expect(page.getByTestId('receipt-complete-sheet')).toBeVisible();
   await shot(page, testInfo, '07-complete');
 

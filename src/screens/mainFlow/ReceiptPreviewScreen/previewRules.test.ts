@@ -5,6 +5,7 @@ import type { ReceiptPreviewParams, WorkInfo } from '@/navigation/issuanceParams
 
 import {
   buildReceiptInfo,
+  previewDetail,
   completionHeadline,
   draftToDelete,
   oilWorkInfo,
@@ -379,4 +380,24 @@ test.each<[ReceiptPreviewParams['type'], string, string, number]>([
   expect(programBoxLabel(type, 'P')).toBe(
     type === 'quotation' ? 'P에 사전견적서 보내기' : 'P에 정비명세서 보내기',
   );
+});
+
+test('a typed parts line shows its price times its count; a line with the server’s total keeps it', () => {
+  const line = { itemType: 'NEW', itemName: '타이어', quantity: 2, unitPrice: 80000 };
+  const shown = previewDetail(
+    params({
+      workInfo: {
+        ...workInfo,
+        workHistoryList: [
+          {
+            ...workInfo.workHistoryList[0]!,
+            repairWorkItems: [line, { ...line, itemTotalPrice: 150000 }],
+          },
+        ],
+      },
+    }),
+  );
+  expect(shown.repairWorks?.[0]?.repairWorkItems.map((item) => item.itemTotalPrice)).toEqual([
+    160000, 150000,
+  ]);
 });

@@ -277,7 +277,14 @@ export function previewDetail(params: ReceiptPreviewParams): Partial<ReceiptDeta
     address: shopInfo.address,
     businessNo: shopInfo.businessNo,
     maintenanceBusinessNo: shopInfo.maintenanceBusinessNo,
-    repairWorks: work?.workHistoryList ?? [],
+    // A line typed in the steps has no total of the server's yet: it is its price times its count.
+    repairWorks: (work?.workHistoryList ?? []).map((entry) => ({
+      ...entry,
+      repairWorkItems: (entry.repairWorkItems ?? []).map((item) => ({
+        ...item,
+        itemTotalPrice: item.itemTotalPrice || item.unitPrice * item.quantity,
+      })),
+    })),
     vatType: work?.vatType,
     supplyPrice: rows?.supplyPrice,
     salePrice: rows?.salePrice,
