@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { layerSettlesAt } from './settle';
 import { shot, signIn } from './support/app';
@@ -17,6 +18,17 @@ test.beforeEach(({ page }) => {
 test.afterEach(() => {
   expect(pageErrors, 'no script errors').toEqual([]);
 });
+
+function photoFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
+  const png = new PNG({ width: 48, height: 48 });
+  for (let at = 0; at < png.data.length; at += 4) {
+    png.data[at] = 40;
+    png.data[at + 1] = 120;
+    png.data[at + 2] = 200;
+    png.data[at + 3] = 255;
+  }
+  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
 
 const step = (page: Page, title: string) =>
   expect(page.getByText(title, { exact: true }).first()).toBeVisible();
@@ -91,4 +103,48 @@ test('a statement for a repair goes through every step and ends issued with the 
   await issued.getByRole('button', { name: '정비명세서 확인', exact: true }).click();
   await expect(page.getByText('200,000원').first()).toBeVisible();
   await shot(page, testInfo, '08-issued');
+});
+
+test('a statement the linked program made is completed with photos and an opinion', async ({
+  page,
+}, testInfo) => {
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await page
+    .getByTestId('issuable-card-10')
+    .getByRole('button', { name: '정비명세서 발급(소견/사진 작성)', exact: true })
+    .click();
+  // The card first says where the statement came from.
+  await expect(page.getByText(/에서 생성된 명세서입니다/)).toBeVisible();
+  await page.getByText('확인', { exact: true }).last().click();
+
+  await step(page, '정비 사진');
+  const chooser = page.waitForEvent('filechooser');
+  // The browser has no camera to offer: the add tile opens the file chooser at once.
+  await page.getByTestId('image-upload-row-add').click();
+  await (await chooser).setFiles([photoFile('a.png'), photoFile('b.png')]);
+  await expect(page.getByTestId('image-upload-row-photo-1')).toBeVisible();
+  await shot(page, testInfo, '11-program-photos');
+  await next(page);
+
+  await step(page, '정비사 소견');
+  const sheet = page.getByTestId('opinion-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('opinion-kind').click();
+  await sheet.getByTestId('opinion-kind-ENGINE_OIL').click();
+  await sheet.getByTestId('opinion-mileage-plus').click();
+  await sheet.getByText('추가', { exact: true }).click();
+  await expect(page.getByTestId('opinion-1')).toContainText('1,000Km 후');
+  await next(page);
+
+  await step(page, '정비 명세서 미리보기');
+  const preview = page.getByTestId('receipt-preview');
+  await expect(preview.getByTestId('receipt-photo')).toHaveCount(2);
+  await expect(preview.getByText('30,000원').first()).toBeVisible();
+  await shot(page, testInfo, '12-program-preview');
+  await page.getByText('정비명세서 발급', { exact: true }).last().click();
+  await expect(page.getByText('고객님에게 정비명세서를 전송하시겠습니까?')).toBeVisible();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByTestId('receipt-complete-sheet')).toBeVisible();
+  await shot(page, testInfo, '13-program-complete');
 });
