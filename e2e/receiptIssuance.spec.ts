@@ -148,3 +148,72 @@ test('a statement the linked program made is completed with photos and an opinio
   await expect(page.getByTestId('receipt-complete-sheet')).toBeVisible();
   await shot(page, testInfo, '13-program-complete');
 });
+
+test('an estimate goes the same way and ends on the issuable list', async ({ page }, testInfo) => {
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await page
+    .getByTestId('issuable-card-4')
+    .getByRole('button', { name: '사전견적서 발급', exact: true })
+    .click();
+
+  await step(page, '사전견적서 발급(1/3)');
+  await expect(page.getByTestId('car-customer-picker')).toBeVisible();
+  await page.getByTestId('car-mileage').locator('input').fill('31000');
+  await next(page);
+  await step(page, '사전견적서 발급(2/3)');
+  await next(page);
+  await step(page, '사전견적서 발급(3/3)');
+  await page.getByTestId('work-add-first').click();
+  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
+  await page.getByTestId('repair-part-FRONT_BRAKE_PAD').click();
+  await page.getByTestId('work-labor-1').fill('30000');
+  await page.getByTestId('work-parts-1').fill('70000');
+  await next(page);
+  await step(page, '정비 사진');
+  await next(page);
+  await step(page, '정비사 소견');
+  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+
+  await step(page, '사전 견적서 미리보기');
+  await shot(page, testInfo, '21-estimate-preview');
+  await page.getByText('사전견적서 발급', { exact: true }).last().click();
+  await expect(page.getByText(/고객님에게 사전견적서를 전송하시/)).toBeVisible();
+  await page.getByText('확인', { exact: true }).last().click();
+  const sheet = page.getByTestId('receipt-complete-sheet');
+  await expect(sheet.getByText('사전견적서', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '22-estimate-complete');
+  await sheet.getByText('발급가능 리스트 보기', { exact: true }).click();
+  await expect(page.getByTestId('issuable-list-total')).toBeVisible();
+});
+
+test('a re-issue keeps the statement’s VAT type and works', async ({ page }, testInfo) => {
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+  await page
+    .getByTestId('issued-card-1')
+    .getByRole('button', { name: '정비명세서 재발급', exact: true })
+    .click();
+
+  await step(page, '정비명세서 발급(1/3)');
+  await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
+  await next(page);
+  await step(page, '정비명세서 발급(2/3)');
+  await next(page);
+  await step(page, '정비명세서 발급(3/3)');
+  await expect(page.getByTestId('work-vat')).toContainText('VAT 포함(총 금액에 포함)');
+  await expect(page.getByTestId('work-total')).toContainText('30,000원');
+  await shot(page, testInfo, '31-reissue-works');
+  await next(page);
+  await step(page, '정비 사진');
+  await next(page);
+  await step(page, '정비사 소견');
+  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await step(page, '정비 명세서 미리보기');
+  await expect(page.getByTestId('receipt-preview').getByText('27,273원')).toBeVisible();
+  await page.getByText('정비명세서 재발급', { exact: true }).last().click();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByText('정비 명세서가\n재발송되었습니다.')).toBeVisible();
+  await shot(page, testInfo, '32-reissue-complete');
+});
