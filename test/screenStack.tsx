@@ -129,6 +129,14 @@ export async function pressTwiceAtOnce(element: Element): Promise<void> {
   });
 }
 
+/** The nearest pressable around an element, such as a button around its label. */
+export function pressableAround(element: Element): Element {
+  let node: Element | null = element;
+  while (node && !(node.props as { onClick?: unknown }).onClick) node = node.parent;
+  if (!node) throw new Error('no pressable around the element');
+  return node;
+}
+
 /** The route shown now, with its parameters. */
 export function currentRoute() {
   const route = navigationRef.getCurrentRoute();

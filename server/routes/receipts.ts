@@ -48,8 +48,14 @@ function mediaLinks(
 // What the server keeps of a sent statement: the body, with photos and opinions as media links.
 function statementFields(request: FastifyRequest, body: StatementBody): Record<string, unknown> {
   const { repairStatementMediaIds, repairObservations = [], id: _id, ...sent } = body;
+  // The service works out the VAT of a statement the app sends without one.
+  const vat =
+    typeof sent.vat === 'number' || sent.vatType === 'VAT_EMPTY'
+      ? sent.vat
+      : (Number(sent.totalPrice) || 0) - (Number(sent.supplyPrice) || 0);
   return {
     ...sent,
+    ...(vat === undefined ? {} : { vat }),
     repairStatementMedias: mediaLinks(request, repairStatementMediaIds),
     repairObservations: repairObservations.map((entry) => {
       const { repairObservationMediaIds, ...rest } = entry;

@@ -593,6 +593,21 @@ describeOperations('account operations', standIn, [
     returns: { type: 'manager' },
   }),
   operationCase({
+    name: 'getSignatureInfo finds no signature of a namesake in another shop',
+    arrange: (server) => {
+      const stranger = structuredClone(server.state.users.get(1) as SeedUser);
+      stranger.id = Math.max(...server.state.users.keys()) + 1;
+      stranger.aId = 'other-shop-owner';
+      stranger.repairShopUserName = '남의대표';
+      stranger.repairShopId = 2;
+      stranger.signatureMedia = { id: 78, bufferFullUrl: 'http://x/78' };
+      server.state.users.set(stranger.id, stranger);
+    },
+    call: () => getSignatureInfo({ repairShopUserName: '남의대표', type: 'owner' }),
+    received: { method: 'GET', path: '/repair-shop-users/signature' },
+    returns: { type: 'owner' },
+  }),
+  operationCase({
     name: 'getSignatureInfo failing otherwise names its lookup',
     arrange: (server) =>
       server.faults.fail({

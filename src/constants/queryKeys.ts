@@ -53,6 +53,15 @@ export const ReceiptQueryKeys = {
   FETCH_ISSUANCE_ABLE_RECEIPT: 'FETCH_ISSUANCE_ABLE_RECEIPT',
   /** The draft of one repair, keyed with the repair's id. */
   FETCH_TEMP_RECEIPT_INFO: 'FETCH_TEMP_RECEIPT_INFO',
+  /** A person's registered signature, keyed with the name and the role looked up for. */
+  FETCH_SIGNATURE_BY_NAME: 'FETCH_SIGNATURE_BY_NAME',
+  /** What the issuance steps read of a repair: itself, its latest estimate, its program's statement. */
+  FETCH_ISSUANCE_REPAIR: 'FETCH_ISSUANCE_REPAIR',
+  FETCH_ISSUED_QUOTATION: 'FETCH_ISSUED_QUOTATION',
+  FETCH_SOLUTION_RECEIPT: 'FETCH_SOLUTION_RECEIPT',
+  FETCH_PARTS_CATEGORY_TYPES: 'FETCH_PARTS_CATEGORY_TYPES',
+  /** A vehicle's management history, keyed with its number and VIN. */
+  FETCH_VEHICLE_MANAGEMENT_HISTORY: 'FETCH_VEHICLE_MANAGEMENT_HISTORY',
 } as const;
 
 export const RepairShopQueryKeys = {

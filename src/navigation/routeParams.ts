@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
+import type { IssuanceType } from '@/api/records/receipt';
 import type { CompanyInfo } from '@/api/records/companyInfo';
 
 import type { AgencyLink } from '@/api/records/agency';
@@ -336,6 +337,8 @@ interface SettledRouteParams extends MainTabParamList {
   RECEIPT_REPAIR_OPINION: ReceiptRepairOpinionParams;
   RECEIPT_PREVIEW: ReceiptPreviewParams;
   RECEIPT_DETAIL: ReceiptDetailParams;
+  RECEIPT_ISSUANCE_COMPLETE: { type: IssuanceType };
+  REGISTER_SIGNATURE: undefined;
   ORDER_NOW: OrderNowParams;
   ORDER_NOW_COUNT: OrderNowCountParams;
   ORDER_REQUEST: OrderRequestParams;

@@ -330,31 +330,45 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),
-  RECEIPT_ISSUANCE_CAR_INFO: placeholder(
+  RECEIPT_ISSUANCE_CAR_INFO: lazy(
     'RECEIPT_ISSUANCE_CAR_INFO',
-    strings.RECEIPT_ISSUANCE1,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceCarInfoScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
-  RECEIPT_ISSUANCE_SHOP_INFO: placeholder(
+  RECEIPT_ISSUANCE_SHOP_INFO: lazy(
     'RECEIPT_ISSUANCE_SHOP_INFO',
-    strings.RECEIPT_ISSUANCE2,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceShopInfoScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
-  RECEIPT_ISSUANCE_WORK_INFO: placeholder(
+  RECEIPT_ISSUANCE_WORK_INFO: lazy(
     'RECEIPT_ISSUANCE_WORK_INFO',
-    strings.RECEIPT_ISSUANCE3,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceWorkInfoScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
-  RECEIPT_REPAIR_IMAGE: placeholder('RECEIPT_REPAIR_IMAGE', ScreenName.RECEIPT_REPAIR_IMAGE, MAIN),
-  RECEIPT_REPAIR_OPINION: placeholder(
+  RECEIPT_REPAIR_IMAGE: lazy(
+    'RECEIPT_REPAIR_IMAGE',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptRepairImageScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  RECEIPT_REPAIR_OPINION: lazy(
     'RECEIPT_REPAIR_OPINION',
-    ScreenName.RECEIPT_REPAIR_OPINION,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptRepairOpinionScreen),
     MAIN,
+    hiddenHeaderOptions,
   ),
-  RECEIPT_PREVIEW: placeholder('RECEIPT_PREVIEW', strings.PREVIEW_STATEMENT, MAIN),
-  RECEIPT_ISSUANCE_COMPLETE: placeholder(
+  RECEIPT_PREVIEW: lazy(
+    'RECEIPT_PREVIEW',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptPreviewScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  RECEIPT_ISSUANCE_COMPLETE: lazy(
     'RECEIPT_ISSUANCE_COMPLETE',
-    strings.ISSUANCE_COMPLETE,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceCompleteScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
@@ -364,9 +378,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  REGISTER_SIGNATURE: placeholder(
+  REGISTER_SIGNATURE: lazy(
     'REGISTER_SIGNATURE',
-    strings.REGISTER_SIGNATURE_MANAGEMENT,
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.RegisterSignatureScreen),
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),

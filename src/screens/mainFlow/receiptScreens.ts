@@ -3,3 +3,11 @@
 // whatever two chunks share into the start.
 export { ReceiptScreen } from '../bottomNavi/ReceiptScreen/ReceiptScreen';
 export { ReceiptDetailScreen } from './ReceiptDetailScreen/ReceiptDetailScreen';
+export { RegisterSignatureScreen } from './RegisterSignatureScreen/RegisterSignatureScreen';
+export { ReceiptIssuanceCarInfoScreen } from './ReceiptIssuanceCarInfoScreen/ReceiptIssuanceCarInfoScreen';
+export { ReceiptIssuanceShopInfoScreen } from './ReceiptIssuanceShopInfoScreen/ReceiptIssuanceShopInfoScreen';
+export { ReceiptIssuanceWorkInfoScreen } from './ReceiptIssuanceWorkInfoScreen/ReceiptIssuanceWorkInfoScreen';
+export { ReceiptRepairImageScreen } from './ReceiptRepairImageScreen/ReceiptRepairImageScreen';
+export { ReceiptRepairOpinionScreen } from './ReceiptRepairOpinionScreen/ReceiptRepairOpinionScreen';
+export { ReceiptPreviewScreen } from './ReceiptPreviewScreen/ReceiptPreviewScreen';
+export { ReceiptIssuanceCompleteScreen } from './ReceiptIssuanceCompleteScreen/ReceiptIssuanceCompleteScreen';

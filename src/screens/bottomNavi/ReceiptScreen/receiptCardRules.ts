@@ -68,7 +68,7 @@ const PROGRAM_CHANNELS: readonly string[] = [RepairChannel.ADB, RepairChannel.WE
 const YELLOW = { background: colors.YELLOW5, color: colors.GRAY2 };
 const PRIMARY = { background: colors.PRIMARY7, color: colors.PRIMARY2 };
 
-function channelBadges(channel: string | undefined, programTypeName: string | undefined) {
+export function channelBadges(channel: string | undefined, programTypeName: string | undefined) {
   const badges: CardBadge[] = [];
   if (channel !== undefined && OIL_CHANNELS.includes(channel)) {
     badges.push({ text: strings.THE_TIVANE_ENGINE_OIL_RESERVATION, ...YELLOW });

@@ -51,7 +51,7 @@ export interface ReceiptInputRowProps {
 }
 
 /** Picks one photo and uploads it as a signature; undefined when nothing was picked or allowed. */
-async function uploadSignature(): Promise<UploadedMedia | undefined> {
+export async function uploadSignature(): Promise<UploadedMedia | undefined> {
   if (!(await requestPhotoLibraryPermission())) return undefined;
   const outcome = await imagePicker.pickFromLibrary(commonPhotoOptions);
   if (outcome.kind !== 'picked') return undefined;
