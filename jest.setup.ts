@@ -1,7 +1,7 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeAppleLogin } from '@/platform/appleSignIn/fake';
-import { fakeDateWheel } from '@/platform/dateWheel/fake';
+import { fakeDateWheel, fakeLabelWheel } from '@/platform/dateWheel/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
 import { fakeSplash } from '@/platform/splash/fake';
@@ -74,6 +74,7 @@ jest.mock('@/platform/deepLinks', () => ({
 
 jest.mock('@/platform/dateWheel', () => ({
   DateWheel: jest.requireActual('@/platform/dateWheel/fake').FakeDateWheel,
+  LabelWheel: jest.requireActual('@/platform/dateWheel/fake').FakeLabelWheel,
 }));
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -113,6 +114,7 @@ beforeEach(() => {
   fakeNativeToast.reset();
   fakeDeepLinks.reset();
   fakeDateWheel.reset();
+  fakeLabelWheel.reset();
   fakeImagePicker.reset();
   fakeKakaoLogin.reset();
   fakeAppleLogin.reset();

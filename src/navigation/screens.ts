@@ -211,13 +211,19 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.ENTER_PASSWORD),
   ),
-  EDIT_REPAIR_SHOP: placeholder(
+  EDIT_REPAIR_SHOP: lazy(
     'EDIT_REPAIR_SHOP',
-    strings.MODIFY,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EditRepairShopScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY),
   ),
-  MANAGE_PHOTO: placeholder('MANAGE_PHOTO', strings.MANAGE_PHOTO, MAIN),
+  // It draws its own header, whose arrow hands the photos back.
+  MANAGE_PHOTO: lazy(
+    'MANAGE_PHOTO',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ManagePhotoScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   REVIEW: placeholder('REVIEW', strings.REVIEW, MAIN, hiddenHeaderOptions),
   REPAIR_COUNT: placeholder('REPAIR_COUNT', strings.ENTIRE_REPAIR_COUNT, MAIN, hiddenHeaderOptions),
   REPAIR_COUNT_DETAIL: placeholder(
@@ -226,15 +232,15 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  ADD_FACILITIES: placeholder(
+  ADD_FACILITIES: lazy(
     'ADD_FACILITIES',
-    strings.ADD_FACILITIES,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddFacilitiesScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_FACILITIES),
   ),
-  ADD_CAREER: placeholder(
+  ADD_CAREER: lazy(
     'ADD_CAREER',
-    strings.CAREER_AND_AWARDS_HISTORY,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddCareerScreen),
     MAIN,
     oldHeaderOptions(strings.CAREER_AND_AWARDS_HISTORY),
   ),

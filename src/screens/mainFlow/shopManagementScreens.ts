@@ -1,0 +1,7 @@
+// The shop-management screens (profile, photos, facilities, careers, company information,
+// employees, repair counts, reviews), gathered so that the browser build fetches them as one
+// chunk: what they share stays in it.
+export { AddCareerScreen } from './AddCareerScreen/AddCareerScreen';
+export { AddFacilitiesScreen } from './AddFacilitiesScreen/AddFacilitiesScreen';
+export { EditRepairShopScreen } from './EditRepairShopScreen/EditRepairShopScreen';
+export { ManagePhotoScreen } from './ManagePhotoScreen/ManagePhotoScreen';
