@@ -9,6 +9,7 @@ import { APP_SERVICE } from '../seed/content';
 import type { SeedRepairShop, SeedUser } from '../seed/demoShop';
 import type { ServerState } from '../state';
 import { mediaRecord } from './common';
+import { employeeStatus } from './repairShop';
 import { repairShopUserView } from './views';
 
 export const WRONG_CREDENTIALS_MESSAGE =
@@ -24,6 +25,8 @@ export const SHOP_CODE_NOT_FOUND_MESSAGE = '정비소 코드를 찾을 수 없�
 export const WRONG_CURRENT_PASSWORD_MESSAGE = '비밀번호가 일치하지 않습니다.';
 export const NO_SIGNATURE_MESSAGE = '등록된 서명이 없습니다.';
 export const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
+/** The service's answer to an employee whose representative has not approved them yet. */
+export const NOT_APPROVED_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
 /** How long "remind me later" holds off the password-change reminder. */
 const HELD_OFF_DAYS = 30;
@@ -130,6 +133,9 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   }
 
   function openSessionReply(user: SeedUser, reply: { header(name: string, value: string): void }) {
+    // An employee signs in only once the representative has approved them.
+    if (!user.representable && employeeStatus(state, user) !== 'approved')
+      throw new HttpFailure(403, NOT_APPROVED_MESSAGE);
     reply.header('authorization', state.openSession(user.id));
     return view(user);
   }
