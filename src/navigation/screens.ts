@@ -349,9 +349,9 @@ export const screens: Registry = Object.freeze({
     oldHeaderOptions(strings.SEARCH2),
   ),
   EVENT: placeholder('EVENT', strings.EVENT, MAIN, oldHeaderOptions(strings.EVENT)),
-  MODIFY_MY_SHOP_INFO: placeholder(
+  MODIFY_MY_SHOP_INFO: lazy(
     'MODIFY_MY_SHOP_INFO',
-    strings.MODIFY_MY_SHOP_INFO,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ModifyMyShopInfoScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY_MY_SHOP_INFO),
   ),

@@ -5,3 +5,4 @@ export { AddCareerScreen } from './AddCareerScreen/AddCareerScreen';
 export { AddFacilitiesScreen } from './AddFacilitiesScreen/AddFacilitiesScreen';
 export { EditRepairShopScreen } from './EditRepairShopScreen/EditRepairShopScreen';
 export { ManagePhotoScreen } from './ManagePhotoScreen/ManagePhotoScreen';
+export { ModifyMyShopInfoScreen } from './ModifyMyShopInfoScreen/ModifyMyShopInfoScreen';

@@ -12,6 +12,8 @@ import { getRunningTimeList } from '@/utils/dateUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 import { subtractHyphen } from '@/utils/validation/validators';
 
+import { foundAddressFields, type FoundAddress } from '../shopAddressRules';
+
 /** A photo of the profile: its address and its media id. */
 export interface ProfilePhoto {
   uri: string;
@@ -225,33 +227,11 @@ export function nextTel(current: string, typed: string): string {
   return typed.length < 12 ? subtractHyphen(typed) : current;
 }
 
-/** An empty region of a found address is sent as one blank, which the server accepts. */
-const regionOf = (value: string) => (value === '' ? ' ' : value);
-
-export interface FoundAddress {
-  zipCode: string | number;
-  zibun: string;
-  regionDepth1: string;
-  regionDepth2: string;
-  regionDepth3: string;
-  street: string;
-  country: string;
-}
-
 export function withFoundAddress(
   info: RepairShopInfoForm,
   address: FoundAddress,
 ): RepairShopInfoForm {
-  return {
-    ...info,
-    zipCode: String(address.zipCode),
-    zibun: address.zibun,
-    regionDepth1: regionOf(address.regionDepth1),
-    regionDepth2: regionOf(address.regionDepth2),
-    regionDepth3: regionOf(address.regionDepth3),
-    street: address.street,
-    country: address.country,
-  };
+  return { ...info, ...foundAddressFields(address) };
 }
 
 /** A career handed back by the career form: replaces the one at `editIndex`, else is added. */
@@ -264,11 +244,6 @@ export function withCareer(
     return [...careers, newCareer];
   }
   return careers.map((career, index) => (index === editIndex ? newCareer : career));
-}
-
-/** A long street shows as its first 20 characters and " ..". */
-export function shortStreet(street: string): string {
-  return street.length > 20 ? `${street.slice(0, 20)} ..` : street;
 }
 
 // The whole text: an optional http(s) scheme, a host of two or more dotted labels, an optional

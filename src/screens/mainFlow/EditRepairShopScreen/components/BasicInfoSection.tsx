@@ -7,7 +7,8 @@ import { LabeledTextArea } from '@/components/LabeledTextArea';
 import { navigate } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 
-import { shortStreet, type RepairShopInfoForm } from '../editRepairShopRules';
+import { shortStreet } from '../../shopAddressRules';
+import type { RepairShopInfoForm } from '../editRepairShopRules';
 
 export interface BasicInfoSectionProps {
   repairShopInfoForm: RepairShopInfoForm;
