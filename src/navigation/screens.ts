@@ -130,7 +130,14 @@ export const screens: Registry = Object.freeze({
   TERMS: placeholder('TERMS', strings.TERMS, MAIN),
   NOTICE_DETAIL: placeholder('NOTICE_DETAIL', ScreenName.NOTICE_DETAIL, MAIN, oldHeaderOptions('')),
   TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
-  EMPLOYEE_MANAGEMENT: placeholder('EMPLOYEE_MANAGEMENT', strings.EMPLOYEE_MANAGEMENT, MAIN),
+  // It draws its own header, whose right button switches the edit mode.
+  EMPLOYEE_MANAGEMENT: lazy(
+    'EMPLOYEE_MANAGEMENT',
+    () =>
+      import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EmployeeManagementScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   AGENCY_MANAGEMENT: placeholder('AGENCY_MANAGEMENT', strings.AGENCY_MANAGEMENT, MAIN),
   CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
     'CUSTOMER_MANAGEMENT_PROGRAM',

@@ -6,3 +6,4 @@ export { AddFacilitiesScreen } from './AddFacilitiesScreen/AddFacilitiesScreen';
 export { EditRepairShopScreen } from './EditRepairShopScreen/EditRepairShopScreen';
 export { ManagePhotoScreen } from './ManagePhotoScreen/ManagePhotoScreen';
 export { ModifyMyShopInfoScreen } from './ModifyMyShopInfoScreen/ModifyMyShopInfoScreen';
+export { EmployeeManagementScreen } from './EmployeeManagementScreen/EmployeeManagementScreen';
