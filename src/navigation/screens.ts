@@ -232,10 +232,15 @@ export const screens: Registry = Object.freeze({
     hiddenHeaderOptions,
   ),
   REVIEW: placeholder('REVIEW', strings.REVIEW, MAIN, hiddenHeaderOptions),
-  REPAIR_COUNT: placeholder('REPAIR_COUNT', strings.ENTIRE_REPAIR_COUNT, MAIN, hiddenHeaderOptions),
-  REPAIR_COUNT_DETAIL: placeholder(
+  REPAIR_COUNT: lazy(
+    'REPAIR_COUNT',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  REPAIR_COUNT_DETAIL: lazy(
     'REPAIR_COUNT_DETAIL',
-    ScreenName.REPAIR_COUNT_DETAIL,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountDetailScreen),
     MAIN,
     hiddenHeaderOptions,
   ),

@@ -7,3 +7,5 @@ export { EditRepairShopScreen } from './EditRepairShopScreen/EditRepairShopScree
 export { ManagePhotoScreen } from './ManagePhotoScreen/ManagePhotoScreen';
 export { ModifyMyShopInfoScreen } from './ModifyMyShopInfoScreen/ModifyMyShopInfoScreen';
 export { EmployeeManagementScreen } from './EmployeeManagementScreen/EmployeeManagementScreen';
+export { RepairCountDetailScreen } from './RepairCountDetailScreen/RepairCountDetailScreen';
+export { RepairCountScreen } from './RepairCountScreen/RepairCountScreen';
