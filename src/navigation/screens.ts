@@ -231,7 +231,12 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  REVIEW: placeholder('REVIEW', strings.REVIEW, MAIN, hiddenHeaderOptions),
+  REVIEW: lazy(
+    'REVIEW',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ReviewScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   REPAIR_COUNT: lazy(
     'REPAIR_COUNT',
     () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountScreen),

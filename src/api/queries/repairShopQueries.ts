@@ -156,8 +156,10 @@ export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: Revie
     initialPageParam: 1,
     getNextPageParam: (page) => (page.isLast ? undefined : page.nextPage),
     ...commonQueryOptions,
-    // The screen resets the lists when it goes, so each visit starts from the first page.
+    // Held pages are shown as they are, also when the filter comes back to a list: the screen
+    // resets the lists on a pull-to-refresh and when it goes, so each visit starts at page 1.
     refetchOnMount: false,
+    staleTime: Infinity,
   });
 
 export const useRepairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>

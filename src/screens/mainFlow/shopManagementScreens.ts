@@ -9,3 +9,4 @@ export { ModifyMyShopInfoScreen } from './ModifyMyShopInfoScreen/ModifyMyShopInf
 export { EmployeeManagementScreen } from './EmployeeManagementScreen/EmployeeManagementScreen';
 export { RepairCountDetailScreen } from './RepairCountDetailScreen/RepairCountDetailScreen';
 export { RepairCountScreen } from './RepairCountScreen/RepairCountScreen';
+export { ReviewScreen } from './ReviewScreen/ReviewScreen';
