@@ -1,10 +1,14 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 // Also transform the state libraries, which ship ESM builds that Jest can't load as they are,
-// and the font package, whose files are required as assets.
+// the font package, whose files are required as assets, and the HTML renderer's ESM-only
+// entity packages.
 const transformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace('(?!(', '(?!(react-redux|@reduxjs|immer|pretendard|')
+    ? pattern.replace(
+        '(?!(',
+        '(?!(react-redux|@reduxjs|immer|pretendard|stringify-entities|character-entities-html4|character-entities-legacy|',
+      )
     : pattern,
 );
 

@@ -33,7 +33,11 @@ function fileFor(urlPath: string): string {
 
 createServer((request, response) => {
   const file = fileFor(request.url ?? '/');
-  response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  // Sandboxed frames (server HTML) have no origin of their own and fetch the app's fonts as
+  // another origin would.
+  const fonts = type.startsWith('font/') ? { 'access-control-allow-origin': '*' } : {};
+  response.writeHead(200, { 'content-type': type, ...fonts });
   createReadStream(file).pipe(response);
 }).listen(port, host, () => {
   process.stdout.write(`web build on http://${host}:${port}\n`);

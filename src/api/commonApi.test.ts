@@ -3,7 +3,14 @@ import { Platform } from 'react-native';
 
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
 
-import { describeOperations, operationCase, signInAs } from '../../test/operationCases';
+import {
+  describeOperations,
+  expectApiError,
+  failureOf,
+  failWithMessage,
+  operationCase,
+  signInAs,
+} from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
 import {
   checkAppVersion,
@@ -12,6 +19,7 @@ import {
   fetchFaqCategories,
   fetchInquiryCategories,
   fetchTermsHistories,
+  fetchTermsList,
   generateInquiry,
   getFaqList,
   getInquiryList,
@@ -203,6 +211,20 @@ describeOperations('common operations', standIn, [
     call: () => getTermsList(1017),
     received: { method: 'GET', path: '/terms' },
     returns: [],
+  }),
+  operationCase({
+    name: 'fetchTermsList drops row 1017 for support, as getTermsList does',
+    call: () => fetchTermsList(56),
+    received: { method: 'GET', path: '/terms', query: APP },
+    returns: (list) => expect(termIds(list)).toEqual([1, 2, 56, -1]),
+  }),
+  operationCase({
+    name: 'fetchTermsList fails where getTermsList answers nothing',
+    arrange: (server) =>
+      failWithMessage(server, { path: '/terms', method: 'GET' }, '점검 중', { status: 503 }),
+    call: () => failureOf(fetchTermsList(56)),
+    received: { method: 'GET', path: '/terms' },
+    returns: expectApiError(503, '점검 중'),
   }),
   operationCase({
     name: 'fetchTermsHistories',

@@ -154,21 +154,19 @@ export async function getNoticeDetail(id: number | string): Promise<Notice> {
   return sendForRow({ method: httpUtils.GET, url: apiPath`/notices/${id}` });
 }
 
-/** Never fails: the callers show no terms rows when the list can't be had. */
-export async function getTermsList(
+/**
+ * The terms rows of a service, without the alternative row that the given list doesn't show.
+ * Fails as any operation does; `getTermsList` is the form that never fails.
+ */
+export async function fetchTermsList(
   termsId: number,
   service: string = Commons.TIVANE_SERVICE_KEY,
 ): Promise<Terms[]> {
-  let rows: Terms[];
-  try {
-    rows = await sendForRows<Terms>({
-      method: httpUtils.GET,
-      url: '/terms',
-      queryParams: { service },
-    });
-  } catch {
-    return [];
-  }
+  const rows = await sendForRows<Terms>({
+    method: httpUtils.GET,
+    url: '/terms',
+    queryParams: { service },
+  });
   const dropped =
     termsId === TermsListIds.SIGN_UP
       ? TermsListIds.SUPPORT
@@ -176,6 +174,14 @@ export async function getTermsList(
         ? TermsListIds.SIGN_UP
         : undefined;
   return dropped === undefined ? rows : rows.filter((terms) => terms.id !== dropped);
+}
+
+/** Never fails: the callers show no terms rows when the list can't be had. */
+export function getTermsList(
+  termsId: number,
+  service: string = Commons.TIVANE_SERVICE_KEY,
+): Promise<Terms[]> {
+  return fetchTermsList(termsId, service).catch(() => []);
 }
 
 export async function fetchTermsHistories(termsId: number): Promise<TermsHistory[]> {
@@ -252,6 +258,7 @@ export const commonApi = {
   fetchInquiryCategories,
   getNoticeList,
   getNoticeDetail,
+  fetchTermsList,
   getTermsList,
   fetchTermsHistories,
   checkAppVersion,

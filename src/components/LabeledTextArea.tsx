@@ -4,37 +4,53 @@ import type { OldTypoSize } from '@/theme/appTheme';
 
 import { OldTypo } from './OldTypo';
 import { REQUIRED_TEXT } from './requiredMark';
-import { TextArea, type TextAreaProps } from './TextArea';
+import { Row } from './Row';
+import { TextArea } from './TextArea';
 
-export interface LabeledTextAreaProps extends Pick<
-  TextAreaProps,
-  'value' | 'onChange' | 'placeholder' | 'height' | 'testID'
-> {
+export interface LabeledTextAreaProps {
   label: string;
-  isRequired?: boolean;
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
   containerStyle?: StyleProp<ViewStyle>;
+  isRequired?: boolean;
+  /** A length with its unit, such as "200px". */
+  height?: string;
   labelSize?: OldTypoSize;
+  testID?: string;
 }
 
-/** The older multi-line field under its label, with "(필수)" after a required one. */
+/** An older multi-line field under its label, with the required mark when asked. */
 export function LabeledTextArea({
   label,
-  isRequired = false,
+  value,
+  onChange,
+  placeholder,
   containerStyle,
+  isRequired = false,
+  height,
   labelSize = 'heading5',
-  ...fieldProps
+  testID,
 }: LabeledTextAreaProps) {
   return (
     <View style={containerStyle}>
-      <OldTypo size={labelSize} color="gray1" style={styles.label}>
-        {label}
+      <Row style={styles.label}>
+        <OldTypo size={labelSize} color="gray1">
+          {label}
+        </OldTypo>
         {isRequired && (
           <OldTypo size={labelSize} color="tivaneRed1">
             {REQUIRED_TEXT}
           </OldTypo>
         )}
-      </OldTypo>
-      <TextArea {...fieldProps} />
+      </Row>
+      <TextArea
+        testID={testID}
+        value={value}
+        onChange={onChange}
+        placeholder={placeholder}
+        height={height}
+      />
     </View>
   );
 }

@@ -29,15 +29,20 @@ export const AgencyQueryKeys = {
 } as const;
 
 export const FaqQueryKeys = {
+  /** One group's pages, keyed with the group's name ("전체" for all). */
   GET_FAQ_LIST: 'getFaqList',
+  FAQ_CATEGORY: 'faqCategory',
 } as const;
 
 export const InquiryQueryKeys = {
   GET_INQUIRY_LIST: 'getInquiryList',
+  INQUIRY_CATEGORY: 'inquiryCategory',
 } as const;
 
 export const NoticeQueryKeys = {
   GET_NOTICE_LIST: 'getNoticeList',
+  /** One notice, keyed with its id. */
+  GET_NOTICE_DETAIL: 'getNoticeDetail',
 } as const;
 
 export const ReceiptQueryKeys = {

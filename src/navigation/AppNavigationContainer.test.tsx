@@ -94,10 +94,10 @@ describe('stacks follow the signed-in user', () => {
     await act(async () => {
       navigate('SERVICE_CENTER');
     });
-    // The old header's fixed title, and the screen (a placeholder: its title as a heading).
+    // The old header's fixed title at once, and the screen (its menu) once its code has come.
     expect(screen.getAllByText('고객센터').length).toBeGreaterThan(0);
     await settle();
-    expect(screen.getByRole('header', { name: '고객센터' })).toBeOnTheScreen();
+    expect(screen.getByText('자주 묻는 질문')).toBeOnTheScreen();
     expect(screen.queryByText('화면을 불러오는데 실패하였습니다.')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
-import type { AddressInfo } from '@/api/records/common';
+import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
 
 import type { IssuanceType } from '@/api/records/receipt';
 import type { RepairShopCareer } from '@/api/records/repairShop';
@@ -178,6 +178,15 @@ interface SettledRouteParams extends MainTabParamList {
   REPAIR_COUNT: undefined;
   REPAIR_COUNT_DETAIL: RepairCountDetailParams;
   REVIEW: undefined;
+  SERVICE_CENTER: undefined;
+  NOTICE: undefined;
+  NOTICE_DETAIL: { notice: Notice };
+  FAQ: undefined;
+  FAQ_DETAIL: { faq: Faq };
+  INQUIRY_DETAIL: { inquiry: Inquiry };
+  TERMS_LIST: undefined;
+  TERMS: { terms: Terms };
+  LICENSE: undefined;
 }
 
 export type ScreenParamList = {

@@ -120,15 +120,30 @@ export const screens: Registry = Object.freeze({
     headerShown: false,
     gestureEnabled: false,
   }),
-  SERVICE_CENTER: placeholder(
+  SERVICE_CENTER: lazy(
     'SERVICE_CENTER',
-    strings.SERVICE_CENTER,
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.ServiceCenterScreen),
     MAIN,
     oldHeaderOptions(strings.SERVICE_CENTER),
   ),
-  NOTICE: placeholder('NOTICE', strings.NOTICE, MAIN, oldHeaderOptions(strings.NOTICE)),
-  TERMS: placeholder('TERMS', strings.TERMS, MAIN),
-  NOTICE_DETAIL: placeholder('NOTICE_DETAIL', ScreenName.NOTICE_DETAIL, MAIN, oldHeaderOptions('')),
+  NOTICE: lazy(
+    'NOTICE',
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.NoticeScreen),
+    MAIN,
+    oldHeaderOptions(strings.NOTICE),
+  ),
+  // The screen draws its header with the terms' title once it is laid out.
+  TERMS: lazy(
+    'TERMS',
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.TermsScreen),
+    MAIN,
+  ),
+  NOTICE_DETAIL: lazy(
+    'NOTICE_DETAIL',
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.NoticeDetailScreen),
+    MAIN,
+    oldHeaderOptions(''),
+  ),
   TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
   // It draws its own header, whose right button switches the edit mode.
   EMPLOYEE_MANAGEMENT: lazy(
@@ -144,23 +159,33 @@ export const screens: Registry = Object.freeze({
     ScreenName.CUSTOMER_MANAGEMENT_PROGRAM,
     MAIN,
   ),
-  FAQ: placeholder('FAQ', strings.FAQ, MAIN, oldHeaderOptions(strings.FAQ)),
-  INQUIRY: placeholder(
+  FAQ: lazy(
+    'FAQ',
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.FaqScreen),
+    MAIN,
+    oldHeaderOptions(strings.FAQ),
+  ),
+  INQUIRY: lazy(
     'INQUIRY',
-    strings.INQUIRY_HISTORY,
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.InquiryScreen),
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
-  LICENSE: placeholder(
+  LICENSE: lazy(
     'LICENSE',
-    strings.OPEN_SOURCE_LICENSE,
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.LicenseScreen),
     MAIN,
     oldHeaderOptions(strings.OPEN_SOURCE_LICENSE),
   ),
-  FAQ_DETAIL: placeholder('FAQ_DETAIL', ScreenName.FAQ_DETAIL, MAIN, oldHeaderOptions('')),
-  INQUIRY_DETAIL: placeholder(
+  FAQ_DETAIL: lazy(
+    'FAQ_DETAIL',
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.FaqDetailScreen),
+    MAIN,
+    oldHeaderOptions(''),
+  ),
+  INQUIRY_DETAIL: lazy(
     'INQUIRY_DETAIL',
-    strings.INQUIRY_HISTORY,
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.InquiryDetailScreen),
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
@@ -206,9 +231,9 @@ export const screens: Registry = Object.freeze({
     AUTH,
     oldHeaderOptions(strings.FIND_ID),
   ),
-  TERMS_LIST: placeholder(
+  TERMS_LIST: lazy(
     'TERMS_LIST',
-    strings.TERMS_AND_POLICY,
+    () => import('@/screens/mainFlow/supportScreens').then((m) => m.TermsListScreen),
     MAIN,
     oldHeaderOptions(strings.TERMS_AND_POLICY),
   ),

@@ -67,8 +67,8 @@ export interface Terms {
 
 export interface TermsHistory {
   id: number;
-  /** ISO 8601. */
-  releasedAt: string;
+  /** ISO 8601; absent for a version without a date of its own. */
+  releasedAt?: string | null;
   /** ISO 8601. */
   createdAt: string;
   /** HTML. */

@@ -2,7 +2,11 @@ import { renderHook } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 
 import { useLoadedFonts, type FontFaceFile } from './index';
-import { registerFontFaces, useLoadedFonts as useLoadedPageFonts } from './index.web';
+import {
+  pageFontFaces,
+  registerFontFaces,
+  useLoadedFonts as useLoadedPageFonts,
+} from './index.web';
 
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
 
@@ -33,7 +37,13 @@ describe('in the browser', () => {
     const head = {
       appendChild: (sheet: { textContent: string }) => sheets.push(sheet.textContent),
     };
-    Object.assign(globalThis, { document: { head, createElement: () => ({ textContent: '' }) } });
+    Object.assign(globalThis, {
+      document: {
+        head,
+        baseURI: 'http://app.test/start',
+        createElement: () => ({ textContent: '' }),
+      },
+    });
   });
   afterEach(() => {
     Reflect.deleteProperty(globalThis, 'document');
@@ -73,6 +83,13 @@ describe('in the browser', () => {
     expect(sheets).toEqual([
       '@font-face{font-family:"Pretendard-Medium";src:url("/assets/Medium.woff2") format("woff2");font-display:block;}',
     ]);
+  });
+
+  test('the faces handed to the page, with full addresses, for a frame without an origin', () => {
+    registerFontFaces([{ family: 'Pretendard-Light', file: '/assets/Light.woff2' }]);
+    expect(pageFontFaces()).toContain(
+      '@font-face{font-family:"Pretendard-Light";src:url("http://app.test/assets/Light.woff2") format("woff2");font-display:block;}',
+    );
   });
 
   test('a file that is not an address (a phone asset) is left out', () => {

@@ -27,3 +27,8 @@ export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
   const [loaded, error] = useFonts(sources);
   return { ready: loaded || error !== null, error };
 }
+
+/** The faces as a style text for a frame drawn in a page: only the browser has such frames. */
+export function pageFontFaces(): string {
+  return '';
+}

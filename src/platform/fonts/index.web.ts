@@ -7,6 +7,8 @@ export type { FontFaceFile, FontLoadState };
 const READY: FontLoadState = { ready: true, error: null };
 // A page keeps its faces; a second mount must not add them again.
 const registered = new Set<string>();
+// The rules handed to the page, with their files' full addresses, for frames drawn inside it.
+const absoluteRules: string[] = [];
 
 const cssText = (value: string) => JSON.stringify(value);
 
@@ -32,11 +34,20 @@ export function registerFontFaces(faces: readonly FontFaceFile[]): void {
     if (registered.has(key)) continue;
     registered.add(key);
     rules.push(fontFaceRule({ ...face, file }));
+    absoluteRules.push(fontFaceRule({ ...face, file: new URL(file, document.baseURI).href }));
   }
   if (rules.length === 0) return;
   const sheet = document.createElement('style');
   sheet.textContent = rules.join('\n');
   document.head.appendChild(sheet);
+}
+
+/**
+ * The app's faces as one style text for a frame of the page (a sandboxed frame has no address
+ * of its own, so the files are named in full), empty before any are registered.
+ */
+export function pageFontFaces(): string {
+  return absoluteRules.join('\n');
 }
 
 /** Ready at once: the first screen is drawn without waiting for any font file. */

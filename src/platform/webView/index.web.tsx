@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { pageFontFaces } from '@/platform/fonts';
+
 import type { HtmlViewProps } from './HtmlView';
 import { withLinksOutside } from './linkPolicy';
 
@@ -9,6 +11,14 @@ export type { HtmlViewProps };
 // nothing of the app; popups may leave the sandbox, so a link opens as a normal new tab.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
 
+// The frame gets the app's own faces: a browser without Korean system fonts would draw boxes.
+function withAppFonts(html: string): string {
+  const faces = pageFontFaces();
+  return faces === ''
+    ? html
+    : `<style>${faces}\nbody{font-family:"Pretendard-Regular",sans-serif}</style>${html}`;
+}
+
 /** The page in a sandboxed frame: scripts off, links in a new tab. */
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
   return (
@@ -17,7 +27,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
         title="html"
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
-        srcDoc={withLinksOutside(html)}
+        srcDoc={withLinksOutside(withAppFonts(html))}
         style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
       />
     </View>

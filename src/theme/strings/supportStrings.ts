@@ -19,4 +19,23 @@ export const supportStrings = {
   NO_REGISTERED_INQUIRY: '등록된 질문이 없습니다.',
   NO_REGISTERED_NOTICE: '등록된 공지사항이 없습니다.',
   TERMS_AND_POLICY: '약관 및 정책',
+
+  // Texts the support screens show beside the keys above.
+  INQUIRY_CONTENT: '문의내용',
+  WRITE_INQUIRY: '1:1 문의하기',
+  INQUIRY_LIST_VIEW: '문의내역',
+  NO_NOTICE_TITLE: '공지사항 제목 정보가 없습니다.',
+  NO_NOTICE_BODY: '공지사항 내용이 없습니다.',
+  REQUIRED_TERMS_PREFIX: '(필수) ',
+  OPTIONAL_TERMS_PREFIX: '(선택) ',
+  TERMS_VERSION_SUFFIX: ' 시행안',
+  CONFIRM_DISCARD_INQUIRY: '작성 중인 문의 내용이 사라집니다.\n문의내역으로 이동할까요?',
+  FAILED_TO_LOAD_NOTICE: '공지사항을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_FAQ: '자주 묻는 질문을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_INQUIRY: '문의내역을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_MORE: '목록을 더 불러오지 못했습니다.',
+  FAILED_TO_LOAD_CATEGORIES: '유형 목록을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_TERMS: '약관을 불러오지 못했습니다.',
+  LICENSE_TEXT_SHOW: '라이선스 전문 보기',
+  LICENSE_TEXT_HIDE: '라이선스 전문 접기',
 } as const;

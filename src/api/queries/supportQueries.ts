@@ -1,0 +1,139 @@
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+} from '@tanstack/react-query';
+
+import { Commons } from '@/constants/appConstants';
+import {
+  FaqQueryKeys,
+  InquiryQueryKeys,
+  NoticeQueryKeys,
+  TermsQueryKeys,
+} from '@/constants/queryKeys';
+
+import {
+  FAQ_ALL_CATEGORY,
+  fetchFaqCategories,
+  fetchInquiryCategories,
+  fetchTermsHistories,
+  fetchTermsList,
+  generateInquiry,
+  getFaqList,
+  getInquiryList,
+  getNoticeDetail,
+  getNoticeList,
+  TermsListIds,
+} from '../commonApi';
+import { isApiError } from '../http';
+import { commonQueryOptions } from '../queryClient';
+import type { InquiryDraft, TermsHistory } from '../records/common';
+
+// Server data of customer support, read through the cache. The paged lists fetch only when they
+// hold nothing: their screens drop the pages on leaving, so each visit starts from page 1 while
+// coming back from a detail keeps the list as it was.
+
+const pagedListOptions = { ...commonQueryOptions, refetchOnMount: false } as const;
+
+const nextPageOf = (last: { nextPage: number; isLast: boolean }) =>
+  last.isLast ? undefined : last.nextPage;
+
+export const noticeListQuery = infiniteQueryOptions({
+  queryKey: [NoticeQueryKeys.GET_NOTICE_LIST],
+  queryFn: ({ pageParam }) => getNoticeList({ pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+  initialPageParam: 1,
+  getNextPageParam: nextPageOf,
+  ...pagedListOptions,
+});
+
+export const useNoticeListQuery = () => useInfiniteQuery(noticeListQuery);
+
+/** One notice, read again each time its screen opens. */
+export const noticeDetailQuery = (id: number) =>
+  queryOptions({
+    queryKey: [NoticeQueryKeys.GET_NOTICE_DETAIL, id],
+    queryFn: () => getNoticeDetail(id),
+  });
+
+export const useNoticeDetailQuery = (id: number) => useQuery(noticeDetailQuery(id));
+
+export const faqCategoriesQuery = queryOptions({
+  queryKey: [FaqQueryKeys.FAQ_CATEGORY],
+  queryFn: fetchFaqCategories,
+});
+
+export const useFaqCategoriesQuery = () => useQuery(faqCategoriesQuery);
+
+/** The pages of one FAQ group; "전체" asks for every group. */
+export const faqListQuery = (category: string) =>
+  infiniteQueryOptions({
+    queryKey: [FaqQueryKeys.GET_FAQ_LIST, category],
+    queryFn: ({ pageParam }) =>
+      getFaqList({
+        pageParam,
+        pageSize: Commons.REQUEST_LIMIT_DEFAULT,
+        categoryType: category === FAQ_ALL_CATEGORY ? undefined : category,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: nextPageOf,
+    ...pagedListOptions,
+  });
+
+export const useFaqListQuery = (category: string) => useInfiniteQuery(faqListQuery(category));
+
+export const inquiryListQuery = infiniteQueryOptions({
+  queryKey: [InquiryQueryKeys.GET_INQUIRY_LIST],
+  queryFn: ({ pageParam }) =>
+    getInquiryList({ pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+  initialPageParam: 1,
+  getNextPageParam: nextPageOf,
+  ...pagedListOptions,
+});
+
+export const useInquiryListQuery = () => useInfiniteQuery(inquiryListQuery);
+
+/** Read again each time the form shows. */
+export const inquiryCategoriesQuery = queryOptions({
+  queryKey: [InquiryQueryKeys.INQUIRY_CATEGORY],
+  queryFn: fetchInquiryCategories,
+});
+
+export const useInquiryCategoriesQuery = () => useQuery(inquiryCategoriesQuery);
+
+/**
+ * Sends one inquiry. The history is not invalidated here: the form is shown only while the
+ * history's pages are dropped, so the history reads page 1 afresh when it shows again.
+ */
+export function useGenerateInquiryMutation() {
+  return useMutation({
+    mutationFn: (draft: InquiryDraft) => generateInquiry(draft),
+    retry: commonQueryOptions.retry,
+  });
+}
+
+/** The support list of terms; a failure is a failure here, so the screen can offer a retry. */
+export const supportTermsListQuery = queryOptions({
+  queryKey: [TermsQueryKeys.GET_TERMS, TermsListIds.SUPPORT],
+  queryFn: () => fetchTermsList(TermsListIds.SUPPORT),
+  ...commonQueryOptions,
+});
+
+export const useSupportTermsListQuery = () => useQuery(supportTermsListQuery);
+
+/** A terms text's versions, newest first as the server sends them; none is a 404. */
+export const termsHistoriesQuery = (termsId: number) =>
+  queryOptions({
+    queryKey: [TermsQueryKeys.FETCH_TERMS_HISTORIES, termsId],
+    queryFn: async (): Promise<TermsHistory[]> => {
+      try {
+        return await fetchTermsHistories(termsId);
+      } catch (error) {
+        if (isApiError(error) && error.statusCode === 404) return [];
+        throw error;
+      }
+    },
+  });
+
+export const useTermsHistoriesQuery = (termsId: number) => useQuery(termsHistoriesQuery(termsId));

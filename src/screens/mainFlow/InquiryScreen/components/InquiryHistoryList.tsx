@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useInquiryListQuery } from '@/api/queries/supportQueries';
+import { InquiryQueryKeys } from '@/constants/queryKeys';
+import { strings } from '@/theme/strings';
+
+import { PagedSupportList } from '../../support/PagedSupportList';
+import { useDropPagesOnLeave, usePagedList } from '../../support/usePagedList';
+import { InquiryRow } from './InquiryRow';
+
+const KEY = [InquiryQueryKeys.GET_INQUIRY_LIST];
+
+/** The user's own inquiries; its pages go with it, so it reads page 1 again when it next shows. */
+export function InquiryHistoryList() {
+  const navigation = useNavigation();
+  const list = usePagedList(useInquiryListQuery(), KEY, (page) => page.inquiryList);
+  useDropPagesOnLeave(KEY);
+  return (
+    <PagedSupportList
+      testID="inquiry-list"
+      list={list}
+      keyOf={(inquiry) => String(inquiry.id)}
+      renderRow={(inquiry) => (
+        <InquiryRow
+          inquiry={inquiry}
+          onPress={() => navigation.navigate('INQUIRY_DETAIL', { inquiry })}
+        />
+      )}
+      emptyText={strings.NO_REGISTERED_INQUIRY}
+      failedText={strings.FAILED_TO_LOAD_INQUIRY}
+    />
+  );
+}
