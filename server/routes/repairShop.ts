@@ -219,7 +219,11 @@ function documentOf(state: ServerState, id: number, former?: StoredDocument) {
   if (former?.mediaId === id) return former;
   const stored = state.media.get(id);
   if (!stored) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
-  return { mediaId: stored.id, originName: `${stored.folder || 'document'}-${stored.id}` };
+  // A certificate keeps the name of the file it was uploaded from.
+  return {
+    mediaId: stored.id,
+    originName: stored.fileName ?? `${stored.folder || 'document'}-${stored.id}`,
+  };
 }
 
 export function repairShopRoutes(app: FastifyInstance, state: ServerState): void {

@@ -9,6 +9,17 @@ import { getFormattedLocalDateString } from '@/utils/dateUtils';
 import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
 import { DATE_MODAL_DELAY_MS } from './AddCareerScreen';
 
+// The screens' chunk and the photo row's body (with the sheets) are loaded once, before the
+// first case's clock starts.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/screens/mainFlow/shopManagementScreens'),
+      import('@/components/ScreenSheetHost'),
+    ]),
+  60_000,
+);
+
 let store: AppStore;
 
 async function mount(params?: { career: RepairShopCareer; editIndex: number }) {

@@ -4,6 +4,9 @@ import { strings } from '@/theme/strings';
 
 import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
 
+// The screens' chunk is loaded once, before the first case's clock starts.
+beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+
 async function mount(facilities: Record<string, boolean>) {
   await renderStack(
     [{ name: 'EDIT_REPAIR_SHOP' }, { name: 'ADD_FACILITIES', params: { facilities } }],

@@ -16,6 +16,9 @@ import { pressTwiceAtOnce } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { profileMessages } from './editRepairShopRules';
 
+// The screens' chunk is loaded once, before the first case's clock starts.
+beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+
 const standIn = withStandIn();
 const SHOP_PATH = '/repair-shops/this';
 

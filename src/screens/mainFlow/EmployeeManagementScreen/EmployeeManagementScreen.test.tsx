@@ -8,6 +8,9 @@ import { renderStack } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 
+// The screens' chunk is loaded once, before the first case's clock starts.
+beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+
 const standIn = withStandIn();
 const LIST_PATH = '/repair-shops/this/employees';
 

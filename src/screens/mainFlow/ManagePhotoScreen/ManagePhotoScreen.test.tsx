@@ -17,6 +17,17 @@ import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 import { photosChanged } from './managePhotoRules';
 
+// The screens' chunk and the photo row's body (with the sheets) are loaded once, before the
+// first case's clock starts.
+beforeAll(
+  () =>
+    Promise.all([
+      import('@/screens/mainFlow/shopManagementScreens'),
+      import('@/components/ScreenSheetHost'),
+    ]),
+  60_000,
+);
+
 const standIn = withStandIn();
 
 let store: AppStore;

@@ -15,6 +15,9 @@ import { currentRoute, renderStack } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 
+// The screens' chunk is loaded once, before the first case's clock starts.
+beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+
 // The same routine, without the waits between attempts.
 jest.mock('@/api/uploadImagesWithRetry', () => {
   const actual = jest.requireActual<typeof UploadRoutine>('@/api/uploadImagesWithRetry');
@@ -137,6 +140,10 @@ describe('a certificate photo', () => {
     await saveAndExpectAlert(strings.SHOP_INFO_MODIFIED);
     expect(sentBody().businessMediaId).not.toBe(511);
     expect(sentBody().businessMediaId).toBeGreaterThanOrEqual(1000);
+    // The shop read back names the certificate by the file it came from.
+    expect(store.getState().repairShop.repairShop?.businessMedia?.originName).toBe(
+      '새 사업자등록증.png',
+    );
   });
 
   test('a failed upload keeps the former name and id', async () => {

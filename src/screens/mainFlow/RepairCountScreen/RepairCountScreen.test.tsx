@@ -9,6 +9,9 @@ import { currentRoute, renderStack } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 
+// The screens' chunk is loaded once, before the first case's clock starts.
+beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+
 const standIn = withStandIn();
 const MODELS_PATH = '/repair-shops/this/model-repair-counts';
 

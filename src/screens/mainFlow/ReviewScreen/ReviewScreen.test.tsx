@@ -10,6 +10,9 @@ import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 import { convertReviewScoreToKorean, reviewPillsOf, visitCountText } from './reviewRules';
 
+// The screens' chunk is loaded once, before the first case's clock starts.
+beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+
 const standIn = withStandIn();
 const REVIEWS_PATH = '/repair-shops/1/reviews';
 const shop = { id: 1, repairShopName: '티반 데모정비소' } as RepairShop;
