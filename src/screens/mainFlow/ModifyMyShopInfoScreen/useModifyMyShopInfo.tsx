@@ -164,7 +164,8 @@ export function useModifyMyShopInfo(params: Partial<AddressSearchReturnParams> |
     if (uploads[kind].isPending) return;
     showPhotoBottomSelector({
       onLibraryPress: () => pick(kind, 'library'),
-      onCameraPress: () => pick(kind, 'camera'),
+      // Where there is no camera (the browser) only the library is offered.
+      onCameraPress: imagePicker.cameraAvailable ? () => pick(kind, 'camera') : undefined,
     });
   };
 

@@ -102,7 +102,9 @@ export function CollapsingHeaderList<T>({
         ]}
       />
       <View style={[styles.row, { height: barHeight }]}>
-        <BackButton onPress={goBack} contentColor={backColor} />
+        <View testID="collapsing-header-back">
+          <BackButton onPress={goBack} contentColor={backColor} />
+        </View>
         <Animated.View style={[styles.smallTitle, { opacity: headerOpacity }]}>
           <OldTypo size="heading4" color="gray1">
             {smallTitle}

@@ -37,16 +37,18 @@ export function RunningTimePicker({ initialIndex, onConfirm }: RunningTimePicker
   const [index, setIndex] = useState(initialIndex);
   return (
     <View style={styles.picker}>
-      <LabelWheel
-        testID="running-time-wheel"
-        labels={RUNNING_TIME_LABELS}
-        index={index}
-        onIndexChange={(next) => {
-          // A position the wheel reports outside the list is not taken.
-          if (next >= 0 && next < RUNNING_TIME_LABELS.length) setIndex(next);
-        }}
-        textColor={appTheme.appColor.colors.gray1}
-      />
+      <View style={styles.wheel}>
+        <LabelWheel
+          testID="running-time-wheel"
+          labels={RUNNING_TIME_LABELS}
+          index={index}
+          onIndexChange={(next) => {
+            // A position the wheel reports outside the list is not taken.
+            if (next >= 0 && next < RUNNING_TIME_LABELS.length) setIndex(next);
+          }}
+          textColor={appTheme.appColor.colors.gray1}
+        />
+      </View>
       <BlockButton
         size="fullSmall"
         type="solidRed"
@@ -163,5 +165,6 @@ const styles = StyleSheet.create({
   time: { flex: 1 },
   tilde: { marginHorizontal: 8 },
   picker: { alignItems: 'center', paddingTop: 8 },
+  wheel: { alignSelf: 'stretch' },
   confirm: { borderRadius: 0, marginTop: 16 },
 });
