@@ -19,7 +19,7 @@ import { useModifyMyShopInfo } from './useModifyMyShopInfo';
 /** MODIFY_MY_SHOP_INFO: the shop's registration and contact data, corrected after sign-up. */
 export function ModifyMyShopInfoScreen({ route }: RouteScreenProps<'MODIFY_MY_SHOP_INFO'>) {
   const shopInfo = useModifyMyShopInfo(route.params);
-  const { form, fieldStates, uploading, businessNoRef, detailRef } = shopInfo;
+  const { form, fieldStates, uploading, businessNoRef, shopNameRef, telRef, detailRef } = shopInfo;
 
   return (
     <ScreenContainer type="scroll" setRef={shopInfo.setScrollView} contentStyle={styles.body}>
@@ -95,18 +95,22 @@ export function ModifyMyShopInfoScreen({ route }: RouteScreenProps<'MODIFY_MY_SH
         placeholder={strings.NAME}
         value={form.repairShopUserName}
         onChange={(repairShopUserName) => shopInfo.change({ repairShopUserName })}
+        onSubmitEditing={shopInfo.focusShopName}
         containerStyle={styles.field}
       />
       <LabeledBoxInput
+        ref={shopNameRef}
         testID="company-shop-name"
         label={strings.REPAIR_SHOP_NAME}
         isRequired
         placeholder={strings.COMPANY_NAME}
         value={form.repairShopName}
         onChange={(repairShopName) => shopInfo.change({ repairShopName })}
+        onSubmitEditing={shopInfo.focusTel}
         containerStyle={styles.field}
       />
       <LabeledBoxInput
+        ref={telRef}
         testID="company-tel"
         label={strings.COMPANY_TEL}
         isRequired

@@ -86,6 +86,8 @@ export function useModifyMyShopInfo(params: Partial<AddressSearchReturnParams> |
   };
 
   const businessNoRef = useRef<FieldHandle>(null);
+  const shopNameRef = useRef<FieldHandle>(null);
+  const telRef = useRef<FieldHandle>(null);
   const detailRef = useRef<FieldHandle>(null);
   const scrollRef = useRef<ScrollView | null>(null);
 
@@ -229,7 +231,11 @@ export function useModifyMyShopInfo(params: Partial<AddressSearchReturnParams> |
     form,
     fieldStates,
     businessNoRef,
+    shopNameRef,
+    telRef,
     detailRef,
+    focusShopName: () => shopNameRef.current?.focus(),
+    focusTel: () => telRef.current?.focus(),
     setScrollView: (view: ScrollView | null) => {
       scrollRef.current = view;
     },
