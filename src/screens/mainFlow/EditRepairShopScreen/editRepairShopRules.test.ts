@@ -232,20 +232,38 @@ describe('opening times', () => {
 describe('seeding the form from the shop', () => {
   const media = (id: number) => ({ repairShopProfileMedia: { id, bufferFullUrl: `u${id}` } });
 
-  test('a photo record without its media empties the list rather than saving a partial one', () => {
-    const broken = [media(1), {}, media(3)] as RepairShop['repairShopProfileMedias'];
+  test('a photo record without its media is passed over; the others stay, in order', () => {
+    const broken = [
+      media(1),
+      {},
+      { repairShopProfileMedia: null },
+      { repairShopProfileMedia: { id: 4 } },
+      media(3),
+    ] as unknown as RepairShop['repairShopProfileMedias'];
     expect(getInitialProfileImages(broken)).toEqual({
-      initialProfileImages: [],
-      initialProfileMediaIds: [],
-    });
-    expect(getInitialProfileImages([media(1), media(3)])).toEqual({
       initialProfileImages: [
         { uri: 'u1', id: 1 },
         { uri: 'u3', id: 3 },
       ],
       initialProfileMediaIds: [1, 3],
     });
-    expect(getInitialProfileImages(undefined).initialProfileImages).toEqual([]);
+    expect(getInitialProfileImages(undefined)).toEqual({
+      initialProfileImages: [],
+      initialProfileMediaIds: [],
+    });
+  });
+
+  test('saving a shop with a broken photo record sends every photo it still shows', () => {
+    const form = {
+      ...validForm(),
+      photos: formFromShop({
+        id: 1,
+        repairShopName: 'a',
+        repairShopProfileMedias: [media(5), {}, media(6)],
+      } as unknown as RepairShop).photos,
+    };
+    const outcome = profileSaveOf(form);
+    expect(outcome.kind === 'send' && outcome.request.repairShopProfileMediaIds).toEqual([5, 6]);
   });
 
   test('a shop without a display name shows its registered name; missing values are empty', () => {

@@ -144,8 +144,8 @@ export function withRunningTime(
 }
 
 /**
- * The shop's photos; a record without its media empties the list: its place in the order can't
- * be told, and saving the rest would drop a photo the shop still shows.
+ * The shop's photos in order. A record without its media is passed over: the others are still
+ * shown, and a save sends them all, so a broken record never costs the shop its photos.
  */
 export function getInitialProfileImages(
   medias: RepairShop['repairShopProfileMedias'] | undefined,
@@ -153,11 +153,9 @@ export function getInitialProfileImages(
   initialProfileImages: ProfilePhoto[];
   initialProfileMediaIds: number[];
 } {
-  const list = medias ?? [];
-  const media = list.map((entry) => entry?.repairShopProfileMedia);
-  if (!media.every((item): item is UploadedMedia => item !== undefined && item !== null)) {
-    return { initialProfileImages: [], initialProfileMediaIds: [] };
-  }
+  const media = (medias ?? [])
+    .map((entry) => entry?.repairShopProfileMedia)
+    .filter((item): item is UploadedMedia => typeof item?.id === 'number' && !!item.bufferFullUrl);
   return {
     initialProfileImages: media.map(({ id, bufferFullUrl }) => ({ uri: bufferFullUrl, id })),
     initialProfileMediaIds: media.map(({ id }) => id),
