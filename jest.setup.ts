@@ -20,6 +20,8 @@ import { fakePushMessaging } from '@/platform/push/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeSystemDialog } from '@/platform/systemDialog/fake';
 import { fakeUploadForm } from '@/platform/uploadForm/fake';
+import { fakeShareSheet } from '@/platform/shareSheet/fake';
+import { fakeFileDownloader } from '@/platform/fileDownloader/fake';
 
 // Reanimated needs the worklets runtime, which only exists natively; the sheet library's own
 // mock draws sheets as plain views.
@@ -92,6 +94,13 @@ jest.mock('@/platform/systemDialog', () => ({
 }));
 jest.mock('@/platform/webView', () => ({
   HtmlView: jest.requireActual('@/platform/webView/fake').FakeHtmlView,
+  WebPageView: jest.requireActual('@/platform/webView/fake').FakeWebPageView,
+}));
+jest.mock('@/platform/shareSheet', () => ({
+  shareSheet: jest.requireActual('@/platform/shareSheet/fake').fakeShareSheet,
+}));
+jest.mock('@/platform/fileDownloader', () => ({
+  fileDownloader: jest.requireActual('@/platform/fileDownloader/fake').fakeFileDownloader,
 }));
 jest.mock('@/platform/animation', () => ({
   AnimationView: jest.requireActual('@/platform/animation/fake').FakeAnimationView,
@@ -120,4 +129,6 @@ beforeEach(() => {
   fakeAppleLogin.reset();
   fakeSystemDialog.reset();
   fakeHtmlView.reset();
+  fakeShareSheet.reset();
+  fakeFileDownloader.reset();
 });

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
+import { silenceEventPopUp } from './support/app';
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
@@ -41,6 +42,7 @@ test('a stored token opens HOME in the main stack, and every tab opens', async (
   request,
 }, testInfo) => {
   const token = await signInToken(request);
+  await silenceEventPopUp(page);
   await page.addInitScript((value) => {
     window.sessionStorage.setItem('AUTH_TOKEN', value);
   }, token);
@@ -94,6 +96,7 @@ test('a screen whose code cannot be fetched says so, and its retry brings it', a
   request,
 }, testInfo) => {
   const token = await signInToken(request);
+  await silenceEventPopUp(page);
   await page.addInitScript((value) => {
     window.sessionStorage.setItem('AUTH_TOKEN', value);
   }, token);

@@ -1,6 +1,8 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { comesToRest, fadedIn, layerSettlesAt } from './settle';
+import { silenceEventPopUp } from './support/app';
+import { emptyPartsCart } from './support/home';
 
 // The vehicle search from HOME, against the stand-in's registry: 12가3456 is found by its
 // number; 23바4567 only with its owner's name; 45사6789 only with its VIN; 34나5678 has three
@@ -22,6 +24,7 @@ test.afterEach(() => {
 });
 
 async function signIn(page: Page) {
+  await silenceEventPopUp(page);
   await page.goto('/');
   await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
   await page.getByText('확인', { exact: true }).click();
@@ -29,6 +32,7 @@ async function signIn(page: Page) {
   await page.getByPlaceholder('비밀번호').fill('tivane1234!');
   await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await emptyPartsCart(page);
 }
 
 function shots(page: Page, testInfo: TestInfo) {

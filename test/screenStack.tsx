@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
+import { BottomModal } from '@/components/BottomModal';
 import { BottomSheet } from '@/components/BottomSheet';
 import { ScreenSheetHost } from '@/components/ScreenSheetHost';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -28,7 +29,7 @@ const entries = Object.values(screens);
 
 /**
  * Mounts the registry's real screens in one stack (headers left out) on the given routes, the last one
- * shown, with the first app-wide sheet and the screens' sheet layer above them, inside the app's providers. The container
+ * shown, with the first app-wide sheet, the bottom modal and the screens' sheet layer above them, inside the app's providers. The container
  * is the app's own reference, so `navigationRef` tells where a screen went.
  */
 let shownClient: QueryClient | undefined;
@@ -50,6 +51,7 @@ export async function renderStack(routes: StackRoute[], options: ProviderOptions
         ))}
       </RootStack.Navigator>
       <BottomSheet />
+      <BottomModal />
       <ScreenSheetHost />
     </NavigationContainer>,
     options,

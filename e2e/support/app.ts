@@ -18,10 +18,28 @@ export async function shot(page: Page, testInfo: TestInfo, step: string): Promis
 }
 
 /**
+ * Starts the app as on a phone where "7일 동안 열지않음" was ticked: HOME's event pop-up stays
+ * away, as the flows that are not about it need. Set before the page loads, for every load.
+ */
+export async function silenceEventPopUp(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    // Every frame runs it; a sandboxed one has no storage of its own.
+    if (window !== window.top) return;
+    window.localStorage.setItem('FIRST_POP_UP_AVAILABLE_DATE', '2999-01-01T00:00:00.000Z');
+  });
+}
+
+export interface StartOptions {
+  /** Lets HOME's event pop-up show, as on a phone where it was never silenced. */
+  eventPopUp?: boolean;
+}
+
+/**
  * Opens the app without a session and answers the new-version notice that a start without a
  * stored token shows, leaving SIGN_IN's form in view.
  */
-export async function openSignIn(page: Page) {
+export async function openSignIn(page: Page, { eventPopUp = false }: StartOptions = {}) {
+  if (!eventPopUp) await silenceEventPopUp(page);
   await page.goto('/');
   const id = page.getByPlaceholder('아이디', { exact: true });
   await expect(id).toBeVisible();
@@ -38,9 +56,14 @@ export async function openSignIn(page: Page) {
 }
 
 /** Signs in from a fresh start without a session. */
-export async function signIn(page: Page, aId: string, password: string): Promise<void> {
+export async function signIn(
+  page: Page,
+  aId: string,
+  password: string,
+  options: StartOptions = {},
+): Promise<void> {
   await page.evaluate(() => window.sessionStorage.clear()).catch(() => undefined);
-  const form = await openSignIn(page);
+  const form = await openSignIn(page, options);
   await form.id.fill(aId);
   await form.password.fill(password);
   await form.button.click();
@@ -70,14 +93,15 @@ export async function certifyPhone(page: Page, testInfo: TestInfo, step: string)
   await expect(modal).toHaveCount(0);
 }
 
+type NavigationCall = 'navigate' | 'goBack' | 'currentRouteName';
+
 /**
- * Opens a route through the app's navigation container. For screens whose way in (the settings
- * tab and menu) is not built yet: the container is found through React's own links from the DOM
- * to the components, where the container holds the app's navigation reference.
+ * Calls the app's navigation container from the page: it is found through React's own links
+ * from the DOM to the components, where the container holds the app's navigation reference.
  */
-export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) => {
+function callNavigation(page: Page, call: NavigationCall, name?: string, params?: object) {
+  return page.evaluate(
+    ([method, route, routeParams]) => {
       interface Fiber {
         return: Fiber | null;
         ref?: unknown;
@@ -86,7 +110,9 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
       interface NavigationRef {
         isReady(): boolean;
         navigate(name: string, params?: object): void;
+        goBack(): void;
         getRootState(): unknown;
+        getCurrentRoute(): { name: string } | undefined;
       }
       const isNavigationRef = (value: unknown): value is NavigationRef =>
         typeof value === 'object' &&
@@ -94,7 +120,7 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
         typeof (value as NavigationRef).navigate === 'function' &&
         typeof (value as NavigationRef).getRootState === 'function';
       for (const element of Array.from(document.querySelectorAll('body *'))) {
-        const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+        const key = Object.keys(element).find((entry) => entry.startsWith('__reactFiber$'));
         if (!key) continue;
         for (
           let fiber = (element as unknown as Record<string, Fiber>)[key] ?? null;
@@ -103,13 +129,30 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
         ) {
           const ref = fiber.ref ?? fiber.memoizedProps?.ref;
           if (isNavigationRef(ref) && ref.isReady()) {
-            ref.navigate(route as string, routeParams as object | undefined);
-            return;
+            if (method === 'currentRouteName') return ref.getCurrentRoute()?.name ?? null;
+            if (method === 'goBack') ref.goBack();
+            else ref.navigate(route as string, routeParams as object | undefined);
+            return null;
           }
         }
       }
       throw new Error('the navigation container was not found');
     },
-    [name, params] as const,
+    [call, name, params] as const,
   );
+}
+
+/** Opens a route through the app's navigation container, for screens without a way in yet. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await callNavigation(page, 'navigate', name, params);
+}
+
+/** The name of the route in view. */
+export async function currentRouteName(page: Page): Promise<string | null> {
+  return callNavigation(page, 'currentRouteName');
+}
+
+/** Goes back one screen in the app's stack. */
+export async function goBackInApp(page: Page): Promise<void> {
+  await callNavigation(page, 'goBack');
 }

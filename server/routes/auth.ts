@@ -7,6 +7,7 @@ import { requireUser } from '../core/session';
 import { fields, filledText, flag, says, text, type Schema } from '../core/validation';
 import { APP_SERVICE } from '../seed/content';
 import type { SeedRepairShop, SeedUser } from '../seed/demoShop';
+import type { StoredDocument } from '../seed/repairShop';
 import type { ServerState } from '../state';
 import { mediaRecord } from './common';
 import { employeeStatus } from './repairShop';
@@ -55,6 +56,20 @@ interface SocialIdentity {
   oauthAccessToken: string;
 }
 
+/** The company information a representative's sign-up carries, each field as it came. */
+const COMPANY_TEXT_FIELDS = [
+  'businessNo',
+  'maintenanceBusinessNo',
+  'country',
+  'zipCode',
+  'regionDepth1',
+  'regionDepth2',
+  'regionDepth3',
+  'street',
+  'zibun',
+  'detail',
+] as const;
+
 interface SignUpBody extends CertifiedBody, Partial<SocialIdentity> {
   repairShopUserName: string;
   aId?: string;
@@ -64,6 +79,12 @@ interface SignUpBody extends CertifiedBody, Partial<SocialIdentity> {
   tel?: unknown;
   pushReceivable?: unknown;
   messageReceivable?: unknown;
+  businessMediaId?: unknown;
+  maintenanceBusinessMediaId?: unknown;
+  programName?: unknown;
+  companyCode?: unknown;
+  shopCode?: unknown;
+  [companyField: string]: unknown;
 }
 
 const PASSWORD_MESSAGE = '비밀번호를 입력해주세요.';
@@ -130,6 +151,42 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     const stored = typeof id === 'number' ? state.media.get(id) : undefined;
     if (!stored) throw new HttpFailure(404, MEDIA_NOT_FOUND_MESSAGE);
     return stored;
+  }
+
+  /** A document the shop uploaded stays in the media store; the shop refers to it by id. */
+  function documentOf(id: unknown, name: string): StoredDocument | undefined {
+    const stored = typeof id === 'number' ? state.media.get(id) : undefined;
+    return stored ? { mediaId: stored.id, originName: name } : undefined;
+  }
+
+  function companyRecordOf(body: SignUpBody): Partial<SeedRepairShop> {
+    const texts: Partial<Record<(typeof COMPANY_TEXT_FIELDS)[number], string>> = {};
+    for (const field of COMPANY_TEXT_FIELDS) {
+      const value = body[field];
+      if (typeof value === 'string' || typeof value === 'number') texts[field] = String(value);
+    }
+    const { programName, companyCode, shopCode: programShopCode } = body;
+    const linked =
+      typeof companyCode === 'string' && companyCode !== '' && typeof programShopCode === 'string'
+        ? {
+            repairShopSolution: {
+              programName: typeof programName === 'string' ? programName : '',
+              companyCode,
+              shopCode: programShopCode,
+            },
+          }
+        : {};
+    const businessMedia = documentOf(body.businessMediaId, '사업자등록증');
+    const maintenanceBusinessMedia = documentOf(
+      body.maintenanceBusinessMediaId,
+      '자동차관리사업등록증',
+    );
+    return {
+      ...texts,
+      ...linked,
+      ...(businessMedia ? { businessMedia } : {}),
+      ...(maintenanceBusinessMedia ? { maintenanceBusinessMedia } : {}),
+    };
   }
 
   function openSessionReply(user: SeedUser, reply: { header(name: string, value: string): void }) {
@@ -223,6 +280,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
         repairShopName: body.repairShopName ?? '',
         repairShopCode: shopCode(state),
         tel: typeof body.tel === 'string' ? body.tel : '',
+        ...companyRecordOf(body),
       };
       state.repairShops.set(shop.id, shop);
       repairShopId = shop.id;

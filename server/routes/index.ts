@@ -4,6 +4,7 @@ import type { ServerState } from '../state';
 import { authRoutes } from './auth';
 import { agencyRoutes } from './agencies';
 import { commonRoutes } from './common';
+import { homeRoutes } from './home';
 import { mallRoutes } from './mall';
 import { mallOrderRoutes } from './mallOrders';
 import { partEstimateRoutes } from './partEstimates';
@@ -30,4 +31,5 @@ export const areaRoutes: AreaRoutes[] = [
   partsOrderRoutes,
   agencyRoutes,
   partEstimateRoutes,
+  homeRoutes,
 ];

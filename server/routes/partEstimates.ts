@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pathId } from '../core/pathId';
+import { solidPng } from '../core/solidPng';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import { fields, filledText, listOf, oneOf, says, whole } from '../core/validation';
@@ -90,6 +91,12 @@ export function partEstimateRoutes(root: FastifyInstance, state: ServerState): v
   };
 
   void root.register(async (app) => {
+    // The fixed picture the app shares with every quotation request; open to anyone, as the
+    // service's own is a public address.
+    app.get('/quotation-image.png', async (_request, reply) =>
+      reply.type('image/png').send(solidPng(600, 300, [254, 235, 0])),
+    );
+
     app.get('/repair-shops/this/part-estimates', async (request) => {
       const shopId = shopOf(request);
       const bookmarks = bookmarksOf(shopId);

@@ -58,6 +58,25 @@ function statementFields(request: FastifyRequest, body: StatementBody): Record<s
   };
 }
 
+interface SentWork {
+  repairWorkItems?: { unitPrice?: unknown; quantity?: unknown; itemTotalPrice?: unknown }[];
+}
+
+// The server works out each parts line's total; a line sent with one keeps it.
+function withLineTotals(works: unknown): unknown {
+  if (!Array.isArray(works)) return works;
+  return (works as SentWork[]).map((work) => ({
+    ...work,
+    repairWorkItems: (work.repairWorkItems ?? []).map((item) => ({
+      ...item,
+      itemTotalPrice:
+        typeof item.itemTotalPrice === 'number'
+          ? item.itemTotalPrice
+          : (Number(item.unitPrice) || 0) * (Number(item.quantity) || 0),
+    })),
+  }));
+}
+
 export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
   const book = state.repairBook;
 
@@ -65,6 +84,7 @@ export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
     const repair = book.repairs.get(statement.repairId);
     return structuredClone({
       ...statement.fields,
+      repairWorks: withLineTotals(statement.fields.repairWorks),
       id: statement.id,
       statementType: statement.statementType,
       createdAt: statement.createdAt,

@@ -10,6 +10,8 @@ import { DEMO_PASSWORD, type SeedUser } from '../../server/seed/demoShop';
 import type { RunningStandIn } from '../../server/testing';
 import {
   describeOperations,
+  expectApiError,
+  failureOf,
   operationCase,
   signInAs,
   signInFreshUser,
@@ -706,6 +708,25 @@ describe('sign-in', () => {
     const { user } = await signIn({ id: 'later-owner', password: 'later12!' });
     expect(user).toMatchObject({ representable: true, repairShopUserName: '윤대표' });
     expect(user.repairShop?.repairShopCode).toMatch(/^[A-Z0-9]{6}$/);
+  });
+
+  test('an employee signed up by code waits: 403 until the representative approves', async () => {
+    await employeeSignUp({
+      aId: 'waiting-mechanic',
+      password: 'waiting12!',
+      ...certify(standIn.server, '01033335555'),
+      repairShopUserName: '대기직원',
+      repairShopCode: 'TVDEMO',
+      ...marketing,
+    });
+    const refused = await failureOf(signIn({ id: 'waiting-mechanic', password: 'waiting12!' }));
+    expectApiError(403, '해당 유저는 현재 미승인 상태입니다.')(refused);
+
+    const waiting = standIn.server.state.userByAId('waiting-mechanic');
+    standIn.server.state.repairShopArea.employeeStatuses.set(waiting?.id ?? 0, 'approved');
+    await expect(signIn({ id: 'waiting-mechanic', password: 'waiting12!' })).resolves.toMatchObject(
+      { user: { aId: 'waiting-mechanic', representable: false } },
+    );
   });
 });
 

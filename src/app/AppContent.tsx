@@ -5,6 +5,7 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { usePushNotifications } from '@/navigation/usePushNotifications';
 import { useCommonActions } from '@/store/commonSlice';
 
+import { FirstEventPopUpLayer } from './FirstEventPopUpLayer';
 import { UpdateProgressScreen } from './UpdateProgressScreen';
 import { useAppStartup } from './useAppStartup';
 import { AppOverlays, AppSheetLayer } from './AppOverlays';
@@ -33,8 +34,7 @@ export function AppContent() {
   return (
     <AppNavigationContainer>
       <AppOverlays />
-      {/* HOME's event pop-up comes here, drawn while the common slice's firstEventPopUpVisible
-          is true and closed through closeFirstEventPopUp (./firstEventPopUpClose). */}
+      <FirstEventPopUpLayer />
       {/* The mall's product-order sheet comes here: presented and dismissed as its small
           store's visible turns, its closing calling that store's dismiss. */}
       <UpdateProgressScreen

@@ -161,7 +161,7 @@ const start = browserStart();
 
 test('the model sees the split: SIGN_IN comes with the start, HOME on first use', () => {
   expect(start.files).toContain('src/screens/authFlow/SignInScreen/SignInScreen.tsx');
-  expect(start.lazyTargets).toContain('src/screens/bottomNavi/HomeScreen/HomeScreen.tsx');
+  expect(start.lazyTargets).toContain('src/screens/bottomNavi/homeScreens.ts');
   // The browser's own files are the ones taken.
   expect(start.files).toContain('src/components/FadeView.web.tsx');
   expect(start.files).not.toContain('src/components/FadeView.tsx');

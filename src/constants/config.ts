@@ -25,6 +25,11 @@ export const config = {
   SUPPORT_PHONE: setting(process.env.EXPO_PUBLIC_SUPPORT_PHONE),
   SUPPORT_EMAIL: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   MESSENGER_CHANNEL_URL: setting(process.env.EXPO_PUBLIC_MESSENGER_CHANNEL_URL),
+  /** The fixed picture shared with every parts quotation request; the stand-in serves one. */
+  QUOTATION_IMAGE_URL: setting(
+    process.env.EXPO_PUBLIC_QUOTATION_IMAGE_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL)}/quotation-image.png`,
+  ),
   // Lets the browser build draw the component kit at /__kit, for the browser tests only.
   KIT_PAGE: setting(process.env.EXPO_PUBLIC_KIT_PAGE) === '1',
 } as const;

@@ -49,6 +49,8 @@ export const ReceiptQueryKeys = {
   FETCH_ISSUED_RECEIPT: 'FETCH_ISSUED_RECEIPT',
   FETCH_RECEIPT_DETAIL: 'FETCH_RECEIPT_DETAIL',
   FETCH_ISSUANCE_ABLE_RECEIPT: 'FETCH_ISSUANCE_ABLE_RECEIPT',
+  /** The draft of one repair, keyed with the repair's id. */
+  FETCH_TEMP_RECEIPT_INFO: 'FETCH_TEMP_RECEIPT_INFO',
 } as const;
 
 export const RepairShopQueryKeys = {
@@ -97,6 +99,10 @@ export const OrderNowQueryKeys = {
   GET_PARTS_ORDER_LIST: 'GET_PARTS_ORDER_LIST',
   GET_PARTS_ORDER_DETAIL: 'GET_PARTS_ORDER_DETAIL',
   GET_AGENCY_LIST: 'GET_AGENCY_LIST',
+  /** The main parts categories of the catalogue. */
+  GET_PARTS_CATEGORY: 'categoryPart',
+  /** The delivery methods an order request may choose. */
+  GET_DELIVERY_METHOD: 'deliveryMethod',
 } as const;
 
 type ValueOf<T> = T[keyof T];

@@ -255,7 +255,11 @@ describe('reaching the tabs from the main stack', () => {
     await act(async () => {
       await routePushData(
         { linkTo: 'RepairStatementList' },
-        { dismissBottomSheet: () => undefined, queryClient: new QueryClient() },
+        {
+          dismissBottomSheet: () => undefined,
+          queryClient: new QueryClient(),
+          isRepresentative: () => true,
+        },
       );
     });
     expect(getCurrentRouteName()).toBe('RECEIPT');

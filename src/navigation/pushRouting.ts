@@ -22,12 +22,14 @@ interface PushTarget {
   refetchKey?: string;
   route: RootRouteName;
   params?: RootStackParamList[RootRouteName];
+  /** Only the shop's representative is taken there. */
+  representativeOnly?: boolean;
 }
 
 // The targets a message's linkTo may name. A Map, so that a linkTo such as "constructor" finds
 // nothing.
 export const pushTargets: ReadonlyMap<string, PushTarget> = new Map<string, PushTarget>([
-  ['RepairShopEmployeeList', { route: ScreenName.EMPLOYEE_MANAGEMENT }],
+  ['RepairShopEmployeeList', { route: ScreenName.EMPLOYEE_MANAGEMENT, representativeOnly: true }],
   ['RepairShopInquiryList', { route: ScreenName.INQUIRY }],
   [
     'RepairList',
@@ -79,6 +81,8 @@ export function linkToOf(data: PushData | undefined): string | undefined {
 export interface PushRoutingDeps {
   dismissBottomSheet(): void;
   queryClient: QueryClient;
+  /** Whether the signed-in user is the shop's representative, when the message is routed. */
+  isRepresentative(): boolean;
 }
 
 function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
@@ -96,7 +100,7 @@ function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
  */
 export async function routePushData(
   data: PushData | undefined,
-  { dismissBottomSheet, queryClient }: PushRoutingDeps,
+  { dismissBottomSheet, queryClient, isRepresentative }: PushRoutingDeps,
 ): Promise<void> {
   try {
     dismissBottomSheet();
@@ -105,7 +109,7 @@ export async function routePushData(
   }
   const linkTo = linkToOf(data);
   const target = linkTo === undefined ? undefined : pushTargets.get(linkTo);
-  if (!target) return;
+  if (!target || (target.representativeOnly && !isRepresentative())) return;
   if (target.refetchKey !== undefined) {
     const refetch = Promise.resolve()
       .then(() => queryClient.refetchQueries({ queryKey: [target.refetchKey] }))

@@ -3,12 +3,30 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LinkedSocialProvider } from '@/api/records/auth';
 import type { AddressInfo, Faq, Inquiry, Notice, Terms } from '@/api/records/common';
+import type { CompanyInfo } from '@/api/records/companyInfo';
 
-import type { IssuanceType } from '@/api/records/receipt';
+import type { AgencyLink } from '@/api/records/agency';
+import type { PartEstimate } from '@/api/records/partEstimate';
+import type {
+  DeliveryAddress,
+  PartsCartAgency,
+  PartsCartGroup,
+  PartsCartVehicle,
+  PartsOrderInfo,
+} from '@/api/records/partsOrder';
 import type { RepairShopCareer } from '@/api/records/repairShop';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
+import type {
+  ReceiptDetailParams,
+  ReceiptIssuanceCarInfoParams,
+  ReceiptIssuanceShopInfoParams,
+  ReceiptIssuanceWorkInfoParams,
+  ReceiptPreviewParams,
+  ReceiptRepairImageParams,
+  ReceiptRepairOpinionParams,
+} from './issuanceParams';
 import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 
 // Parameters of the routes whose shape is settled here. The others are typed by the screens
@@ -63,10 +81,15 @@ export interface SearchVehicleResultParams {
   reservationInfo?: Repair;
 }
 
-export interface ReceiptIssuanceCarInfoParams {
-  type: IssuanceType;
-  repairId: number;
-}
+export type {
+  ReceiptDetailParams,
+  ReceiptIssuanceCarInfoParams,
+  ReceiptIssuanceShopInfoParams,
+  ReceiptIssuanceWorkInfoParams,
+  ReceiptPreviewParams,
+  ReceiptRepairImageParams,
+  ReceiptRepairOpinionParams,
+} from './issuanceParams';
 
 export interface OrderDetailParams {
   orderNo: string;
@@ -80,7 +103,8 @@ export interface SearchAddressParams {
   from: ScreenName;
   /** The order flow's data of a delivery-address form. */
   orderNowData?: PassedThrough;
-  selectedAddress?: PassedThrough;
+  /** The id of the entry the address book had picked. */
+  selectedAddress?: number;
 }
 
 /** What the address search merges into its opener's parameters. */
@@ -89,7 +113,97 @@ export interface AddressSearchReturnParams {
   orderNowData?: PassedThrough;
   /** Set, with the two records, when a delivery-address form of the order flow opened it. */
   from?: 'orderNow';
-  selectedAddress?: PassedThrough;
+  selectedAddress?: number;
+}
+
+/** The vehicle the parts screens order or ask a quotation for, as each hands it on. */
+export interface PartsVehicleParams {
+  vehicleNo?: string;
+  vinNo?: string;
+  vinNoImage?: string;
+}
+
+export interface OrderNowParams extends PartsVehicleParams {
+  /** The looked-up record, or the cart's vehicle record. */
+  vehicleInfo?: VehicleRegInfo | PartsCartVehicle;
+  storeData?: AgencyLink[];
+}
+
+export interface OrderNowCountParams extends PartsVehicleParams {
+  /** The agency to order from; the cart's own when null. */
+  store: Pick<AgencyLink, 'agency' | 'repairShopGrade'> | null;
+  vehicleInfo?: VehicleRegInfo;
+}
+
+export interface OrderRequestParams extends PartsVehicleParams {
+  vehicleInfo?: PartsCartVehicle;
+  store: PartsCartAgency;
+  /** The ticked lines by category. */
+  items: PartsCartGroup[];
+  totalPrice: number;
+  /** Handed back by the address book. */
+  deliveryAddress?: DeliveryAddress;
+}
+
+export interface OrderNowCompleteParams extends PartsVehicleParams {
+  vehicleInfo?: PartsCartVehicle;
+  orderInfo: PartsOrderInfo;
+}
+
+/** The order request's parameters with the address it had chosen. */
+export interface OrderNowAddressParams extends OrderRequestParams {
+  addressInfo?: DeliveryAddress;
+  selectedAddress?: number;
+  /** After an edit, the edited entry's id. */
+  addressId?: number;
+}
+
+export interface DeliveryAddressFormParams {
+  from?: 'orderNow' | 'productOrder';
+  addressName?: string;
+  /** The entry edited, or the address the search handed back. */
+  addressInfo?: AddressInfo | DeliveryAddress;
+  selectedAddress?: number;
+  orderNowData?: OrderNowAddressParams;
+  /** The mall order's products, in the mall's mode. */
+  products?: readonly unknown[];
+}
+
+export interface PartsOrderDetailParams {
+  id: number;
+}
+
+/** The vehicle a quotation request is for and the order it may follow. */
+export interface QuotationParams extends PartsVehicleParams {
+  vehicleInfo?: VehicleRegInfo;
+  orderInfo?: PartsOrderInfo;
+}
+
+/** One part picked for a quotation request. */
+export type SelectedPart = Pick<
+  PartEstimate,
+  'id' | 'partEstimateGroup' | 'partEstimateType' | 'partEstimateName'
+> & { quantity: number };
+
+export interface RequestQuoteParams extends QuotationParams {
+  selectedParts: SelectedPart[];
+}
+
+/** Who signs up: the shop's representative or an employee. */
+export type SignUpType = 'owner' | 'employee';
+
+export interface SignUpTypeParams {
+  signUpType: SignUpType;
+}
+
+export interface SignUpCompleteParams extends SignUpTypeParams {
+  /** The shop an employee joined; given for employees only. */
+  repairShopName?: string;
+}
+
+export interface EnterAccountInfoParams {
+  /** A representative's company information; its presence alone makes the form a representative's. */
+  previousInfo?: CompanyInfo;
 }
 
 export interface FindIdCompleteParams {
@@ -147,9 +261,14 @@ export interface RepairCountDetailParams {
   brandId: number;
 }
 
+export interface ReservationTabParams {
+  /** The day the tab opens at, as ISO 8601 text. */
+  initialDate?: string;
+}
+
 export type MainTabParamList = {
   HOME: undefined;
-  RESERVATION_MANAGEMENT: undefined;
+  RESERVATION_MANAGEMENT: ReservationTabParams | undefined;
   STORE: undefined;
   RECEIPT: ReceiptTabParams | undefined;
   MY_PAGE: undefined;
@@ -178,6 +297,33 @@ interface SettledRouteParams extends MainTabParamList {
   REPAIR_COUNT: undefined;
   REPAIR_COUNT_DETAIL: RepairCountDetailParams;
   REVIEW: undefined;
+  SIGN_UP: undefined;
+  ACCEPT_TERMS: SignUpTypeParams;
+  ENTER_COM_INFO: Partial<AddressSearchReturnParams> | undefined;
+  ENTER_ACCOUNT_INFO: EnterAccountInfoParams | undefined;
+  SIGN_UP_COMPLETE: SignUpCompleteParams;
+  MY_PAGE_CONFIG: undefined;
+  ACCEPT_MARKETING: undefined;
+  DELETE_ACCOUNT: undefined;
+  RECEIPT_ISSUANCE_CAR_INFO: ReceiptIssuanceCarInfoParams;
+  RECEIPT_ISSUANCE_SHOP_INFO: ReceiptIssuanceShopInfoParams;
+  RECEIPT_ISSUANCE_WORK_INFO: ReceiptIssuanceWorkInfoParams;
+  RECEIPT_REPAIR_IMAGE: ReceiptRepairImageParams;
+  RECEIPT_REPAIR_OPINION: ReceiptRepairOpinionParams;
+  RECEIPT_PREVIEW: ReceiptPreviewParams;
+  RECEIPT_DETAIL: ReceiptDetailParams;
+  ORDER_NOW: OrderNowParams;
+  ORDER_NOW_COUNT: OrderNowCountParams;
+  ORDER_REQUEST: OrderRequestParams;
+  ORDER_NOW_COMPLETE: OrderNowCompleteParams;
+  ORDER_NOW_ADDRESS: OrderNowAddressParams;
+  INPUT_DELIVERY_ADDRESS: DeliveryAddressFormParams;
+  NEW_INPUT_DELIVERY_ADDRESS: DeliveryAddressFormParams;
+  PARTS_ORDER_LIST: undefined;
+  PARTS_ORDER_DETAIL: PartsOrderDetailParams;
+  AGENCY_MANAGEMENT: undefined;
+  SELECT_REQUEST_PARTS: QuotationParams | undefined;
+  REQUEST_QUOTE: RequestQuoteParams;
   SERVICE_CENTER: undefined;
   NOTICE: undefined;
   NOTICE_DETAIL: { notice: Notice };

@@ -85,7 +85,7 @@ type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };
 export const screens: Registry = Object.freeze({
   HOME: lazy(
     'HOME',
-    () => import('@/screens/bottomNavi/HomeScreen/HomeScreen').then((m) => m.HomeScreen),
+    () => import('@/screens/bottomNavi/homeScreens').then((m) => m.HomeScreen),
     TAB,
   ),
   RESERVATION_MANAGEMENT: placeholder(
@@ -93,33 +93,48 @@ export const screens: Registry = Object.freeze({
     strings.RESERVATION_MANAGEMENT,
     TAB,
   ),
-  RECEIPT: placeholder('RECEIPT', strings.QUOTATION_AND_RECEIPT, TAB),
-  MY_PAGE: placeholder('MY_PAGE', strings.MY_INFO, TAB),
+  RECEIPT: lazy(
+    'RECEIPT',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptScreen),
+    TAB,
+  ),
+  MY_PAGE: lazy(
+    'MY_PAGE',
+    () => import('@/screens/bottomNavi/homeScreens').then((m) => m.MyPageScreen),
+    TAB,
+  ),
   STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
-  SIGN_UP: placeholder('SIGN_UP', strings.SIGN_UP, AUTH, oldHeaderOptions(strings.SIGN_UP)),
-  ACCEPT_TERMS: placeholder(
+  SIGN_UP: lazy(
+    'SIGN_UP',
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.SignUpScreen),
+    AUTH,
+    oldHeaderOptions(strings.SIGN_UP),
+  ),
+  ACCEPT_TERMS: lazy(
     'ACCEPT_TERMS',
-    strings.ACCEPT_SERVICE_TERMS,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.AcceptTermsScreen),
     AUTH,
     oldHeaderOptions(strings.ACCEPT_SERVICE_TERMS),
   ),
-  ENTER_COM_INFO: placeholder(
+  ENTER_COM_INFO: lazy(
     'ENTER_COM_INFO',
-    strings.ENTER_COMPANY_INFORMATION,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.EnterComInfoScreen),
     AUTH,
     oldHeaderOptions(strings.ENTER_COMPANY_INFORMATION),
   ),
-  ENTER_ACCOUNT_INFO: placeholder(
+  ENTER_ACCOUNT_INFO: lazy(
     'ENTER_ACCOUNT_INFO',
-    strings.ENTER_ACCOUNT_INFORMATION,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.EnterAccountInfoScreen),
     AUTH,
     oldHeaderOptions(strings.ENTER_ACCOUNT_INFORMATION),
   ),
-  SIGN_UP_COMPLETE: placeholder('SIGN_UP_COMPLETE', ScreenName.SIGN_UP_COMPLETE, AUTH, {
-    headerShown: false,
-    gestureEnabled: false,
-  }),
+  SIGN_UP_COMPLETE: lazy(
+    'SIGN_UP_COMPLETE',
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.SignUpCompleteScreen),
+    AUTH,
+    { headerShown: false, gestureEnabled: false },
+  ),
   SERVICE_CENTER: lazy(
     'SERVICE_CENTER',
     () => import('@/screens/mainFlow/supportScreens').then((m) => m.ServiceCenterScreen),
@@ -144,7 +159,14 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(''),
   ),
-  TIVANE_USAGE_REPORT: placeholder('TIVANE_USAGE_REPORT', ScreenName.TIVANE_USAGE_REPORT, MAIN),
+  TIVANE_USAGE_REPORT: lazy(
+    'TIVANE_USAGE_REPORT',
+    () =>
+      import('@/screens/mainFlow/TivaneUsageReportScreen/TivaneUsageReportScreen').then(
+        (m) => m.TivaneUsageReportScreen,
+      ),
+    MAIN,
+  ),
   // It draws its own header, whose right button switches the edit mode.
   EMPLOYEE_MANAGEMENT: lazy(
     'EMPLOYEE_MANAGEMENT',
@@ -153,10 +175,19 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  AGENCY_MANAGEMENT: placeholder('AGENCY_MANAGEMENT', strings.AGENCY_MANAGEMENT, MAIN),
-  CUSTOMER_MANAGEMENT_PROGRAM: placeholder(
+  AGENCY_MANAGEMENT: lazy(
+    'AGENCY_MANAGEMENT',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
+    MAIN,
+    // The screen draws its own header, with "추가" at its right.
+    hiddenHeaderOptions,
+  ),
+  CUSTOMER_MANAGEMENT_PROGRAM: lazy(
     'CUSTOMER_MANAGEMENT_PROGRAM',
-    ScreenName.CUSTOMER_MANAGEMENT_PROGRAM,
+    () =>
+      import('@/screens/mainFlow/CustomerManagementProgramScreen/CustomerManagementProgramScreen').then(
+        (m) => m.CustomerManagementProgramScreen,
+      ),
     MAIN,
   ),
   FAQ: lazy(
@@ -189,9 +220,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
-  MY_PAGE_CONFIG: placeholder(
+  MY_PAGE_CONFIG: lazy(
     'MY_PAGE_CONFIG',
-    strings.CONFIG,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.MyPageConfigScreen),
     MAIN,
     oldHeaderOptions(strings.CONFIG),
   ),
@@ -207,9 +238,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.CHANGE_PASSWORD),
   ),
-  ACCEPT_MARKETING: placeholder(
+  ACCEPT_MARKETING: lazy(
     'ACCEPT_MARKETING',
-    strings.CONFIG_ACCEPT_MARKETING,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.AcceptMarketingScreen),
     MAIN,
     oldHeaderOptions(strings.CONFIG_ACCEPT_MARKETING),
   ),
@@ -341,22 +372,27 @@ export const screens: Registry = Object.freeze({
     MAIN,
     hiddenHeaderOptions,
   ),
-  RECEIPT_DETAIL: placeholder('RECEIPT_DETAIL', strings.CHECK_RECEIPT, MAIN),
+  RECEIPT_DETAIL: lazy(
+    'RECEIPT_DETAIL',
+    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptDetailScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   REGISTER_SIGNATURE: placeholder(
     'REGISTER_SIGNATURE',
     strings.REGISTER_SIGNATURE_MANAGEMENT,
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),
-  SELECT_REQUEST_PARTS: placeholder(
+  SELECT_REQUEST_PARTS: lazy(
     'SELECT_REQUEST_PARTS',
-    strings.SELECT_REQUEST_PARTS,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SelectRequestPartsScreen),
     MAIN,
     oldHeaderOptions(strings.SELECT_REQUEST_PARTS),
   ),
-  REQUEST_QUOTE: placeholder(
+  REQUEST_QUOTE: lazy(
     'REQUEST_QUOTE',
-    strings.QUOTE_REQUEST,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.RequestQuoteScreen),
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
@@ -390,22 +426,30 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),
-  EVENT: placeholder('EVENT', strings.EVENT, MAIN, oldHeaderOptions(strings.EVENT)),
+  EVENT: lazy(
+    'EVENT',
+    () => import('@/screens/mainFlow/EventScreen/EventScreen').then((m) => m.EventScreen),
+    MAIN,
+    oldHeaderOptions(strings.EVENT),
+  ),
   MODIFY_MY_SHOP_INFO: lazy(
     'MODIFY_MY_SHOP_INFO',
     () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ModifyMyShopInfoScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY_MY_SHOP_INFO),
   ),
-  DELETE_ACCOUNT: placeholder(
+  DELETE_ACCOUNT: lazy(
     'DELETE_ACCOUNT',
-    strings.DELETE_ACCOUNT,
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.DeleteAccountScreen),
     MAIN,
     oldHeaderOptions(strings.DELETE_ACCOUNT),
   ),
-  EVENT_BANNER_DETAIL_SCREEN: placeholder(
+  EVENT_BANNER_DETAIL_SCREEN: lazy(
     'EVENT_BANNER_DETAIL_SCREEN',
-    strings.EVENT,
+    () =>
+      import('@/screens/mainFlow/EventBannerDetailScreen/EventBannerDetailScreen').then(
+        (m) => m.EventBannerDetailScreen,
+      ),
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
@@ -415,15 +459,19 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
-  INPUT_DELIVERY_ADDRESS: placeholder(
+  INPUT_DELIVERY_ADDRESS: lazy(
     'INPUT_DELIVERY_ADDRESS',
-    strings.EDIT_DELIVERY_ADDRESS,
+    () =>
+      import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
-  NEW_INPUT_DELIVERY_ADDRESS: placeholder(
+  NEW_INPUT_DELIVERY_ADDRESS: lazy(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    strings.ADD_DELIVERY_ADDRESS_TITLE,
+    () =>
+      import('@/screens/mainFlow/deliveryAddressScreens').then(
+        (m) => m.NewInputDeliveryAddressScreen,
+      ),
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
@@ -455,40 +503,45 @@ export const screens: Registry = Object.freeze({
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
   CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
-  ORDER_NOW: placeholder('ORDER_NOW', ScreenName.ORDER_NOW, MAIN, hiddenHeaderOptions),
-  ORDER_NOW_COUNT: placeholder(
-    'ORDER_NOW_COUNT',
-    strings.SELECT_QUANTITY,
-    MAIN,
-    newHeaderOptions(strings.SELECT_QUANTITY),
-  ),
-  ORDER_REQUEST: placeholder(
-    'ORDER_REQUEST',
-    strings.ORDER_AND_PAYMENT,
-    MAIN,
-    newHeaderOptions(strings.ORDER_AND_PAYMENT),
-  ),
-  ORDER_NOW_COMPLETE: placeholder(
-    'ORDER_NOW_COMPLETE',
-    ScreenName.ORDER_NOW_COMPLETE,
-    MAIN,
-    completionHeaderOptions(),
-  ),
-  ORDER_NOW_ADDRESS: placeholder(
-    'ORDER_NOW_ADDRESS',
-    ScreenName.ORDER_NOW_ADDRESS,
+  ORDER_NOW: lazy(
+    'ORDER_NOW',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
-  PARTS_ORDER_LIST: placeholder(
+  ORDER_NOW_COUNT: lazy(
+    'ORDER_NOW_COUNT',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCountScreen),
+    MAIN,
+    newHeaderOptions(strings.SELECT_QUANTITY),
+  ),
+  ORDER_REQUEST: lazy(
+    'ORDER_REQUEST',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderRequestScreen),
+    MAIN,
+    newHeaderOptions(strings.ORDER_AND_PAYMENT),
+  ),
+  ORDER_NOW_COMPLETE: lazy(
+    'ORDER_NOW_COMPLETE',
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCompleteScreen),
+    MAIN,
+    completionHeaderOptions(),
+  ),
+  ORDER_NOW_ADDRESS: lazy(
+    'ORDER_NOW_ADDRESS',
+    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.OrderNowAddressScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  PARTS_ORDER_LIST: lazy(
     'PARTS_ORDER_LIST',
-    strings.PARTS_ORDER_HISTORY,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderListScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_HISTORY, { clear: true }),
   ),
-  PARTS_ORDER_DETAIL: placeholder(
+  PARTS_ORDER_DETAIL: lazy(
     'PARTS_ORDER_DETAIL',
-    strings.PARTS_ORDER_DETAIL,
+    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_DETAIL),
   ),

@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
 import { fetchIssuedReceipt } from '@/api/receiptApi';
+import type { RepairShopUser } from '@/api/records/auth';
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakePushMessaging } from '@/platform/push/fake';
@@ -30,8 +31,15 @@ function PushProbe({ sessionChecked = true }: { sessionChecked?: boolean }) {
   return null;
 }
 
-async function mountPush(): Promise<{ store: AppStore; queryClient: QueryClient }> {
-  const view = await renderWithProviders(<PushProbe />);
+const REPRESENTATIVE = { id: 1, representable: true } as RepairShopUser;
+const EMPLOYEE = { id: 2, representable: false } as RepairShopUser;
+
+async function mountPush(
+  user: RepairShopUser = REPRESENTATIVE,
+): Promise<{ store: AppStore; queryClient: QueryClient }> {
+  const view = await renderWithProviders(<PushProbe />, {
+    preloadedState: { auth: { user, socialInfo: null, acceptedOptionalTerms: [] } },
+  });
   // Set-up runs through a few awaited steps.
   await waitFor(() => expect(fakePushMessaging.handlerCount).toBe(3));
   await act(async () => {});
@@ -164,6 +172,23 @@ describe('an opened message', () => {
     expect(store.getState().modal.bottomSheet.visible).toBe(false);
     expect(store.getState().modal.bottomSheetTwo.visible).toBe(true);
     expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
+  test("an employee is not taken to the employee list, which is the representative's", async () => {
+    const { store } = await mountPush(EMPLOYEE);
+    openSheet(store);
+    await act(async () => {
+      fakePushMessaging.open({ userInteraction: true, data: { linkTo: 'RepairShopEmployeeList' } });
+    });
+    await act(async () => {});
+    expect(store.getState().modal.bottomSheet.visible).toBe(false);
+    expect(navigateSpy).not.toHaveBeenCalled();
+
+    // The same employee's other messages still open their lists.
+    await act(async () => {
+      fakePushMessaging.open({ userInteraction: true, data: { linkTo: 'RepairShopInquiryList' } });
+    });
+    await waitFor(() => expect(events).toEqual(['navigate INQUIRY undefined']));
   });
 
   test('a notification the user did not open is not routed', async () => {

@@ -29,9 +29,15 @@ export function usePushNotifications(sessionChecked = true): void {
   const pendingLaunch = useRef<OpenedNotification | null>(null);
   const [launchRead, setLaunchRead] = useState(false);
   const queryClient = useQueryClient();
-  const deps = useRef({ dismissBottomSheet, queryClient });
+  const representative = useRef(false);
+  const deps = useRef({
+    dismissBottomSheet,
+    queryClient,
+    isRepresentative: () => representative.current,
+  });
   useEffect(() => {
-    deps.current = { dismissBottomSheet, queryClient };
+    representative.current = user?.representable === true;
+    deps.current = { ...deps.current, dismissBottomSheet, queryClient };
   });
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RepairShopUser, SocialInfo } from '@/api/records/auth';
-import type { Terms } from '@/api/records/common';
 
 import { createActionsHook, createStateHook } from './sliceHooks';
 
@@ -10,7 +9,8 @@ export interface AuthState {
   user: RepairShopUser | null;
   /** A social identity that found no account, kept for the sign-up that follows. */
   socialInfo: SocialInfo | null;
-  acceptedOptionalTerms: Terms[];
+  /** The ids of the optional terms checked at sign-up, in the order checked (-1: marketing). */
+  acceptedOptionalTerms: number[];
 }
 
 const initialState: AuthState = { user: null, socialInfo: null, acceptedOptionalTerms: [] };
@@ -31,7 +31,7 @@ export const authSlice = createSlice({
     clearSocialInfo(state) {
       state.socialInfo = null;
     },
-    setAcceptedOptionalTerms(state, action: PayloadAction<Terms[]>) {
+    setAcceptedOptionalTerms(state, action: PayloadAction<number[]>) {
       state.acceptedOptionalTerms = action.payload;
     },
     clearAcceptedOptionalTerms(state) {

@@ -2,6 +2,7 @@ import { accountStrings } from './strings/accountStrings';
 import { contactStrings, formatSupportPhone } from './strings/contactStrings';
 import { coreStrings } from './strings/coreStrings';
 import { homeAndShopStrings } from './strings/homeAndShopStrings';
+import { homeDashboardStrings } from './strings/homeDashboardStrings';
 import { mallStrings } from './strings/mallStrings';
 import { partsStrings } from './strings/partsStrings';
 import { receiptStrings } from './strings/receiptStrings';
@@ -301,6 +302,7 @@ describe('strings: shape', () => {
     vehicleAndReservationStrings,
     receiptStrings,
     homeAndShopStrings,
+    homeDashboardStrings,
     partsStrings,
     mallStrings,
     supportStrings,

@@ -7,6 +7,7 @@ import { accountStrings } from './strings/accountStrings';
 import { contactStrings } from './strings/contactStrings';
 import { coreStrings } from './strings/coreStrings';
 import { homeAndShopStrings } from './strings/homeAndShopStrings';
+import { homeDashboardStrings } from './strings/homeDashboardStrings';
 import { mallStrings } from './strings/mallStrings';
 import { partsStrings } from './strings/partsStrings';
 import { receiptStrings } from './strings/receiptStrings';
@@ -24,6 +25,7 @@ export const strings = Object.freeze({
   ...vehicleAndReservationStrings,
   ...receiptStrings,
   ...homeAndShopStrings,
+  ...homeDashboardStrings,
   ...partsStrings,
   ...mallStrings,
   ...supportStrings,

@@ -8,7 +8,7 @@ export type DateInput = Date | string | Dayjs;
 
 /** The date patterns the screens use; other letters would be read as further tokens. */
 export type DatePattern =
-  'YYYY-MM-DD' | 'YYYY.MM.DD' | 'YYYY.MM' | 'YYYY.M.D' | 'M/D' | 'YYYY년 MM월';
+  'YYYY-MM-DD' | 'YYYY.MM.DD' | 'YYYY.MM' | 'YYYY.M.D' | 'M/D' | 'M월 D일' | 'YYYY년 MM월';
 
 export interface MonthOption {
   /** A date inside the month. */

@@ -18,9 +18,10 @@ import {
   editProfileImage,
   findIdWithCertification,
   sendCertificationNumber,
+  updateAcceptMarketingInfo,
 } from '../authApi';
 import { commonQueryOptions } from '../queryClient';
-import type { RepairShopUser } from '../records/auth';
+import type { MarketingConsentUpdate, RepairShopUser } from '../records/auth';
 import { uploadImagesWithRetry } from '../uploadImagesWithRetry';
 
 // Changes of the account and the phone certification behind them. Nothing here is cached: each
@@ -52,6 +53,12 @@ export const useCheckCurrentPasswordMutation = () => useAccountMutation(checkCur
 
 export const useChangePhoneNumberMutation = () =>
   useUserChangeMutation(changePhoneNumberWithAuthToken);
+
+/** A marketing consent switched; the user answered, with both consents, replaces the held one. */
+export const useMarketingConsentMutation = () =>
+  useUserChangeMutation(
+    async (update: MarketingConsentUpdate) => (await updateAcceptMarketingInfo(update)).user,
+  );
 
 export const useDeleteProfileImageMutation = () =>
   useUserChangeMutation(() => deleteProfileImage());

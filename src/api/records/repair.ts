@@ -45,6 +45,18 @@ export const ISSUABLE_REPAIR_STATES: readonly RepairState[] = Object.freeze([
   RepairState.RESERVATION_END,
 ]);
 
+/** The channels the statement tab lists as issuable, in the order it sends them. */
+export const ISSUABLE_REPAIR_CHANNELS: readonly RepairChannel[] = Object.freeze([
+  RepairChannel.CUSTOMER_RESERVATION,
+  RepairChannel.MANUAL_RESERVATION,
+  RepairChannel.NEW_ISSUE,
+  RepairChannel.ADB,
+  RepairChannel.WEBPOS,
+  RepairChannel.PART_ESTIMATE,
+  RepairChannel.CUSTOMER_OIL_RESERVATION,
+  RepairChannel.WEBPOS_OIL_RESERVATION,
+]);
+
 /** A kind of work a reservation may ask for. */
 export interface RepairType {
   id: number;

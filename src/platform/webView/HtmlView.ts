@@ -6,3 +6,11 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A web page at an address, drawn without running its scripts. */
+export interface WebPageViewProps {
+  /** An https address. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

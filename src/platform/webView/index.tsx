@@ -3,10 +3,10 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { links } from '@/platform/links';
 
-import type { HtmlViewProps } from './HtmlView';
+import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { isOutsideLink, isPageLoad } from './linkPolicy';
 
-export type { HtmlViewProps };
+export type { HtmlViewProps, WebPageViewProps };
 
 /** The page with scripts off; a followed link opens outside the app, never in the view. */
 export function HtmlView({ html, style, testID }: HtmlViewProps) {
@@ -20,6 +20,28 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
       testID={testID}
       originWhitelist={['*']}
       source={{ html }}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      style={[styles.page, style]}
+    />
+  );
+}
+
+/** The page at `url` with scripts off; only that page loads in the view, every link opens outside. */
+export function WebPageView({ url, style, testID }: WebPageViewProps) {
+  const onShouldStartLoadWithRequest = ({ url: next }: WebViewNavigation) => {
+    if (next === url) return true;
+    if (isOutsideLink(next)) links.openUrl(next).catch(() => undefined);
+    return false;
+  };
+  return (
+    <WebView
+      testID={testID}
+      originWhitelist={['*']}
+      source={{ uri: url }}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}

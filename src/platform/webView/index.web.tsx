@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { pageFontFaces } from '@/platform/fonts';
 
-import type { HtmlViewProps } from './HtmlView';
+import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { withLinksOutside } from './linkPolicy';
 
-export type { HtmlViewProps };
+export type { HtmlViewProps, WebPageViewProps };
 
 // Without allow-scripts nothing of the page runs, and without allow-same-origin it can reach
 // nothing of the app; popups may leave the sandbox, so a link opens as a normal new tab.
@@ -28,6 +28,21 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         srcDoc={withLinksOutside(withAppFonts(html))}
+        style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}
+
+/** The page at `url` in the same sandbox: nothing of it runs, its links open a new tab. */
+export function WebPageView({ url, style, testID }: WebPageViewProps) {
+  return (
+    <View style={[styles.page, style]} testID={testID}>
+      <iframe
+        title="page"
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+        src={url}
         style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
       />
     </View>

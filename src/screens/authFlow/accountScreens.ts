@@ -9,3 +9,12 @@ export { FindIdCompleteScreen } from './FindIdCompleteScreen/FindIdCompleteScree
 export { FindIdSheet } from './findAccount/FindIdSheet';
 export { FindPasswordSheet } from './findAccount/FindPasswordSheet';
 export { SearchAddressScreen } from './SearchAddressScreen/SearchAddressScreen';
+export { SignUpScreen } from './SignUpScreen/SignUpScreen';
+export { AcceptTermsScreen } from './AcceptTermsScreen/AcceptTermsScreen';
+export { EnterComInfoScreen } from './EnterComInfoScreen/EnterComInfoScreen';
+export { EnterAccountInfoScreen } from './EnterAccountInfoScreen/EnterAccountInfoScreen';
+export { SignUpCompleteScreen } from './SignUpCompleteScreen/SignUpCompleteScreen';
+export { TermsDetailSheet } from './termsDetail/TermsDetailSheet';
+export { MyPageConfigScreen } from '../mainFlow/MyPageConfigScreen/MyPageConfigScreen';
+export { AcceptMarketingScreen } from '../mainFlow/AcceptMarketingScreen/AcceptMarketingScreen';
+export { DeleteAccountScreen } from '../mainFlow/DeleteAccountScreen/DeleteAccountScreen';

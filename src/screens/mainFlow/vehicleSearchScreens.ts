@@ -5,3 +5,6 @@ export { SearchVehicleByOwnerScreen } from './SearchVehicleByOwnerScreen/SearchV
 export { SearchVehicleByVinNoScreen } from './SearchVehicleByVinNoScreen/SearchVehicleByVinNoScreen';
 export { SearchVehicleResultScreen } from './SearchVehicleResultScreen/SearchVehicleResultScreen';
 export { SearchVehicleScreen } from './SearchVehicleScreen/SearchVehicleScreen';
+// The quotation request follows a search for parts and shows the same vehicle card.
+export { RequestQuoteScreen } from './RequestQuoteScreen/RequestQuoteScreen';
+export { SelectRequestPartsScreen } from './SelectRequestPartsScreen/SelectRequestPartsScreen';

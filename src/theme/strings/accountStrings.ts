@@ -79,4 +79,23 @@ export const accountStrings = {
   ENTER_NEW_PASSWORD: '새로운 비밀번호를 입력해주세요.',
   FAILED_TO_LOAD_ADDRESS: '주소를 불러오는데 실패하였습니다.',
   FAILED_TO_LOAD_MORE_ADDRESS: '주소를 더 불러오지 못했습니다.',
+  // Sign-up and account settings.
+  TERMS_OPTIONAL_MARK: '(선택)',
+  TERMS_REQUIRED_MARK: '(필수)',
+  FAILED_TO_LOAD_TERMS_TEXT: '약관 내용을 불러오지 못했습니다.',
+  SIGN_UP_COMPLETE_OWNER_GREETING: '티반 정비소 대표자 가입을 축하 드립니다.\n',
+  SIGN_UP_COMPLETE_OWNER_CODE_SENT: '카카오 알림톡으로 정비소 코드가 발급되었습니다.',
+  SIGN_UP_COMPLETE_OWNER_CODE_USE: '정비소 코드로 직원이 가입할 수 있습니다.\n정비소 코드는 ',
+  SIGN_UP_COMPLETE_OWNER_CODE_WHERE: '[내 정보] ‣ [정비소 정보]',
+  SIGN_UP_COMPLETE_OWNER_CODE_END: '에서 확인 할 수 있습니다.',
+  SIGN_UP_COMPLETE_EMPLOYEE_WAIT: "' 대표님이 승인해주시면,\n서비스 이용이 가능합니다.",
+  KAKAO_NOTICE_SENT_TITLE: '카카오 알림톡 발송완료',
+  KAKAO_NOTICE_SENT_BODY: '카카오 알림톡으로\n정비소 코드 발급이 완료되었습니다.',
+  MY_INFO_EDIT: '내 정보 수정',
+  DELETE_ACCOUNT_NOTICE_TITLE: '탈퇴 전 안내사항을\n꼭 확인해 주세요.',
+  DELETE_ACCOUNT_NOTICE_DATA:
+    '탈퇴 시 정비소 정보가 모두 삭제되며, 삭제된 데이터는 복구 불가능합니다.',
+  DELETE_ACCOUNT_NOTICE_EMPLOYEES: '정비소에 연동된 직원 계정 모두 이용이 불가합니다.',
+  DELETE_ACCOUNT_NOTICE_REJOIN: '무분별한 탈퇴 / 재가입 시 서비스 이용에 제한을 받을 수 있습니다.',
+  DELETE_ACCOUNT_CONFIRM_CHECK: '탈퇴 전 안내 사항을 모두 확인했습니다.',
 } as const;

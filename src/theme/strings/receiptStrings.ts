@@ -91,4 +91,28 @@ export const receiptStrings = {
   EXCHANGE_ENGINE_OIL_COMPLETE: '엔진오일 교환 완료',
   REPAIR_FEE_CALCULATE_INFO_DESC:
     '하단 ‘엔진오일 교환 완료‘버튼을 누르면 정비명세서가 자동으로 발송되며, 공임비 정산도 받으실 수 있습니다.',
+
+  // The statement tab, its cards and the statement shown.
+  BRAND: '브랜드',
+  NO_MODEL_INFO: '모델 정보 없음',
+  VISIT_EXPECTED_SUFFIX: ' 내 방문 예정',
+  SOLUTION_RECEIPT_ISSUANCE: '정비명세서 발급(소견/사진 작성)',
+  SOLUTION_RECEIPT_EDIT: '정비사 소견/사진 수정',
+  SOLUTION_RECEIPT_ALERT_SUFFIX:
+    '에서 생성된 명세서입니다.\nTIVANE 앱에서 정비 사진 및 정비사 소견을 추가 작성하신 후 고객에게 발송할 수 있습니다.',
+  REPAIR_END_ALARM_SENT: '정비 종료 알람이 전송되었습니다.',
+  SELECT_REPAIR_END_ALARM_CUSTOMER: '정비종료 안내 고객 선택',
+  FAILED_TO_LOAD_ISSUABLE_RECEIPTS: '발급 가능한 목록을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_ISSUED_RECEIPTS: '발급된 정비명세서 목록을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_MORE_RECEIPTS: '목록을 더 불러오지 못했습니다.',
+  ATTACHED_REPAIR_IMAGES: '정비 사진 첨부',
+  VAT: 'VAT',
+  OPINION_OBJECT_SUFFIX: '을(를) ',
+  OPINION_RECOMMENDATION_SUFFIX: '에 교환하실 것을 권장 합니다.',
+  SHOW_ATTACHED_IMAGE: '첨부사진 보기',
+  EMPTY_VALUE: '-',
+  CLEAR_KEYWORD: '검색어 지우기',
+  // Issuance drafts.
+  FAIL_TO_LOAD_DRAFT: '작성중이던 명세서를 불러오지 못했습니다.',
+  START_ANEW: '새로 작성',
 } as const;

@@ -24,4 +24,28 @@ export const stringTemplates = {
   TEMPLATE_KM: (x: Piece): string => `${x}km`,
   // The member block of the vehicle card writes the unit with a capital K.
   TEMPLATE_MILEAGE_KM: (x: Piece): string => `${x}Km`,
+  // The statement tab's count above its list, and the opinion's periods.
+  TEMPLATE_TOTAL_COUNT: (n: Piece): string => `전체 ${n}건`,
+  TEMPLATE_MONTHS_LATER: (n: Piece): string => `${n}개월 후`,
+  TEMPLATE_KM_LATER: (n: Piece): string => `${n}Km 후`,
+  // The parts screens' questions and links.
+  TEMPLATE_AGENCY_LINK_QUESTION: (agencyName: Piece): string =>
+    `"${agencyName}"에 연동 요청을 보내시겠습니까?`,
+  TEMPLATE_AGENCY_DELETE_QUESTION: (agencyName: Piece): string =>
+    `"${agencyName}"을 삭제하시겠습니까?`,
+  TEMPLATE_ADD_ITEM_TO_GROUP: (groupLabel: Piece): string => `+ ${groupLabel}에 품목 추가`,
+  // HOME's dashboard, the event pages and MY_PAGE.
+  TEMPLATE_TODAY_RESERVATION_TITLE: (date: Piece): string => `${date} 예약현황`,
+  TEMPLATE_TOTAL_CASES: (n: Piece): string => `총 ${n}건`,
+  TEMPLATE_CASES: (n: Piece): string => `${n}건`,
+  TEMPLATE_OIL_RESERVATION_COUNT: (n: Piece): string => `엔진오일: ${n}건`,
+  TEMPLATE_NORMAL_RESERVATION_COUNT: (n: Piece): string => `일반: ${n}건`,
+  TEMPLATE_SHARE_SHOP_CODE: (name: Piece, code: Piece): string =>
+    `[티반] ${name} 정비소 코드입니다.\n${code}`,
+  TEMPLATE_VERSION_LINE: (installed: Piece, latest: Piece): string =>
+    `${installed}(최신 ${latest})`,
+  TEMPLATE_MONTH_EVENT_TITLE: (month: Piece): string => `The TIV-ane ${month}월이벤트`,
+  TEMPLATE_AS_OF: (date: Piece): string => `${date} 기준`,
+  TEMPLATE_SLASH_CASES: (n: Piece): string => ` / ${n}건`,
+  TEMPLATE_SLASH: (text: Piece): string => ` / ${text}`,
 } as const;

@@ -46,7 +46,7 @@ test('the list joins the pages in order and drops rows without a zip code', () =
 
 describe('what goes back to the opener', () => {
   const orderNowData = { vehicleNo: '12가3456' };
-  const selectedAddress = { id: 7 };
+  const selectedAddress = 7;
   const info = toAddressInfo(row());
   test.each<[string, SearchAddressParams, object]>([
     ['the company form: the address alone', { from: 'ENTER_COM_INFO' }, { addressInfo: info }],

@@ -344,7 +344,7 @@ describe('links', () => {
     const { bottomSheet } = store.getState().modal;
     expect(bottomSheet.visible).toBe(true);
     await renderWithProviders(<>{bottomSheet.content}</>);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(await screen.findByText(title)).toBeOnTheScreen();
   });
 
   test('the telephone number opens the dialler', async () => {

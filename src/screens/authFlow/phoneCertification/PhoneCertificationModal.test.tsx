@@ -39,9 +39,15 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function openModal() {
+/**
+ * Mounts the modal's host and opens the modal. With `fakeTimers` the clock is faked between
+ * the two, so the countdown that the code's reply starts always runs on it: faked after the
+ * opening, a reply that came first would leave the countdown on real timers.
+ */
+async function openModal({ fakeTimers = false }: { fakeTimers?: boolean } = {}) {
   certified = jest.fn();
   ({ store } = await renderWithProviders(<BottomModal />));
+  if (fakeTimers) fakeTimersBesideStandIn();
   await act(async () => {
     store.dispatch(
       modalActions.showBottomModal({
@@ -96,8 +102,7 @@ describe('the code field keeps digits only', () => {
 
 describe('the three-minute window', () => {
   test('counts down from 03:00 and, at 00:00, says it expired and closes: the code no longer counts', async () => {
-    await openModal();
-    fakeTimersBesideStandIn();
+    await openModal({ fakeTimers: true });
     await untilTrue(() => time() !== null);
     expect(time()).toHaveTextContent('03:00');
     expect(codeRequests()[0]?.body).toEqual({
@@ -122,8 +127,7 @@ describe('the three-minute window', () => {
   });
 
   test('"재요청" restarts it at 03:00, and the code sent last confirms', async () => {
-    await openModal();
-    fakeTimersBesideStandIn();
+    await openModal({ fakeTimers: true });
     await untilTrue(() => time() !== null);
     await seconds(110);
     expect(time()).toHaveTextContent('01:10');

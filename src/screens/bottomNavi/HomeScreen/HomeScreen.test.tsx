@@ -95,6 +95,8 @@ test('a shop the app already holds stays on show when reading it again fails', a
 });
 
 test('the vehicle search bar counts the press, then opens the search for a parts quotation', async () => {
+  // A shop without an unfinished parts order is offered the search bar.
+  standIn.server.state.partsOrders.carts.clear();
   await renderStack([{ name: 'HOME' }]);
   await eventually(() => expect(shopName()).toHaveTextContent('티반 데모정비소'));
   await press(screen.getByTestId('home-vehicle-search'));

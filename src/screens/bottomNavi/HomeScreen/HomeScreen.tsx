@@ -1,56 +1,109 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable as TouchArea, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { icons } from '@/assets';
 import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Pressable } from '@/components/Pressable';
+import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
-import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
+import { config } from '@/constants/config';
+import { links } from '@/platform/links';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
+import { HomeBannerCarousel } from './banner/HomeBannerCarousel';
+import { HomeVehicleCard } from './HomeVehicleCard';
+import { HomeReservationSection } from './reservation/HomeReservationSection';
+import { HomeShopInfoSection } from './shopInfo/HomeShopInfoSection';
 import { useHomePasswordPrompts } from './useHomePasswordPrompts';
 import { useHomeShop } from './useHomeShop';
-import { useVehicleQuoteSearch } from './useVehicleQuoteSearch';
+import { useFirstEventPopUpDecision, useHomeMountReads } from './useHomeStartChecks';
 
-// The dashboard's sections come with the home issue; for now HOME names the shop it loaded.
+type Tooltip = 'customerCount' | 'niceStore' | null;
+
+/** The shop's dashboard, the first tab. */
 export function HomeScreen() {
   const shop = useHomeShop();
-  useHomePasswordPrompts();
-  const startVehicleQuoteSearch = useVehicleQuoteSearch();
+  const passwordCheckPassed = useHomePasswordPrompts();
+  useFirstEventPopUpDecision(passwordCheckPassed);
+  useHomeMountReads();
+  const insets = useSafeAreaInsets();
+  // At most one tooltip at a time; a tap elsewhere on the body hides it.
+  const [tooltip, setTooltip] = useState<Tooltip>(null);
+  const toggle = (which: Exclude<Tooltip, null>) =>
+    setTooltip((shown) => (shown === which ? null : which));
+
   return (
-    <View style={styles.container}>
-      <VehicleNoSearchBar
-        testID="home-vehicle-search"
-        onPress={startVehicleQuoteSearch}
-        style={styles.vehicleSearch}
-      />
-      {shop.state === 'loaded' && (
-        <Typo type="H5" color={colors.GRAY1} accessibilityRole="header" testID="home-shop-name">
-          {shop.repairShop.repairShopName}
-        </Typo>
-      )}
-      <LoadingIndicator loading={shop.state === 'loading'} absolute />
+    <View style={[styles.container, { paddingTop: insets.top }]}>
+      <Row style={styles.header}>
+        <View style={styles.shopName}>
+          {shop.state === 'loaded' && (
+            <Typo
+              type="H4"
+              color={colors.GRAY1}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              accessibilityRole="header"
+              testID="home-shop-name"
+            >
+              {shop.repairShop.repairShopName}
+            </Typo>
+          )}
+        </View>
+        <Pressable
+          onPress={() => void links.openUrl(config.MESSENGER_CHANNEL_URL).catch(() => undefined)}
+          accessibilityRole="link"
+          testID="home-messenger-channel"
+        >
+          <Row style={styles.chip}>
+            <Image source={icons.KAKAO_ACTIVATE} style={styles.chipIcon} />
+            <Typo type="LABEL2" color={colors.GRAY2}>
+              {strings.ADD_KAKO_CHANEL}
+            </Typo>
+          </Row>
+        </Pressable>
+      </Row>
       {shop.state === 'failed' && (
         <LoadFailedView
           testID="home-shop-failed"
           message={strings.FAILED_TO_LOAD_REPAIR_SHOP_INFO}
           onRetry={shop.retry}
           retrying={shop.retrying}
+          style={styles.failed}
         />
       )}
-      <Typo type="BODY7" color={colors.GRAY5}>
-        {strings.HOME}
-      </Typo>
+      <ScrollView style={styles.body} testID="home-body">
+        <TouchArea onPress={() => setTooltip(null)} accessible={false}>
+          <HomeBannerCarousel />
+          <HomeVehicleCard />
+          <HomeReservationSection />
+          <HomeShopInfoSection
+            customerCountVisible={tooltip === 'customerCount'}
+            onCustomerCountPress={() => toggle('customerCount')}
+            niceStoreGuideVisible={tooltip === 'niceStore'}
+            onNiceStoreLabelPress={() => toggle('niceStore')}
+          />
+        </TouchArea>
+      </ScrollView>
+      <LoadingIndicator loading={shop.state === 'loading'} absolute />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
+  container: { flex: 1, backgroundColor: colors.GRAY11 },
+  header: { paddingHorizontal: 20, minHeight: 56, gap: 12 },
+  shopName: { flex: 1 },
+  chip: {
+    gap: 4,
+    borderRadius: 16,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
     backgroundColor: colors.GRAY12,
   },
-  vehicleSearch: { alignSelf: 'stretch', marginHorizontal: 20 },
+  chipIcon: { width: 16, height: 16 },
+  failed: { paddingVertical: 12 },
+  body: { flex: 1 },
 });

@@ -15,6 +15,8 @@ import { signInFreshUser } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();
+// HOME's code comes on first use, which a cold start of a busy machine takes a while over.
+jest.setTimeout(20_000);
 const HELD_OFF_PATH = '/repair-shop-users/this/password/held-off-day';
 const PAST = '2020-01-01T00:00:00.000Z';
 const FUTURE = '2099-12-31T00:00:00.000Z';

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 import { userMessageOf } from '@/api/http';
 import { useExtendPasswordExpiryMutation } from '@/api/queries/passwordReminderQueries';
@@ -11,41 +10,29 @@ import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
 import { passwordPromptOf } from './passwordPromptRules';
-
-/** Whether the screen is in view; drawn outside a navigator it counts as always in view. */
-function useInView(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => undefined;
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const inView = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, inView, inView);
-}
+import { useInView } from './useInView';
 
 /**
  * HOME's prompts on a temporary or a due password, each time HOME comes into view and whenever
- * the held user changes while it is; nothing until the version check has passed.
+ * the held user changes while it is; nothing until the version check has passed. Answers whether
+ * a check found nothing to prompt for, which then holds while HOME is mounted.
  */
-export function useHomePasswordPrompts(): void {
+export function useHomePasswordPrompts(): boolean {
   const { user } = useAuthState();
   const { needVersionUpdateChecked } = useCommonState();
   const inView = useInView();
   const { showAlert, dismissBottomSheet } = useModalActions();
   const { mutateAsync: extendExpiry } = useExtendPasswordExpiryMutation();
+  const [passwordCheckPassed, setPasswordCheckPassed] = useState(false);
 
   useEffect(() => {
     if (!inView || !needVersionUpdateChecked) return;
     const prompt = passwordPromptOf(user, new Date());
-    if (prompt === 'none') return;
+    if (prompt === 'none') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setPasswordCheckPassed(true);
+      return;
+    }
     const openChange = () => {
       dismissBottomSheet();
       navigate(ScreenName.MY_PAGE_CHANGE_PASSWORD, { reason: prompt });
@@ -74,4 +61,5 @@ export function useHomePasswordPrompts(): void {
       ],
     });
   }, [inView, needVersionUpdateChecked, user, showAlert, dismissBottomSheet, extendExpiry]);
+  return passwordCheckPassed;
 }

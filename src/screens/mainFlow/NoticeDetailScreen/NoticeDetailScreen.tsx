@@ -10,7 +10,7 @@ import { HtmlView } from '@/platform/webView';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
-import { noticePage } from '../support/htmlPages';
+import { noticePage } from '@/utils/htmlPages';
 import { SkeletonBar } from '../support/SkeletonBar';
 import { noticeDateOf } from '../support/supportRules';
 

@@ -14,7 +14,7 @@ import { HtmlView } from '@/platform/webView';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
-import { termsPage } from '../support/htmlPages';
+import { termsPage } from '@/utils/htmlPages';
 import { termsVersionLabelOf } from '../support/supportRules';
 import { useTermsVersions } from './useTermsVersions';
 

@@ -82,6 +82,43 @@ describe('getTotalSupplyPrice', () => {
       expect([totalPrice, supplyPrice + vat]).toEqual([amount, amount]);
     }
   });
+
+  // Every amount from -3000 to 3000 (halves of a won on both sides of zero) and a spread of
+  // larger ones, positive and negative.
+  const amounts = [
+    ...Array.from({ length: 6001 }, (_, index) => index - 3000),
+    ...Array.from({ length: 400 }, (_, index) => (index - 200) * 104_729 + 5),
+  ];
+
+  test('a tenth on top, half a won going up, for whole amounts of either sign', () => {
+    for (const amount of amounts) {
+      const { totalPrice, supplyPrice, vat } = getTotalSupplyPrice(
+        [work({ partsPrice: String(amount), laborFee: '0' })],
+        0,
+        'VAT_EXCLUDE',
+      );
+      expect([supplyPrice, vat, totalPrice]).toEqual([
+        amount,
+        Math.floor((amount + 5) / 10),
+        amount + Math.floor((amount + 5) / 10),
+      ]);
+    }
+  });
+
+  test('included, supply and VAT make up the amount, the VAT the eleventh to the nearest won', () => {
+    for (const amount of amounts) {
+      const { totalPrice, supplyPrice, vat } = getTotalSupplyPrice(
+        [work({ partsPrice: '0', laborFee: String(amount) })],
+        0,
+        'VAT_INCLUDE',
+      );
+      expect([totalPrice, supplyPrice + vat, vat]).toEqual([
+        amount,
+        amount,
+        Math.round(amount / 11) + 0,
+      ]);
+    }
+  });
 });
 
 describe('validateWorkHistory', () => {

@@ -2,7 +2,7 @@ import { menuTitleOf } from '@/components/MenuRow';
 import type { Terms, TermsHistory } from '@/api/records/common';
 import { strings } from '@/theme/strings';
 
-import { noticePage, termsPage } from './htmlPages';
+import { noticePage, termsPage } from '@/utils/htmlPages';
 import {
   dialUrlOf,
   EMPTY_INQUIRY_FORM,

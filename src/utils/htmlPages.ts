@@ -1,4 +1,4 @@
-// The pages the support screens hand to the web view. The server writes only the body; the page
+// The pages the support and sign-up screens hand to the web view. The server writes only the body; the page
 // around it forbids loading anything but pictures, fonts and the page's own style, so no script,
 // frame, form target or other page can come in with the server's HTML, whatever the view allows.
 

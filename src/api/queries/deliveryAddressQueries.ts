@@ -1,0 +1,63 @@
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import { Commons } from '@/constants/appConstants';
+import { OrderAddressQueryKeys } from '@/constants/queryKeys';
+
+import {
+  createAddressDetail,
+  deleteAddress,
+  putAddressDetail,
+  requestAddress,
+  requestAddressList,
+} from '../partsOrderApi';
+import { commonQueryOptions } from '../queryClient';
+
+// The shop's delivery address book, shared by the parts order request and the mall's order form.
+
+export const defaultAddressQuery = (enabled: boolean) =>
+  queryOptions({
+    queryKey: [OrderAddressQueryKeys.GET_DEFAULT_ADDRESS],
+    queryFn: () => requestAddress().then((reply) => reply.row),
+    ...commonQueryOptions,
+    enabled,
+  });
+export const useDefaultAddressQuery = (enabled: boolean) => useQuery(defaultAddressQuery(enabled));
+
+export const addressListQuery = () =>
+  infiniteQueryOptions({
+    queryKey: [OrderAddressQueryKeys.GET_ADDRESS_LIST],
+    queryFn: ({ pageParam }) =>
+      requestAddressList({ page: pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+    initialPageParam: 1,
+    getNextPageParam: (last) => (last.isLast ? undefined : last.nextPage),
+    ...commonQueryOptions,
+  });
+export const useAddressListQuery = () => useInfiniteQuery(addressListQuery());
+
+/** Every change of the book reads it again from its first page (and the default with it). */
+function useBookChange<V, R>(change: (value: V) => Promise<R>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: change,
+    retry: commonQueryOptions.retry,
+    onSuccess: async () => {
+      queryClient
+        .resetQueries({ queryKey: [OrderAddressQueryKeys.GET_DEFAULT_ADDRESS] })
+        .catch(() => undefined);
+      await queryClient
+        .resetQueries({ queryKey: [OrderAddressQueryKeys.GET_ADDRESS_LIST] })
+        .catch(() => undefined);
+    },
+  });
+}
+
+export const useDeleteAddressMutation = () => useBookChange(deleteAddress);
+export const usePutAddressMutation = () => useBookChange(putAddressDetail);
+export const useCreateAddressMutation = () => useBookChange(createAddressDetail);

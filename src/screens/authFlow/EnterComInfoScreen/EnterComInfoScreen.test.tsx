@@ -1,0 +1,166 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiError } from '@/api/http';
+import type { AddressInfo } from '@/api/records/common';
+import * as uploads from '@/api/uploadImagesWithRetry';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { AppStore } from '@/store/store';
+import { strings } from '@/theme/strings';
+
+import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { withStandIn } from '../../../../test/standIn';
+
+const standIn = withStandIn();
+const UPLOAD_PATH = '/media/big-images';
+const PHOTO = { fileName: 'license.jpg', type: 'image/jpeg', uri: 'file:///photos/license.jpg' };
+const ADDRESS: AddressInfo = {
+  country: '대한민국',
+  zibun: '역삼동 737',
+  street: '서울특별시 강남구 테헤란로 152',
+  zipCode: 6236,
+  regionDepth1: '서울특별시',
+  regionDepth2: '강남구',
+  regionDepth3: '',
+  detail: '',
+};
+
+let store: AppStore;
+
+async function mountComInfo() {
+  ({ store } = await renderStack([{ name: 'SIGN_UP' }, { name: 'ENTER_COM_INFO' }], {
+    real: ['ENTER_COM_INFO'],
+  }));
+  await screen.findByTestId('business-no');
+}
+
+const alertMessage = () => store.getState().modal.alert.message;
+
+async function pickDocument(field: string) {
+  await fireEvent(screen.getByTestId(field), 'submitEditing');
+  const entry = store
+    .getState()
+    .modal.bottomSelector.selectors.find((item) => item.title === '앨범에서 가져오기');
+  await act(async () => entry?.onPress());
+}
+
+async function fillShop() {
+  await fireEvent.changeText(screen.getByTestId('ceo-name'), '윤대표');
+  await fireEvent.changeText(screen.getByTestId('repair-shop-name'), '새정비소');
+  await fireEvent.changeText(screen.getByTestId('company-tel'), '0212345678');
+  await act(async () => {
+    navigationRef.dispatch({
+      ...CommonActions.setParams({ addressInfo: ADDRESS }),
+      source: currentRoute()?.key,
+    });
+  });
+  await fireEvent.changeText(screen.getByTestId('detail-address'), '3층');
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+test('a whole form goes on with both documents and the address as the account step reads it', async () => {
+  fakeImagePicker.answer('library', [PHOTO]);
+  await mountComInfo();
+  await fireEvent.changeText(screen.getByTestId('business-no'), '123-45-67890');
+  await pickDocument('business-no');
+  expect(await screen.findByTestId('business-no-file')).toHaveTextContent('license.jpg');
+  await fireEvent.changeText(screen.getByTestId('maintenance-no'), '123456789012');
+  await pickDocument('maintenance-no');
+  await screen.findByTestId('maintenance-no-file');
+  expect(standIn.server.recorder.find(UPLOAD_PATH)).toHaveLength(2);
+  await fillShop();
+
+  await fireEvent.press(screen.getByText(strings.NEXT));
+  await waitFor(() => expect(currentRoute()?.name).toBe('ENTER_ACCOUNT_INFO'));
+  const { previousInfo } = stubParams('ENTER_ACCOUNT_INFO') as { previousInfo: object };
+  const [business, maintenance] = [...standIn.server.state.media.values()].slice(-2);
+  expect(previousInfo).toEqual({
+    businessNo: '1234567890',
+    maintenanceBusinessNo: '123456789012',
+    businessMediaId: business?.id,
+    maintenanceBusinessMediaId: maintenance?.id,
+    repairShopUserName: '윤대표',
+    repairShopName: '새정비소',
+    tel: '0212345678',
+    country: '대한민국',
+    zipCode: '6236',
+    street: ADDRESS.street,
+    zibun: ADDRESS.zibun,
+    regionDepth1: '서울특별시',
+    regionDepth2: '강남구',
+    regionDepth3: ' ',
+    detail: '3층',
+    agencyCode: '',
+    agencyName: '',
+  });
+  expect([business?.folder, maintenance?.folder]).toEqual([
+    'businesses/',
+    'maintenance-businesses/',
+  ]);
+});
+
+describe('a document', () => {
+  test('shows its name only once uploaded: a failed upload leaves it without, and "다음" asks for it', async () => {
+    fakeImagePicker.answer('library', [PHOTO]);
+    jest
+      .spyOn(uploads, 'uploadImagesWithRetry')
+      .mockRejectedValueOnce(new ApiError(new Error('down'), '이미지 업로드에 실패했습니다.'));
+    await mountComInfo();
+    await fireEvent.changeText(screen.getByTestId('business-no'), '1234567890');
+    await pickDocument('business-no');
+    await waitFor(() => expect(alertMessage()).toBe('이미지 업로드에 실패했습니다.'));
+    expect(screen.queryByTestId('business-no-file')).toBeNull();
+
+    await fireEvent.press(screen.getByText(strings.NEXT));
+    expect(alertMessage()).toBe('사업자등록번호 사진을 등록해주세요.');
+  });
+
+  test('cleared, it asks for a new photo', async () => {
+    fakeImagePicker.answer('library', [PHOTO]);
+    await mountComInfo();
+    await fireEvent.changeText(screen.getByTestId('business-no'), '1234567890');
+    await pickDocument('business-no');
+    await fireEvent.press(await screen.findByTestId('business-no-file-clear'));
+    expect(screen.queryByTestId('business-no-file')).toBeNull();
+    await fireEvent.press(screen.getByText(strings.NEXT));
+    expect(alertMessage()).toBe('사업자등록번호 사진을 등록해주세요.');
+  });
+
+  test('a refused permission says so and uploads nothing', async () => {
+    fakePermissions.setStatus('photoLibrary', 'denied');
+    fakePermissions.setAnswer('photoLibrary', 'denied');
+    await mountComInfo();
+    await pickDocument('business-no');
+    expect(alertMessage()).toBe(strings.NO_PERMISSION_FOR_ACCESS_ALBUM);
+    expect(standIn.server.recorder.find(UPLOAD_PATH)).toHaveLength(0);
+  });
+});
+
+describe('the program picker', () => {
+  const picker = () => screen.getByTestId('program-picker');
+
+  test('without a business number: focus on it, the alert, and no lookup', async () => {
+    await mountComInfo();
+    await fireEvent.press(picker());
+    expect(alertMessage()).toBe(strings.NEED_BUSINESS_NO);
+    expect(standIn.server.recorder.find('/solutions')).toHaveLength(0);
+  });
+
+  test('programs found open the menu; a number without any shows "선택안함"', async () => {
+    await mountComInfo();
+    await fireEvent.changeText(screen.getByTestId('business-no'), '1234567890');
+    await fireEvent.press(picker());
+    expect(await screen.findByText('AD 고객관리')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('AD 고객관리'));
+    expect(picker()).toHaveTextContent('AD 고객관리');
+
+    await fireEvent.changeText(screen.getByTestId('business-no'), '9999999999');
+    expect(picker()).toHaveTextContent(strings.SELECT_PROGRAM);
+    await fireEvent.press(picker());
+    await waitFor(() => expect(alertMessage()).toBe(strings.NO_CONNECTABLE_PROGRAM));
+    expect(picker()).toHaveTextContent('선택안함');
+  });
+});

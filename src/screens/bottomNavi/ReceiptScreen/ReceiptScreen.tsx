@@ -1,0 +1,222 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { IssuedReceipt } from '@/api/records/receipt';
+import type { Repair } from '@/api/records/repair';
+import { icons } from '@/assets/icons';
+import { EmptyListMessage } from '@/components/EmptyListMessage';
+import { LoadFailedView } from '@/components/LoadFailedView';
+import { Pressable } from '@/components/Pressable';
+import { Row } from '@/components/Row';
+import { TextButton } from '@/components/TextButton';
+import { Typo } from '@/components/Typo';
+import type { RouteScreenProps } from '@/navigation/routeParams';
+import {
+  useReceiptActions,
+  useReceiptState,
+} from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
+
+import { IssuableReceiptCard, IssuedReceiptCard } from './ReceiptCard';
+import { ReceiptCardSkeleton } from './ReceiptCardSkeleton';
+import { ReceiptSearchHeader } from './ReceiptSearchHeader';
+import { SegmentSwitch } from './SegmentSwitch';
+import { useReceiptLists, type ReceiptSegment, type SegmentList } from './useReceiptLists';
+
+const SEGMENT_LABELS = [strings.ISSUANCE_ABLE, strings.ISSUANCE_COMPLETE] as const;
+const SKELETONS = [0, 1, 2, 3];
+
+/** Empties the statement being issued whenever the tab comes into view. */
+function useEmptyIssuanceOnFocus() {
+  const { issuingReceipt, reIssueReceipt, quotationInfo } = useReceiptState();
+  const { clearIssuingReceipt, clearReIssueReceipt, clearQuotationInfo } = useReceiptActions();
+  useFocusEffect(
+    useCallback(() => {
+      if (issuingReceipt) clearIssuingReceipt();
+      if (reIssueReceipt) clearReIssueReceipt();
+      if (quotationInfo) clearQuotationInfo();
+    }, [
+      issuingReceipt,
+      reIssueReceipt,
+      quotationInfo,
+      clearIssuingReceipt,
+      clearReIssueReceipt,
+      clearQuotationInfo,
+    ]),
+  );
+}
+
+interface SegmentListViewProps<Row> {
+  list: SegmentList<Row>;
+  emptyText: string;
+  failedText: string;
+  renderCard: (row: Row) => ReactElement;
+  keyOf: (row: Row) => string;
+  testID: string;
+}
+
+function SegmentListView<Row>({
+  list,
+  emptyText,
+  failedText,
+  renderCard,
+  keyOf,
+  testID,
+}: SegmentListViewProps<Row>) {
+  if (list.failed) {
+    return <LoadFailedView message={failedText} onRetry={list.retry} testID={`${testID}-failed`} />;
+  }
+  return (
+    <FlatList
+      testID={testID}
+      data={list.rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderCard(item)}
+      ListHeaderComponent={
+        list.rows.length > 0 ? (
+          <Typo type="BODY7" color={colors.GRAY4} style={styles.total} testID={`${testID}-total`}>
+            {strings.TEMPLATE_TOTAL_COUNT(list.total)}
+          </Typo>
+        ) : null
+      }
+      ListEmptyComponent={
+        list.loading ? (
+          <View>
+            {SKELETONS.map((index) => (
+              <ReceiptCardSkeleton key={index} loading index={index} />
+            ))}
+          </View>
+        ) : (
+          <EmptyListMessage title={emptyText} />
+        )
+      }
+      ListFooterComponent={
+        list.moreFailed ? (
+          <Row style={styles.moreFailed}>
+            <Typo type="BODY8" color={colors.GRAY5}>
+              {strings.FAILED_TO_LOAD_MORE_RECEIPTS}
+            </Typo>
+            <TextButton title={strings.RETRY} onPress={list.loadMore} />
+          </Row>
+        ) : null
+      }
+      onEndReached={list.loadMore}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
+      }
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+/** RECEIPT: the repairs to issue for and the statements issued, filtered by keyword and brand. */
+export function ReceiptScreen({ route }: RouteScreenProps<'RECEIPT'>) {
+  const navigation = useNavigation();
+  const complete = route.params?.complete === true;
+  const [segment, setSegment] = useState<ReceiptSegment>(complete ? 'issued' : 'issuable');
+  const [keyword, setKeyword] = useState('');
+  const [brand, setBrand] = useState<string>();
+  const [now, setNow] = useState(() => new Date());
+  const lists = useReceiptLists({ keyword, brand });
+  const { refetchSegment } = lists;
+  useEmptyIssuanceOnFocus();
+
+  const select = useCallback(
+    (next: ReceiptSegment) => {
+      setSegment(next);
+      refetchSegment(next);
+    },
+    [refetchSegment],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setNow(new Date());
+      select(complete ? 'issued' : 'issuable');
+    }, [complete, select]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Row style={styles.titleRow}>
+        <Typo type="H4" color={colors.GRAY1} accessibilityRole="header">
+          {strings.QUOTATION_AND_RECEIPT}
+        </Typo>
+        <Pressable
+          onPress={() => navigation.navigate('SEARCH_VEHICLE', { searchType: 'receipt' })}
+          accessibilityRole="button"
+          accessibilityLabel={strings.NEW_ISSUE}
+        >
+          <Row style={styles.newIssue}>
+            <Image source={icons.PLUS} style={styles.plus} />
+            <Typo type="H8" color={colors.GRAY2}>
+              {strings.NEW_ISSUE}
+            </Typo>
+          </Row>
+        </Pressable>
+      </Row>
+      <View style={styles.segments}>
+        <SegmentSwitch
+          buttonTextList={SEGMENT_LABELS}
+          onButtonPress={(label) =>
+            select(label === strings.ISSUANCE_COMPLETE ? 'issued' : 'issuable')
+          }
+          outerPadding={24}
+          initialIndex={complete ? 1 : 0}
+        />
+      </View>
+      <ReceiptSearchHeader
+        onSearch={setKeyword}
+        onBrandSelected={(picked) =>
+          setBrand(
+            picked.vehicleBrandNameKorean === strings.ALL
+              ? undefined
+              : picked.vehicleBrandNameKorean,
+          )
+        }
+      />
+      <View style={styles.list}>
+        {segment === 'issuable' ? (
+          <SegmentListView<Repair>
+            list={lists.issuable}
+            emptyText={strings.NO_ISSUE_ABLE_RECEIPT}
+            failedText={strings.FAILED_TO_LOAD_ISSUABLE_RECEIPTS}
+            renderCard={(repair) => <IssuableReceiptCard receipt={repair} now={now} />}
+            keyOf={(repair) => String(repair.id)}
+            testID="issuable-list"
+          />
+        ) : (
+          <SegmentListView<IssuedReceipt>
+            list={lists.issued}
+            emptyText={strings.NO_ISSUED_RECEIPT}
+            failedText={strings.FAILED_TO_LOAD_ISSUED_RECEIPTS}
+            renderCard={(receipt) => <IssuedReceiptCard receipt={receipt} now={now} />}
+            keyOf={(receipt) => String(receipt.repairStatementId)}
+            testID="issued-list"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY11 },
+  titleRow: {
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    paddingBottom: 12,
+    backgroundColor: colors.GRAY12,
+  },
+  newIssue: { gap: 4 },
+  plus: { width: 20, height: 20 },
+  segments: { paddingHorizontal: 24, paddingBottom: 12, backgroundColor: colors.GRAY12 },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1, paddingTop: 16, paddingBottom: 24 },
+  total: { marginHorizontal: 24, marginBottom: 12 },
+  moreFailed: { justifyContent: 'center', gap: 8, paddingVertical: 12 },
+});

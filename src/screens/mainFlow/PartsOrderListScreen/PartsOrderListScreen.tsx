@@ -1,0 +1,139 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { usePartsOrderListQuery } from '@/api/queries/partsOrderQueries';
+import type { PartsOrderListRow } from '@/api/records/partsOrder';
+import { EmptyListMessage } from '@/components/EmptyListMessage';
+import { LoadFailedView } from '@/components/LoadFailedView';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Pressable } from '@/components/Pressable';
+import { Typo } from '@/components/Typo';
+import { OrderNowQueryKeys } from '@/constants/queryKeys';
+import type { ScreenProps } from '@/navigation/screens';
+import { ScreenName } from '@/navigation/ScreenName';
+import { onRefreshInfinityQueries } from '@/services/cacheUtils';
+import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
+import { getBrandLogoSource } from '@/utils/carBrandTables';
+
+import { StatusTag } from '../partsOrder/PartsPieces';
+import { PARTIAL_CANCEL_TAG, statusTagOf, wonText } from '../partsOrder/partsRules';
+import { partsOrderDateText } from './partsOrderDates';
+
+function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} testID={`parts-order-${row.id}`}>
+      <View style={styles.head}>
+        <Typo type="BODY8_M" color={colors.GRAY2}>
+          {strings.TEMPLATE_ORDER_NO(row.orderNo)}
+        </Typo>
+        <Typo type="BODY9" color={colors.GRAY5}>
+          {partsOrderDateText(row.orderedAt)}
+        </Typo>
+      </View>
+      <View style={styles.vehicle}>
+        <Image source={getBrandLogoSource(row.vehicleBrandNameKorean)} style={styles.logo} />
+        <Typo type="H6" color={colors.GRAY1} style={styles.grow}>
+          {row.vehicleNo}
+        </Typo>
+        <StatusTag look={statusTagOf(row.orderStatus)} />
+        {row.isPartialCanceled && <StatusTag look={PARTIAL_CANCEL_TAG} />}
+      </View>
+      <Typo type="BODY8" color={colors.GRAY4}>
+        {row.agencyName}
+      </Typo>
+      <View style={styles.foot}>
+        <Typo type="BODY8" color={colors.GRAY2} style={styles.grow}>
+          {row.partsOrderItemsInfo}
+        </Typo>
+        <Typo type="BODY7_M" color={colors.GRAY1}>
+          {wonText(row.orderPrice)}
+        </Typo>
+      </View>
+    </Pressable>
+  );
+}
+
+/** PARTS_ORDER_LIST: the shop's parts order requests, newest as the server lists them. */
+export function PartsOrderListScreen({ navigation }: ScreenProps<'PARTS_ORDER_LIST'>) {
+  const queryClient = useQueryClient();
+  const list = usePartsOrderListQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const rows = list.data?.pages.flatMap((page) => page.rows) ?? [];
+
+  // The next visit starts again from page 1.
+  useEffect(
+    () => () => {
+      onRefreshInfinityQueries([OrderNowQueryKeys.GET_PARTS_ORDER_LIST], queryClient).catch(
+        () => undefined,
+      );
+    },
+    [queryClient],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await onRefreshInfinityQueries([OrderNowQueryKeys.GET_PARTS_ORDER_LIST], queryClient);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const empty = rows.length === 0;
+  return (
+    <FlatList
+      style={styles.screen}
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => (
+        <PartsOrderRow
+          row={item}
+          onPress={() => navigation.navigate(ScreenName.PARTS_ORDER_DETAIL, { id: item.id })}
+        />
+      )}
+      ItemSeparatorComponent={() => <View style={styles.band} />}
+      ListHeaderComponent={empty ? null : <View style={styles.band} />}
+      ListFooterComponent={empty ? null : <View style={styles.band} />}
+      ListEmptyComponent={
+        list.isFetching && !refreshing ? (
+          <LoadingIndicator loading />
+        ) : list.error ? (
+          <LoadFailedView
+            message={strings.FAILED_TO_LOAD_PARTS_ORDERS}
+            onRetry={() => void refresh()}
+          />
+        ) : (
+          <EmptyListMessage title={strings.EMPTY_PARTS_ORDER} />
+        )
+      }
+      scrollEnabled={!empty}
+      contentContainerStyle={empty ? styles.emptyContent : undefined}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
+      }}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      testID="parts-order-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.GRAY12 },
+  emptyContent: { flexGrow: 1 },
+  band: { height: 12, backgroundColor: colors.GRAY10 },
+  row: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
+  head: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderColor: colors.GRAY10,
+  },
+  vehicle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  logo: { width: 30, height: 30 },
+  grow: { flex: 1 },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,69 @@
+import type { IconKey } from '@/assets/icons';
+import { ApiError } from '@/api/http';
+import type { DeliveryAddress, PartsOrderStatus } from '@/api/records/partsOrder';
+import type { ColorName } from '@/theme/colors';
+import { strings } from '@/theme/strings';
+import { formatCurrency } from '@/utils/numberUtils';
+
+// Rules the parts screens share: amounts, category icons, order states, address lines.
+
+/** An amount as the parts screens show it: separators, then "원". */
+export function wonText(amount: number): string {
+  return strings.TEMPLATE_WON(formatCurrency(amount));
+}
+
+const CATEGORY_ICONS: ReadonlyMap<string, IconKey> = new Map<string, IconKey>([
+  ['필터류', 'FILTER'],
+  ['브레이크', 'BRAKE'],
+  ['와이퍼', 'WIPER'],
+]);
+
+/** The icon of a main parts category by its Korean name; any other name gets the spark plug. */
+export function categoryIconOf(mainCategoryName: string): IconKey {
+  return CATEGORY_ICONS.get(mainCategoryName) ?? 'SPARK_PLUG';
+}
+
+export interface StatusTagLook {
+  label: string;
+  background: ColorName;
+  color: ColorName;
+}
+
+const STATUS_TAGS: ReadonlyMap<string, StatusTagLook> = new Map([
+  ['ORDERED', { label: strings.ORDER_REQUEST, background: 'YELLOW5', color: 'ORANGE1' }],
+  [
+    'ORDER_CONFIRMED',
+    { label: strings.PARTS_ORDER_CONFIRMED, background: 'BLUE5', color: 'BLUE1' },
+  ],
+  ['CANCELED', { label: strings.ORDER_CANCELED, background: 'PRIMARY7', color: 'PRIMARY2' }],
+] as const);
+
+const SHIPPED_TAG: StatusTagLook = {
+  label: strings.PARTS_ORDER_SHIPPED,
+  background: 'GRAY10',
+  color: 'GRAY5',
+};
+
+export const PARTIAL_CANCEL_TAG: StatusTagLook = {
+  label: strings.PARTIAL_CANCEL,
+  background: 'PRIMARY7',
+  color: 'PRIMARY2',
+};
+
+/** The tag of an order's or an item's state; any state past these reads as shipped. */
+export function statusTagOf(status: PartsOrderStatus): StatusTagLook {
+  return STATUS_TAGS.get(status) ?? SHIPPED_TAG;
+}
+
+/** "[zip] street", then " detail" when there is one. */
+export function getAddressText(
+  address: Pick<DeliveryAddress, 'zipCode' | 'street' | 'detail'>,
+): string {
+  const head = `[${String(address.zipCode)}] ${address.street}`;
+  return address.detail ? `${head} ${address.detail}` : head;
+}
+
+/** A failure the server answered with a 404, which some reads take to mean "nothing there". */
+export function isNotFound(error: unknown): error is ApiError {
+  return error instanceof ApiError && error.statusCode === 404;
+}
