@@ -240,6 +240,20 @@ test('the waiting employee is refused at sign-in until the representative approv
   await signIn(page, NEWBIE.aId, NEWBIE.password);
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
   await shot(page, testInfo, '5-newbie-signed-in');
+
+  // The representative removes them again, so that later specs find them refused as seeded.
+  await signIn(page, OWNER.aId, OWNER.password);
+  await openRoute(page, 'EMPLOYEE_MANAGEMENT');
+  await expect(newbie).toContainText('박신입');
+  await page.getByText('편집', { exact: true }).click();
+  await expect(page.getByText('완료', { exact: true })).toBeVisible();
+  await expect(page.getByText('총 2명', { exact: true })).toHaveCount(0);
+  await shot(page, testInfo, '6-edit-mode');
+  await newbie.getByText('삭제', { exact: true }).click();
+  await expect(page.getByText('해당 직원을 삭제하시겠습니까?')).toBeVisible();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(newbie).toHaveCount(0);
+  await shot(page, testInfo, '7-removed');
 });
 
 test('the repair counts of a brand and its models, and the reviews by score page by page', async ({
