@@ -7,6 +7,7 @@ import { fakeNativeToast } from '@/platform/nativeToast/fake';
 import { fakeSplash } from '@/platform/splash/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
+import { fakePaymentCheckout } from '@/platform/payment/fake';
 import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
@@ -102,6 +103,10 @@ jest.mock('@/platform/shareSheet', () => ({
 jest.mock('@/platform/fileDownloader', () => ({
   fileDownloader: jest.requireActual('@/platform/fileDownloader/fake').fakeFileDownloader,
 }));
+jest.mock('@/platform/payment', () => ({
+  PaymentCheckout: jest.requireActual('@/platform/payment/fake').FakePaymentCheckout,
+  gatewayResultOf: jest.requireActual('@/platform/payment/fake').gatewayResultOf,
+}));
 jest.mock('@/platform/animation', () => ({
   AnimationView: jest.requireActual('@/platform/animation/fake').FakeAnimationView,
 }));
@@ -131,4 +136,5 @@ beforeEach(() => {
   fakeHtmlView.reset();
   fakeShareSheet.reset();
   fakeFileDownloader.reset();
+  fakePaymentCheckout.reset();
 });

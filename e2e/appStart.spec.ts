@@ -57,11 +57,14 @@ test('a stored token opens HOME in the main stack, and every tab opens', async (
   for (const [route, label] of TABS) {
     await tab(page, label).click();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-    // The tab's screen shows inside the tab container: HOME its shop, the others their title.
+    // The tab's screen shows inside the tab container: HOME its shop, the reservation tab its
+    // calendar, the others their title.
     const heading =
       route === 'HOME'
         ? page.getByTestId('home-shop-name')
-        : page.getByRole('heading', { name: label });
+        : route === 'RESERVATION_MANAGEMENT'
+          ? page.getByTestId('reservation-calendar')
+          : page.getByRole('heading', { name: label });
     await expect(heading.last()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`tab-${route}.png`) });
   }
@@ -100,8 +103,8 @@ test('a screen whose code cannot be fetched says so, and its retry brings it', a
   await page.addInitScript((value) => {
     window.sessionStorage.setItem('AUTH_TOKEN', value);
   }, token);
-  // The tabs other than HOME share one chunk; the first fetch of it fails.
-  const chunk = /\/PlaceholderScreen-[\w]+\.js$/;
+  // The reservation tab comes with the vehicle and reservation chunk; its first fetch fails.
+  const chunk = /\/vehicleSearchScreens-[\w]+\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
@@ -112,6 +115,6 @@ test('a screen whose code cannot be fetched says so, and its retry brings it', a
 
   await page.unroute(chunk);
   await page.getByText('다시 시도', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: '예약관리' }).last()).toBeVisible();
+  await expect(page.getByTestId('reservation-calendar')).toBeVisible();
   await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toHaveCount(0);
 });

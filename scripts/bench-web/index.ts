@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { BLANK_FIRST_SCREEN_TEXT, writeBlankApp } from './blankApp';
+import { measureReservationSearch } from './reservationSearch';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The sign-in screen is the first screen of a start without a stored session.
@@ -259,10 +260,18 @@ async function main(): Promise<void> {
     }
 
     const browser = await chromium.launch({ executablePath: chromiumPath() });
+    let search: Awaited<ReturnType<typeof measureReservationSearch>>;
     try {
       for (let run = 0; run < RUNS; run += 1) {
         for (const each of apps) await coldStart(browser, each);
       }
+      // Apart from the cold starts, which it must not slow: it fills the stand-in first.
+      search = await measureReservationSearch(
+        browser,
+        app.url,
+        `http://127.0.0.1:${apiPort}`,
+        RUNS,
+      );
     } finally {
       await browser.close();
     }
@@ -272,6 +281,7 @@ async function main(): Promise<void> {
       ...report(app),
       ...report(blank),
       `cold start against the blank app: ${ratio.toFixed(2)} times`,
+      `reservation search of 2000 matches, submit to first rows, median of ${search.times.length}: ${search.median.toFixed(0)} ms`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

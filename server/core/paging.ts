@@ -7,7 +7,7 @@ export interface PageQuery {
   pageSize?: number;
 }
 
-const MAX_PAGE_SIZE = 100;
+export const MAX_PAGE_SIZE = 100;
 
 const pageFields: Readonly<Record<string, Schema>> = {
   page: says('page must be 1 or more', whole(1)),
@@ -26,17 +26,19 @@ export function pagedQuery(
 }
 
 /**
- * The rows of one page by `page`/`pageSize` (at most 100). A page with no rows, past the end or
- * of an empty list, is a 404 with `emptyMessage`, as the service answers it.
+ * The rows of one page by `page`/`pageSize` (at most `maxPageSize`, 100 unless a list allows
+ * more). A page with no rows, past the end or of an empty list, is a 404 with `emptyMessage`, as
+ * the service answers it.
  */
 export function pageSlice<T>(
   list: readonly T[],
   query: PageQuery,
   emptyMessage: string,
   defaultPageSize = 25,
+  maxPageSize = MAX_PAGE_SIZE,
 ): T[] {
   const page = query.page ?? 1;
-  const pageSize = Math.min(query.pageSize ?? defaultPageSize, MAX_PAGE_SIZE);
+  const pageSize = Math.min(query.pageSize ?? defaultPageSize, maxPageSize);
   const slice = list.slice((page - 1) * pageSize, page * pageSize);
   if (slice.length === 0) throw new HttpFailure(404, emptyMessage);
   return slice;
@@ -48,6 +50,7 @@ export function pageReply<T>(
   query: PageQuery,
   emptyMessage: string,
   defaultPageSize?: number,
+  maxPageSize?: number,
 ): RowsReply<T> {
-  return rows(pageSlice(list, query, emptyMessage, defaultPageSize), list.length);
+  return rows(pageSlice(list, query, emptyMessage, defaultPageSize, maxPageSize), list.length);
 }

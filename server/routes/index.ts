@@ -9,6 +9,7 @@ import { mallRoutes } from './mall';
 import { mallOrderRoutes } from './mallOrders';
 import { partEstimateRoutes } from './partEstimates';
 import { partsOrderRoutes } from './partsOrders';
+import { paymentGatewayRoutes } from './paymentGateway';
 import { receiptRoutes } from './receipts';
 import { repairRoutes } from './repairs';
 import { repairShopRoutes } from './repairShop';
@@ -23,6 +24,7 @@ export const areaRoutes: AreaRoutes[] = [
   authRoutes,
   mallRoutes,
   mallOrderRoutes,
+  paymentGatewayRoutes,
   reservationRoutes,
   repairRoutes,
   receiptRoutes,

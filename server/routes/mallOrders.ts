@@ -7,6 +7,7 @@ import {
   orderTotals,
   PENDING_ITEM,
   returnFeeOf,
+  type MallData,
   type SeedMallOrder,
   type SeedOrderItem,
 } from '../seed/mall';
@@ -114,6 +115,55 @@ function itemsBody(reasonField: 'cancelReason' | 'returnReason'): Schema {
     [reasonField]: says(REASON_MESSAGE, writtenText),
     orderItemNos: says(ORDER_INPUT_MESSAGE, listOf({}, 1)),
   });
+}
+
+export interface CompletedPayment {
+  paymentChannel: string;
+  paymentChannelUniqueKey: string;
+  totalPrice: number;
+  /** The method the gateway took it by; the order keeps its own when absent. */
+  paymentMethod?: string;
+}
+
+function paymentResultOf(paid: SeedMallOrder) {
+  const [first] = paid.orderItems;
+  const others = paid.orderItems.length - 1;
+  return {
+    orderNo: paid.orderNo,
+    paymentPrice: paid.payment?.totalPrice ?? paid.paymentPrice,
+    productName: `${first?.orderItemName ?? ''}${others > 0 ? ` 외 ${others}건` : ''}`,
+    createdAt: paid.payment?.paidAt ?? paid.createdAt,
+    paymentMethod: paid.paymentMethod,
+  };
+}
+
+/**
+ * Completes an order's payment, from the app's report or from the gateway's own notice. The
+ * same payment again answers as the first time and changes nothing; another payment for a paid
+ * order, a payment used for another order, or an amount other than the order's is refused.
+ */
+export function completePayment(mall: MallData, order: SeedMallOrder, payment: CompletedPayment) {
+  const { paymentChannel, paymentChannelUniqueKey, totalPrice } = payment;
+  if (order.payment) {
+    if (order.payment.paymentChannelUniqueKey === paymentChannelUniqueKey)
+      return paymentResultOf(order);
+    throw new HttpFailure(409, ALREADY_PAID_MESSAGE);
+  }
+  const usedElsewhere = [...mall.orders.values()].some(
+    (other) => other.payment?.paymentChannelUniqueKey === paymentChannelUniqueKey,
+  );
+  if (usedElsewhere) throw new HttpFailure(409, PAYMENT_USED_MESSAGE);
+  if (totalPrice !== order.paymentPrice) throw new HttpFailure(400, PAYMENT_AMOUNT_MESSAGE);
+  for (const item of order.orderItems)
+    Object.assign(item, { status: 'COMPLETED_PAYMENT', canCancel: true });
+  if (payment.paymentMethod) order.paymentMethod = payment.paymentMethod;
+  order.payment = {
+    paymentChannel,
+    paymentChannelUniqueKey,
+    totalPrice,
+    paidAt: new Date().toISOString(),
+  };
+  return paymentResultOf(order);
 }
 
 export function mallOrderRoutes(root: FastifyInstance, state: ServerState): void {
@@ -235,36 +285,18 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
       const { totalPrice, paymentChannel, paymentChannelUniqueKey } = request.body;
       const order = ownOrder(user.repairShopId, request.params.orderNo);
       if (!order) throw new HttpFailure(404, ORDER_NOT_FOUND_MESSAGE);
-      const resultOf = (paid: SeedMallOrder) => {
-        const [first] = paid.orderItems;
-        const others = paid.orderItems.length - 1;
-        return {
-          orderNo: paid.orderNo,
-          paymentPrice: paid.payment?.totalPrice ?? paid.paymentPrice,
-          productName: `${first?.orderItemName ?? ''}${others > 0 ? ` 외 ${others}건` : ''}`,
-          createdAt: paid.payment?.paidAt ?? paid.createdAt,
-          paymentMethod: paid.paymentMethod,
-        };
-      };
-      if (order.payment) {
-        if (order.payment.paymentChannelUniqueKey === paymentChannelUniqueKey)
-          return row(resultOf(order));
-        throw new HttpFailure(409, ALREADY_PAID_MESSAGE);
-      }
-      const usedElsewhere = [...mall.orders.values()].some(
-        (other) => other.payment?.paymentChannelUniqueKey === paymentChannelUniqueKey,
+      // A payment the gateway took for another order, or for another amount, completes nothing.
+      const taken = mall.gatewayPayments.get(paymentChannelUniqueKey);
+      if (taken && (taken.merchantUid !== order.orderNo || taken.amount !== totalPrice))
+        throw new HttpFailure(400, PAYMENT_INFO_MESSAGE);
+      return row(
+        completePayment(mall, order, {
+          paymentChannel,
+          paymentChannelUniqueKey,
+          totalPrice,
+          paymentMethod: taken?.paymentMethod,
+        }),
       );
-      if (usedElsewhere) throw new HttpFailure(409, PAYMENT_USED_MESSAGE);
-      if (totalPrice !== order.paymentPrice) throw new HttpFailure(400, PAYMENT_AMOUNT_MESSAGE);
-      for (const item of order.orderItems)
-        Object.assign(item, { status: 'COMPLETED_PAYMENT', canCancel: true });
-      order.payment = {
-        paymentChannel,
-        paymentChannelUniqueKey,
-        totalPrice,
-        paidAt: new Date().toISOString(),
-      };
-      return row(resultOf(order));
     },
   );
 

@@ -24,6 +24,7 @@ import {
 } from '../seed/repairShop';
 import type { ServerState } from '../state';
 import { mediaRecord } from './common';
+import { requireRepresentative } from './reservations';
 
 export const SHOP_CODE_NOT_FOUND_MESSAGE = '존재하는 코드가 없습니다.';
 export const SHOP_NOT_FOUND_MESSAGE = '정비소 정보를 찾을 수 없습니다.';
@@ -321,6 +322,7 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
       },
     },
     async (request) => {
+      requireRepresentative(state, request);
       const [, shop] = ownShop(state, request);
       const { isAcceptReservation, isAcceptOilReservation } = request.body;
       if (isAcceptReservation !== undefined) shop.isAcceptReservation = isAcceptReservation;

@@ -61,6 +61,9 @@ const repairListQuery = pagedQuery(
   [...LIST_FILTERS, 'repairStates', 'repairChannels'],
 );
 
+/** The reservation search asks for its whole result in one page of up to 2000. */
+const REPAIR_PAGE_MAX = 2000;
+
 const DATE_TIME_MESSAGE = 'reservationDate must be a date-time';
 
 /** A repair as the server answers it. */
@@ -109,7 +112,7 @@ function listed(state: ServerState, request: FastifyRequest<{ Querystring: Repai
       const order = a.reservationDate.localeCompare(b.reservationDate) || a.id - b.id;
       return ascending ? order : -order;
     });
-  return pageReply(found.map(repairView), query, NO_REPAIRS_MESSAGE);
+  return pageReply(found.map(repairView), query, NO_REPAIRS_MESSAGE, 25, REPAIR_PAGE_MAX);
 }
 
 /** A repair type is looked up by whatever id came; an empty memo is none. */

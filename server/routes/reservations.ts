@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { localDay, localInstant, localParts, sentLocalDay } from '../core/localTime';
 import { HttpFailure, row, rows } from '../core/reply';
@@ -33,6 +33,19 @@ type Hours = { reservationAcceptHours: number[] };
 type WeekBody = {
   reservationHours: ({ dayOfWeek: StoredDayOfWeek; isDisplayCustomerApp?: unknown } & Hours)[];
 };
+
+/** What the service says when an employee tries a representative's change. */
+export const ONLY_REPRESENTATIVE_MESSAGE =
+  '대표자만 예약 기능 설정이 가능합니다\n대표자에게 문의해주세요.';
+
+/**
+ * Switching reservations on or off, and storing the first week, are the representative's. The
+ * refusal is a 400: a 403 would end the employee's session.
+ */
+export function requireRepresentative(state: ServerState, request: FastifyRequest): void {
+  if (!requireUser(state, request).representable)
+    throw new HttpFailure(400, ONLY_REPRESENTATIVE_MESSAGE);
+}
 
 function isLiveReservation(repair: StoredRepair): boolean {
   return (
@@ -84,6 +97,7 @@ export function reservationRoutes(app: FastifyInstance, state: ServerState): voi
   });
 
   app.post<{ Body: WeekBody }>(HOURS, { schema: { body: weekBody } }, async (request) => {
+    requireRepresentative(state, request);
     const { repairShopId } = requireUser(state, request);
     if (book.weeklyHours.has(repairShopId))
       throw new HttpFailure(409, '이미 예약 가능 시간이 등록되어 있습니다.');
@@ -101,7 +115,8 @@ export function reservationRoutes(app: FastifyInstance, state: ServerState): voi
     return rows(structuredClone(week));
   });
 
-  // One row per local day of the range that holds reservations.
+  // One row per local day of the range that holds reservations, dated at the day's noon: a
+  // device a few hours off the shop's zone still reads the same date from it.
   app.get<{ Querystring: { reservationDateFrom: string; reservationDateTo: string } }>(
     '/repair-shops/this/repairs-count',
     {
@@ -125,7 +140,7 @@ export function reservationRoutes(app: FastifyInstance, state: ServerState): voi
           .sort(([a], [b]) => a.localeCompare(b))
           .map(([day, count]) => {
             const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-            return { reservationDay: localInstant(year, month, date), count };
+            return { reservationDay: localInstant(year, month, date, 12), count };
           }),
       );
     },

@@ -128,6 +128,15 @@ export interface MallData {
   /** By order number. */
   readonly orders: Map<string, SeedMallOrder>;
   readonly sequence: { orderId: number; orderItemNo: number; orderNo: number };
+  /** What the stand-in's payment gateway took, by its payment id. */
+  readonly gatewayPayments: Map<string, GatewayPayment>;
+}
+
+export interface GatewayPayment {
+  merchantUid: string;
+  amount: number;
+  /** The order's method as the gateway took it ("CARD", ...). */
+  paymentMethod: string;
 }
 
 /**
@@ -546,5 +555,6 @@ export function mallSeed(now: Date = new Date()): MallData {
     ]),
     orders: new Map(orders.map((entry) => [entry.orderNo, entry])),
     sequence: { orderId: orders.length + 1, orderItemNo: itemNo, orderNo: orders.length + 1 },
+    gatewayPayments: new Map(),
   };
 }

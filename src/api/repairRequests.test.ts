@@ -86,6 +86,41 @@ describe('the manual reservation body', () => {
     ['6 digits', { typedPhone: '123456' }, { repairItems: [{ repairTypeId: 1 }] }],
     ['9 digits', { typedPhone: '123456789' }, { repairItems: [{ repairTypeId: 1 }] }],
     [
+      'hyphens are dropped: a rest of 7 digits with one hyphen is sent as digits',
+      { typedPhone: '123-4567' },
+      { repairItems: [{ repairTypeId: 1 }], reservationPhone: '0101234567' },
+    ],
+    [
+      'hyphens are dropped: 8 digits typed as 1234-5678 are sent, not left out',
+      { typedPhone: '1234-5678' },
+      { repairItems: [{ repairTypeId: 1 }], reservationPhone: '01012345678' },
+    ],
+    [
+      "a change without a search keeps the stored reservation's model and customer",
+      { typedName: '정방문', stored: { vehicleModelId: 102, customerId: 501 } },
+      {
+        repairItems: [{ repairTypeId: 1 }],
+        reservationName: '정방문',
+        customerId: 501,
+        vehicleModelId: 102,
+      },
+    ],
+    [
+      'a looked-up vehicle and a listed customer win over the stored ones',
+      {
+        vehicleInfo: vehicle,
+        customer: listed(502, '최고객', '01033334444'),
+        stored: { vehicleModelId: 102, customerId: 501 },
+      },
+      {
+        repairItems: [{ repairTypeId: 1 }],
+        reservationName: '최고객',
+        reservationPhone: '01033334444',
+        customerId: 502,
+        vehicleModelId: 101,
+      },
+    ],
+    [
       'a listed customer of a looked-up vehicle wins over what was typed',
       {
         vehicleInfo: vehicle,

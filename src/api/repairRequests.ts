@@ -47,12 +47,17 @@ export interface ReservationFormInput {
   typedName: string;
   /** "010" and the like. */
   phonePrefix: string;
-  /** The rest of the mobile number as typed, without hyphens. */
+  /** The rest of the mobile number as typed; hyphens and blanks are dropped before sending. */
   typedPhone: string;
   vehicleNo: string;
   vinNo: string;
   /** The looked-up vehicle, when the number was looked up. */
   vehicleInfo?: VehicleRegInfo;
+  /**
+   * The stored reservation's own vehicle model and customer, kept by a change made without a new
+   * vehicle search; the form drops them once another number is typed.
+   */
+  stored?: { vehicleModelId?: number; customerId?: number };
 }
 
 type ReservationFields = Omit<RepairUpdateRequest, 'id'>;
@@ -60,8 +65,10 @@ type ReservationFields = Omit<RepairUpdateRequest, 'id'>;
 function reservationFieldsOf(input: ReservationFormInput): ReservationFields {
   const { customer, vehicleInfo } = input;
   const listed = vehicleInfo !== undefined && customer !== undefined && customer.customerId > 0;
-  const typedPhone = MOBILE_REST_LENGTHS.includes(input.typedPhone.length)
-    ? `${input.phonePrefix}${input.typedPhone}`
+  // The server keeps digits only, so "123-4567" and "1234567" are one number.
+  const restDigits = input.typedPhone.replace(/\D/g, '');
+  const typedPhone = MOBILE_REST_LENGTHS.includes(restDigits.length)
+    ? `${input.phonePrefix}${restDigits}`
     : undefined;
   return withoutAbsent({
     repairItems: repairItemRequestsOf(input.repairTypes, input.memo),
@@ -69,10 +76,10 @@ function reservationFieldsOf(input: ReservationFormInput): ReservationFields {
     reservationName: filled(listed ? customer.name : input.typedName),
     // A listed customer's number goes as the list has it, an empty one included.
     reservationPhone: listed ? customer.phone : typedPhone,
-    customerId: listed ? customer.customerId : undefined,
+    customerId: listed ? customer.customerId : input.stored?.customerId,
     vinNo: filled(input.vinNo),
     vehicleNo: filled(input.vehicleNo),
-    vehicleModelId: vehicleInfo?.vehicleModel?.id,
+    vehicleModelId: vehicleInfo?.vehicleModel?.id ?? input.stored?.vehicleModelId,
   });
 }
 

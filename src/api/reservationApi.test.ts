@@ -148,7 +148,7 @@ describeOperations('reservation operations', standIn, [
       path: '/repair-shops/this/repairs-count',
       query: `reservationDateFrom=${q(fixtureAt(0, -4))}&reservationDateTo=${q(fixtureAt(23, 20))}`,
     },
-    returns: [{ reservationDay: fixtureAt(0), count: 3 }],
+    returns: [{ reservationDay: fixtureAt(12), count: 3 }],
   }),
   operationCase({
     name: 'fetchMonthlyReservationCount fails on a 404',

@@ -1,10 +1,14 @@
 import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
 
 import { signInAs, failWithMessage } from '../../test/operationCases';
-import { fixtureRepair, placeRepairs } from '../../test/repairFixtures';
+import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
 import type { Repair } from './records/repair';
+import { updateAcceptReservation } from './repairShopApi';
+import { fetchUnreadRepairCount, generateReservationAbleTime } from './reservationApi';
 import {
+  acceptReservationsKeepingWeek,
+  fetchReservationsOfDay,
   generateReservationTimeWithUpdateAcceptReservation,
   getReservationListSortedByDate,
 } from './reservationHelpers';
@@ -104,6 +108,22 @@ describe('reservations grouped by local day', () => {
     expect(result.totalCount).toBe(count);
   });
 
+  test('one page holds up to 2000 rows; the count is all that match', async () => {
+    placeRepairs(
+      standIn.server,
+      Array.from({ length: 2100 }, (_, index) =>
+        fixtureRepair(index + 1, {
+          repairChannel: 'MANUAL_RESERVATION',
+          repairState: 'RESERVATION_ACCEPT',
+          reservationDate: fixtureAt(9 + (index % 10), Math.floor(index / 300)),
+        }),
+      ),
+    );
+    const found = await getReservationListSortedByDate({ vehicleNo: '12가' });
+    expect(found.sortedList.flatMap((group) => group.data)).toHaveLength(2000);
+    expect(found.totalCount).toBe(2100);
+  });
+
   test("the stand-in's own reservations come grouped, and a 404 is no groups", async () => {
     placeRepairs(standIn.server, [
       fixtureRepair(1, {
@@ -173,5 +193,99 @@ describe('the first week, then reservations switched on', () => {
       }),
     ).rejects.toMatchObject({ statusCode: 400, message: '예약 시간이 올바르지 않습니다.' });
     expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(0);
+  });
+});
+
+describe('every reservation of one day', () => {
+  test('a day of 30 reservations is read in two pages, earliest first; other days stay out', async () => {
+    const channel = { repairChannel: 'MANUAL_RESERVATION', repairState: 'RESERVATION_ACCEPT' };
+    placeRepairs(standIn.server, [
+      ...Array.from({ length: 30 }, (_, index) =>
+        fixtureRepair(index + 1, { ...channel, reservationDate: fixtureAt(9 + (index % 10)) }),
+      ),
+      fixtureRepair(99, { ...channel, reservationDate: fixtureAt(10, 1) }),
+      fixtureRepair(98, { repairChannel: 'NEW_ISSUE', repairState: 'RESERVATION_ACCEPT' }),
+    ]);
+    const day = await fetchReservationsOfDay(fixtureAt(12));
+    expect(day).toHaveLength(30);
+    expect(day.map((repair) => repair.id)).not.toContain(99);
+    const times = day.map((repair) => repair.reservationDate ?? '');
+    expect(times).toEqual([...times].sort());
+    const pages = standIn.server.recorder
+      .find(LIST, 'GET')
+      .map((request) => new URLSearchParams(request.rawQuery).get('page'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test('a day without reservations is an empty list after one request', async () => {
+    placeRepairs(standIn.server, []);
+    expect(await fetchReservationsOfDay(fixtureAt(12))).toEqual([]);
+    expect(standIn.server.recorder.find(LIST, 'GET')).toHaveLength(1);
+  });
+});
+
+describe('switching reservations on keeps a stored week', () => {
+  const flags = { isAcceptReservation: true, isAcceptOilReservation: false };
+
+  test('with a stored week only the flags change; the week is neither posted nor replaced', async () => {
+    const stored = copyDefaultReservationWeek().map((day) => ({
+      ...day,
+      reservationAcceptHours: day.reservationAcceptHours.slice(0, 2),
+    }));
+    standIn.server.state.repairBook.weeklyHours.set(1, structuredClone(stored));
+    const result = await acceptReservationsKeepingWeek({
+      timeRequest: copyDefaultReservationWeek(),
+      acceptable: flags,
+    });
+    expect(result?.repairShop).toMatchObject(flags);
+    expect(standIn.server.recorder.find(HOURS, 'POST')).toHaveLength(0);
+    expect(standIn.server.state.repairBook.weeklyHours.get(1)).toEqual(stored);
+  });
+
+  test('without one (404) the given week is stored first, then the flags', async () => {
+    standIn.server.state.repairBook.weeklyHours.clear();
+    const week = copyDefaultReservationWeek();
+    await acceptReservationsKeepingWeek({ timeRequest: week, acceptable: flags });
+    expect(standIn.server.recorder.find(HOURS, 'POST').map((request) => request.body)).toEqual([
+      { reservationHours: week },
+    ]);
+    expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(1);
+  });
+
+  test('a failed read of the week changes nothing', async () => {
+    failWithMessage(standIn.server, { path: HOURS, method: 'GET' }, '서버 오류', {
+      status: 500,
+      times: 1,
+    });
+    await expect(
+      acceptReservationsKeepingWeek({
+        timeRequest: copyDefaultReservationWeek(),
+        acceptable: flags,
+      }),
+    ).rejects.toMatchObject({ statusCode: 500 });
+    expect(standIn.server.recorder.find(ACCEPT, 'PUT')).toHaveLength(0);
+    expect(standIn.server.recorder.find(HOURS, 'POST')).toHaveLength(0);
+  });
+});
+
+describe("an employee is refused the representative's reservation changes", () => {
+  test.each<[string, () => Promise<unknown>]>([
+    [
+      'switching reservations on',
+      () => updateAcceptReservation({ isAcceptReservation: true, isAcceptOilReservation: true }),
+    ],
+    ['storing the first week', () => generateReservationAbleTime(copyDefaultReservationWeek())],
+  ])('%s: a 400 with the reason, nothing changed, the session kept', async (_case, call) => {
+    standIn.server.state.repairBook.weeklyHours.clear();
+    const shop = standIn.server.state.repairShops.get(1);
+    const before = { ...shop };
+    await signInAs(standIn.server, 'demo-mechanic');
+    await expect(call()).rejects.toMatchObject({
+      statusCode: 400,
+      message: '대표자만 예약 기능 설정이 가능합니다\n대표자에게 문의해주세요.',
+    });
+    expect(standIn.server.state.repairShops.get(1)).toEqual(before);
+    expect(standIn.server.state.repairBook.weeklyHours.size).toBe(0);
+    await expect(fetchUnreadRepairCount()).resolves.toEqual(expect.any(Number));
   });
 });

@@ -9,7 +9,7 @@ import {
 } from './records/repair';
 import type { DayReservationHours, ReservationDayGroup } from './records/reservation';
 import { fetchRepairList } from './repairApi';
-import { generateReservationAbleTime } from './reservationApi';
+import { fetchReservationAbleTime, generateReservationAbleTime } from './reservationApi';
 import { updateAcceptReservation } from './repairShopApi';
 
 // Operations made of two others, used by the reservation search and the activation screens.
@@ -69,7 +69,55 @@ export async function generateReservationTimeWithUpdateAcceptReservation({
   return updateAcceptReservation(acceptable);
 }
 
+/** A guard against a server that never answers a last page. */
+const MAX_DAY_PAGES = 40;
+
+/**
+ * Every reservation of one local day, earliest first: the list is read page by page until the
+ * last one, so a busy day shows all of its reservations, not only the first 25.
+ */
+export async function fetchReservationsOfDay(reservationDate: string): Promise<Repair[]> {
+  const all: Repair[] = [];
+  for (let page = 1; page <= MAX_DAY_PAGES; page += 1) {
+    const { repairList, isLast } = await fetchRepairList({
+      pageParam: page,
+      reservationDate,
+      repairChannels: RESERVATION_CHANNELS,
+      repairStates: ALL_REPAIR_STATES,
+      direction: 'ASC',
+    });
+    all.push(...repairList);
+    if (isLast) break;
+  }
+  return all;
+}
+
+/**
+ * Switches reservations on with the given flags. A week the shop has stored is kept: only when
+ * the server has none (404) is the given week stored first. Answers nothing when the week's POST
+ * came back without rows.
+ */
+export async function acceptReservationsKeepingWeek({
+  timeRequest,
+  acceptable,
+}: ReservationTimeActivation): Promise<
+  { repairShop: RepairShop; weekWasStored: boolean } | undefined
+> {
+  const stored = await fetchReservationAbleTime();
+  if (stored !== null) {
+    const { repairShop } = await updateAcceptReservation(acceptable);
+    return { repairShop, weekWasStored: true };
+  }
+  const result = await generateReservationTimeWithUpdateAcceptReservation({
+    timeRequest,
+    acceptable,
+  });
+  return result && { repairShop: result.repairShop, weekWasStored: false };
+}
+
 export const reservationHelpers = {
   getReservationListSortedByDate,
   generateReservationTimeWithUpdateAcceptReservation,
+  fetchReservationsOfDay,
+  acceptReservationsKeepingWeek,
 };

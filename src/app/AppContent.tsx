@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
+import { ProductOrderSheetSlot } from '@/navigation/ProductOrderSheetSlot';
 import { usePushNotifications } from '@/navigation/usePushNotifications';
 import { useCommonActions } from '@/store/commonSlice';
 
@@ -35,8 +36,9 @@ export function AppContent() {
     <AppNavigationContainer>
       <AppOverlays />
       <FirstEventPopUpLayer />
-      {/* The mall's product-order sheet comes here: presented and dismissed as its small
-          store's visible turns, its closing calling that store's dismiss. */}
+      {/* The mall's product-order sheet: presented and dismissed as its small store's visible
+          turns, its closing calling that store's dismiss. */}
+      <ProductOrderSheetSlot />
       <UpdateProgressScreen
         downloadProgress={startup.downloadProgress}
         otaUpdateChecked={startup.otaUpdateChecked}

@@ -19,6 +19,13 @@ export const config = {
   PAYMENT_DEFAULT_CHANNEL: setting(process.env.EXPO_PUBLIC_PAYMENT_DEFAULT_CHANNEL),
   PAYMENT_MERCHANT_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_MERCHANT_CODE),
   PAYMENT_WALLET_SITE_CODE: setting(process.env.EXPO_PUBLIC_PAYMENT_WALLET_SITE_CODE),
+  // The card processor's channel name that the wallet channel's pg value begins with.
+  PAYMENT_WALLET_CHANNEL: setting(process.env.EXPO_PUBLIC_PAYMENT_WALLET_CHANNEL),
+  // The browser's checkout page (the phone uses the gateway's SDK); the stand-in serves one.
+  PAYMENT_CHECKOUT_URL: setting(
+    process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL,
+    `${setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL)}/payment-gateway/checkout`,
+  ),
   // The store listing the update alert and MY_PAGE open: the Android package and the iOS listing.
   ANDROID_PACKAGE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tivane.partner'),
   IOS_APP_STORE_ID: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID),

@@ -16,6 +16,8 @@ export const ReservationQueryKeys = {
   FETCH_TODAY_RESERVATION_TIME: 'FETCH_TODAY_RESERVATION_TIME',
   FETCH_RESERVATION_DETAIL: 'FETCH_RESERVATION_DETAIL',
   SEARCH_RESERVATION: 'SEARCH_RESERVATION',
+  /** The kinds of work a reservation may ask for. */
+  FETCH_REPAIR_TYPES: 'FETCH_REPAIR_TYPES',
 } as const;
 
 export const AddressQueryKeys = {
@@ -105,6 +107,20 @@ export const OrderNowQueryKeys = {
   GET_DELIVERY_METHOD: 'deliveryMethod',
 } as const;
 
+// The mall's products and cart; the order keys are OrderQueryKeys.
+export const MallQueryKeys = {
+  FETCH_PRODUCT_CATEGORY: 'fetchProductCategory',
+  /** Keyed with the chosen category's id, or null for every product. */
+  REQUEST_FETCH_PRODUCT_LIST: 'requestFetchProductList',
+  /** Keyed with the product's id. */
+  REQUEST_FETCH_PRODUCT: 'requestFetchProduct',
+  FETCH_CART_PRODUCT_COUNT: 'fetchCartProductCount',
+  FETCH_CART_PRODUCT_LIST: 'fetchCartProductList',
+  FETCH_ORDER_TERMS: 'fetchMallOrderTerms',
+  /** The shop's default delivery address, for the mall's order form. */
+  FETCH_MALL_DEFAULT_ADDRESS: 'fetchMallDefaultAddress',
+} as const;
+
 type ValueOf<T> = T[keyof T];
 
 export type QueryKeyValue =
@@ -122,4 +138,5 @@ export type QueryKeyValue =
   | ValueOf<typeof EventBannerQueryKeys>
   | ValueOf<typeof OrderQueryKeys>
   | ValueOf<typeof OrderAddressQueryKeys>
-  | ValueOf<typeof OrderNowQueryKeys>;
+  | ValueOf<typeof OrderNowQueryKeys>
+  | ValueOf<typeof MallQueryKeys>;

@@ -14,6 +14,7 @@ import type {
   PartsCartVehicle,
   PartsOrderInfo,
 } from '@/api/records/partsOrder';
+import type { CancelType, MallOrder, MallProduct, PaymentResult } from '@/api/records/mall';
 import type { RepairShopCareer } from '@/api/records/repairShop';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
@@ -35,6 +36,18 @@ import type { BottomTabRoute, MainTabRoute, ScreenName } from './ScreenName';
 /** A route whose parameters its screen defines. */
 export type OpenRouteParams = Readonly<Record<string, unknown>> | undefined;
 
+export interface ReservationManagementParams {
+  /** ISO date-time of the day to open on; the present time without it. */
+  initialDate?: string;
+}
+
+/** Which weekly editor: after activation, from the date hours, or with the switches. */
+export type ConfigExposeReservationType = 'new' | 'edit' | 'configExpose';
+
+export interface ConfigExposeReservationParams {
+  type: ConfigExposeReservationType;
+}
+
 export interface ReceiptTabParams {
   /** Opens the issued list instead of the list of repairs to issue. */
   complete?: boolean;
@@ -54,6 +67,8 @@ export interface SearchedVehicleParams {
 export interface ReservationDetailParams extends SearchedVehicleParams {
   /** From a dynamic link this is the id as text. */
   reservationId: string | number;
+  /** The change form is shown; once set it stays for the screen's life. */
+  editing?: boolean;
 }
 
 export interface SearchVehicleParams {
@@ -93,6 +108,54 @@ export type {
 
 export interface OrderDetailParams {
   orderNo: string;
+}
+
+export interface ProductParams {
+  productId: number;
+}
+
+/** A product handed to the order form, with the units ordered. */
+export type OrderedProduct = MallProduct & { quantity: number };
+
+/** The address of one mall order as its form and the address editor hand it back and forth. */
+export interface MallDeliveryAddress {
+  street: string;
+  detail: string;
+  zipCode: string | number;
+  regionDepth1: string;
+  regionDepth2: string;
+  regionDepth3: string;
+  country: string;
+  zibun: string;
+}
+
+export interface OrderParams {
+  products: OrderedProduct[];
+  /** Set by the address editor on its return. */
+  deliveryAddress?: { address: MallDeliveryAddress; name: string };
+}
+
+export interface PaymentParams {
+  order: MallOrder;
+  payMethod: string;
+  /** The order form's total; what is charged is the order's own total. */
+  price: number;
+  summaryName: string;
+}
+
+export interface OrderCompleteParams {
+  orderPaymentResult?: PaymentResult;
+}
+
+export interface OrderCancelParams {
+  orderDetail: MallOrder;
+  cancelType: CancelType;
+}
+
+export interface CancelInfoParams {
+  cancelType: CancelType;
+  orderNo: string;
+  orderItemNo?: number;
 }
 
 /** A record a form hands through the address search and gets back unchanged. */
@@ -166,7 +229,7 @@ export interface DeliveryAddressFormParams {
   selectedAddress?: number;
   orderNowData?: OrderNowAddressParams;
   /** The mall order's products, in the mall's mode. */
-  products?: readonly unknown[];
+  products?: OrderedProduct[];
 }
 
 export interface PartsOrderDetailParams {
@@ -261,14 +324,9 @@ export interface RepairCountDetailParams {
   brandId: number;
 }
 
-export interface ReservationTabParams {
-  /** The day the tab opens at, as ISO 8601 text. */
-  initialDate?: string;
-}
-
 export type MainTabParamList = {
   HOME: undefined;
-  RESERVATION_MANAGEMENT: ReservationTabParams | undefined;
+  RESERVATION_MANAGEMENT: ReservationManagementParams | undefined;
   STORE: undefined;
   RECEIPT: ReceiptTabParams | undefined;
   MY_PAGE: undefined;
@@ -276,11 +334,24 @@ export type MainTabParamList = {
 
 interface SettledRouteParams extends MainTabParamList {
   RESERVATION_DETAIL: ReservationDetailParams;
+  ADD_RESERVATION: SearchedVehicleParams | undefined;
+  SEARCH_RESERVATION: undefined;
+  ACTIVATE_RESERVATION: undefined;
+  CONFIG_EXPOSE_RESERVATION: ConfigExposeReservationParams;
+  EDIT_RESERVATION_TIME: undefined;
   SEARCH_VEHICLE: SearchVehicleParams;
   SEARCH_VEHICLE_BY_OWNER: SearchVehicleStepParams;
   SEARCH_VEHICLE_BY_VIN_NO: SearchVehicleStepParams;
   SEARCH_VEHICLE_RESULT: SearchVehicleResultParams;
   ORDER_DETAIL: OrderDetailParams;
+  PRODUCT: ProductParams;
+  CART: undefined;
+  ORDER: OrderParams;
+  PAYMENT: PaymentParams;
+  ORDER_COMPLETE: OrderCompleteParams | undefined;
+  ORDER_HISTORY: undefined;
+  ORDER_CANCEL: OrderCancelParams;
+  CANCEL_INFO: CancelInfoParams;
   EMPLOYEE_MANAGEMENT: undefined;
   INQUIRY: undefined;
   SEARCH_ADDRESS: SearchAddressParams;

@@ -1,6 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { NavigationHeader } from '@/components/NavigationHeader';
+import { TextButton } from '@/components/TextButton';
 import {
   NavigationHeaderV2,
   type NavigationHeaderV2Options,
@@ -14,6 +15,15 @@ export function oldHeaderOptions(title: string): ScreenOptions {
   return { header: () => <NavigationHeader title={title} /> };
 }
 
+/** The older header whose title is read from the route's parameters. */
+export function paramsHeaderOptions(titleOf: (params: unknown) => string): ScreenOptions {
+  return {
+    header: ({ route }: NativeStackHeaderProps) => (
+      <NavigationHeader title={titleOf(route.params)} />
+    ),
+  };
+}
+
 function renderNewHeader({ navigation, options }: NativeStackHeaderProps) {
   return (
     <NavigationHeaderV2 navigation={navigation} options={options as NavigationHeaderV2Options} />
@@ -25,7 +35,20 @@ export function newHeaderOptions(
   title: string,
   extra: Omit<ScreenOptions, 'header' | 'headerTitle'> = {},
 ): ScreenOptions {
-  return { header: renderNewHeader, headerTitle: title, ...extra };
+  // The stacks hide the native back button (headerBackVisible false); this header draws its own
+  // unless the entry says otherwise.
+  return { header: renderNewHeader, headerTitle: title, headerBackVisible: true, ...extra };
+}
+
+/** The newer header with a text button at its right. */
+export function newHeaderWithTextButton(
+  title: string,
+  label: string,
+  onPress: () => void,
+): ScreenOptions {
+  return newHeaderOptions(title, {
+    headerRight: () => <TextButton title={label} size="button3" color="gray2" onPress={onPress} />,
+  });
 }
 
 /** A completion screen: slides up, and can't be left by a back arrow or a swipe. */

@@ -79,9 +79,21 @@ describe('route options', () => {
     ['SIGN_UP_COMPLETE', { headerShown: false, gestureEnabled: false }],
     ['SIGN_UP', { header: 'drawn' }],
     ['NOTICE_DETAIL', { header: 'drawn' }],
-    ['EDIT_RESERVATION_TIME', { header: 'drawn', headerTitle: '예약가능시간 수정' }],
-    ['PRODUCT', { header: 'drawn', headerTitle: '' }],
-    ['PARTS_ORDER_LIST', { header: 'drawn', headerTitle: '부품 주문내역', clear: true }],
+    // The newer header draws its own back arrow over the stacks' hidden native one.
+    [
+      'EDIT_RESERVATION_TIME',
+      {
+        header: 'drawn',
+        headerTitle: '예약가능시간 수정',
+        headerRight: expect.any(Function),
+        headerBackVisible: true,
+      },
+    ],
+    ['PRODUCT', { header: 'drawn', headerTitle: '', headerBackVisible: true }],
+    [
+      'PARTS_ORDER_LIST',
+      { header: 'drawn', headerTitle: '부품 주문내역', headerBackVisible: true, clear: true },
+    ],
     [
       'ORDER_COMPLETE',
       {

@@ -5,12 +5,15 @@ import { SignInScreen } from '@/screens/authFlow/SignInScreen/SignInScreen';
 import { strings } from '@/theme/strings';
 
 import { lazyScreen } from './lazyScreen';
+import { navigate } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
 import { ScreenFlows, ScreenName } from './ScreenName';
 import {
   completionHeaderOptions,
   hiddenHeaderOptions,
+  paramsHeaderOptions,
   newHeaderOptions,
+  newHeaderWithTextButton,
   oldHeaderOptions,
   type ScreenOptions,
 } from './screenOptions';
@@ -88,9 +91,10 @@ export const screens: Registry = Object.freeze({
     () => import('@/screens/bottomNavi/homeScreens').then((m) => m.HomeScreen),
     TAB,
   ),
-  RESERVATION_MANAGEMENT: placeholder(
+  RESERVATION_MANAGEMENT: lazy(
     'RESERVATION_MANAGEMENT',
-    strings.RESERVATION_MANAGEMENT,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationManagementScreen),
     TAB,
   ),
   RECEIPT: lazy(
@@ -103,7 +107,12 @@ export const screens: Registry = Object.freeze({
     () => import('@/screens/bottomNavi/homeScreens').then((m) => m.MyPageScreen),
     TAB,
   ),
-  STORE: placeholder('STORE', strings.MECHANIC_MALL, MAIN, hiddenHeaderOptions),
+  STORE: lazy(
+    'STORE',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.StoreScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   SIGN_IN: bundled('SIGN_IN', SignInScreen, AUTH, hiddenHeaderOptions),
   SIGN_UP: lazy(
     'SIGN_UP',
@@ -396,33 +405,54 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
-  ACTIVATE_RESERVATION: placeholder(
+  ACTIVATE_RESERVATION: lazy(
     'ACTIVATE_RESERVATION',
-    strings.ACTIVATE_RESERVATION,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ActivateReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
-  CONFIG_EXPOSE_RESERVATION: placeholder(
+  CONFIG_EXPOSE_RESERVATION: lazy(
     'CONFIG_EXPOSE_RESERVATION',
-    strings.CONFIG_EXPOSE_RESERVATION_TO_CUSTOMER,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then(
+        (m) => m.ConfigExposeReservationScreen,
+      ),
     MAIN,
+    paramsHeaderOptions((params) =>
+      (params as { type?: string } | undefined)?.type === 'new'
+        ? strings.DEFAULT_EXPOSE_RESERVATION_TIME
+        : strings.CONFIG_RESERVATION_TIME,
+    ),
   ),
-  EDIT_RESERVATION_TIME: placeholder(
+  EDIT_RESERVATION_TIME: lazy(
     'EDIT_RESERVATION_TIME',
-    strings.EDIT_RESERVATION_TIME,
+    () =>
+      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.EditReservationTimeScreen),
     MAIN,
-    newHeaderOptions(strings.EDIT_RESERVATION_TIME),
+    newHeaderWithTextButton(strings.EDIT_RESERVATION_TIME, strings.CONFIG_RESERVATION_TIME, () =>
+      navigate(ScreenName.CONFIG_EXPOSE_RESERVATION, { type: 'edit' }),
+    ),
   ),
-  ADD_RESERVATION: placeholder(
+  ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
-    strings.ADD_SCHEDULE,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.AddReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
-  RESERVATION_DETAIL: placeholder('RESERVATION_DETAIL', ScreenName.RESERVATION_DETAIL, MAIN),
-  SEARCH_RESERVATION: placeholder(
+  RESERVATION_DETAIL: lazy(
+    'RESERVATION_DETAIL',
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationDetailScreen),
+    MAIN,
+    paramsHeaderOptions((params) =>
+      (params as { editing?: boolean } | undefined)?.editing
+        ? strings.CHANGE_SCHEDULE
+        : strings.DETAIL_INFO,
+    ),
+  ),
+  SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',
-    strings.SEARCH2,
+    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchReservationScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),
@@ -453,9 +483,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
-  ORDER: placeholder(
+  ORDER: lazy(
     'ORDER',
-    strings.ORDER_AND_PAYMENT,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
@@ -475,34 +505,55 @@ export const screens: Registry = Object.freeze({
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
-  ORDER_COMPLETE: placeholder(
+  ORDER_COMPLETE: lazy(
     'ORDER_COMPLETE',
-    ScreenName.ORDER_COMPLETE,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
-  ORDER_DETAIL: placeholder(
+  ORDER_DETAIL: lazy(
     'ORDER_DETAIL',
-    strings.ORDER_DETAIL_INFO,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_DETAIL_INFO),
   ),
-  ORDER_HISTORY: placeholder(
+  ORDER_HISTORY: lazy(
     'ORDER_HISTORY',
-    strings.MALL_ORDER_HISTORY,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderHistoryScreen),
     MAIN,
     newHeaderOptions(strings.MALL_ORDER_HISTORY),
   ),
-  CART: placeholder('CART', strings.CART, MAIN, newHeaderOptions(strings.CART)),
-  PRODUCT: placeholder('PRODUCT', ScreenName.PRODUCT, MAIN, newHeaderOptions('')),
-  PAYMENT: placeholder('PAYMENT', ScreenName.PAYMENT, MAIN, newHeaderOptions('')),
-  ORDER_CANCEL: placeholder(
+  CART: lazy(
+    'CART',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CartScreen),
+    MAIN,
+    newHeaderOptions(strings.CART),
+  ),
+  PRODUCT: lazy(
+    'PRODUCT',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.ProductScreen),
+    MAIN,
+    newHeaderOptions(''),
+  ),
+  PAYMENT: lazy(
+    'PAYMENT',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.PaymentScreen),
+    MAIN,
+    // The swipe back would skip the question before leaving a checkout.
+    newHeaderOptions('', { gestureEnabled: false }),
+  ),
+  ORDER_CANCEL: lazy(
     'ORDER_CANCEL',
-    strings.ORDER_CANCELED,
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCancelScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
-  CANCEL_INFO: placeholder('CANCEL_INFO', ScreenName.CANCEL_INFO, MAIN, newHeaderOptions('')),
+  CANCEL_INFO: lazy(
+    'CANCEL_INFO',
+    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CancelInfoScreen),
+    MAIN,
+    newHeaderOptions(''),
+  ),
   ORDER_NOW: lazy(
     'ORDER_NOW',
     () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),

@@ -63,6 +63,8 @@ export interface Terms {
   title: string;
   /** Consent is optional. */
   optionable: boolean;
+  /** The text in force, where the list carries it. */
+  currentHistory?: { body?: string };
 }
 
 export interface TermsHistory {

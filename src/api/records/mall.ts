@@ -20,6 +20,9 @@ export const paymentMethodEnums = {
 } as const;
 export type PaymentMethod = (typeof paymentMethodEnums)[keyof typeof paymentMethodEnums];
 
+/** A cancellation screen's kind: items cancelled ("cancel") or their return asked for ("refund"). */
+export type CancelType = 'cancel' | 'refund';
+
 /** The channel every completed payment is reported under. */
 export const PAYMENT_CHANNEL = 'IAMPORT';
 

@@ -48,4 +48,9 @@ export const stringTemplates = {
   TEMPLATE_AS_OF: (date: Piece): string => `${date} 기준`,
   TEMPLATE_SLASH_CASES: (n: Piece): string => ` / ${n}건`,
   TEMPLATE_SLASH: (text: Piece): string => ` / ${text}`,
+  // The mall's figures and names.
+  TEMPLATE_PER_LITRE: (price: string | number): string => `(1L당 ${price}원)`,
+  TEMPLATE_AND_OTHERS: (name: string, others: number): string => `${name} 외 ${others}`,
+  TEMPLATE_AND_OTHER_CASES: (name: string, others: number): string => `${name} 외 ${others}건`,
+  TEMPLATE_OTHER_KINDS: (name: string, count: number): string => `${name}외 ${count}종`,
 } as const;

@@ -7,9 +7,14 @@ import { rootReducer } from '@/store/store';
 export interface PendingOrderState {
   /** The mall order created and not yet paid. */
   pendingOrder: MallOrder | null;
+  /**
+   * Set once the gateway reported the pending order paid (its payment id, or "" when it gave
+   * none): from then on the order may have been charged, so it is never deleted as unpaid.
+   */
+  gatewayPaymentId: string | null;
 }
 
-const initialState: PendingOrderState = { pendingOrder: null };
+const initialState: PendingOrderState = { pendingOrder: null, gatewayPaymentId: null };
 
 const slice = createSlice({
   name: 'orders',
@@ -17,9 +22,14 @@ const slice = createSlice({
   reducers: {
     setPendingOrder(state, action: PayloadAction<MallOrder>) {
       state.pendingOrder = action.payload;
+      state.gatewayPaymentId = null;
+    },
+    markGatewayPaid(state, action: PayloadAction<string>) {
+      state.gatewayPaymentId = action.payload;
     },
     clearPendingOrder(state) {
       state.pendingOrder = null;
+      state.gatewayPaymentId = null;
     },
   },
 });

@@ -85,7 +85,7 @@ export function DeliveryAddressForm({
         navigation.popTo(
           ScreenName.ORDER,
           {
-            products: params.products,
+            products: params.products ?? [],
             deliveryAddress: { address: { ...address, detail }, name },
           },
           { merge: true },

@@ -163,7 +163,8 @@ describe('the engine-oil step', () => {
       name: 'CONFIG_EXPOSE_RESERVATION',
       params: { type: 'configExpose' },
     });
-    expect(store.getState().repairShop.repairShop?.isAcceptOilReservation).toBe(true);
+    // The settings screen reads the shop again itself; what was asked of the server is the proof.
+    expect(recorded(ACCEPT, 'PUT').at(-1)?.body).toMatchObject({ isAcceptOilReservation: true });
   });
 
   test('"다음" for a shop with an introduction closes the sheet on HOME', async () => {

@@ -1,0 +1,288 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+
+import { localParts } from '../server/core/localTime';
+import { repairBookFor } from '../server/seed/repairs';
+import { openRoute, signIn } from './support/app';
+
+// The reservation tab and the screens behind it, against the stand-in's demo shop. The shop
+// keeps Korean time, and so does this browser.
+
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Seoul' });
+
+const PASSWORD = 'tivane1234!';
+const RESERVATION_CHANNELS = [
+  'CUSTOMER_RESERVATION',
+  'MANUAL_RESERVATION',
+  'CUSTOMER_OIL_RESERVATION',
+  'WEBPOS_OIL_RESERVATION',
+];
+
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4100'}`;
+/** The account spec gives the mechanic a new password; the stand-in serves the whole run. */
+const MECHANIC_PASSWORDS = [PASSWORD, 'recover7531!'];
+
+async function employeeToken(page: Page): Promise<string> {
+  for (const password of MECHANIC_PASSWORDS) {
+    const reply = await page.request.post(`${API}/repair-shop-user/signin/password`, {
+      data: { aId: 'demo-mechanic', password },
+    });
+    const token = reply.headers()['authorization'];
+    if (reply.ok() && token) return token;
+  }
+  throw new Error('the mechanic could not sign in');
+}
+
+let pageErrors: string[] = [];
+test.beforeEach(({ page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+});
+test.afterEach(() => {
+  expect(pageErrors, 'no script errors').toEqual([]);
+});
+
+function shots(page: Page, testInfo: TestInfo) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    await page.waitForTimeout(350);
+    await page.screenshot({
+      path: testInfo.outputPath(`${String(step).padStart(2, '0')}-${name}.png`),
+    });
+  };
+}
+
+const tab = (page: Page) => page.getByRole('tab', { name: '예약관리', exact: true });
+const confirmAlert = (page: Page) => page.getByText('확인', { exact: true }).last().click();
+/** The shown card of the new reservation (a screen sliding away may still hold one). */
+const newCard = (page: Page) =>
+  page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777', visible: true });
+const dayCell = (page: Page, day: number) =>
+  page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
+
+/** The seeded live reservations of this month, per day of month. */
+function seededCounts(): Map<number, number> {
+  const now = new Date();
+  const { year, month } = localParts(now);
+  const counts = new Map<number, number>();
+  for (const repair of repairBookFor(now).repairs.values()) {
+    if (!RESERVATION_CHANNELS.includes(repair.repairChannel)) continue;
+    if (repair.repairState === 'RESERVATION_CANCEL') continue;
+    const parts = localParts(repair.reservationDate);
+    if (parts.year === year && parts.month === month)
+      counts.set(parts.day, (counts.get(parts.day) ?? 0) + 1);
+  }
+  return counts;
+}
+
+test('the calendar counts the seeded reservations of this month, and a day opens its cards', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await expect(page.getByTestId('reservation-calendar')).toBeVisible();
+  for (const [day, count] of seededCounts()) {
+    await expect(dayCell(page, day)).toContainText(`${count}건`);
+  }
+  await expect(page.getByTestId('reservation-card-1')).toBeVisible();
+  await shot('tab-today');
+
+  const oilDay = localParts(repairBookFor(new Date()).repairs.get(3)!.reservationDate).day;
+  await dayCell(page, oilDay).click();
+  await expect(page.getByTestId('reservation-card-3')).toBeVisible();
+  await expect(page.getByTestId('oil-reservation-notice')).toBeVisible();
+  await shot('oil-day');
+});
+
+test('a telephone reservation is added, shown everywhere, changed and cancelled', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await expect(page.getByTestId('reservation-calendar')).toBeVisible();
+  const today = localParts(new Date()).day;
+  await expect(dayCell(page, today)).toContainText('건');
+  const before = Number(
+    ((await dayCell(page, today).innerText()).match(/(\d+)건/) ?? [])[1] ?? '0',
+  );
+
+  await openRoute(page, 'ADD_RESERVATION');
+  await expect(page.getByText('일정 추가', { exact: true })).toBeVisible();
+  await page.getByTestId('reservation-date-field').click();
+  const sheet = page.getByTestId('reservation-time-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('time-cell-16').click();
+  await shot('date-sheet');
+  await sheet.getByText('완료', { exact: true }).click();
+  await expect(page.getByText(/오후 4시$/)).toBeVisible();
+  await page.getByTestId('reservation-vehicle-no').fill('77가7777');
+  await page.getByText('타이어 교체', { exact: true }).click();
+  await page.getByTestId('reservation-name').fill('전화고객');
+  await page.getByTestId('reservation-phone').fill('1234-5678');
+  await shot('add-form');
+  await page.getByText('예약 완료 및 문자 전송', { exact: true }).click();
+  await expect(page.getByText('예약이 등록되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  // The tab opens on the day, counting it and listing its card.
+  await expect(dayCell(page, today)).toContainText(`${before + 1}건`);
+  await expect(newCard(page)).toBeVisible();
+  await shot('tab-with-new');
+
+  await page.getByTestId('reservation-search-bar').click();
+  await page.getByTestId('reservation-search-input').fill('77가7777');
+  await page.getByTestId('reservation-search-input').press('Enter');
+  await expect(page.getByTestId('search-count')).toHaveText('검색결과 (1개)');
+  await shot('search');
+  await page
+    .getByTestId('reservation-search-list')
+    .getByTestId(/^reservation-card-/)
+    .filter({ hasText: '77가7777' })
+    .click();
+
+  const info = page.getByTestId('reservation-info');
+  await expect(info.getByText('직접등록 예약', { exact: true })).toBeVisible();
+  await expect(info.getByText('01012345678', { exact: true })).toBeVisible();
+  await shot('detail');
+  await page.getByRole('button', { name: '변경하기' }).click();
+  await expect(page.getByText('일정 변경', { exact: true })).toBeVisible();
+  await page.getByTestId('reservation-name').fill('전화고객수정');
+  await shot('edit');
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 일정이 수정되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  await newCard(page).click();
+  await expect(info.getByText('전화고객수정', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '예약 취소' }).click();
+  await expect(page.getByText('예약을 취소하시겠습니까?')).toBeVisible();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByText('예약 일정이 취소되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+  await expect(dayCell(page, today)).toContainText(`${before}건`);
+  await expect(newCard(page)).toContainText('예약취소');
+  await shot('cancelled');
+});
+
+test('the visit switch and the weekly hours are saved and read back', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  const weekRead = page.waitForResponse((reply) => reply.url().includes('/reservation-hours'));
+  await openRoute(page, 'CONFIG_EXPOSE_RESERVATION', { type: 'configExpose' });
+  await weekRead;
+  const visit = page.getByTestId('switch-visit');
+  await expect(page.getByText('예약 가능 요일 선택')).toBeVisible();
+  await shot('editor');
+
+  await visit.click();
+  await expect(page.getByText('예약 가능 요일 선택')).toHaveCount(0);
+  await shot('both-off');
+  await visit.click();
+  await expect(page.getByText('예약 가능 요일 선택')).toBeVisible();
+
+  const monday = page.getByTestId('day-MONDAY');
+  await monday.getByTestId('time-cell-18').click();
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 노출 시간이 수정되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  await openRoute(page, 'CONFIG_EXPOSE_RESERVATION', { type: 'configExpose' });
+  await expect(page.getByTestId('day-MONDAY').getByTestId('time-cell-17')).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('day-MONDAY').getByTestId('time-cell-18')).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await shot('read-back');
+  // Leaves the week as it was for the other specs.
+  await page.getByTestId('day-MONDAY').getByTestId('time-cell-18').click();
+  await page.getByText('완료', { exact: true }).click();
+  await expect(page.getByText('예약 노출 시간이 수정되었습니다.')).toBeVisible();
+});
+
+test("one date's hours are closed and opened again", async ({ page }, testInfo) => {
+  const shot = shots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await page.getByTestId('edit-reservation-hours').click();
+  // The seeded date with hours of its own: 10, 11 and 14.
+  const seeded = repairBookFor(new Date()).manualHours.get(1)!;
+  const day = Number(seeded.day.slice(8));
+  const hoursScreen = () => page.getByTestId('edit-reservation-time').last();
+  const cell = (hour: number) => hoursScreen().getByTestId(`time-cell-${hour}`);
+  const selected = async () => {
+    const on: number[] = [];
+    for (const hour of [9, 10, 11, 12, 13, 14, 15, 16, 17, 18])
+      if ((await cell(hour).getAttribute('aria-selected')) === 'true') on.push(hour);
+    return on;
+  };
+  // Pressing the day reads its record; hours are pressed once it has come.
+  const openDate = async (date = day) => {
+    await expect(hoursScreen()).toBeVisible();
+    const read = page.waitForResponse((reply) =>
+      reply.url().includes('/manual-reservation-hours?'),
+    );
+    await hoursScreen().getByTestId(`calendar-day-${date}`).click();
+    await read;
+  };
+  // Another day and back, so the date's record is read again from the stand-in.
+  const readAgain = async () => {
+    await openDate(day === 10 ? 11 : 10);
+    await openDate();
+  };
+  const save = async () => {
+    await page.getByText('완료', { exact: true }).last().click();
+    await expect(page.getByText('예약 가능 시간이 수정되었습니다')).toBeVisible();
+    await confirmAlert(page);
+  };
+
+  await openDate();
+  await expect.poll(selected).toEqual([10, 11, 14]);
+  for (const hour of [10, 11, 14]) await cell(hour).click();
+  await shot('closed');
+  await save();
+  await readAgain();
+  await expect.poll(selected).toEqual([]);
+
+  await cell(15).click();
+  await cell(10).click();
+  await save();
+  await readAgain();
+  await expect.poll(selected).toEqual([10, 15]);
+  await shot('opened-again');
+});
+
+test('an employee is refused the activation switches by the app and by the stand-in', async ({
+  page,
+}, testInfo) => {
+  const shot = shots(page, testInfo);
+  const token = await employeeToken(page);
+  await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_TOKEN', value), token);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
+  await openRoute(page, 'ACTIVATE_RESERVATION');
+  const confirm = page.getByRole('button', { name: '확인', exact: true });
+  await page.getByTestId('carousel-dot-2').click();
+  // The last image enables the button once the carousel has scrolled to it.
+  await expect(confirm).toBeEnabled();
+  await page.waitForTimeout(500);
+  await confirm.click();
+  await expect(page.getByText('zoz 앱으로 고객 예약 받기')).toBeVisible();
+  await confirm.click();
+  await expect(page.getByText('대표자만 예약 기능 설정이 가능합니다')).toBeVisible();
+  await shot('refused-by-app');
+  await confirmAlert(page);
+
+  const reply = await page.request.post(`${API}/repair-shops/this/accept-reservation`, {
+    headers: { authorization: token, 'x-http-method-override': 'PUT' },
+    data: { isAcceptReservation: false, isAcceptOilReservation: false },
+  });
+  expect(reply.status()).toBe(400);
+  expect((await reply.json()).message).toContain('대표자만 예약 기능 설정이 가능합니다');
+});

@@ -1,0 +1,70 @@
+import { screen, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { mallSeed } from '../../../../server/seed/mall';
+import { currentRoute, renderStack } from '../../../../test/navigation';
+import { signInAs } from '../../../../test/operationCases';
+import { eventually, fire, press } from '../../../../test/screenStack';
+import { withStandIn } from '../../../../test/standIn';
+
+const standIn = withStandIn();
+let client: QueryClient;
+const settle = (assertion: () => void) => eventually(assertion, { client });
+const productPages = () =>
+  standIn.server.recorder.find('/repair-shop/products', 'GET').map((entry) => entry.rawQuery);
+
+beforeEach(async () => {
+  Object.assign(standIn.server.state.mall, mallSeed());
+  await signInAs(standIn.server);
+});
+
+async function openStore() {
+  const rendered = await renderStack([{ name: 'STORE' }], { real: ['STORE', 'PRODUCT'] });
+  client = rendered.queryClient;
+  await settle(() => expect(screen.getByTestId('product-101')).toBeOnTheScreen());
+}
+
+test('the first category is chosen as the list comes; its pages load to their end, and no further', async () => {
+  await openStore();
+  expect(screen.getByRole('tab', { name: '엔진오일', selected: true })).toBeOnTheScreen();
+  expect(screen.getByText('검색결과')).toBeOnTheScreen();
+  expect(screen.getByTestId('product-total')).toHaveTextContent('12개');
+  // A name that gives litres shows the price of one.
+  expect(within(screen.getByTestId('product-101')).getByText('(1L당 7,500원)')).toBeOnTheScreen();
+  expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
+
+  const list = screen.getByTestId('product-list');
+  await fire(list, 'onEndReached');
+  await settle(() => expect(screen.getByTestId('product-list').props.data).toHaveLength(12));
+  await fire(list, 'onEndReached');
+  expect(productPages().filter((query) => query.includes('category2Id=11'))).toEqual([
+    'category2Id=11&page=1&pageSize=10',
+    'category2Id=11&page=2&pageSize=10',
+  ]);
+});
+
+test('another chip lists its category; the chosen one asks nothing again; a card opens its product', async () => {
+  await openStore();
+  await press(screen.getByRole('tab', { name: '필터' }));
+  await settle(() => expect(screen.getByTestId('product-203')).toBeOnTheScreen());
+  expect(within(screen.getByTestId('product-203')).getByTestId('sold-out-band')).toBeOnTheScreen();
+  const asked = productPages().length;
+  await press(screen.getByRole('tab', { name: '필터' }));
+  expect(productPages()).toHaveLength(asked);
+  await press(screen.getByTestId('product-203'));
+  await settle(() => expect(currentRoute()?.name).toBe('PRODUCT'));
+  expect(currentRoute()?.params).toEqual({ productId: 203 });
+});
+
+test('a list that could not be read offers a retry, never "no result"', async () => {
+  standIn.server.faults.fail({ path: '/repair-shop/products', status: 500 });
+  const rendered = await renderStack([{ name: 'STORE' }], { real: ['STORE'] });
+  client = rendered.queryClient;
+  await settle(() => expect(screen.getByTestId('products-failed')).toBeOnTheScreen());
+  expect(screen.queryByText('조회 결과가 없습니다')).toBeNull();
+  standIn.server.faults.clear();
+  await press(
+    within(screen.getByTestId('products-failed')).getByRole('button', { name: '다시 시도' }),
+  );
+  await settle(() => expect(screen.getByTestId('product-101')).toBeOnTheScreen());
+});

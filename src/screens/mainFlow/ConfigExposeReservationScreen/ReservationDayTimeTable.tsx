@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { DayOfWeek } from '@/api/records/reservation';
+import { icons } from '@/assets/icons';
+import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
+import { Pressable } from '@/components/Pressable';
+import { Row } from '@/components/Row';
+
+import { colors } from '@/theme/colors';
+import {
+  reservationFirstRowTimeList,
+  reservationSecondRowTimeList,
+} from '@/constants/appConstants';
+
+import { ReservationTimeCell } from '../reservations/ReservationTimeCell';
+import { ShadowBox } from '../reservations/ShadowBox';
+import { getFormattedDayOfWeek } from '../reservations/weekRules';
+
+export interface ReservationDayTimeTableProps {
+  label: string;
+  isActive: boolean;
+  onCheckLabelPress: () => void;
+  onTimeSelect: (choice: { dayOfWeek: DayOfWeek; time: number }) => void;
+  selectedTimes: readonly number[];
+}
+
+/** One day of the week: its check, and its hours in two rows while unfolded. */
+export function ReservationDayTimeTable({
+  label,
+  isActive,
+  onCheckLabelPress,
+  onTimeSelect,
+  selectedTimes,
+}: ReservationDayTimeTableProps) {
+  const [unfolded, setUnfolded] = useState(true);
+  const dayOfWeek = getFormattedDayOfWeek(label);
+  const row = (hours: readonly number[]) => (
+    <Row style={styles.cells}>
+      {hours.map((hour) => (
+        <ReservationTimeCell
+          key={hour}
+          hour={hour}
+          minute={0}
+          isReserved={selectedTimes.includes(hour)}
+          onTimeSelect={() => onTimeSelect({ dayOfWeek, time: hour })}
+          style={styles.cell}
+        />
+      ))}
+    </Row>
+  );
+  return (
+    <ShadowBox dp={4} style={styles.outer}>
+      <View
+        style={[styles.card, unfolded ? styles.unfolded : styles.folded]}
+        testID={`day-${dayOfWeek}`}
+      >
+        <Row style={styles.header}>
+          <LabeledCheckIcon label={label} isActive={isActive} onPress={onCheckLabelPress} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => setUnfolded((value) => !value)}
+          >
+            <Image
+              source={unfolded ? icons.ARROW_UP_LINE : icons.ARROW_DOWN_LINE}
+              style={styles.arrow}
+            />
+          </Pressable>
+        </Row>
+        {unfolded && (
+          <>
+            {row(reservationFirstRowTimeList)}
+            {row(reservationSecondRowTimeList)}
+          </>
+        )}
+      </View>
+    </ShadowBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { marginTop: 24 },
+  card: { backgroundColor: colors.GRAY12, borderRadius: 8, padding: 24 },
+  unfolded: { minHeight: 181 },
+  folded: { minHeight: 72 },
+  header: { justifyContent: 'space-between', alignItems: 'center' },
+  arrow: { width: 24, height: 24 },
+  cells: { justifyContent: 'space-between', marginTop: 16 },
+  cell: { width: 52 },
+});

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDailyReservationCountQuery } from '@/api/queries/reservationQueries';
+import type { ReservationCount } from '@/api/records/reservation';
+import { BottomFixedButton } from '@/components/BottomFixedButton';
+import { NavigationHeader } from '@/components/NavigationHeader';
+import { OldTypo } from '@/components/OldTypo';
+import { Row } from '@/components/Row';
+import {
+  reservationFirstRowTimeList,
+  reservationSecondRowTimeList,
+} from '@/constants/appConstants';
+import { useModalActions } from '@/store/modalSlice';
+import { strings } from '@/theme/strings';
+import { getKoreanDate } from '@/utils/dateUtils';
+
+import { countOfHour } from './calendarRules';
+import { ReservationCalendar } from './ReservationCalendar';
+import { ReservationTimeCell } from './ReservationTimeCell';
+
+export interface ReservationTimeSelectSheetProps {
+  onCompleteSelectTime: (date: Date, hour: number) => void;
+  /** The form's present choice. */
+  initialTime?: Date;
+}
+
+/** The sheet in which a reservation's day and hour are picked, with each hour's count. */
+export function ReservationTimeSelectSheet({
+  onCompleteSelectTime,
+  initialTime,
+}: ReservationTimeSelectSheetProps) {
+  const { dismissBottomSheet } = useModalActions();
+  const [day, setDay] = useState<Date | undefined>(() => initialTime ?? getKoreanDate());
+  const [hour, setHour] = useState<number | undefined>(() => initialTime?.getHours());
+  const [counts, setCounts] = useState<readonly ReservationCount[]>([]);
+
+  const daily = useDailyReservationCountQuery(day);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- each answer replaces the counts
+    if (daily.data) setCounts(daily.data);
+  }, [daily.data]);
+
+  const cells = (hours: readonly number[]) => (
+    <Row style={styles.cells}>
+      {hours.map((entry) => (
+        <ReservationTimeCell
+          key={entry}
+          hour={entry}
+          minute={0}
+          isReserved={entry === hour}
+          countViewable
+          reservationCount={countOfHour(counts, entry)}
+          onTimeSelect={() => setHour(entry)}
+          style={styles.cell}
+        />
+      ))}
+    </Row>
+  );
+
+  return (
+    <View style={styles.sheet} testID="reservation-time-sheet">
+      <NavigationHeader title={strings.SELECT_RESERVATION_DATE} onClose={dismissBottomSheet} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ReservationCalendar
+          initialDate={initialTime}
+          disablePastDate
+          onDatePress={(date) => {
+            setDay(date);
+            setHour(undefined);
+          }}
+          containerStyle={styles.calendar}
+        />
+        <OldTypo size="heading3" color="gray1" style={styles.heading}>
+          {strings.SELECT_TIME}
+        </OldTypo>
+        {cells(reservationFirstRowTimeList)}
+        {cells(reservationSecondRowTimeList)}
+      </ScrollView>
+      <BottomFixedButton
+        title={strings.COMPLETE}
+        disabled={day === undefined || hour === undefined}
+        onPress={() => {
+          if (day === undefined || hour === undefined) return;
+          onCompleteSelectTime(day, hour);
+          dismissBottomSheet();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '100%' },
+  content: { paddingHorizontal: 20, paddingBottom: 112 },
+  calendar: { marginTop: 24 },
+  heading: { marginTop: 32, marginBottom: 24 },
+  cells: { justifyContent: 'space-between' },
+  cell: { width: 60, marginBottom: 8 },
+});
