@@ -1,7 +1,7 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeAppleLogin } from '@/platform/appleSignIn/fake';
-import { fakeDateWheel } from '@/platform/dateWheel/fake';
+import { fakeDateWheel, fakeLabelWheel } from '@/platform/dateWheel/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
 import { fakeSplash } from '@/platform/splash/fake';
@@ -77,6 +77,7 @@ jest.mock('@/platform/deepLinks', () => ({
 
 jest.mock('@/platform/dateWheel', () => ({
   DateWheel: jest.requireActual('@/platform/dateWheel/fake').FakeDateWheel,
+  LabelWheel: jest.requireActual('@/platform/dateWheel/fake').FakeLabelWheel,
 }));
 
 jest.mock('@/platform/imagePicker', () => ({
@@ -127,6 +128,7 @@ beforeEach(() => {
   fakeNativeToast.reset();
   fakeDeepLinks.reset();
   fakeDateWheel.reset();
+  fakeLabelWheel.reset();
   fakeImagePicker.reset();
   fakeKakaoLogin.reset();
   fakeAppleLogin.reset();

@@ -16,6 +16,8 @@ export interface StoredMedia {
   mimetype: string;
   folder: string;
   bytes: Buffer;
+  /** The file name the upload carried. */
+  fileName?: string;
 }
 
 /** Everything the stand-in remembers; made anew from the seed on each start. */

@@ -209,6 +209,7 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
       mimetype: image.mimetype,
       folder,
       bytes: await image.toBuffer(),
+      ...(image.filename ? { fileName: image.filename } : {}),
     });
     return rows([mediaRecord(request, stored.id)]);
   });

@@ -31,6 +31,7 @@ export const SHOP_NOT_FOUND_MESSAGE = '정비소 정보를 찾을 수 없습니�
 export const NO_EMPLOYEES_MESSAGE = '직원 정보가 없습니다.';
 export const EMPLOYEE_NOT_FOUND_MESSAGE = '직원 정보를 찾을 수 없습니다.';
 export const REPRESENTATIVE_ONLY_MESSAGE = '대표자만 직원을 관리할 수 있습니다.';
+export const SHOP_EDIT_REPRESENTATIVE_ONLY_MESSAGE = '대표자만 정비소 정보를 수정할 수 있습니다.';
 export const NO_ASSOCIATION_MESSAGE = '제휴 신청 정보가 없습니다.';
 export const NO_FLYERS_MESSAGE = '전단지 신청 정보가 없습니다.';
 export const NO_REVIEWS_MESSAGE = '등록된 리뷰가 없습니다.';
@@ -53,6 +54,14 @@ function ownShop(state: ServerState, request: FastifyRequest): [SeedUser, SeedRe
   const shop = state.repairShops.get(user.repairShopId);
   if (!shop) throw new HttpFailure(404, SHOP_NOT_FOUND_MESSAGE);
   return [user, shop];
+}
+
+/** The shop whose profile or company record the signed-in user may change: their own, as its representative. */
+function ownShopToChange(state: ServerState, request: FastifyRequest): SeedRepairShop {
+  const [user, shop] = ownShop(state, request);
+  // Not 403: the service keeps that for sessions it ends.
+  if (!user.representable) throw new HttpFailure(400, SHOP_EDIT_REPRESENTATIVE_ONLY_MESSAGE);
+  return shop;
 }
 
 function documentView(state: ServerState, request: FastifyRequest, doc?: StoredDocument) {
@@ -211,7 +220,11 @@ function documentOf(state: ServerState, id: number, former?: StoredDocument) {
   if (former?.mediaId === id) return former;
   const stored = state.media.get(id);
   if (!stored) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
-  return { mediaId: stored.id, originName: `${stored.folder || 'document'}-${stored.id}` };
+  // A certificate keeps the name of the file it was uploaded from.
+  return {
+    mediaId: stored.id,
+    originName: stored.fileName ?? `${stored.folder || 'document'}-${stored.id}`,
+  };
 }
 
 export function repairShopRoutes(app: FastifyInstance, state: ServerState): void {
@@ -237,7 +250,7 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     '/repair-shops/this',
     { schema: { body: profileBody } },
     async (request) => {
-      const [, shop] = ownShop(state, request);
+      const shop = ownShopToChange(state, request);
       const body = request.body;
       const changes: Partial<ShopRecordSeed> = {
         profileMediaIds: mediaIds(state, body.repairShopProfileMediaIds),
@@ -264,7 +277,7 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     '/repair-shops/this/basic-info',
     { schema: { body: basicInfoBody } },
     async (request) => {
-      const [, shop] = ownShop(state, request);
+      const shop = ownShopToChange(state, request);
       const body = request.body;
       const record = shopRecordOf(shop);
       const { programName, companyCode, shopCode } = body;

@@ -1,6 +1,6 @@
 import { ApiError, InvalidPathSegmentError } from '@/api/http';
 
-import { demoSeed } from '../../server/seed/demoShop';
+import { DEMO_PASSWORD, demoSeed } from '../../server/seed/demoShop';
 import { repairShopAreaSeed } from '../../server/seed/repairShop';
 import {
   describeOperations,
@@ -11,6 +11,7 @@ import {
   mediaOf,
 } from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
+import { signIn } from './authApi';
 import type {
   RepairShop,
   RepairShopBasicInfoRequest,
@@ -236,6 +237,33 @@ describeOperations('repair-shop operations', standIn, [
     returns: (shop: RepairShop) => expect(shop.link).toBe('www.new-link.example'),
   }),
   operationCase({
+    name: 'editRepairShopInfo by an employee is refused, and the profile stays as it was',
+    arrange: async (server) => {
+      await signInAs(server, 'demo-mechanic');
+    },
+    call: async () => ({
+      failure: await failureOf(editRepairShopInfo({ ...profile, repairShopProfileMediaIds: [] })),
+      shop: await getRepairShopDetailInfo(),
+    }),
+    received: [
+      { method: 'PUT', path: '/repair-shops/this' },
+      { method: 'GET', path: '/repair-shops/this' },
+    ],
+    returns: ({ failure, shop }: { failure: unknown; shop: RepairShop }) => {
+      expectApiError(400, '대표자만 정비소 정보를 수정할 수 있습니다.')(failure);
+      expect(shop.repairShopProfileMedias).toHaveLength(3);
+    },
+  }),
+  operationCase({
+    name: 'updateMyShopInfo by an employee is refused',
+    arrange: async (server) => {
+      await signInAs(server, 'demo-mechanic');
+    },
+    call: () => failureOf(updateMyShopInfo(basicInfo)),
+    received: { method: 'PUT', path: '/repair-shops/this/basic-info' },
+    returns: expectApiError(400, '대표자만 정비소 정보를 수정할 수 있습니다.'),
+  }),
+  operationCase({
     name: 'updateMyShopInfo with "선택안함" sends none of the program fields and unlinks the program',
     call: () => updateMyShopInfo(basicInfo),
     received: {
@@ -346,6 +374,31 @@ describeOperations('repair-shop operations', standIn, [
       { method: 'GET', path: '/repair-shops/this/employees' },
     ],
     returns: { answer: undefined, list: [newcomer] },
+  }),
+  operationCase({
+    name: 'a waiting employee is refused at sign-in until approved, then signs in as an employee',
+    call: async () => {
+      const credentials = { id: 'demo-newbie', password: DEMO_PASSWORD };
+      const refused = await failureOf(signIn(credentials));
+      await approveEmployee(3);
+      const { user } = await signIn(credentials);
+      return { refused, user };
+    },
+    received: [
+      { method: 'POST', path: '/repair-shop-user/signin/password' },
+      { method: 'PUT', path: '/repair-shops/this/employees/3/status-approved' },
+      { method: 'POST', path: '/repair-shop-user/signin/password' },
+    ],
+    returns: ({
+      refused,
+      user,
+    }: {
+      refused: unknown;
+      user: { aId: string; representable: boolean };
+    }) => {
+      expectApiError(403, '해당 유저는 현재 미승인 상태입니다.')(refused);
+      expect(user).toMatchObject({ aId: 'demo-newbie', representable: false });
+    },
   }),
   operationCase({
     name: 'approveEmployee by an employee is refused',

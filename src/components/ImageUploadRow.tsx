@@ -1,241 +1,41 @@
-import { useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-import { useTheme } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
-import type { UploadedMedia } from '@/api/records/media';
-import { icons } from '@/assets/icons';
-import {
-  commonPhotoOptions,
-  type MediaFolder,
-  type PhotoPickOptions,
-} from '@/constants/appConstants';
 import { strings } from '@/theme/strings';
 
-import { dropTargetIndex, type TileGrid } from './dropTargetIndex';
+import type { ImageUploadRowProps } from './imageUploadRowProps';
+import { lazyModule, useLazyModule } from './lazyModule';
+import { LoadFailedView } from './LoadFailedView';
 import { LoadingIndicator } from './LoadingIndicator';
-import { OldTypo } from './OldTypo';
-import { Pressable } from './Pressable';
-import { useImageUploadRow } from './useImageUploadRow';
 
-export interface ImageUploadRowProps {
-  initialImages?: readonly UploadedMedia[];
-  /** Called with the whole new list after every upload, deletion or swap. */
-  onImagesUpdated: (images: UploadedMedia[]) => void;
-  folderName: MediaFolder;
-  maxLength?: number;
-  uploadOptions?: PhotoPickOptions;
-  cameraOptions?: PhotoPickOptions;
-  needCamera?: boolean;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+export { imageUploadRowTestIds, type ImageUploadRowProps } from './imageUploadRowProps';
 
-const NO_IMAGES: readonly UploadedMedia[] = [];
-const DEFAULT_CAMERA_OPTIONS: PhotoPickOptions = { ...commonPhotoOptions };
-
-const COLUMNS = 3;
-const COLUMN_GAP = 8;
-const ROW_GAP = 16;
-// The screen's side padding (24 each) and the two gaps of a row.
-const HORIZONTAL_SPACE = 48 + 2 * COLUMN_GAP;
-const DRAGGED_OPACITY = 0.4;
-// A pan starts only after a short hold, so the screen around the row still scrolls.
-const DRAG_HOLD_MS = 200;
-
-export const imageUploadRowTestIds = {
-  photo: (index: number) => `image-upload-row-photo-${index}`,
-  delete: (index: number) => `image-upload-row-delete-${index}`,
-  drag: (index: number) => `image-upload-row-drag-${index}`,
-  uploading: 'image-upload-row-uploading',
-  add: 'image-upload-row-add',
-} as const;
-
-const leftGap = (position: number) => (position % COLUMNS === 0 ? 0 : COLUMN_GAP);
-
-interface PhotoTileProps {
-  media: UploadedMedia;
-  index: number;
-  count: number;
-  grid: TileGrid;
-  draggedIndex: SharedValue<number>;
-  hoveredIndex: SharedValue<number>;
-  onDelete: (index: number) => void;
-  onSwap: (from: number, to: number) => void;
-}
-
-function PhotoTile({
-  media,
-  index,
-  count,
-  grid,
-  draggedIndex,
-  hoveredIndex,
-  onDelete,
-  onSwap,
-}: PhotoTileProps) {
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-
-  const pan = Gesture.Pan()
-    .activateAfterLongPress(DRAG_HOLD_MS)
-    .onStart(() => {
-      draggedIndex.set(index);
-    })
-    .onUpdate((event) => {
-      translateX.set(event.translationX);
-      translateY.set(event.translationY);
-      const target = dropTargetIndex(index, event.translationX, event.translationY, grid, count);
-      hoveredIndex.set(target === index ? -1 : target);
-    })
-    .onEnd((event) => {
-      const target = dropTargetIndex(index, event.translationX, event.translationY, grid, count);
-      if (target >= 0 && target !== index) scheduleOnRN(onSwap, index, target);
-    })
-    .onFinalize(() => {
-      // No way back: a dropped tile takes its new place when the list redraws.
-      draggedIndex.set(-1);
-      hoveredIndex.set(-1);
-      translateX.set(0);
-      translateY.set(0);
-    })
-    .withTestId(imageUploadRowTestIds.drag(index));
-
-  const animatedStyle = useAnimatedStyle(() => {
-    const dragged = draggedIndex.get() === index;
-    const under = hoveredIndex.get() === index;
-    return {
-      opacity: dragged || under ? DRAGGED_OPACITY : 1,
-      zIndex: dragged ? 1 : 0,
-      transform: [
-        { translateX: dragged ? translateX.get() : 0 },
-        { translateY: dragged ? translateY.get() : 0 },
-      ],
-    };
-  });
-
-  return (
-    <GestureDetector gesture={pan}>
-      <Animated.View
-        testID={imageUploadRowTestIds.photo(index)}
-        style={[
-          styles.tile,
-          { width: grid.side, height: grid.side, marginLeft: leftGap(index) },
-          animatedStyle,
-        ]}
-      >
-        <Image source={{ uri: media.bufferFullUrl }} style={styles.photo} />
-        <Pressable
-          testID={imageUploadRowTestIds.delete(index)}
-          accessibilityLabel={strings.DELETE}
-          onPress={() => onDelete(index)}
-          style={styles.deleteButton}
-        >
-          <Image source={icons.CLEAR_CIRCLE_BLACK} style={styles.deleteIcon} />
-        </Pressable>
-      </Animated.View>
-    </GestureDetector>
-  );
-}
+// The drag of the tiles needs the gesture and animation libraries, which come with the screens'
+// sheet layer: the row's body is fetched in that chunk, so no second chunk brings them to the
+// start of the browser build.
+const body = lazyModule(() =>
+  import('./ScreenSheetHost').then((module) => module.ImageUploadRowBody),
+);
 
 /**
  * The photos attached to a record as square tiles, three to a row, with an add tile that uploads
  * from the photo library (or the camera). The owner keeps the list: every change is reported and
  * a new `initialImages` replaces what is shown.
  */
-export function ImageUploadRow({
-  initialImages = NO_IMAGES,
-  onImagesUpdated,
-  folderName,
-  maxLength = 5,
-  uploadOptions = commonPhotoOptions,
-  cameraOptions = DEFAULT_CAMERA_OPTIONS,
-  needCamera = false,
-  containerStyle,
-}: ImageUploadRowProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const { images, uploading, onAddPress, onDelete, onSwap } = useImageUploadRow({
-    initialImages,
-    onImagesUpdated,
-    folderName,
-    maxLength,
-    uploadOptions,
-    cameraOptions,
-    needCamera,
-  });
-  const draggedIndex = useSharedValue(-1);
-  const hoveredIndex = useSharedValue(-1);
-
-  const grid = useMemo<TileGrid>(
-    () => ({
-      side: (width - HORIZONTAL_SPACE) / COLUMNS,
-      columns: COLUMNS,
-      columnGap: COLUMN_GAP,
-      rowGap: ROW_GAP,
-    }),
-    [width],
-  );
-  const tileSize = { width: grid.side, height: grid.side };
-  const emptyTile = [styles.tile, tileSize, { backgroundColor: theme.appColor.colors.gray6 }];
-  const addPosition = images.length + (uploading ? 1 : 0);
-
+export function ImageUploadRow(props: ImageUploadRowProps) {
+  const { state, retry } = useLazyModule(body);
+  if (state.status === 'loaded') {
+    const Body = state.value;
+    return <Body {...props} />;
+  }
   return (
-    <View style={[styles.container, containerStyle]}>
-      {images.map((media, index) => (
-        <PhotoTile
-          key={`${media.id}-${index}`}
-          media={media}
-          index={index}
-          count={images.length}
-          grid={grid}
-          draggedIndex={draggedIndex}
-          hoveredIndex={hoveredIndex}
-          onDelete={onDelete}
-          onSwap={onSwap}
-        />
-      ))}
-      {uploading ? (
-        <View
-          testID={imageUploadRowTestIds.uploading}
-          style={[emptyTile, styles.centred, { marginLeft: leftGap(images.length) }]}
-        >
-          <LoadingIndicator loading size="small" />
-        </View>
-      ) : null}
-      <Pressable
-        testID={imageUploadRowTestIds.add}
-        onPress={onAddPress}
-        style={[emptyTile, styles.centred, { marginLeft: leftGap(addPosition) }]}
-      >
-        <Image source={icons.CAMERA_GRAY_3} style={styles.addIcon} />
-        <OldTypo size="body2" color="gray3" style={styles.addLabel}>
-          {strings.ADD_PHOTO}
-        </OldTypo>
-      </Pressable>
+    <View style={[styles.placeholder, props.containerStyle]}>
+      {state.status === 'failed' ? (
+        <LoadFailedView message={strings.FAILED_TO_LOAD_SCREEN} onRetry={retry} />
+      ) : (
+        <LoadingIndicator loading size="small" />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { borderRadius: 4, marginBottom: ROW_GAP, overflow: 'hidden' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  photo: { width: '100%', height: '100%' },
-  deleteButton: { position: 'absolute', top: 10, right: 10 },
-  deleteIcon: { width: 24, height: 24 },
-  addIcon: { width: 40, height: 40 },
-  addLabel: { marginTop: 5 },
-});
+const styles = StyleSheet.create({ placeholder: { minHeight: 120 } });

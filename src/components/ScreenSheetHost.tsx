@@ -97,3 +97,6 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
 });
+
+// Fetched with this layer, which already brings the gesture and animation libraries.
+export { ImageUploadRowBody } from './ImageUploadRowBody';

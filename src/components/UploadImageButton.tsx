@@ -18,12 +18,19 @@ export interface UploadImageButtonProps {
   /** Shows a spinner in place of the icon and takes no presses. */
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** The small grey button beside an input that starts a photo or document upload. */
-export function UploadImageButton({ onPress, loading = false, style }: UploadImageButtonProps) {
+export function UploadImageButton({
+  onPress,
+  loading = false,
+  style,
+  testID,
+}: UploadImageButtonProps) {
   return (
     <Pressable
+      testID={testID}
       onPress={onPress}
       disabled={loading}
       accessibilityRole="button"

@@ -16,6 +16,7 @@ import type {
   PartsOrderInfo,
 } from '@/api/records/partsOrder';
 import type { CancelType, MallOrder, MallProduct, PaymentResult } from '@/api/records/mall';
+import type { RepairShopCareer } from '@/api/records/repairShop';
 import type { Repair } from '@/api/records/repair';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
@@ -286,6 +287,44 @@ export interface ChangePasswordParams {
   reason?: 'temp' | 'expired';
 }
 
+// The shop's profile form and the screens that hand their results back to it.
+
+/** A photo of the shop's profile: its address and media id. */
+export interface ProfilePhotoParam {
+  uri: string;
+  id: number;
+}
+
+export interface EditRepairShopParams extends Partial<AddressSearchReturnParams> {
+  /** From MANAGE_PHOTO: the photos in their new order. */
+  images?: ProfilePhotoParam[];
+  /** From ADD_FACILITIES. */
+  facilities?: Record<string, boolean>;
+  /** From ADD_CAREER: a new career, or the one at `editIndex` changed. */
+  career?: { newCareer: RepairShopCareer; editIndex?: number };
+}
+
+export interface ManagePhotoParams {
+  /** The route that gets the photos back; it lies below in the stack. */
+  from: ScreenName;
+  images: ProfilePhotoParam[];
+}
+
+export interface AddFacilitiesParams {
+  facilities: Record<string, boolean>;
+}
+
+export interface AddCareerParams {
+  career?: RepairShopCareer;
+  editIndex?: number;
+}
+
+export interface RepairCountDetailParams {
+  brandNameEnglish: string;
+  brandNameKorean: string;
+  brandId: number;
+}
+
 export type MainTabParamList = {
   HOME: undefined;
   RESERVATION_MANAGEMENT: ReservationManagementParams | undefined;
@@ -322,6 +361,14 @@ interface SettledRouteParams extends MainTabParamList {
   CHANGE_PHONE_NUMBER: undefined;
   MY_PAGE_CHANGE_PASSWORD: ChangePasswordParams | undefined;
   EDIT_PROFILE: undefined;
+  EDIT_REPAIR_SHOP: EditRepairShopParams | undefined;
+  MANAGE_PHOTO: ManagePhotoParams;
+  ADD_FACILITIES: AddFacilitiesParams;
+  ADD_CAREER: AddCareerParams | undefined;
+  MODIFY_MY_SHOP_INFO: Partial<AddressSearchReturnParams> | undefined;
+  REPAIR_COUNT: undefined;
+  REPAIR_COUNT_DETAIL: RepairCountDetailParams;
+  REVIEW: undefined;
   SIGN_UP: undefined;
   ACCEPT_TERMS: SignUpTypeParams;
   ENTER_COM_INFO: Partial<AddressSearchReturnParams> | undefined;

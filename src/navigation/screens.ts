@@ -176,7 +176,14 @@ export const screens: Registry = Object.freeze({
       ),
     MAIN,
   ),
-  EMPLOYEE_MANAGEMENT: placeholder('EMPLOYEE_MANAGEMENT', strings.EMPLOYEE_MANAGEMENT, MAIN),
+  // It draws its own header, whose right button switches the edit mode.
+  EMPLOYEE_MANAGEMENT: lazy(
+    'EMPLOYEE_MANAGEMENT',
+    () =>
+      import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EmployeeManagementScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
   AGENCY_MANAGEMENT: lazy(
     'AGENCY_MANAGEMENT',
     () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
@@ -276,30 +283,46 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.ENTER_PASSWORD),
   ),
-  EDIT_REPAIR_SHOP: placeholder(
+  EDIT_REPAIR_SHOP: lazy(
     'EDIT_REPAIR_SHOP',
-    strings.MODIFY,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EditRepairShopScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY),
   ),
-  MANAGE_PHOTO: placeholder('MANAGE_PHOTO', strings.MANAGE_PHOTO, MAIN),
-  REVIEW: placeholder('REVIEW', strings.REVIEW, MAIN, hiddenHeaderOptions),
-  REPAIR_COUNT: placeholder('REPAIR_COUNT', strings.ENTIRE_REPAIR_COUNT, MAIN, hiddenHeaderOptions),
-  REPAIR_COUNT_DETAIL: placeholder(
-    'REPAIR_COUNT_DETAIL',
-    ScreenName.REPAIR_COUNT_DETAIL,
+  // It draws its own header, whose arrow hands the photos back.
+  MANAGE_PHOTO: lazy(
+    'MANAGE_PHOTO',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ManagePhotoScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
-  ADD_FACILITIES: placeholder(
+  REVIEW: lazy(
+    'REVIEW',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ReviewScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  REPAIR_COUNT: lazy(
+    'REPAIR_COUNT',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  REPAIR_COUNT_DETAIL: lazy(
+    'REPAIR_COUNT_DETAIL',
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountDetailScreen),
+    MAIN,
+    hiddenHeaderOptions,
+  ),
+  ADD_FACILITIES: lazy(
     'ADD_FACILITIES',
-    strings.ADD_FACILITIES,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddFacilitiesScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_FACILITIES),
   ),
-  ADD_CAREER: placeholder(
+  ADD_CAREER: lazy(
     'ADD_CAREER',
-    strings.CAREER_AND_AWARDS_HISTORY,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddCareerScreen),
     MAIN,
     oldHeaderOptions(strings.CAREER_AND_AWARDS_HISTORY),
   ),
@@ -453,9 +476,9 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
-  MODIFY_MY_SHOP_INFO: placeholder(
+  MODIFY_MY_SHOP_INFO: lazy(
     'MODIFY_MY_SHOP_INFO',
-    strings.MODIFY_MY_SHOP_INFO,
+    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ModifyMyShopInfoScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY_MY_SHOP_INFO),
   ),

@@ -67,10 +67,11 @@ test('a saved change makes the shop stale: it is read again, in the cache and th
     await result.current.save.mutateAsync(basicInfo);
   });
   expect(shopReads()).toHaveLength(2);
-  await waitFor(() =>
-    expect(result.current.slice.repairShop?.repairShopName).toBe('티반 역삼정비소'),
-  );
-  expect(result.current.read.data?.repairShopName).toBe('티반 역삼정비소');
+  // The reply lands in the slice at once; the read again brings the cache up to it.
+  await waitFor(() => {
+    expect(result.current.slice.repairShop?.repairShopName).toBe('티반 역삼정비소');
+    expect(result.current.read.data?.repairShopName).toBe('티반 역삼정비소');
+  });
 });
 
 test('a failed change leaves the shop as it was, without reading it again', async () => {

@@ -1,12 +1,36 @@
-import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import {
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { Commons } from '@/constants/appConstants';
 import { RepairShopQueryKeys } from '@/constants/queryKeys';
 import { useRepairShopActions } from '@/store/repairShopSlice';
 
 import { commonQueryOptions } from '../queryClient';
-import type { RepairShopBasicInfoRequest } from '../records/repairShop';
-import { getRepairShopDetailInfo, updateMyShopInfo } from '../repairShopApi';
+import type {
+  RepairShop,
+  RepairShopBasicInfoRequest,
+  RepairShopProfileRequest,
+  ReviewScore,
+} from '../records/repairShop';
+import {
+  approveEmployee,
+  deleteEmployee,
+  editRepairShopInfo,
+  fetchDetailModelsRepairCount,
+  fetchRepairShopReviews,
+  fetchSolutionProgramList,
+  fetchTotalRepairCount,
+  getRepairShopDetailInfo,
+  getRepairShopEmployees,
+  updateMyShopInfo,
+} from '../repairShopApi';
 
 // Server data of the shop area, read and changed through the cache. Each read owns its key and
 // its options; each change names the keys it makes stale.
@@ -32,12 +56,111 @@ export function useRepairShopDetailQuery() {
   return query;
 }
 
-/** Saves the shop's basic information; the shop is read again wherever it is shown. */
-export function useUpdateMyShopInfoMutation() {
+/**
+ * After a change answered with the shop: the reply is the shop in the slice at once (the screen
+ * that saved leaves on it), and the shop is read again wherever it is shown.
+ */
+function useShopChangedHandler() {
   const queryClient = useQueryClient();
+  const { setRepairShop } = useRepairShopActions();
+  return (shop: RepairShop) => {
+    setRepairShop(shop);
+    return queryClient.invalidateQueries({ queryKey: repairShopDetailQuery.queryKey });
+  };
+}
+
+/** Saves the shop's basic information. */
+export function useUpdateMyShopInfoMutation() {
+  const onSuccess = useShopChangedHandler();
   return useMutation({
     mutationFn: (request: RepairShopBasicInfoRequest) => updateMyShopInfo(request),
     retry: commonQueryOptions.retry,
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: repairShopDetailQuery.queryKey }),
+    onSuccess,
   });
 }
+
+/** Saves the shop's public profile. */
+export function useEditRepairShopInfoMutation() {
+  const onSuccess = useShopChangedHandler();
+  return useMutation({
+    mutationFn: (request: RepairShopProfileRequest) => editRepairShopInfo(request),
+    retry: commonQueryOptions.retry,
+    onSuccess,
+  });
+}
+
+/** The programs a business number can be linked to, asked when the program field is pressed. */
+export function useSolutionProgramListMutation() {
+  return useMutation({
+    mutationFn: (businessNo: string) => fetchSolutionProgramList(businessNo),
+    retry: commonQueryOptions.retry,
+  });
+}
+
+/** The shop's employees, approved and waiting. */
+export const repairShopEmployeesQuery = queryOptions({
+  queryKey: [RepairShopQueryKeys.GET_REPAIR_SHOP_EMPLOYEES],
+  queryFn: () => getRepairShopEmployees(),
+  ...commonQueryOptions,
+});
+
+export const useRepairShopEmployeesQuery = () => useQuery(repairShopEmployeesQuery);
+
+/** An approval or removal; it ends once the list has been read again. */
+function useEmployeeChangeMutation(change: (id: number) => Promise<void>) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: change,
+    retry: commonQueryOptions.retry,
+    onSuccess: () => queryClient.refetchQueries({ queryKey: repairShopEmployeesQuery.queryKey }),
+  });
+}
+
+export const useApproveEmployeeMutation = () => useEmployeeChangeMutation(approveEmployee);
+export const useDeleteEmployeeMutation = () => useEmployeeChangeMutation(deleteEmployee);
+
+/** The shop's total and its counts by brand. */
+export const brandRepairCountQuery = queryOptions({
+  queryKey: [RepairShopQueryKeys.FETCH_REPAIR_COUNT],
+  queryFn: () => fetchTotalRepairCount(),
+  ...commonQueryOptions,
+});
+
+export const useBrandRepairCountQuery = () => useQuery(brandRepairCountQuery);
+
+/** One brand's counts by model; the key carries the brand, so no brand shows another's. */
+export const modelRepairCountQuery = (brandId: number) =>
+  queryOptions({
+    queryKey: [RepairShopQueryKeys.FETCH_DETAIL_MODEL_REPAIR_COUNT, brandId],
+    queryFn: () => fetchDetailModelsRepairCount(brandId),
+    ...commonQueryOptions,
+  });
+
+export const useModelRepairCountQuery = (brandId: number) =>
+  useQuery(modelRepairCountQuery(brandId));
+
+/** The key under which every score filter's review pages are cached. */
+export const REVIEWS_KEY = RepairShopQueryKeys.FETCH_REPAIR_SHOP_REVIEWS;
+
+/** One score filter's review pages; absent is every score. */
+export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
+  infiniteQueryOptions({
+    queryKey: [REVIEWS_KEY, reviewScore ?? null],
+    queryFn: ({ pageParam }) =>
+      fetchRepairShopReviews({
+        repairShopId,
+        pageParam,
+        pageSize: Commons.REQUEST_LIMIT_DEFAULT,
+        reviewScore,
+      }),
+    initialPageParam: 1,
+    getNextPageParam: (page) => (page.isLast ? undefined : page.nextPage),
+    ...commonQueryOptions,
+    // Held pages are shown as they are, also when the filter comes back to a list: the screen
+    // resets the lists on a pull-to-refresh and when it goes, so each visit starts at page 1.
+    refetchOnMount: false,
+    staleTime: Infinity,
+  });
+
+export const useRepairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
+  useInfiniteQuery(repairShopReviewsQuery(repairShopId, reviewScore));

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 
-import type { DateWheelProps } from './DateWheel';
+import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 
 // The setup may put the fake in place of the wheel; these tests are about the real ones.
 const phone = jest.requireActual<{ DateWheel: ComponentType<DateWheelProps> }>('./index');
@@ -85,5 +85,29 @@ describe('the phone wheel', () => {
     await scrollEnd('date-wheel-month', 'momentumScrollEnd', 40);
     await scrollEnd('date-wheel-month', 'momentumScrollEnd', -3);
     expect(changes).toEqual([new Date(2024, 11, 5), new Date(2024, 0, 5)]);
+  });
+});
+
+const phoneLabels = jest.requireActual<{ LabelWheel: ComponentType<LabelWheelProps> }>('./index');
+const browserLabels = jest.requireActual<{ LabelWheel: ComponentType<LabelWheelProps> }>(
+  './index.web',
+);
+
+describe.each([
+  ['phone', phoneLabels.LabelWheel],
+  ['browser', browserLabels.LabelWheel],
+])('the %s label wheel', (_platform, Wheel) => {
+  test('a press on a row reports its position; the shown position is marked', async () => {
+    const turns: number[] = [];
+    await render(
+      <Wheel
+        labels={['00:00', '00:30', '01:00']}
+        index={1}
+        onIndexChange={(at) => turns.push(at)}
+      />,
+    );
+    expect(isSelected('label-wheel-1')).toBe(true);
+    await fireEvent.press(screen.getByTestId('label-wheel-2'));
+    expect(turns).toEqual([2]);
   });
 });

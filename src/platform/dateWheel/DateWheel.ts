@@ -9,3 +9,14 @@ export interface DateWheelProps {
   textColor?: ColorValue;
   testID?: string;
 }
+
+/** A wheel over a list of labels, e.g. the half-hour steps of an opening time. */
+export interface LabelWheelProps {
+  labels: readonly string[];
+  /** The centred label's position; the wheel keeps no position of its own. */
+  index: number;
+  /** Every turn, with the position now centred. */
+  onIndexChange: (index: number) => void;
+  textColor?: ColorValue;
+  testID?: string;
+}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { DateWheelProps } from './DateWheel';
+import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 
 export interface FakeDateWheelControl {
   /** The props of the wheel drawn last, or undefined before any. */
@@ -31,5 +31,36 @@ export const fakeDateWheel: FakeDateWheelControl = {
   },
   reset() {
     lastProps = undefined;
+  },
+};
+
+export interface FakeLabelWheelControl {
+  /** The props of the label wheel drawn last, or undefined before any. */
+  readonly lastProps: LabelWheelProps | undefined;
+  /** Turns the label wheel drawn last to `index`, as a user's turn would. */
+  turnTo(index: number): void;
+  reset(): void;
+}
+
+let lastLabelProps: LabelWheelProps | undefined;
+
+/** Stands in for the label wheel in tests, like the date wheel's fake. */
+export function FakeLabelWheel(props: LabelWheelProps) {
+  useEffect(() => {
+    lastLabelProps = props;
+  });
+  return <View testID={props.testID ?? 'label-wheel'} />;
+}
+
+export const fakeLabelWheel: FakeLabelWheelControl = {
+  get lastProps() {
+    return lastLabelProps;
+  },
+  turnTo(index) {
+    if (!lastLabelProps) throw new Error('No label wheel is drawn.');
+    lastLabelProps.onIndexChange(index);
+  },
+  reset() {
+    lastLabelProps = undefined;
   },
 };

@@ -13,9 +13,9 @@ import { appTheme } from '@/theme/appTheme';
 import { fonts } from '@/theme/fonts';
 
 import { DateColumns, type DateColumnProps } from './DateColumns';
-import type { DateWheelProps } from './DateWheel';
+import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 
-export type { DateWheelProps };
+export type { DateWheelProps, LabelWheelProps };
 
 // No wheel library is installed: each column is a scroll view that comes to rest on a row, the
 // chosen row in the band across the middle.
@@ -88,6 +88,33 @@ export function DateWheel(props: DateWheelProps) {
     <View style={styles.wheel}>
       <View pointerEvents="none" style={styles.band} />
       <DateColumns {...props} Column={WheelColumn} />
+    </View>
+  );
+}
+
+/** One column over the given labels, drawn like a column of the date wheel. */
+export function LabelWheel({
+  labels,
+  index,
+  onIndexChange,
+  textColor = '#000000',
+  testID = 'label-wheel',
+}: LabelWheelProps) {
+  const options = labels.map((label, value) => ({ value, label }));
+  const column = (
+    <WheelColumn
+      part="day"
+      options={options}
+      selectedIndex={Math.min(Math.max(index, 0), Math.max(labels.length - 1, 0))}
+      onSelect={onIndexChange}
+      textColor={textColor}
+      testID={testID}
+    />
+  );
+  return (
+    <View style={styles.wheel}>
+      <View pointerEvents="none" style={styles.band} />
+      {column}
     </View>
   );
 }

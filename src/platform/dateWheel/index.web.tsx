@@ -5,9 +5,9 @@ import { appTheme } from '@/theme/appTheme';
 import { fonts } from '@/theme/fonts';
 
 import { DateColumns, type DateColumnProps } from './DateColumns';
-import type { DateWheelProps } from './DateWheel';
+import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 
-export type { DateWheelProps };
+export type { DateWheelProps, LabelWheelProps };
 
 // A browser's scroll views report no resting point to snap to, so each column is a plain list
 // whose rows are chosen by a click; the chosen row is marked.
@@ -59,6 +59,28 @@ function ListColumn({ options, selectedIndex, onSelect, textColor, testID }: Dat
 /** The browser's date picker: year, month and day lists side by side. */
 export function DateWheel(props: DateWheelProps) {
   return <DateColumns {...props} Column={ListColumn} />;
+}
+
+/** One column over the given labels, drawn like a column of the date wheel. */
+export function LabelWheel({
+  labels,
+  index,
+  onIndexChange,
+  textColor = '#000000',
+  testID = 'label-wheel',
+}: LabelWheelProps) {
+  const options = labels.map((label, value) => ({ value, label }));
+  const column = (
+    <ListColumn
+      part="day"
+      options={options}
+      selectedIndex={Math.min(Math.max(index, 0), Math.max(labels.length - 1, 0))}
+      onSelect={onIndexChange}
+      textColor={textColor}
+      testID={testID}
+    />
+  );
+  return column;
 }
 
 const styles = StyleSheet.create({

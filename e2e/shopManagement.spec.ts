@@ -1,0 +1,299 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import { E2E_API_PORT } from '../playwright.config';
+import { openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+
+// The seeded accounts of the stand-in (README). This file changes the demo shop's profile,
+// photos, company record and the waiting employee; its registered name stays as it is.
+const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
+const NEWBIE = { aId: 'demo-newbie', password: 'tivane1234!' };
+const API = `http://127.0.0.1:${E2E_API_PORT}`;
+
+/** A small photo of one colour, as a phone's library would hand one over. */
+function photoFile(name: string, [red, green, blue]: [number, number, number]) {
+  const png = new PNG({ width: 48, height: 48 });
+  for (let at = 0; at < png.data.length; at += 4) {
+    png.data[at] = red;
+    png.data[at + 1] = green;
+    png.data[at + 2] = blue;
+    png.data[at + 3] = 255;
+  }
+  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+/** The shop as the stand-in answers it to the signed-in session of the page. */
+async function shopOnServer(page: Page) {
+  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
+  const reply = await page.request.get(`${API}/repair-shops/this`, {
+    headers: { Authorization: token ?? '' },
+  });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()).row as {
+    displayName: string;
+    detail: string;
+    repairShopProfileMedias: { repairShopProfileMedia: { id: number } }[];
+    businessMedia: { id: number; originName: string };
+  };
+}
+
+/** Presses a tile, holds it until the drag starts, and drops it on another. */
+async function drag(page: Page, from: Locator, to: Locator) {
+  const start = await from.boundingBox();
+  const end = await to.boundingBox();
+  if (!start || !end) throw new Error('a tile is not on screen');
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.mouse.move(end.x + end.width / 2, end.y + end.height / 2, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function confirmAlert(page: Page, message: string) {
+  await expect(page.getByText(message, { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText(message, { exact: true })).toHaveCount(0);
+}
+
+/** Signs in again on a reloaded page: the session survives the reload, the screen does not. */
+async function reloadAtHome(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+}
+
+test('the representative edits every field of the profile and its photos, and reads them back', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  await signIn(page, OWNER.aId, OWNER.password);
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await openRoute(page, 'EDIT_REPAIR_SHOP');
+  await expect(page.getByTestId('profile-display-name')).toHaveValue('티반 데모정비소 강남점');
+  await shot(page, testInfo, '01-profile-form');
+
+  // Photos: one removed, one added, the new one dragged onto the first place.
+  await page.getByTestId('shop-photo-manage').click();
+  await expect(page.getByText('※ 최대 5건의 사진을 업로드할 수 있습니다.')).toBeVisible();
+  await expect(page.getByTestId('image-upload-row-photo-2')).toBeVisible();
+  await shot(page, testInfo, '02-manage-photo');
+  await page.getByTestId('image-upload-row-delete-0').click();
+  await expect(page.getByTestId('image-upload-row-photo-2')).toHaveCount(0);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-upload-row-add').click();
+  await (await chooser).setFiles(photoFile('new-photo.png', [0x2b, 0x2d, 0x42]));
+  await expect(page.getByTestId('image-upload-row-photo-2')).toBeVisible();
+  await shot(page, testInfo, '03-photo-added');
+  await drag(
+    page,
+    page.getByTestId('image-upload-row-photo-2'),
+    page.getByTestId('image-upload-row-photo-0'),
+  );
+  await shot(page, testInfo, '04-photo-dragged');
+  // The form's own header stays in the page under this screen's.
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('profile-display-name')).toBeVisible();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+
+  // The texts.
+  await page.getByTestId('profile-display-name').fill('티반 강남 스피드점');
+  await page.getByTestId('profile-intro').fill('수입차 전문 정비, 당일 출고를 약속드립니다.');
+  await page.getByTestId('profile-link').fill('https://speed.tivane.example/about');
+  await page.getByTestId('profile-tel').fill('02-555-1234');
+  await expect(page.getByTestId('profile-tel')).toHaveValue('025551234');
+
+  // The address, from the address search; the detail is typed.
+  await page.getByText('주소 검색', { exact: true }).click();
+  await page.getByTestId('address-keyword').fill('테헤란로');
+  await expect(page.getByTestId('address-row').first()).toBeVisible();
+  await page.getByTestId('address-row').first().click();
+  await expect(page.getByTestId('profile-display-name')).toBeVisible();
+  await page.getByTestId('profile-detail').fill('2층 정비동');
+  await shot(page, testInfo, '05-texts-and-address');
+
+  // Hours: the weekday's start on the wheel, Saturday off.
+  await page.getByTestId('opening-weekday-start').click();
+  const wheel = page.getByTestId('running-time-wheel');
+  await slidIn(wheel);
+  await shot(page, testInfo, '06-time-wheel');
+  await page.getByTestId('running-time-wheel-20').click();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByTestId('opening-weekday-start')).toContainText('10:00');
+  await page.getByTestId('opening-saturday').getByText('휴무', { exact: true }).click();
+  await expect(page.getByTestId('opening-saturday-start')).toContainText('시작시간');
+  await shot(page, testInfo, '07-hours');
+
+  // Facilities: one cleared here, one switched on in the list.
+  await page.getByTestId('facility-clear-고객대기실').click();
+  await page.getByText('추가하기', { exact: true }).first().click();
+  await page.getByText('픽업서비스', { exact: true }).click();
+  await shot(page, testInfo, '08-facilities');
+  await page.getByText('추가하기', { exact: true }).last().click();
+  await expect(page.getByTestId('facility-픽업서비스')).toBeVisible();
+  await expect(page.getByTestId('facility-고객대기실')).toHaveCount(0);
+
+  // Careers: one added.
+  await page.getByText('추가하기', { exact: true }).last().click();
+  await page.getByTestId('career-name').fill('수입차 정비 우수업체');
+  await shot(page, testInfo, '09-career');
+  // The form's own "저장" stays in the page under the career screen.
+  await page.getByText('저장', { exact: true }).last().click();
+  await expect(page.getByText('수입차 정비 우수업체', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '10-form-before-save');
+
+  await page.getByText('저장', { exact: true }).click();
+  await shot(page, testInfo, '11-saved');
+  await confirmAlert(page, '정비소 수정이 완료되었습니다.');
+  await expect(page.getByTestId('home-shop-name')).toBeVisible();
+
+  const saved = await shopOnServer(page);
+  const photoIds = saved.repairShopProfileMedias.map((entry) => entry.repairShopProfileMedia.id);
+  expect(photoIds).toHaveLength(3);
+  expect(photoIds[0]).toBeGreaterThanOrEqual(1000);
+  expect(photoIds.slice(1)).toEqual([503, 502]);
+
+  await reloadAtHome(page);
+  await openRoute(page, 'EDIT_REPAIR_SHOP');
+  await expect(page.getByTestId('profile-display-name')).toHaveValue('티반 강남 스피드점');
+  await expect(page.getByTestId('profile-intro')).toHaveValue(
+    '수입차 전문 정비, 당일 출고를 약속드립니다.',
+  );
+  await expect(page.getByTestId('profile-link')).toHaveValue('https://speed.tivane.example/about');
+  await expect(page.getByTestId('profile-tel')).toHaveValue('025551234');
+  await expect(page.getByTestId('profile-detail')).toHaveValue('2층 정비동');
+  await expect(page.getByTestId('opening-weekday-start')).toContainText('10:00');
+  await expect(page.getByTestId('opening-saturday-start')).toContainText('시작시간');
+  await expect(page.getByTestId('facility-픽업서비스')).toBeVisible();
+  await expect(page.getByTestId('facility-고객대기실')).toHaveCount(0);
+  await expect(page.getByText('수입차 정비 우수업체', { exact: true })).toBeVisible();
+  await expect(page.getByText('1/3', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '12-read-back');
+  expect((await shopOnServer(page)).repairShopProfileMedias).toHaveLength(3);
+});
+
+test('the representative corrects the company information with a new certificate', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await signIn(page, OWNER.aId, OWNER.password);
+  await openRoute(page, 'MODIFY_MY_SHOP_INFO');
+  await expect(page.getByTestId('company-business-no')).toHaveValue('1234567890');
+  await expect(page.getByTestId('company-business-document')).toContainText('사업자등록증.png');
+  await expect(page.getByTestId('company-program')).toContainText('IV 정비관리');
+  await shot(page, testInfo, '1-company-form');
+
+  await page.getByTestId('company-business-upload').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('앨범에서 가져오기', { exact: true }).click();
+  await (await chooser).setFiles(photoFile('사업자등록증-2025.png', [0xf4, 0xf4, 0xf4]));
+  await expect(page.getByTestId('company-business-document')).toContainText(
+    '사업자등록증-2025.png',
+  );
+  await page.getByTestId('company-detail').fill('1층 정비동 (후문)');
+  await page.getByTestId('company-program').click();
+  await expect(page.getByTestId('program-AD 고객관리')).toBeVisible();
+  await shot(page, testInfo, '2-program-picker');
+  await page.getByTestId('program-AD 고객관리').click();
+  await expect(page.getByTestId('company-program')).toContainText('AD 고객관리');
+  await shot(page, testInfo, '3-corrected');
+
+  await page.getByText('수정', { exact: true }).last().click();
+  await confirmAlert(page, '매장 정보가 수정되었습니다.');
+  const saved = await shopOnServer(page);
+  expect(saved.businessMedia.originName).toBe('사업자등록증-2025.png');
+  expect(saved.detail).toBe('1층 정비동 (후문)');
+
+  await reloadAtHome(page);
+  await openRoute(page, 'MODIFY_MY_SHOP_INFO');
+  await expect(page.getByTestId('company-business-document')).toContainText(
+    '사업자등록증-2025.png',
+  );
+  await expect(page.getByTestId('company-detail')).toHaveValue('1층 정비동 (후문)');
+  await expect(page.getByTestId('company-program')).toContainText('AD 고객관리');
+  await shot(page, testInfo, '4-read-back');
+});
+
+test('the waiting employee is refused at sign-in until the representative approves them', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  const form = await openSignIn(page);
+  await form.id.fill(NEWBIE.aId);
+  await form.password.fill(NEWBIE.password);
+  await form.button.click();
+  await expect(page.getByText('해당 유저는 현재 미승인 상태입니다.').first()).toBeVisible();
+  await shot(page, testInfo, '1-newbie-refused');
+  await page.getByRole('button', { name: '확인', exact: true }).first().click();
+
+  await signIn(page, OWNER.aId, OWNER.password);
+  await openRoute(page, 'EMPLOYEE_MANAGEMENT');
+  const newbie = page.getByTestId('employee-3');
+  await expect(newbie).toContainText('박신입');
+  await expect(page.getByText('총 2명', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '2-employees');
+  await newbie.getByText('승인하기', { exact: true }).click();
+  await expect(page.getByText('해당 직원을 승인하시겠습니까?')).toBeVisible();
+  await shot(page, testInfo, '3-approve-confirm');
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(newbie.getByText('승인하기', { exact: true })).toHaveCount(0);
+  await shot(page, testInfo, '4-approved');
+
+  await signIn(page, NEWBIE.aId, NEWBIE.password);
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await shot(page, testInfo, '5-newbie-signed-in');
+
+  // The representative removes them again, so that later specs find them refused as seeded.
+  await signIn(page, OWNER.aId, OWNER.password);
+  await openRoute(page, 'EMPLOYEE_MANAGEMENT');
+  await expect(newbie).toContainText('박신입');
+  await page.getByText('편집', { exact: true }).click();
+  await expect(page.getByText('완료', { exact: true })).toBeVisible();
+  await expect(page.getByText('총 2명', { exact: true })).toHaveCount(0);
+  await shot(page, testInfo, '6-edit-mode');
+  await newbie.getByText('삭제', { exact: true }).click();
+  await expect(page.getByText('해당 직원을 삭제하시겠습니까?')).toBeVisible();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(newbie).toHaveCount(0);
+  await shot(page, testInfo, '7-removed');
+});
+
+test('the repair counts of a brand and its models, and the reviews by score page by page', async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await signIn(page, OWNER.aId, OWNER.password);
+  await openRoute(page, 'REPAIR_COUNT');
+  await expect(page.getByText('총 128건', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '1-repair-count');
+  await page.getByTestId('brand-count-1').click();
+  await expect(page.getByTestId('model-count-1')).toContainText('아반떼');
+  await expect(page.getByTestId('model-count-1')).toContainText('30건');
+  await expect(page.getByText('HYUNDAI 세부 모델 별 건수입니다.')).toBeVisible();
+  await shot(page, testInfo, '2-repair-count-hyundai');
+  await page.getByTestId('collapsing-header-back').last().click();
+  await page.getByTestId('brand-count-2').click();
+  await expect(page.getByTestId('model-count-3')).toContainText('쏘렌토');
+  await expect(page.getByTestId('model-count-1')).toHaveCount(0);
+  await shot(page, testInfo, '3-repair-count-kia');
+
+  await openRoute(page, 'REVIEW');
+  await expect(page.getByText('총 25건', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '4-reviews-first-page');
+  // Scrolled to the end of the list, the next page comes.
+  await page.mouse.move(640, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText('총 30건', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  await shot(page, testInfo, '5-reviews-second-page');
+  await page.getByTestId('review-filter-bad').click();
+  await expect(page.getByText('총 6건', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('아쉬움의 상세 내역은 소비자 앱 리뷰에 노출되지 않습니다.').first(),
+  ).toBeVisible();
+  await shot(page, testInfo, '6-reviews-bad');
+  await page.getByTestId('review-filter-verygood').click();
+  await expect(page.getByText('총 12건', { exact: true })).toBeVisible();
+  await page.getByTestId('review-filter-all').click();
+  await expect(page.getByText('총 30건', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '7-reviews-all-again');
+});

@@ -1,0 +1,34 @@
+// What the shop's two address forms (the profile and the company information) do alike.
+
+/** The parts of a found address the shop's forms take; the typed detail is kept. */
+export interface FoundAddress {
+  zipCode: string | number;
+  zibun: string;
+  regionDepth1: string;
+  regionDepth2: string;
+  regionDepth3: string;
+  street: string;
+  country: string;
+}
+
+export type FoundAddressFields = { [K in keyof FoundAddress]: string };
+
+/** An empty region of a found address is sent as one blank, which the server accepts. */
+const regionOf = (value: string) => (value === '' ? ' ' : value);
+
+export function foundAddressFields(address: FoundAddress): FoundAddressFields {
+  return {
+    zipCode: String(address.zipCode),
+    zibun: address.zibun,
+    regionDepth1: regionOf(address.regionDepth1),
+    regionDepth2: regionOf(address.regionDepth2),
+    regionDepth3: regionOf(address.regionDepth3),
+    street: address.street,
+    country: address.country,
+  };
+}
+
+/** A long street shows as its first 20 characters and " ..". */
+export function shortStreet(street: string): string {
+  return street.length > 20 ? `${street.slice(0, 20)} ..` : street;
+}

@@ -1,0 +1,12 @@
+// The shop-management screens (profile, photos, facilities, careers, company information,
+// employees, repair counts, reviews), gathered so that the browser build fetches them as one
+// chunk: what they share stays in it.
+export { AddCareerScreen } from './AddCareerScreen/AddCareerScreen';
+export { AddFacilitiesScreen } from './AddFacilitiesScreen/AddFacilitiesScreen';
+export { EditRepairShopScreen } from './EditRepairShopScreen/EditRepairShopScreen';
+export { ManagePhotoScreen } from './ManagePhotoScreen/ManagePhotoScreen';
+export { ModifyMyShopInfoScreen } from './ModifyMyShopInfoScreen/ModifyMyShopInfoScreen';
+export { EmployeeManagementScreen } from './EmployeeManagementScreen/EmployeeManagementScreen';
+export { RepairCountDetailScreen } from './RepairCountDetailScreen/RepairCountDetailScreen';
+export { RepairCountScreen } from './RepairCountScreen/RepairCountScreen';
+export { ReviewScreen } from './ReviewScreen/ReviewScreen';
