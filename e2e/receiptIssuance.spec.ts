@@ -3,6 +3,9 @@ import { PNG } from 'pngjs';
 
 import { layerSettlesAt } from './settle';
 import { shot, signIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // A statement issued from the tab's card through every step, against the stand-in's seed:
 // 90마5678's repair (K5, registered by hand as 한예약) in the demo shop, whose linked program

@@ -3,6 +3,9 @@ import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
 import { openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import { resetStandIn } from './support/standIn';
+
+test.beforeAll(resetStandIn);
 
 // The seeded accounts of the stand-in (README). This file changes the demo shop's profile,
 // photos, company record and the waiting employee; its registered name stays as it is.

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { PNG } from 'pngjs';
 
 import { WEEK_DAYS } from './routes/reservations';
+import { RESET_PATH, startResettableStandIn } from './resettable';
 import { startStandIn, type RunningStandIn } from './testing';
 
 let server: RunningStandIn;
@@ -244,9 +245,9 @@ describe('faults', () => {
 });
 
 describe('reset for the browser tests', () => {
-  const signIn = (on: RunningStandIn, password: string) =>
+  const signIn = (url: string, password: string) =>
     axios.request({
-      url: `${on.url}/repair-shop-user/signin/password`,
+      url: `${url}/repair-shop-user/signin/password`,
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       data: JSON.stringify({ aId: 'demo-owner', password }),
@@ -254,30 +255,36 @@ describe('reset for the browser tests', () => {
       validateStatus: () => true,
     });
 
-  test('puts the records and sessions back to the seed, and is offered only when asked for', async () => {
-    const resettable = await startStandIn({ resettable: true });
+  test('builds everything anew from the seed, sessions included; only a resettable one offers it', async () => {
+    const standIn = await startResettableStandIn(0, '127.0.0.1');
     try {
-      const signedIn = await signIn(resettable, 'tivane1234!');
+      const signedIn = await signIn(standIn.url, 'tivane1234!');
+      expect(signedIn.status).toBe(200);
       const token = String(signedIn.headers.authorization);
-      const user = resettable.state.users.get(1);
+      const user = standIn.current().state.users.get(1);
       if (user) user.password = 'changed';
-      expect((await signIn(resettable, 'tivane1234!')).status).toBe(400);
-
-      const reset = await axios.post(`${resettable.url}/__stand-in/reset`, undefined, {
+      expect((await signIn(standIn.url, 'tivane1234!')).status).toBe(400);
+      // Methods still arrive overridden through the outer server.
+      const override = await axios.post(`${standIn.url}/repair-shop-users/this`, undefined, {
+        headers: { authorization: token, 'x-http-method-override': 'PUT' },
         adapter: 'http',
+        validateStatus: () => true,
       });
+      expect(standIn.current().recorder.find('/repair-shop-users/this', 'PUT')).toHaveLength(1);
+      expect(override.status).not.toBe(405);
+
+      const reset = await axios.post(`${standIn.url}${RESET_PATH}`, undefined, { adapter: 'http' });
       expect(reset.status).toBe(200);
-      expect((await signIn(resettable, 'tivane1234!')).status).toBe(200);
-      // A session of before the reset is gone with it.
-      const me = await axios.get(`${resettable.url}/repair-shop-users/this`, {
+      expect((await signIn(standIn.url, 'tivane1234!')).status).toBe(200);
+      const me = await axios.get(`${standIn.url}/repair-shop-users/this`, {
         headers: { authorization: token },
         adapter: 'http',
         validateStatus: () => true,
       });
       expect(me.status).toBe(403);
     } finally {
-      await resettable.close();
+      await standIn.close();
     }
-    expect((await call('/__stand-in/reset', { method: 'POST' })).status).toBe(404);
+    expect((await call(RESET_PATH, { method: 'POST' })).status).toBe(404);
   });
 });

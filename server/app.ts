@@ -18,11 +18,6 @@ import { ServerState } from './state';
 export interface StandInOptions {
   seed?: Seed;
   logger?: boolean;
-  /**
-   * Offers `POST /__stand-in/reset`, which puts every record back to the seed, so that each
-   * browser-test file starts from the same data whatever the files before it changed.
-   */
-  resettable?: boolean;
 }
 
 export interface StandIn {
@@ -38,7 +33,7 @@ type TaggedMessage = IncomingMessage & { [WIRE_METHOD]?: string };
 // The service's server receives only GET and POST (and the browser's preflight); PUT and DELETE
 // come as POST with X-HTTP-Method-Override. The override is applied before routing, so routes are
 // written with their real methods.
-function overrideMethod(message: TaggedMessage): void {
+export function overrideMethod(message: TaggedMessage): void {
   const wire = message.method ?? 'GET';
   message[WIRE_METHOD] = wire;
   const override = message.headers['x-http-method-override'];
@@ -50,8 +45,7 @@ function overrideMethod(message: TaggedMessage): void {
 const WIRE_METHODS = new Set(['GET', 'POST', 'OPTIONS', 'HEAD']);
 
 export async function buildStandIn(options: StandInOptions = {}): Promise<StandIn> {
-  const seedOf = () => options.seed ?? demoSeed();
-  const state = new ServerState(seedOf());
+  const state = new ServerState(options.seed ?? demoSeed());
   const recorder = new RequestRecorder();
   const faults = new FaultInjector();
 
@@ -123,14 +117,6 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   app.addHook('onClose', async () => faults.releaseAll());
 
   for (const routes of areaRoutes) routes(app, state);
-  if (options.resettable) {
-    app.post('/__stand-in/reset', async () => {
-      state.restart(seedOf());
-      recorder.clear();
-      faults.clear();
-      return { ok: true };
-    });
-  }
 
   return { app, state, recorder, faults };
 }

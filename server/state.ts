@@ -47,11 +47,6 @@ export class ServerState {
   private readonly sessions = new Map<string, number>();
   private nextMediaId = 1000;
 
-  /** Everything back to what the seed holds, sessions and media included. */
-  restart(seed: Seed): void {
-    Object.assign(this, new ServerState(seed));
-  }
-
   constructor(seed: Seed) {
     const copy = structuredClone(seed);
     this.repairShops = new Map(copy.repairShops.map((shop) => [shop.id, shop]));

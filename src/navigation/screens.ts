@@ -36,10 +36,7 @@ const AUTH = [ScreenFlows.AUTH] as const;
 const TAB = [ScreenFlows.BOTTOM_NAVI] as const;
 const AUTH_AND_MAIN = [ScreenFlows.AUTH, ScreenFlows.MAIN] as const;
 
-/**
- * A route whose screen is fetched the first time it is shown, so it costs the start nothing.
- * A feature adds its screen by turning its route's `placeholder` into one of these.
- */
+/** A route whose screen is fetched the first time it is shown, so it costs the start nothing. */
 function lazy<N extends ScreenName>(
   name: N,
   importScreen: ScreenImport<N>,
@@ -57,24 +54,6 @@ function bundled<N extends ScreenName>(
   options: ScreenOptions,
 ): ScreenRegistryEntry<N> {
   return { name, component, options, flows };
-}
-
-/** A route whose screen is not built yet: its title stands in, fetched like a real screen. */
-function placeholder<N extends ScreenName>(
-  name: N,
-  title: string,
-  flows: readonly ScreenFlows[],
-  options: ScreenOptions = {},
-): ScreenRegistryEntry<N> {
-  return lazy(
-    name,
-    () =>
-      import('@/screens/PlaceholderScreen/PlaceholderScreen').then((module) =>
-        module.placeholderScreenFor(title),
-      ),
-    flows,
-    options,
-  );
 }
 
 type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };
