@@ -19,6 +19,12 @@ function chromiumPath(): string {
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4180);
 
+// The shops, their reservations and the stand-in's days are in Korean time; the page and the tests'
+// own date arithmetic run in it too, so "today" is one day for all of them at any hour of the
+// machine's clock.
+const SHOP_TIME_ZONE = 'Asia/Seoul';
+process.env.TZ = SHOP_TIME_ZONE;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -29,6 +35,7 @@ export default defineConfig({
     ? [['list'], ['json', { outputFile: `${process.env.CI_COUNTS_DIR}/playwright.json` }]]
     : [['list']],
   use: {
+    timezoneId: SHOP_TIME_ZONE,
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     screenshot: 'only-on-failure',
     launchOptions: {

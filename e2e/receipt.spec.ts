@@ -8,7 +8,7 @@ test.beforeAll(resetStandIn);
 
 // The statement tab against the stand-in's seed: the demo shop's open repairs up to today are
 // issuable (among them 12가3456 booked through the service, 34나5678 registered by hand, the
-// linked program's 56다7890), and two statements are issued: 12가3456 (현대 아반떼) and the
+// linked program's 56다7890, and HOME's engine-oil reservation of today), and two statements are issued: 12가3456 (현대 아반떼) and the
 // WEBPOS statement of 34나5678 (기아 쏘렌토).
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -40,8 +40,8 @@ async function pickBrand(page: Page, brand: string) {
 
 test('the issuable list, narrowed by keyword and by brand', async ({ page }, testInfo) => {
   await openReceiptTab(page);
-  await expect(issuableCards(page)).toHaveCount(7);
-  await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 7건');
+  await expect(issuableCards(page)).toHaveCount(8);
+  await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 8건');
   const booked = page.getByTestId('issuable-card-1');
   await expect(booked.getByText('zoz 방문 예약')).toBeVisible();
   await expect(booked.getByText('12가3456')).toBeVisible();
@@ -60,14 +60,16 @@ test('the issuable list, narrowed by keyword and by brand', async ({ page }, tes
   // The clear icon lists everything again without a search.
   await page.getByRole('button', { name: '검색어 지우기', exact: true }).click();
   await expect(keyword).toHaveValue('');
-  await expect(issuableCards(page)).toHaveCount(7);
+  await expect(issuableCards(page)).toHaveCount(8);
   await pickBrand(page, 'BMW');
-  await expect(issuableCards(page)).toHaveCount(1);
+  // The linked program's 56다7890, and HOME's engine-oil reservation of today (a BMW).
+  await expect(issuableCards(page)).toHaveCount(2);
   await expect(page.getByTestId('issuable-card-10')).toBeVisible();
+  await expect(page.getByTestId('issuable-card-13')).toBeVisible();
   await shot(page, testInfo, '03-brand');
 
   await pickBrand(page, '전체');
-  await expect(issuableCards(page)).toHaveCount(7);
+  await expect(issuableCards(page)).toHaveCount(8);
 });
 
 test('the issued list, narrowed by brand; a statement opens with the totals the server holds', async ({

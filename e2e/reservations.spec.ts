@@ -1,8 +1,9 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { localParts } from '../server/core/localTime';
+import { seedHomeDay } from '../server/seed/home';
 import { repairBookFor } from '../server/seed/repairs';
-import { openRoute, signIn } from './support/app';
+import { openRoute, signIn, silenceEventPopUp } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -68,7 +69,10 @@ function seededCounts(): Map<number, number> {
   const now = new Date();
   const { year, month } = localParts(now);
   const counts = new Map<number, number>();
-  for (const repair of repairBookFor(now).repairs.values()) {
+  // The stand-in's book, with HOME's engine-oil reservation of today.
+  const book = repairBookFor(now);
+  seedHomeDay(book, now);
+  for (const repair of book.repairs.values()) {
     if (!RESERVATION_CHANNELS.includes(repair.repairChannel)) continue;
     if (repair.repairState === 'RESERVATION_CANCEL') continue;
     const parts = localParts(repair.reservationDate);
@@ -266,6 +270,7 @@ test('an employee is refused the activation switches by the app and by the stand
 }, testInfo) => {
   const shot = shots(page, testInfo);
   const token = await employeeToken(page);
+  await silenceEventPopUp(page);
   await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_TOKEN', value), token);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();

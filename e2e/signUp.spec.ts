@@ -226,6 +226,9 @@ test.describe('account settings', () => {
     expect(signedUp.ok()).toBe(true);
 
     await signIn(page, 'e2e-leaving', PASSWORD);
+    // A shop just signed up is offered the onboarding on HOME; it is closed for now.
+    await page.getByTestId('onboarding-close').click();
+    await expect(page.getByTestId('onboarding-close')).toHaveCount(0);
     await openRoute(page, 'MY_PAGE_CONFIG');
     await page.getByText('회원탈퇴', { exact: true }).click();
     await expect(page.getByText('탈퇴 전 안내 사항을 모두 확인했습니다.')).toBeVisible();
