@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// The shops and the stand-in count days in Korean time, as a shop's phone does; tests run in it
+// too, so "today" is one day for the screens and the stand-in at any hour of the machine's clock.
+process.env.TZ = 'Asia/Seoul';
+
 // Also transform the state libraries, which ship ESM builds that Jest can't load as they are,
 // the font package, whose files are required as assets, and the HTML renderer's ESM-only
 // entity packages.

@@ -10,7 +10,7 @@ import {
 } from './receiptCardRules';
 
 // Jest runs in UTC: the dates below read as written.
-const NOW = new Date('2031-03-05T09:00:00Z');
+const NOW = new Date('2031-03-05T09:00:00+09:00');
 const park = { id: 501, name: '박고객' };
 const choi = { id: 502, name: '최고객' };
 
@@ -20,7 +20,7 @@ function repair(fields: Partial<Repair> = {}): Repair {
     repairChannel: 'MANUAL_RESERVATION',
     repairState: 'RESERVATION_ACCEPT',
     repairItems: [],
-    reservationDate: '2031-03-05T14:05:00Z',
+    reservationDate: '2031-03-05T14:05:00+09:00',
     vehicleNo: '12가3456',
     vehicleBrand: { vehicleBrandNameKorean: '현대' },
     customers: [],
@@ -32,7 +32,7 @@ function issued(fields: Partial<IssuedReceipt> = {}): IssuedReceipt {
   return {
     repairStatementId: 30,
     repairId: 7,
-    createdAt: '2031-03-04T08:00:00Z',
+    createdAt: '2031-03-04T08:00:00+09:00',
     vehicleNo: '12가3456',
     repairChannel: 'CUSTOMER_RESERVATION',
     customers: [],
@@ -118,15 +118,15 @@ describe('issuable card', () => {
   test.each<[string, Partial<Repair>, unknown]>([
     [
       'customers, no alarm yet',
-      { customers: [park], visit: { visitDate: '2031-03-05T10:00:00Z' } },
+      { customers: [park], visit: { visitDate: '2031-03-05T10:00:00+09:00' } },
       { kind: 'alarm' },
     ],
     [
       'a visit ahead',
-      { visit: { visitDate: '2031-03-05T10:07:00Z' } },
+      { visit: { visitDate: '2031-03-05T10:07:00+09:00' } },
       { kind: 'visit', time: '10:07' },
     ],
-    ['a visit gone by', { visit: { visitDate: '2031-03-05T08:00:00Z' } }, { kind: 'none' }],
+    ['a visit gone by', { visit: { visitDate: '2031-03-05T08:00:00+09:00' } }, { kind: 'none' }],
     [
       'the alarm sent',
       { customers: [park, choi], repairEndAlarmSended: true },
@@ -230,8 +230,8 @@ describe('issued card', () => {
 });
 
 test.each<[string | undefined, string]>([
-  ['2031-03-09T07:05:00Z', '2031.3.9(일) 07:05'],
-  ['2031-12-25T23:59:00Z', '2031.12.25(목) 23:59'],
+  ['2031-03-09T07:05:00+09:00', '2031.3.9(일) 07:05'],
+  ['2031-12-25T23:59:00+09:00', '2031.12.25(목) 23:59'],
   ['', '-'],
   [undefined, '-'],
   ['not a date', '-'],

@@ -66,7 +66,8 @@ test("each day of the month shows the number of its live reservations; today's c
 
 test('a day with an engine-oil reservation opens its cards with the notice, which can be closed', async () => {
   const oil = standIn.server.state.repairBook.repairs.get(3);
-  const day = localParts(oil?.reservationDate ?? '').day;
+  // The calendar lays out the device's days.
+  const day = new Date(oil?.reservationDate ?? '').getDate();
   await openTab();
   await press(screen.getByTestId(`calendar-day-${day}`));
   await eventually(() => expect(screen.getByTestId('reservation-card-3')).toBeOnTheScreen());
