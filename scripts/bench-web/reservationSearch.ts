@@ -51,6 +51,12 @@ async function addReservations(api: string): Promise<void> {
 }
 
 async function signIn(page: Page, url: string): Promise<void> {
+  // As a phone that ticked "7일 동안 열지않음": HOME's event pop-up would lie over the tabs.
+  await page.addInitScript(() => {
+    if (window === window.top) {
+      window.localStorage.setItem('FIRST_POP_UP_AVAILABLE_DATE', '2999-01-01T00:00:00.000Z');
+    }
+  });
   await page.goto(url);
   await page.getByText('티반 최신 버전 주요 안내').waitFor();
   await page.getByText('확인', { exact: true }).click();
