@@ -7,7 +7,7 @@ import type { AppStore } from '@/store/store';
 
 import { currentRoute } from '../../../../test/navigation';
 import { withStandIn } from '../../../../test/standIn';
-import { changeText, press, pressTwiceAtOnce } from '../../../../test/screenStack';
+import { changeText, press, pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
 import { listedRows, mountSupport, settled } from '../support/supportScreenTesting';
 
 const standIn = withStandIn();
@@ -53,16 +53,6 @@ async function fillForm() {
 }
 
 const submit = () => press(screen.getByText('완료'));
-
-type Element = ReturnType<typeof screen.getByText>;
-
-/** The pressable a text is drawn in (the block button names no role). */
-function pressableAround(text: Element): Element {
-  let node: Element | null = text;
-  while (node && !(node.props as { onClick?: unknown }).onClick) node = node.parent;
-  if (!node) throw new Error('no pressable around the text');
-  return node;
-}
 
 describe('the history', () => {
   test('the own inquiries, newest first, answered in red "완료" and waiting in grey "대기"', async () => {
