@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
-import { currentRouteName, goBackInApp, shot, signIn, silenceEventPopUp } from './support/app';
+import {
+  currentRouteName,
+  failOnPageErrors,
+  goBackInApp,
+  shot,
+  signIn,
+  silenceEventPopUp,
+} from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -20,14 +27,7 @@ const MECHANIC_PASSWORDS = [PASSWORD, 'recover7531!'];
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const DAY_MS = 24 * 3600 * 1000;
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors, 'no script errors').toEqual([]);
-});
+failOnPageErrors();
 
 /** Reservations were introduced on this phone, so HOME shows today's card. */
 const reservationsIntroduced = (page: Page) =>

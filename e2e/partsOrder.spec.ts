@@ -1,6 +1,6 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { openRoute, shot, signIn, slidIn } from './support/app';
+import { failOnPageErrors, openRoute, shot, signIn, slidIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -11,14 +11,7 @@ test.beforeAll(resetStandIn);
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors, 'no script errors').toEqual([]);
-});
+failOnPageErrors();
 
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { layerSettlesAt } from './settle';
-import { shot, signIn } from './support/app';
+import { failOnPageErrors, shot, signIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -13,14 +13,7 @@ test.beforeAll(resetStandIn);
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors, 'no script errors').toEqual([]);
-});
+failOnPageErrors();
 
 function photoFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
   const png = new PNG({ width: 48, height: 48 });

@@ -3,7 +3,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { localParts } from '../server/core/localTime';
 import { seedHomeDay } from '../server/seed/home';
 import { repairBookFor } from '../server/seed/repairs';
-import { openRoute, signIn, silenceEventPopUp } from './support/app';
+import { failOnPageErrors, openRoute, signIn, silenceEventPopUp } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -36,14 +36,7 @@ async function employeeToken(page: Page): Promise<string> {
   throw new Error('the mechanic could not sign in');
 }
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors, 'no script errors').toEqual([]);
-});
+failOnPageErrors();
 
 function shots(page: Page, testInfo: TestInfo) {
   let step = 0;

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { comesToRest, fadedIn, layerSettlesAt } from './settle';
-import { silenceEventPopUp } from './support/app';
+import { failOnPageErrors, silenceEventPopUp } from './support/app';
 import { emptyPartsCart } from './support/home';
 import { resetStandIn } from './support/standIn';
 
@@ -17,14 +17,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 /** The first app-wide sheet has slid all the way up. */
 const sheetUp = (page: Page) => layerSettlesAt(page.getByTestId('bottomSheet'), 0);
 
-let pageErrors: string[] = [];
-test.beforeEach(({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-test.afterEach(() => {
-  expect(pageErrors, 'no script errors').toEqual([]);
-});
+failOnPageErrors();
 
 async function signIn(page: Page) {
   await silenceEventPopUp(page);

@@ -1,4 +1,16 @@
-import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+
+/** Fails each test of the file calling it whose page met a script error. */
+export function failOnPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors, 'no script errors').toEqual([]);
+  });
+}
 
 /** The code every phone certification of the stand-in accepts. */
 export const STAND_IN_CODE = '123456';
