@@ -40,6 +40,54 @@ test('a cold start without a token ends on the sign-in screen', async ({ page },
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
 });
 
+/** What the page showed once its HTML was parsed, before the app's script had run. */
+function recordParsedPage(page: Page) {
+  return page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const shell = document.getElementById('start-shell');
+      (window as unknown as { parsedPage: object }).parsedPage = {
+        pictureShown: shell !== null && getComputedStyle(shell).display !== 'none',
+        appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      };
+    });
+  });
+}
+const parsedPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { parsedPage: object }).parsedPage);
+
+test('a start without a session draws SIGN_IN from the page, and the app takes it over', async ({
+  page,
+}, testInfo) => {
+  await recordParsedPage(page);
+  await page.goto('/');
+  expect(await parsedPage(page)).toEqual({ pictureShown: true, appDrawn: false });
+  // The app's own form replaces the picture: one field of each, and it takes what is typed.
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
+  await expect(page.locator('#start-shell')).toHaveCount(0);
+  await page.getByText('확인', { exact: true }).click();
+  const id = page.getByPlaceholder('아이디', { exact: true });
+  await expect(id).toHaveCount(1);
+  await id.fill('demo-owner');
+  await expect(id).toHaveValue('demo-owner');
+  await page.screenshot({ path: testInfo.outputPath('sign-in-taken-over.png') });
+});
+
+test('a start with a stored session never shows the picture of SIGN_IN', async ({
+  page,
+  request,
+}) => {
+  const token = await signInToken(request);
+  await silenceEventPopUp(page);
+  await recordParsedPage(page);
+  await page.addInitScript((value) => {
+    window.sessionStorage.setItem('AUTH_TOKEN', value);
+  }, token);
+  await page.goto('/');
+  expect(await parsedPage(page)).toEqual({ pictureShown: false, appDrawn: false });
+  await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('로그인', { exact: true })).toHaveCount(0);
+});
+
 test('a stored token opens HOME in the main stack, and every tab opens', async ({
   page,
   request,

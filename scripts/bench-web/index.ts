@@ -13,6 +13,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { START_SHELL_ID } from '../../src/platform/startShell/shellIds';
+import { addStartShell } from '../startShell';
 import { BLANK_FIRST_SCREEN_TEXT, writeBlankApp } from './blankApp';
 import { measureReservationSearch } from './reservationSearch';
 
@@ -79,10 +81,12 @@ function jsFilesUnder(dir: string): string[] {
   });
 }
 
+/** The scripts a start loads: those the index names, or has its own script load. */
 function startScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    join(outDir, match[1]!.replace(/^\//, '')),
+  const named = /<script[^>]+src="([^"]+\.js)"|<link rel="preload" href="([^"]+\.js)" as="script"/g;
+  return [...html.matchAll(named)].map((match) =>
+    join(outDir, (match[1] ?? match[2])!.replace(/^\//, '')),
   );
 }
 
@@ -147,42 +151,78 @@ interface App {
   url: string;
   firstScreenText: string;
   times: number[];
+  /** When the app itself had drawn the first screen (later than `times` where the page drew it). */
+  ownTimes: number[];
   bytes: Bytes[];
 }
 
 interface FirstScreen {
   at: number;
+  ownAt: number;
   urls: string[];
 }
 
-/** One cold start: a fresh context (empty cache, no stored session) until the first screen. */
+/**
+ * Watches the page from its first script on, frame by frame: `__firstScreen.drawnAt` is the
+ * frame in which the text is on the page, laid out, with no font it asks for still coming (the
+ * first painted with it); `ownAt` the first in which the app's own screen has it (once the
+ * page's picture of it, if any, has gone). Plain text, so the bundler of this script leaves it
+ * as it is (its helpers for named functions don't exist in the page).
+ */
+const firstScreenWatch = (text: string) => `(() => {
+  const marks = {};
+  window.__firstScreen = marks;
+  const text = ${JSON.stringify(text)};
+  const watch = () => {
+    const body = document.body;
+    if (marks.drawnAt === undefined && body && body.innerText.includes(text)) {
+      void body.offsetHeight;
+      if (document.fonts.status === 'loaded') marks.drawnAt = performance.now();
+    }
+    if (
+      marks.drawnAt !== undefined &&
+      document.getElementById(${JSON.stringify(START_SHELL_ID)}) === null &&
+      body.innerText.includes(text)
+    ) {
+      marks.ownAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})();`;
+
+/**
+ * One cold start: a fresh context (empty cache, no stored session) until the first screen. The
+ * page is watched from its first script on, frame by frame, so a long task of the app's own
+ * can't hide when its first screen was drawn; the frame in which the text is on the page, laid
+ * out, and no font it asks for is still coming is the one painted first with it.
+ */
 async function coldStart(browser: Browser, app: App): Promise<void> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await page.addInitScript({ content: firstScreenWatch(app.firstScreenText) });
     await page.goto(app.url, { waitUntil: 'commit' });
-    // No named functions inside: tsx would wrap them in a helper the page doesn't have.
-    const shown = await page.evaluate(async (text): Promise<FirstScreen> => {
-      while (!document.body?.innerText.includes(text)) {
-        await new Promise((done) => requestAnimationFrame(done));
-      }
-      let at = performance.now();
-      // Text asks for its fonts once it is laid out; it is drawn once they have come.
-      for (;;) {
-        await document.fonts.ready;
-        at = Math.max(at, performance.now());
-        await new Promise((done) => requestAnimationFrame(done));
-        await new Promise((done) => requestAnimationFrame(done));
-        if (document.fonts.status === 'loaded') break;
+    const shown = await page.evaluate(async (): Promise<FirstScreen> => {
+      const marks = (window as unknown as { __firstScreen: { drawnAt?: number; ownAt?: number } })
+        .__firstScreen;
+      const since = performance.now();
+      while (marks.ownAt === undefined) {
+        if (performance.now() - since > 30_000) throw new Error('the first screen never came');
+        await new Promise((done) => setTimeout(done, 10));
       }
       const fetched = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.responseEnd <= at)
+        .filter((entry) => entry.responseEnd <= marks.drawnAt!)
         .map((entry) => entry.name);
-      return { at, urls: [location.href, ...fetched] };
-    }, app.firstScreenText);
+      return { at: marks.drawnAt!, ownAt: marks.ownAt, urls: [location.href, ...fetched] };
+    });
     app.times.push(shown.at);
+    app.ownTimes.push(shown.ownAt);
     app.bytes.push(bytesOf(app.outDir, new URL(app.url).origin, shown.urls));
-    process.stderr.write(`${app.name} run ${app.times.length}: ${shown.at.toFixed(0)} ms\n`);
+    process.stderr.write(
+      `${app.name} run ${app.times.length}: ${shown.at.toFixed(0)} ms (own screen ${shown.ownAt.toFixed(0)} ms)\n`,
+    );
   } finally {
     await context.close();
   }
@@ -210,6 +250,7 @@ function report(app: App): string[] {
     `  total JS gzip: ${kib(all.gzip)}`,
     `  before the first screen: ${kib(total(before))} (scripts gzip ${kib(before.scripts)}, fonts ${kib(before.fonts)}, images ${kib(before.images)}, other ${kib(before.other)})`,
     `  cold start to first screen, median of ${app.times.length}: ${median(app.times).toFixed(0)} ms`,
+    `  until the app draws it itself (its controls answer), median: ${median(app.ownTimes).toFixed(0)} ms`,
   ];
 }
 
@@ -225,6 +266,7 @@ async function main(): Promise<void> {
         url: '',
         firstScreenText: FIRST_SCREEN_TEXT,
         times: [],
+        ownTimes: [],
         bytes: [],
       },
       {
@@ -233,12 +275,14 @@ async function main(): Promise<void> {
         url: '',
         firstScreenText: BLANK_FIRST_SCREEN_TEXT,
         times: [],
+        ownTimes: [],
         bytes: [],
       },
     ];
     const [app, blank] = apps as [App, App];
     process.stderr.write('building the browser export...\n');
     exportWeb(ROOT, app.outDir, { EXPO_PUBLIC_API_ROOT_URL: `http://127.0.0.1:${apiPort}` });
+    if (!(await addStartShell(app.outDir))) throw new Error('no chromium to draw the first screen');
     process.stderr.write('building the blank app...\n');
     const blankDir = join(work, 'blank-project');
     writeBlankApp(blankDir, join(ROOT, 'node_modules'));

@@ -1,8 +1,10 @@
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FadeView } from '@/components/FadeView';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Typo } from '@/components/Typo';
+import { startShell } from '@/platform/startShell';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -16,10 +18,14 @@ import { SignInLockProvider } from './useSignInLock';
 
 /** SIGN_IN: a successful sign-in only sets the user; the container then shows the main stack. */
 export function SignInScreen() {
+  // A browser start may show the page's picture of this screen; it goes in the frame this one
+  // is drawn, and what replaces it must not fade in over the same picture.
+  const [takesOverPicture] = useState(() => startShell.isShown());
+  useLayoutEffect(() => startShell.remove(), []);
   return (
     <SignInLockProvider>
       <ScreenContainer type="scroll" backgroundColor={colors.GRAY12} contentStyle={styles.content}>
-        <FadeView>
+        <FadeView enteringEnabled={!takesOverPicture}>
           <Typo type="H2" color={colors.GRAY2} accessibilityRole="header">
             {strings.SIGN_IN}
           </Typo>

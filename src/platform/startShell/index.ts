@@ -1,0 +1,9 @@
+import type { StartShell } from './StartShell';
+
+export type { StartShell };
+
+// Phones start behind the native splash screen: no picture to take down.
+export const startShell: StartShell = {
+  isShown: () => false,
+  remove: () => undefined,
+};
