@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
 import { silenceEventPopUp } from './support/app';
@@ -55,9 +56,29 @@ function recordParsedPage(page: Page) {
 const parsedPage = (page: Page) =>
   page.evaluate(() => (window as unknown as { parsedPage: object }).parsedPage);
 
+/** The share of pixels two screenshots of one size differ in. */
+function differingShare(a: Buffer, b: Buffer): number {
+  const [first, second] = [PNG.sync.read(a), PNG.sync.read(b)];
+  expect([second.width, second.height]).toEqual([first.width, first.height]);
+  let differing = 0;
+  for (let at = 0; at < first.data.length; at += 4) {
+    if (first.data.readUInt32BE(at) !== second.data.readUInt32BE(at)) differing += 1;
+  }
+  return differing / (first.width * first.height);
+}
+
 test('a start without a session draws SIGN_IN from the page, and the app takes it over', async ({
   page,
+  browser,
 }, testInfo) => {
+  // The picture alone, as the page draws it before any script has run.
+  const scriptless = await browser.newPage({ viewport: page.viewportSize()! });
+  await scriptless.route('**/*.js', (route) => route.abort());
+  await scriptless.goto('/');
+  await scriptless.evaluate(() => document.fonts.ready);
+  const picture = await scriptless.screenshot({ path: testInfo.outputPath('sign-in-picture.png') });
+  await scriptless.close();
+
   await recordParsedPage(page);
   await page.goto('/');
   expect(await parsedPage(page)).toEqual({ pictureShown: true, appDrawn: false });
@@ -65,11 +86,17 @@ test('a start without a session draws SIGN_IN from the page, and the app takes i
   await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
   await expect(page.locator('#start-shell')).toHaveCount(0);
   await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByText('티반 최신 버전 주요 안내')).toHaveCount(0);
+  // The notice fades out.
+  await page.waitForTimeout(400);
+  const own = await page.screenshot({ path: testInfo.outputPath('sign-in-taken-over.png') });
+  // Nothing moves when the app takes over (a caret or an edge of anti-aliasing at most).
+  expect(differingShare(picture, own)).toBeLessThan(0.001);
+
   const id = page.getByPlaceholder('아이디', { exact: true });
   await expect(id).toHaveCount(1);
   await id.fill('demo-owner');
   await expect(id).toHaveValue('demo-owner');
-  await page.screenshot({ path: testInfo.outputPath('sign-in-taken-over.png') });
 });
 
 test('a start with a stored session never shows the picture of SIGN_IN', async ({
