@@ -1,9 +1,8 @@
-import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { localParts } from '../server/core/localTime';
-import { seedHomeDay } from '../server/seed/home';
-import { repairBookFor } from '../server/seed/repairs';
-import { failOnPageErrors, goBackInApp, openRoute, signIn } from './support/app';
+import { failOnPageErrors, goBackInApp, numberedShots, openRoute, signIn } from './support/app';
+import { seededCounts } from './support/reservations';
 import { resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -20,40 +19,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 failOnPageErrors();
 
 const NETWORK_ALERT = '통신 상태가 불안정합니다.';
-const RESERVATION_CHANNELS = [
-  'CUSTOMER_RESERVATION',
-  'MANUAL_RESERVATION',
-  'CUSTOMER_OIL_RESERVATION',
-  'WEBPOS_OIL_RESERVATION',
-];
-
-function shots(page: Page, testInfo: TestInfo) {
-  let step = 0;
-  return async (name: string) => {
-    step += 1;
-    await page.waitForTimeout(350);
-    await page.screenshot({
-      path: testInfo.outputPath(`${String(step).padStart(2, '0')}-${name}.png`),
-    });
-  };
-}
-
-/** The seeded days of this month with reservations, by day of month. */
-function seededDays(): Map<number, number> {
-  const now = new Date();
-  const { year, month } = localParts(now);
-  const book = repairBookFor(now);
-  seedHomeDay(book, now);
-  const counts = new Map<number, number>();
-  for (const repair of book.repairs.values()) {
-    if (!RESERVATION_CHANNELS.includes(repair.repairChannel)) continue;
-    if (repair.repairState === 'RESERVATION_CANCEL') continue;
-    const parts = localParts(repair.reservationDate);
-    if (parts.year === year && parts.month === month)
-      counts.set(parts.day, (counts.get(parts.day) ?? 0) + 1);
-  }
-  return counts;
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const dayCell = (page: Page, day: number) =>
@@ -88,9 +53,9 @@ async function returnToForeground(page: Page) {
 
 test('the app rides out the server stopping and starting again', async ({ page }, testInfo) => {
   test.setTimeout(120_000);
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   const today = localParts(new Date()).day;
-  const days = seededDays();
+  const days = seededCounts();
   // A day with reservations that the tab has not read before the server stops.
   const otherDay = [...days.keys()].find((day) => day !== today);
   expect(otherDay, 'the seed books another day of this month').toBeDefined();
