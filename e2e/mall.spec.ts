@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Route, type TestInfo } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { failOnPageErrors, openRoute, signIn } from './support/app';
+import { failOnPageErrors, numberedShots, openRoute, signIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -12,17 +12,6 @@ test.beforeAll(resetStandIn);
 test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
-
-function shots(page: Page, testInfo: TestInfo) {
-  let step = 0;
-  return async (name: string) => {
-    step += 1;
-    await page.waitForTimeout(400);
-    await page.screenshot({
-      path: testInfo.outputPath(`${String(step).padStart(2, '0')}-${name}.png`),
-    });
-  };
-}
 
 const won = (text: string | null) => /([\d,]+)원/.exec(text ?? '')?.[1] ?? 'none';
 const checkout = (page: Page) => page.frameLocator('iframe[title="payment"]');
@@ -84,7 +73,7 @@ async function newestOrder(page: Page) {
 test('browse, buy, pay, see it paid, cancel one item and see the refund', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await putInCart(page, shot);
   const total = await orderFromCart(page, shot);
 
@@ -133,7 +122,7 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
 });
 
 test('ask for the return of a shipped item', async ({ page }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await signIn(page, 'demo-owner', 'tivane1234!');
   await openRoute(page, 'ORDER_HISTORY');
   const shipped = page.locator('[data-testid^="order-card-"]', { hasText: '배송중' }).first();
@@ -171,7 +160,7 @@ async function failCompletion(page: Page) {
 test("the report of a payment fails: the server's word shows it paid, once", async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await putInCart(page, shot);
   const total = await orderFromCart(page, shot);
   await failCompletion(page);
@@ -193,7 +182,7 @@ test("the report of a payment fails: the server's word shows it paid, once", asy
 test('a reload in the middle of a payment ends with the order paid, once', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await putInCart(page, shot);
   const total = await orderFromCart(page, shot);
   // The report never answers before the page goes.

@@ -1,9 +1,15 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { localParts } from '../server/core/localTime';
-import { seedHomeDay } from '../server/seed/home';
 import { repairBookFor } from '../server/seed/repairs';
-import { failOnPageErrors, openRoute, signIn, silenceEventPopUp } from './support/app';
+import {
+  failOnPageErrors,
+  numberedShots,
+  openRoute,
+  signIn,
+  silenceEventPopUp,
+} from './support/app';
+import { seededCounts } from './support/reservations';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -14,12 +20,6 @@ test.beforeAll(resetStandIn);
 test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Seoul' });
 
 const PASSWORD = 'tivane1234!';
-const RESERVATION_CHANNELS = [
-  'CUSTOMER_RESERVATION',
-  'MANUAL_RESERVATION',
-  'CUSTOMER_OIL_RESERVATION',
-  'WEBPOS_OIL_RESERVATION',
-];
 
 const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4100'}`;
 /** The account spec gives the mechanic a new password; the stand-in serves the whole run. */
@@ -38,17 +38,6 @@ async function employeeToken(page: Page): Promise<string> {
 
 failOnPageErrors();
 
-function shots(page: Page, testInfo: TestInfo) {
-  let step = 0;
-  return async (name: string) => {
-    step += 1;
-    await page.waitForTimeout(350);
-    await page.screenshot({
-      path: testInfo.outputPath(`${String(step).padStart(2, '0')}-${name}.png`),
-    });
-  };
-}
-
 const tab = (page: Page) => page.getByRole('tab', { name: '예약관리', exact: true });
 const confirmAlert = (page: Page) => page.getByText('확인', { exact: true }).last().click();
 /** The shown card of the new reservation (a screen sliding away may still hold one). */
@@ -57,28 +46,10 @@ const newCard = (page: Page) =>
 const dayCell = (page: Page, day: number) =>
   page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
 
-/** The seeded live reservations of this month, per day of month. */
-function seededCounts(): Map<number, number> {
-  const now = new Date();
-  const { year, month } = localParts(now);
-  const counts = new Map<number, number>();
-  // The stand-in's book, with HOME's engine-oil reservation of today.
-  const book = repairBookFor(now);
-  seedHomeDay(book, now);
-  for (const repair of book.repairs.values()) {
-    if (!RESERVATION_CHANNELS.includes(repair.repairChannel)) continue;
-    if (repair.repairState === 'RESERVATION_CANCEL') continue;
-    const parts = localParts(repair.reservationDate);
-    if (parts.year === year && parts.month === month)
-      counts.set(parts.day, (counts.get(parts.day) ?? 0) + 1);
-  }
-  return counts;
-}
-
 test('the calendar counts the seeded reservations of this month, and a day opens its cards', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await signIn(page, 'demo-owner', PASSWORD);
   await tab(page).click();
   await expect(page.getByTestId('reservation-calendar')).toBeVisible();
@@ -98,7 +69,7 @@ test('the calendar counts the seeded reservations of this month, and a day opens
 test('a telephone reservation is added, shown everywhere, changed and cancelled', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await signIn(page, 'demo-owner', PASSWORD);
   await tab(page).click();
   await expect(page.getByTestId('reservation-calendar')).toBeVisible();
@@ -169,7 +140,7 @@ test('a telephone reservation is added, shown everywhere, changed and cancelled'
 test('the visit switch and the weekly hours are saved and read back', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await signIn(page, 'demo-owner', PASSWORD);
   const weekRead = page.waitForResponse((reply) => reply.url().includes('/reservation-hours'));
   await openRoute(page, 'CONFIG_EXPOSE_RESERVATION', { type: 'configExpose' });
@@ -207,7 +178,7 @@ test('the visit switch and the weekly hours are saved and read back', async ({
 });
 
 test("one date's hours are closed and opened again", async ({ page }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   await signIn(page, 'demo-owner', PASSWORD);
   await tab(page).click();
   await page.getByTestId('edit-reservation-hours').click();
@@ -261,7 +232,7 @@ test("one date's hours are closed and opened again", async ({ page }, testInfo) 
 test('an employee is refused the activation switches by the app and by the stand-in', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
+  const shot = numberedShots(page, testInfo);
   const token = await employeeToken(page);
   await silenceEventPopUp(page);
   await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_TOKEN', value), token);

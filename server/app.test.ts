@@ -1,7 +1,18 @@
+import { existsSync } from 'node:fs';
+import { Agent } from 'node:http';
+
 import axios, { type AxiosResponse } from 'axios';
 import { PNG } from 'pngjs';
 
 import { WEEK_DAYS } from './routes/reservations';
+import {
+  bringBack,
+  commandStandIn,
+  controlSocketPath,
+  LONGEST_OUTAGE_MS,
+  OUTAGE_PATH,
+  takeAway,
+} from './outageControl';
 import { RESET_PATH, startResettableStandIn } from './resettable';
 import { startStandIn, type RunningStandIn } from './testing';
 
@@ -286,5 +297,79 @@ describe('reset for the browser tests', () => {
       await standIn.close();
     }
     expect((await call(RESET_PATH, { method: 'POST' })).status).toBe(404);
+  });
+});
+
+describe('outage for the browser tests', () => {
+  // A fresh connection for every call, so "refused" is the port's answer, not a pooled socket's.
+  const httpAgent = new Agent({ keepAlive: false });
+  const portOf = (url: string) => Number(new URL(url).port);
+  const me = (url: string, token: string) =>
+    axios.get(`${url}/repair-shop-users/this`, {
+      headers: { authorization: token },
+      adapter: 'http',
+      httpAgent,
+      validateStatus: () => true,
+    });
+  /** The code of the failure a call met, or its status when it was answered. */
+  const outcome = (reply: Promise<AxiosResponse>) =>
+    reply.then(
+      (answered) => answered.status,
+      (error: { code?: string }) => error.code,
+    );
+
+  test('the port refuses and cuts every connection until brought back, then answers with the data it held', async () => {
+    const standIn = await startResettableStandIn(0, '127.0.0.1');
+    const port = portOf(standIn.url);
+    try {
+      const signedIn = await axios.post(
+        `${standIn.url}/repair-shop-user/signin/password`,
+        { aId: 'demo-owner', password: 'tivane1234!' },
+        { adapter: 'http' },
+      );
+      const token = String(signedIn.headers.authorization);
+      const before = standIn.current();
+      // A reply under way when the server goes.
+      before.faults.fail({ path: '/notices', delayMs: 10_000, times: 1 });
+      const underWay = outcome(
+        axios.get(`${standIn.url}/notices`, { adapter: 'http', validateStatus: () => true }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+
+      await takeAway(port, 60_000);
+      expect(await underWay).toBe('ECONNRESET');
+      expect(await outcome(me(standIn.url, token))).toBe('ECONNREFUSED');
+
+      await bringBack(port);
+      const again = await me(standIn.url, token);
+      expect(again.status).toBe(200);
+      expect(standIn.current()).toBe(before);
+      // Bringing back a server that is up changes nothing.
+      await bringBack(port);
+      expect((await me(standIn.url, token)).status).toBe(200);
+    } finally {
+      await standIn.close();
+    }
+    expect(existsSync(controlSocketPath(port))).toBe(false);
+  });
+
+  test('an outage nobody ends ends by itself; an unbounded one is refused', async () => {
+    const standIn = await startResettableStandIn(0, '127.0.0.1');
+    const port = portOf(standIn.url);
+    const version = () =>
+      outcome(axios.get(`${standIn.url}/app-versions?type=ios`, { adapter: 'http', httpAgent }));
+    try {
+      for (const ms of ['0', '-5', '1.5', String(LONGEST_OUTAGE_MS + 1), '']) {
+        await expect(commandStandIn(port, `${OUTAGE_PATH}?ms=${ms}`)).rejects.toThrow('400');
+      }
+      expect(await version()).toBe(200);
+
+      await takeAway(port, 300);
+      expect(await version()).toBe('ECONNREFUSED');
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(await version()).toBe(200);
+    } finally {
+      await standIn.close();
+    }
   });
 });

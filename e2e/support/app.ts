@@ -29,6 +29,15 @@ export async function shot(page: Page, testInfo: TestInfo, step: string): Promis
   await page.screenshot({ path: testInfo.outputPath(`${step}.png`) });
 }
 
+/** A `shot` for each step of a long walk, numbered in order ("01-home", "02-list"). */
+export function numberedShots(page: Page, testInfo: TestInfo) {
+  let step = 0;
+  return (name: string) => {
+    step += 1;
+    return shot(page, testInfo, `${String(step).padStart(2, '0')}-${name}`);
+  };
+}
+
 /**
  * Starts the app as on a phone where "7일 동안 열지않음" was ticked: HOME's event pop-up stays
  * away, as the flows that are not about it need. Set before the page loads, for every load.

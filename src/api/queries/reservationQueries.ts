@@ -69,19 +69,23 @@ export const oilReservationFlagQuery = (date: Date) =>
   });
 export const useOilReservationFlagQuery = (date: Date) => useQuery(oilReservationFlagQuery(date));
 
-/** The per-day counts of the month the date falls in, keyed by that date. */
-export const monthlyReservationCountQuery = (displayed: Date) =>
-  queryOptions({
-    queryKey: [K.FETCH_MONTHLY_RESERVATION_COUNT, isoOf(displayed)],
-    queryFn: () => {
-      const { firstDay, lastDay } = getFirstEndDay(displayed);
-      return fetchMonthlyReservationCount({
+/**
+ * The per-day counts of the month the date falls in. Keyed by the month's bounds, the request
+ * itself, so every date of a month finds the counts it held: coming back to a month whose read
+ * fails keeps them.
+ */
+export const monthlyReservationCountQuery = (displayed: Date) => {
+  const { firstDay, lastDay } = getFirstEndDay(displayed);
+  return queryOptions({
+    queryKey: [K.FETCH_MONTHLY_RESERVATION_COUNT, isoOf(firstDay)],
+    queryFn: () =>
+      fetchMonthlyReservationCount({
         reservationDateFrom: isoOf(firstDay),
         reservationDateTo: isoOf(lastDay),
-      });
-    },
+      }),
     ...commonQueryOptions,
   });
+};
 export const useMonthlyReservationCountQuery = (displayed: Date, enabled = true) =>
   useQuery({ ...monthlyReservationCountQuery(displayed), enabled });
 

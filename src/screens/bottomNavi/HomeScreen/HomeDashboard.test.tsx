@@ -75,12 +75,22 @@ describe("today's reservations", () => {
     expect(screen.getAllByTestId('home-hour-row')).toHaveLength(rows.length);
   });
 
-  test('a failed day count shows no reservation, without a message', async () => {
+  test('a failed first day count says so, never "no reservation" or 총 0건; its retry reads again', async () => {
     await setDeviceEntry(AsyncKeys.IS_RESERVATION_INFO_READ, 'true');
-    standIn.server.faults.fail({ path: '/repair-shops/this/repairs-count-by-day', status: 500 });
+    standIn.server.faults.fail({
+      path: '/repair-shops/this/repairs-count-by-day',
+      status: 500,
+      times: 1,
+    });
     await mountHome();
-    await eventually(() => expect(screen.getByText(strings.NO_RESERVATION_STATUS)).toBeTruthy());
-    expect(screen.getByTestId('home-today-total')).toHaveTextContent('총 0건');
+    await eventually(() => expect(screen.getByTestId('home-today-failed')).toBeTruthy());
+    expect(screen.queryByText(strings.NO_RESERVATION_STATUS)).toBeNull();
+    expect(screen.queryByTestId('home-today-total')).toBeNull();
+    await press(screen.getByRole('button', { name: strings.RETRY }));
+    await eventually(() =>
+      expect(screen.getAllByTestId('home-hour-row').length).toBeGreaterThan(0),
+    );
+    expect(screen.queryByTestId('home-today-failed')).toBeNull();
   });
 });
 
@@ -93,11 +103,14 @@ describe('the shop-info card', () => {
     expect(screen.getByTestId('home-oil-label')).toHaveTextContent('42.5L');
   });
 
-  test('a failed read shows zeros, and the rows still open their screens', async () => {
+  test('a failed first read shows no number, never 0; the rows still open their screens', async () => {
     standIn.server.faults.fail({ path: '/repair-shop-info/this', status: 500 });
     await mountHome();
     await eventually(() => expect(recorded('/repair-shop-info/this', 'GET')).toHaveLength(1));
-    expect(screen.getByTestId('home-count-reviews')).toHaveTextContent(/0건/);
+    for (const row of ['home-count-statements', 'home-count-reviews', 'home-count-customers']) {
+      expect(screen.getByTestId(row)).toHaveTextContent(/-$/);
+      expect(screen.getByTestId(row)).not.toHaveTextContent(/\d건/);
+    }
     await press(screen.getByTestId('home-count-reviews'));
     await eventually(() => expect(currentRoute().name).toBe('REVIEW'));
   });

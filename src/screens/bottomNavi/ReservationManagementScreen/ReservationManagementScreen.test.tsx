@@ -78,6 +78,36 @@ test('a day with an engine-oil reservation opens its cards with the notice, whic
   await eventually(() => expect(screen.queryByTestId('oil-reservation-notice')).toBeNull());
 });
 
+test('reads that fail again keep what the month showed; a day whose flag is unknown shows no notice', async () => {
+  const oil = standIn.server.state.repairBook.repairs.get(3);
+  const oilDay = new Date(oil?.reservationDate ?? '').getDate();
+  const [countedDay, count] = [...seededCounts()][0] ?? [];
+  await openTab();
+  await press(screen.getByTestId(`calendar-day-${oilDay}`));
+  await eventually(() => expect(screen.getByTestId('oil-reservation-notice')).toBeOnTheScreen());
+  const shown = () =>
+    within(screen.getByTestId(`calendar-day-${countedDay}`)).queryByText(`${count}건`);
+  await eventually(() => expect(shown()).toBeOnTheScreen());
+
+  standIn.server.faults.fail({ path: '/repair-shops/this/repairs-count', status: 503 });
+  standIn.server.faults.fail({ path: '/repair-shops/this/repairs-summary-by-day', status: 503 });
+  standIn.server.faults.fail({ path: '/repair-shops/this/repairs', status: 503 });
+  // Away to another month and back: this month is read again and fails.
+  await press(screen.getByRole('button', { name: '이전 달' }));
+  await press(screen.getByRole('button', { name: '다음 달' }));
+  await eventually(() =>
+    expect(
+      standIn.server.recorder.find('/repair-shops/this/repairs-count', 'GET').length,
+    ).toBeGreaterThanOrEqual(3),
+  );
+  expect(shown()).toBeOnTheScreen();
+  // Another day, never read: its list says it could not load (after its one retry), and no
+  // engine-oil notice.
+  await press(screen.getByTestId(`calendar-day-${oilDay === 1 ? 2 : oilDay - 1}`));
+  await eventually(() => expect(screen.getByTestId('reservation-list-failed')).toBeOnTheScreen());
+  expect(screen.queryByTestId('oil-reservation-notice')).toBeNull();
+});
+
 describe('the edit-hours entry', () => {
   test('a shop taking visit reservations opens the date hours', async () => {
     await openTab();

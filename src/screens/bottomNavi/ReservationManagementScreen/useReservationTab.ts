@@ -90,7 +90,8 @@ export function useReservationTab(initialDate: string | undefined) {
     listLoading: (list.isLoading || list.isFetching) && !refreshing,
     listFailed: list.isError && list.data === undefined,
     retryList: () => void list.refetch(),
-    oilNoticeShown: oilNotice && !oil.isFetching,
+    // Only for a day whose flag is known: a failed read of another day says nothing of it.
+    oilNoticeShown: oilNotice && !oil.isFetching && oil.data !== undefined,
     closeOilNotice: () => setOilNotice(false),
     refreshing,
     refresh,

@@ -56,15 +56,17 @@ test('another chip lists its category; the chosen one asks nothing again; a card
   expect(currentRoute()?.params).toEqual({ productId: 203 });
 });
 
-test('a list that could not be read offers a retry, never "no result"', async () => {
+test('a list that could not be read offers a retry, never "no result" or a total of 0', async () => {
   standIn.server.faults.fail({ path: '/repair-shop/products', status: 500 });
   const rendered = await renderStack([{ name: 'STORE' }], { real: ['STORE'] });
   client = rendered.queryClient;
   await settle(() => expect(screen.getByTestId('products-failed')).toBeOnTheScreen());
   expect(screen.queryByText('조회 결과가 없습니다')).toBeNull();
+  expect(screen.queryByTestId('product-total')).toBeNull();
   standIn.server.faults.clear();
   await press(
     within(screen.getByTestId('products-failed')).getByRole('button', { name: '다시 시도' }),
   );
   await settle(() => expect(screen.getByTestId('product-101')).toBeOnTheScreen());
+  expect(screen.getByTestId('product-total')).toHaveTextContent('12개');
 });

@@ -97,7 +97,8 @@ export function StoreScreen() {
   );
 
   const rows = products.data?.pages.flatMap((page) => page.rows) ?? [];
-  const totalCount = products.data?.pages[0]?.count ?? 0;
+  // No total before the list has answered: a failed read is not a category without products.
+  const totalCount = products.data?.pages[0]?.count;
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -174,9 +175,11 @@ export function StoreScreen() {
             <Typo type="H8" color={colors.GRAY1}>
               {category ? strings.SEARCH_RESULT : strings.WHOLE_PRODUCT}
             </Typo>
-            <Typo type="H8" color={colors.PRIMARY} testID="product-total">
-              {strings.TEMPLATE_COUNT(numberWithCommas(totalCount))}
-            </Typo>
+            {totalCount !== undefined && (
+              <Typo type="H8" color={colors.PRIMARY} testID="product-total">
+                {strings.TEMPLATE_COUNT(numberWithCommas(totalCount))}
+              </Typo>
+            )}
           </View>
         }
         ListEmptyComponent={empty}

@@ -91,7 +91,8 @@ export function ReservationCalendar({
 
   const counts = useMonthlyReservationCountQuery(displayed, needCount);
   useFailureAlert(counts.error);
-  const rows = needCount && !counts.isError ? (counts.data ?? []) : [];
+  // A failed read again keeps the counts the month showed; one never read shows none.
+  const rows = needCount ? (counts.data ?? []) : [];
 
   const year = displayed.getFullYear();
   const month = displayed.getMonth();

@@ -9,6 +9,7 @@ import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
 import { Button } from '@/components/Button';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { CollapsedAnimatedView } from '@/components/molecules/CollapsedAnimatedView';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { navigate } from '@/navigation/navigationRef';
@@ -126,20 +127,24 @@ function DirectEntryCard() {
   );
 }
 
-/** Keeps the last list the query answered; a failed read leaves it as it was. */
-function useTodayReservations(): readonly ReservationCount[] {
-  const { data, refetch } = useTodayReservationCountQuery();
-  const [day, setDay] = useState<readonly ReservationCount[]>([]);
+/**
+ * Keeps the last list the query answered; a failed read leaves it as it was. Before any answer
+ * there is no list (`undefined`), so a failed first read is never shown as a day without any.
+ */
+function useTodayReservations() {
+  const { data, isError, isFetching, refetch } = useTodayReservationCountQuery();
+  const [day, setDay] = useState<readonly ReservationCount[]>();
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (data) setDay(data);
   }, [data]);
   useRefetchOnFocus(refetch);
-  return day;
+  return { day, failed: isError && day === undefined, retry: () => void refetch(), isFetching };
 }
 
 function TodayCard() {
-  const overview = todayOverviewOf(useTodayReservations());
+  const today = useTodayReservations();
+  const overview = today.day && todayOverviewOf(today.day);
   const { repairShop } = useRepairShopState();
   const now = new Date();
   return (
@@ -159,13 +164,27 @@ function TodayCard() {
               getFormattedLocalDateString('M/D', now, true),
             )}
           </Typo>
-          <Typo type="BODY6_M" color={colors.PRIMARY} testID="home-today-total">
-            {strings.TEMPLATE_TOTAL_CASES(overview.total)}
-          </Typo>
+          {overview && (
+            <Typo type="BODY6_M" color={colors.PRIMARY} testID="home-today-total">
+              {strings.TEMPLATE_TOTAL_CASES(overview.total)}
+            </Typo>
+          )}
           <Image source={icons.ARROW_NEXT} style={styles.arrow} />
         </Row>
       </Pressable>
-      {overview.total > 0 ? <TodayHours overview={overview} /> : <NoReservationView />}
+      {today.failed ? (
+        <LoadFailedView
+          testID="home-today-failed"
+          message={strings.FAILED_TO_LOAD_RESERVATION_LIST}
+          onRetry={today.retry}
+          retrying={today.isFetching}
+          style={styles.todayFailed}
+        />
+      ) : overview === undefined ? null : overview.total > 0 ? (
+        <TodayHours overview={overview} />
+      ) : (
+        <NoReservationView />
+      )}
       <Row style={styles.flagsRow} testID="home-reservation-flags">
         <FlagText
           label={strings.THE_TIVANE_ENGINE_OIL_RESERVATION}
@@ -314,6 +333,7 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   smallIcon: { width: 20, height: 20 },
   empty: { alignItems: 'center', paddingVertical: 20, gap: 8 },
+  todayFailed: { flex: 0, paddingVertical: 20 },
   emptyIcon: { width: 40, height: 40 },
   flagsRow: { justifyContent: 'center', marginTop: 12, gap: 8 },
   separator: { width: 1, height: 10, backgroundColor: colors.GRAY8 },

@@ -25,7 +25,10 @@ export interface HomeShopInfoSectionProps {
   onNiceStoreLabelPress: () => void;
 }
 
-/** What the customer app shows of the shop: the gauge and three counts, 0 until first read. */
+/**
+ * What the customer app shows of the shop: the gauge and three counts. A count not yet read (or
+ * whose read failed) shows no number: a 0 would pass for the server's answer.
+ */
 export function HomeShopInfoSection({
   customerCountVisible,
   onCustomerCountPress,
@@ -36,10 +39,13 @@ export function HomeShopInfoSection({
   const { data, refetch } = useRepairShopHomeInfoQuery();
   useRefetchOnFocus(refetch);
   const { showBottomSheet } = useModalActions();
+  // An answer without a record or a field counts as 0; no answer yet is not a count.
+  const answered = data !== undefined;
+  const countOf = (value: number | undefined) => (answered ? (value ?? 0) : undefined);
   const counts = {
-    statementCount: data?.statementCount ?? 0,
-    reviewCount: data?.reviewCount ?? 0,
-    tivaneCustomerCount: data?.tivaneCustomerCount ?? 0,
+    statementCount: countOf(data?.statementCount),
+    reviewCount: countOf(data?.reviewCount),
+    tivaneCustomerCount: countOf(data?.tivaneCustomerCount),
   };
 
   return (
@@ -127,10 +133,13 @@ export function HomeShopInfoSection({
   );
 }
 
+const UNKNOWN_COUNT = '-';
+
 interface CountRowProps {
   icon: IconKey;
   label: string;
-  count: number;
+  /** Absent until the server has answered. */
+  count: number | undefined;
   onPress: () => void;
   trailing?: IconKey;
   testID: string;
@@ -145,7 +154,7 @@ function CountRow({ icon, label, count, onPress, trailing = 'ARROW_NEXT', testID
           {label}
         </Typo>
         <Typo type="BODY6_M" color={colors.GRAY1}>
-          {strings.TEMPLATE_CASES(count)}
+          {count === undefined ? UNKNOWN_COUNT : strings.TEMPLATE_CASES(count)}
         </Typo>
         <Image source={icons[trailing]} style={styles.trailing} />
       </Row>
