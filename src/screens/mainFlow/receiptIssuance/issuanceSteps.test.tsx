@@ -102,7 +102,7 @@ test('a statement for a repair goes through every step and is issued with the to
   // With no opinion yet the sheet opens by itself; an opinion by months is added there.
   await waitFor(() => expect(screen.getByTestId('opinion-sheet')).toBeOnTheScreen());
   await act(async () => fireEvent.press(screen.getByTestId('opinion-kind')));
-  await act(async () => fireEvent.press(screen.getByTestId('opinion-kind-TIRE')));
+  await act(async () => fireEvent.press(screen.getByTestId('repair-part-TIRE')));
   for (let press = 0; press < 3; press += 1)
     await act(async () => fireEvent.press(screen.getByTestId('opinion-period-plus')));
   await press('추가');
