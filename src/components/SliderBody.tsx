@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { sliderTestIds, sliderValueAt, type SliderProps } from './sliderProps';
@@ -38,8 +39,11 @@ export function SliderBody({
     .withTestId(ids.tap);
 
   return (
+    // The detector attaches to a host view: the track itself takes no ref.
     <GestureDetector gesture={Gesture.Race(drag, tap)}>
-      <SliderTrack value={value} width={width} testID={ids.track} />
+      <View testID={ids.draggable}>
+        <SliderTrack value={value} width={width} testID={ids.track} />
+      </View>
     </GestureDetector>
   );
 }

@@ -13,6 +13,8 @@ export interface SliderProps {
 
 export const sliderTestIds = (testID: string) => ({
   track: `${testID}-track`,
+  /** Drawn once the drag has come. */
+  draggable: `${testID}-draggable`,
   drag: `${testID}-drag`,
   tap: `${testID}-tap`,
 });

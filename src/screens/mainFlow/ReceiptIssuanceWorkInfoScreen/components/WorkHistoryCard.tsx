@@ -143,6 +143,7 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
                 onPress={() => pickType(line)}
                 height="36px"
                 style={styles.typeBox}
+                testID={`line-type-${number}-${line + 1}`}
               />
               <Pressable
                 onPress={() => setWorks(removePartsLine(works, index, line))}
