@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { BottomModal } from '@/components/BottomModal';
 import { BottomSelector } from '@/components/BottomSelector';
 import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheetTwo } from '@/components/BottomSheetTwo';
 import { Alert } from '@/components/molecules/Alert';
 import { Typo } from '@/components/Typo';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -68,6 +69,7 @@ export async function renderStack(routes: readonly StackRoute[], options: StackO
         })}
       </RootStack.Navigator>
       <BottomSheet />
+      <BottomSheetTwo />
       <BottomModal />
       <BottomSelector />
       <Alert />

@@ -35,7 +35,7 @@ export function NavigationHeader({
   else if (closing) {
     right = (
       <OldPressable onPress={onClose}>
-        <Image source={icons.CLOSE} style={styles.icon} />
+        <Image testID="header-close" source={icons.CLOSE} style={styles.icon} />
       </OldPressable>
     );
   }

@@ -100,3 +100,4 @@ const styles = StyleSheet.create({
 
 // Fetched with this layer, which already brings the gesture and animation libraries.
 export { ImageUploadRowBody } from './ImageUploadRowBody';
+export { SliderBody } from './SliderBody';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomerPicker } from '@/components/CustomerPicker';
 import { DropBoxButton } from '@/components/DropBoxButton';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
 import { NavigationHeader } from '@/components/NavigationHeader';
@@ -42,7 +43,7 @@ export function ReceiptIssuanceCarInfoScreen({
   const params = route.params;
   const navigation = useNavigation();
   const alertMessage = useMessageAlert();
-  const { showBottomSelector } = useModalActions();
+  const { showBottomModal } = useModalActions();
   const { issuingReceipt } = useReceiptState();
   const { form, setForm, loading, draft, repairInfo } = useCarInfoForm(params);
 
@@ -67,16 +68,17 @@ export function ReceiptIssuanceCarInfoScreen({
   };
 
   const pickFromList = () =>
-    showBottomSelector({
+    showBottomModal({
       title: CUSTOMER_PICKER_TITLE,
-      selectors: getCustomerDropBoxList(
-        form.customers.map(({ id, name, phone }) => ({ id, name: name ?? '', phone })),
-      )
-        .filter((option) => option.customerId !== -1)
-        .map((option) => ({
-          title: option.value,
-          onPress: () => setForm((current) => pickCustomer(current, option)),
-        })),
+      content: (
+        <CustomerPicker
+          customers={getCustomerDropBoxList(
+            form.customers.map(({ id, name, phone }) => ({ id, name: name ?? '', phone })),
+          )}
+          selected={form.selectedCustomer}
+          setSelected={(option) => setForm((current) => pickCustomer(current, option))}
+        />
+      ),
     });
 
   const next = () => {

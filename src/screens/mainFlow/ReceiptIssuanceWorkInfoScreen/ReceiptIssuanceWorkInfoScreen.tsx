@@ -29,6 +29,7 @@ import { useIssuanceDraft } from '../receiptIssuance/useIssuanceDraft';
 import { useStepLeave } from '../receiptIssuance/useStepLeave';
 
 import { WorkHistoryCard } from './components/WorkHistoryCard';
+import { VatTypePicker } from './components/workPickers';
 import {
   buildWorkInfo,
   checkWorkStep,
@@ -52,7 +53,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   const params = route.params;
   const navigation = useNavigation();
   const alertMessage = useMessageAlert();
-  const { showBottomSheet, dismissBottomSheet, showBottomSelector, showAlert, dismissAlert } =
+  const { showBottomSheet, dismissBottomSheet, showBottomModal, showAlert, dismissAlert } =
     useModalActions();
   const { repairShop } = useRepairShopState();
   const { reIssueReceipt, issuingReceipt, quotationInfo } = useReceiptState();
@@ -130,12 +131,15 @@ export function ReceiptIssuanceWorkInfoScreen({
 
   const pickVat = () => {
     Keyboard.dismiss();
-    showBottomSelector({
+    showBottomModal({
       title: VAT_PICKER_TITLE,
-      selectors: vatChoices(repairShop).map((type) => ({
-        title: convertDiscountType(type),
-        onPress: () => setVatType(type),
-      })),
+      content: (
+        <VatTypePicker
+          choices={vatChoices(repairShop)}
+          selected={vatType}
+          setSelected={setVatType}
+        />
+      ),
     });
   };
 

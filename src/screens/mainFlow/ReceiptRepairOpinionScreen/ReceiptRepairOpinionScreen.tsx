@@ -79,7 +79,7 @@ export function ReceiptRepairOpinionScreen({ route }: RouteScreenProps<'RECEIPT_
           opinions={opinions}
           editInfo={editIndex === undefined ? undefined : opinions[editIndex]}
           monthlyAverageMileage={average}
-          hasHistory={months.length > 0}
+          vehicleManagementHistories={months}
           onClose={dismissBottomSheet}
           onSkip={onSkip}
           onAdd={(opinion) => {

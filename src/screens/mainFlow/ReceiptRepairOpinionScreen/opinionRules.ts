@@ -1,5 +1,6 @@
 import type { UploadedMedia } from '@/api/records/media';
 import type { MechanicOpinion } from '@/api/records/receipt';
+import type { ManagementHistory, ManagementHistoryType } from '@/api/records/vehicle';
 import { strings } from '@/theme/strings';
 import { convertPartsNamesToEnglish } from '@/utils/consumablePartTables';
 import { numberWithCommas } from '@/utils/numberUtils';
@@ -54,7 +55,6 @@ export function getReversePeriodValue(months: number): number {
   return Math.round(months * 8) / 100;
 }
 
-const toHundredths = (value: number) => Math.round(value * 100) / 100;
 const toTenths = (value: number) => Math.round(value * 10) / 10;
 
 // The month nearest to a value, from either set of positions.
@@ -78,9 +78,6 @@ export function stepMileage(value: number, direction: 1 | -1): number {
   return toTenths(value + direction * MILEAGE_STEP);
 }
 
-/** A drag reports its position to two decimals. */
-export const sliderValue = toHundredths;
-
 export const mileageKm = (value: number): number => Math.round(value * MILEAGE_RANGE_KM);
 
 /** The estimate under the sliders, from the customer's monthly average. */
@@ -100,6 +97,22 @@ export interface OpinionDraft {
   mileage: number;
   photos: UploadedMedia[];
 }
+
+/**
+ * The draft with a new period value, from a drag or a button: an opinion carries months or a
+ * distance, so the other slider goes back to 0.
+ */
+export const withPeriod = (draft: OpinionDraft, period: number): OpinionDraft => ({
+  ...draft,
+  period,
+  mileage: 0,
+});
+
+export const withMileage = (draft: OpinionDraft, mileage: number): OpinionDraft => ({
+  ...draft,
+  mileage,
+  period: 0,
+});
 
 /** The sheet's starting values: a chosen kind's values, else the opinion edited, else none. */
 export function initialOpinionDraft(
@@ -159,4 +172,18 @@ export function opinionWhen(
       ? numberWithCommas(opinion.recommendationDrivingDistance)
       : opinion.recommendationDrivingDistance,
   );
+}
+
+export const DUE_BY_CYCLE_HEAD = '정비 필요 항목';
+const HISTORY_KIND_LABELS: ReadonlyMap<ManagementHistoryType, string> = new Map([
+  ['REPAIR_STATEMENT', strings.REPAIR_RECEIPT],
+  ['DIRECT_INPUT_ENGINE_OIL', strings.ENTER_DIRECTLY],
+  ['REPAIR_OBSERVATION', strings.ENTER_DIRECTLY],
+]);
+
+/** The head of a history card: the day and where the entry came from. */
+export function historyHeadText(entry: Pick<ManagementHistory, 'date' | 'type'>): string {
+  if (entry.type === 'SUPPLIES_EXCHANGE_CYCLE') return DUE_BY_CYCLE_HEAD;
+  const kind = HISTORY_KIND_LABELS.get(entry.type) ?? '';
+  return entry.date === null ? kind : `${entry.date}일 ${kind}`;
 }

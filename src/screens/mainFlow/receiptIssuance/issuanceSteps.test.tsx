@@ -4,7 +4,9 @@ import { fetchReceiptDetailById } from '@/api/receiptApi';
 import type { RepairShop } from '@/api/records/repairShop';
 import { checkSession } from '@/api/authApi';
 import { getRepairShopDetailInfo } from '@/api/repairShopApi';
+import { AsyncKeys } from '@/constants/asyncKeys';
 import { goBack } from '@/navigation/navigationRef';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { AppStore } from '@/store/store';
 
 import { currentRoute, renderStack } from '../../../../test/navigation';
@@ -102,7 +104,7 @@ test('a statement for a repair goes through every step and is issued with the to
   // With no opinion yet the sheet opens by itself; an opinion by months is added there.
   await waitFor(() => expect(screen.getByTestId('opinion-sheet')).toBeOnTheScreen());
   await act(async () => fireEvent.press(screen.getByTestId('opinion-kind')));
-  await act(async () => fireEvent.press(screen.getByTestId('opinion-kind-TIRE')));
+  await act(async () => fireEvent.press(screen.getByTestId('repair-part-TIRE')));
   for (let press = 0; press < 3; press += 1)
     await act(async () => fireEvent.press(screen.getByTestId('opinion-period-plus')));
   await press('추가');
@@ -137,6 +139,63 @@ test('a statement for a repair goes through every step and is issued with the to
     '타이어',
     '와이퍼',
   ]);
+});
+
+test('an engine-oil statement goes from the shop step to the photos and is sent with 10/11 of its total as supply', async () => {
+  const { store } = await mountFlow({ type: 'receipt', repairId: 3 });
+  // The mall order: 50,000 won of oil and 5,000 of tax, less a 5,000 won coupon.
+  await waitFor(() =>
+    expect(screen.getByTestId('car-customer-picker')).toHaveTextContent('최고객(01033334444)'),
+  );
+  await type('car-mileage', '61,000');
+  await press('다음');
+  await onStep('RECEIPT_ISSUANCE_SHOP_INFO');
+  await waitFor(() => expect(input('shop-owner')?.props.value).toBe('김대표'));
+  await press('다음');
+  // No work step: the works come from the order.
+  await onStep('RECEIPT_REPAIR_IMAGE');
+  expect(screen.queryByText('정비명세서 발급(3/3)')).toBeNull();
+  await press('다음');
+  await onStep('RECEIPT_REPAIR_OPINION');
+  await waitFor(() => expect(screen.getByTestId('opinion-sheet')).toBeOnTheScreen());
+  await press('건너뛰기');
+  await onStep('RECEIPT_PREVIEW');
+
+  expect(screen.getByTestId('receipt-work-1')).toHaveTextContent(
+    /1\. 엔진 오일.*공임0원.*부품50,000원.*소계50,000원/,
+  );
+  // Supply and VAT are the total's shares, the figures the statement is sent with.
+  expect(screen.getByTestId('receipt-price-view')).toHaveTextContent(
+    /공급가45,455원할인0원VAT4,545원총 합계50,000원/,
+  );
+  await press('정비명세서 발급');
+  await waitFor(() =>
+    expect(alertOf(store).message).toBe('고객님에게 정비명세서를 전송하시겠습니까?'),
+  );
+  await press('확인');
+  await waitFor(() => expect(screen.getByTestId('receipt-complete-sheet')).toBeOnTheScreen());
+
+  const [sent] = standIn.server.recorder.find('/repair-shop/repair-statements', 'POST');
+  expect(sent?.body).toMatchObject({
+    salePrice: 0,
+    supplyPrice: 45455,
+    totalPrice: 50000,
+    vatType: 'VAT_INCLUDE',
+    repairChannel: 'CUSTOMER_OIL_RESERVATION',
+    repairId: 3,
+    drivingDistance: 61000,
+    repairWorks: [
+      {
+        repairWorkType: 'ENGINE_OIL',
+        repairWorkTypeName: '엔진 오일',
+        partsPrice: 50000,
+        laborFee: 0,
+        repairWorkItems: [],
+      },
+    ],
+  });
+  // The work step's VAT choice is not touched by a statement that had none.
+  expect(fakeKeyValueStore.snapshot()[AsyncKeys.VAT_TYPE]).toBeUndefined();
 });
 
 test('a back action (hardware back, gesture) on a step asks before leaving, and 확인 saves the draft', async () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { Repair } from '@/api/records/repair';
+import { CustomerPicker } from '@/components/CustomerPicker';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
 import type { SearchedVehicleParams } from '@/navigation/routeParams';
@@ -9,7 +10,7 @@ import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 import { getCustomerDropBoxList } from '@/utils/listUtils';
 
-import { CustomerPicker, PhonePrefixPicker } from './pickers';
+import { PhonePrefixPicker } from './pickers';
 import {
   customerListOf,
   isDirectInput,

@@ -13,7 +13,6 @@ import { numberWithCommas } from '@/utils/numberUtils';
 
 import {
   convertRepairPartsTypeToInitial,
-  convertRepairPartsTypeToKorean,
   type EditingWork,
 } from '../../receiptIssuance/statementModel';
 import {
@@ -26,6 +25,8 @@ import {
   stepQuantity,
   workSubtotal,
 } from '../workInfoRules';
+
+import { RepairPartsTypePicker } from './workPickers';
 
 export const DIRECT_WORK_NAME_PLACEHOLDER = '작업항목 직접입력';
 
@@ -40,18 +41,21 @@ export interface WorkHistoryCardProps {
 export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHistoryCardProps) {
   const work = works[index];
   const alertMessage = useMessageAlert();
-  const { showBottomSelector } = useModalActions();
+  const { showBottomModal } = useModalActions();
   if (!work) return null;
   const number = index + 1;
   const hasLines = work.repairWorkItems.length > 0;
 
   const pickType = (line: number) =>
-    showBottomSelector({
+    showBottomModal({
       title: '',
-      selectors: partsTypes.map((code) => ({
-        title: convertRepairPartsTypeToKorean(code),
-        onPress: () => setWorks(setLineField(works, index, line, 'itemType', code)),
-      })),
+      content: (
+        <RepairPartsTypePicker
+          categories={partsTypes}
+          selected={work.repairWorkItems[line]?.itemType ?? ''}
+          setSelected={(code) => setWorks(setLineField(works, index, line, 'itemType', code))}
+        />
+      ),
     });
 
   return (
@@ -139,6 +143,7 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
                 onPress={() => pickType(line)}
                 height="36px"
                 style={styles.typeBox}
+                testID={`line-type-${number}-${line + 1}`}
               />
               <Pressable
                 onPress={() => setWorks(removePartsLine(works, index, line))}

@@ -1,63 +1,73 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MechanicOpinion } from '@/api/records/receipt';
-import { icons } from '@/assets/icons';
+import type { MonthlyManagementHistory } from '@/api/records/vehicle';
 import { BlockButton } from '@/components/BlockButton';
-import { BoxInput } from '@/components/BoxInput';
 import { DropBoxButton } from '@/components/DropBoxButton';
 import { ImageUploadRow } from '@/components/ImageUploadRow';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
+import { Pressable } from '@/components/Pressable';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { MediaFolder, multiPhotoOptions } from '@/constants/appConstants';
+import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 import { DIRECT_INPUT_PART_NAME } from '@/utils/consumablePartTables';
 import { numberWithCommas } from '@/utils/numberUtils';
 
 import { offeredParts } from '../../ReceiptIssuanceWorkInfoScreen/workInfoRules';
+import { RepairPartsPicker } from '../../receiptIssuance/components/RepairPartsPicker';
 import {
   estimateText,
   getPeriod,
   initialOpinionDraft,
+  MILEAGE_STEP,
   mileageKm,
+  MONTH_STEP,
   opinionOf,
   stepMileage,
   stepPeriod,
+  withMileage,
+  withPeriod,
   type OpinionDraft,
 } from '../opinionRules';
 
+import { AdjustableSlider } from './AdjustableSlider';
+import { DirectPartsInput } from './DirectPartsInput';
+import { VehicleManagementHistorySheet } from './VehicleManagementHistorySheet';
+
 export const OPINION_PHOTO_LABEL = '정비사 소견 사진첨부(선택)';
+export const HISTORY_LINK = '티반 회원 차량관리 이력보기 >';
+// The inner margin of the slider boxes.
+const BOX_PADDING = 16;
 
 export interface MechanicOpinionSheetProps {
   opinions: readonly MechanicOpinion[];
   editInfo?: MechanicOpinion;
+  vehicleManagementHistories: readonly MonthlyManagementHistory[];
   monthlyAverageMileage: number;
-  hasHistory: boolean;
   onAdd: (opinion: MechanicOpinion) => void;
   onClose: () => void;
   /** Given only in the form the step opens by itself. */
   onSkip?: () => void;
 }
 
-function Stepper({
-  label,
-  shown,
-  share,
-  onMinus,
-  onPlus,
-  testID,
-}: {
+interface SliderBoxProps {
   label: string;
   shown: string;
-  share: number;
+  value: number;
+  step: number;
+  onDrag: (value: number) => void;
   onMinus: () => void;
   onPlus: () => void;
   testID: string;
-}) {
+}
+
+function SliderBox({ label, shown, value, step, onDrag, onMinus, onPlus, testID }: SliderBoxProps) {
   return (
-    <View style={styles.box} testID={testID}>
+    <View style={styles.box} testID={`${testID}-box`}>
       <View style={styles.rowBetween}>
         <OldTypo size="body2" color="gray1">
           {label}
@@ -66,21 +76,15 @@ function Stepper({
           {shown}
         </OldTypo>
       </View>
-      <View style={styles.sliderRow}>
-        <Pressable onPress={onMinus} style={styles.round} testID={`${testID}-minus`}>
-          <OldTypo size="heading5" color="white">
-            −
-          </OldTypo>
-        </Pressable>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${Math.round(share * 100)}%` }]} />
-        </View>
-        <Pressable onPress={onPlus} style={styles.round} testID={`${testID}-plus`}>
-          <OldTypo size="heading5" color="white">
-            +
-          </OldTypo>
-        </Pressable>
-      </View>
+      <AdjustableSlider
+        value={value}
+        step={step}
+        onValueChange={onDrag}
+        onMinusPress={onMinus}
+        onPlusPress={onPlus}
+        containerPadding={BOX_PADDING}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -89,27 +93,64 @@ function Stepper({
 export function MechanicOpinionSheet({
   opinions,
   editInfo,
+  vehicleManagementHistories,
   monthlyAverageMileage,
-  hasHistory,
   onAdd,
   onClose,
   onSkip,
 }: MechanicOpinionSheetProps) {
   const alertMessage = useMessageAlert();
+  const { showBottomSheetTwo, dismissBottomSheetTwo, showBottomModal, dismissBottomModal } =
+    useModalActions();
   const [draft, setDraft] = useState<OpinionDraft>(() => initialOpinionDraft(editInfo, undefined));
-  const [picking, setPicking] = useState(false);
-  const [typing, setTyping] = useState<string>();
   const [firstTime, setFirstTime] = useState(!!onSkip);
+  const hasHistory = vehicleManagementHistories.length > 0;
 
-  const choose = (name: string) => {
-    if (name === DIRECT_INPUT_PART_NAME) {
-      setTyping('');
-      return;
-    }
-    setPicking(false);
-    setFirstTime(false);
+  // A chosen kind names the opinion; the photo and the sliders stay, and from then on the sheet
+  // is the add form.
+  const takeKind = (name: string) => {
     setDraft((current) => ({ ...current, name }));
+    setFirstTime(false);
   };
+
+  const typeKind = () =>
+    showBottomModal({
+      title: strings.ENTER_PARTS_DIRECTLY,
+      content: (
+        <DirectPartsInput
+          onAddPress={(text) => {
+            takeKind(text);
+            dismissBottomSheetTwo();
+            dismissBottomModal();
+          }}
+        />
+      ),
+    });
+
+  const openKinds = () =>
+    showBottomSheetTwo({
+      content: (
+        <RepairPartsPicker
+          parts={offeredParts(undefined, opinions)}
+          onClose={dismissBottomSheetTwo}
+          onSelect={(name) => {
+            if (name === DIRECT_INPUT_PART_NAME) {
+              typeKind();
+              return;
+            }
+            takeKind(name);
+            dismissBottomSheetTwo();
+          }}
+        />
+      ),
+    });
+
+  const openHistory = () =>
+    showBottomSheetTwo({
+      content: (
+        <VehicleManagementHistorySheet vehicleManagementHistories={vehicleManagementHistories} />
+      ),
+    });
 
   const add = () => {
     const opinion = opinionOf(draft);
@@ -129,53 +170,20 @@ export function MechanicOpinionSheet({
         <OldTypo size="heading5" color="gray1">
           {strings.RECOMMEND_REPAIR_PERIOD}
         </OldTypo>
+        {hasHistory && (
+          <Pressable onPress={openHistory} accessibilityRole="link" testID="opinion-history-link">
+            <OldTypo size="body3" color="tivaneRed3">
+              {HISTORY_LINK}
+            </OldTypo>
+          </Pressable>
+        )}
         <DropBoxButton
           selected={draft.name}
           placeholder={strings.SELECT_REPAIR_PARTS}
           disabled={!!editInfo}
-          onPress={() => setPicking((open) => !open)}
+          onPress={openKinds}
           testID="opinion-kind"
         />
-        {picking &&
-          (typing === undefined ? (
-            <View style={styles.kinds}>
-              {offeredParts(undefined, opinions).map((part) => (
-                <Pressable
-                  key={part.name}
-                  onPress={() => choose(part.name)}
-                  style={styles.kind}
-                  testID={`opinion-kind-${part.code}`}
-                >
-                  <Image source={icons[part.icon]} style={styles.icon} />
-                  <OldTypo size="body2" color="gray1">
-                    {part.name}
-                  </OldTypo>
-                </Pressable>
-              ))}
-            </View>
-          ) : (
-            <View style={styles.rowBetween}>
-              <BoxInput
-                value={typing}
-                onChange={setTyping}
-                placeholder={strings.ENTER_PARTS_DIRECTLY}
-                style={styles.flex}
-                testID="opinion-direct"
-              />
-              <BlockButton
-                size="small"
-                type="solidRed"
-                title={strings.CONFIRM}
-                disabled={typing === ''}
-                onPress={() => {
-                  setDraft((current) => ({ ...current, name: typing }));
-                  setTyping(undefined);
-                  setPicking(false);
-                  setFirstTime(false);
-                }}
-              />
-            </View>
-          ))}
         {hasHistory && (
           <View>
             <OldTypo size="heading5" color="gray1">
@@ -186,46 +194,30 @@ export function MechanicOpinionSheet({
             </OldTypo>
           </View>
         )}
-        <Stepper
+        <SliderBox
           label={strings.SELECT_PERIOD}
           shown={strings.TEMPLATE_MONTHS_LATER(months)}
-          share={draft.period}
-          onMinus={() =>
-            setDraft((current) => ({
-              ...current,
-              period: stepPeriod(current.period, -1),
-              mileage: 0,
-            }))
-          }
-          onPlus={() =>
-            setDraft((current) => ({
-              ...current,
-              period: stepPeriod(current.period, 1),
-              mileage: 0,
-            }))
-          }
+          value={draft.period}
+          step={MONTH_STEP}
+          onDrag={(period) => setDraft((current) => withPeriod(current, period))}
+          onMinus={() => setDraft((current) => withPeriod(current, stepPeriod(current.period, -1)))}
+          onPlus={() => setDraft((current) => withPeriod(current, stepPeriod(current.period, 1)))}
           testID="opinion-period"
         />
         <OldTypo size="body3" color="gray3" style={styles.center}>
           {strings.OR}
         </OldTypo>
-        <Stepper
+        <SliderBox
           label={strings.MILEAGE}
           shown={strings.TEMPLATE_MILEAGE_KM(numberWithCommas(mileageKm(draft.mileage)))}
-          share={draft.mileage}
+          value={draft.mileage}
+          step={MILEAGE_STEP}
+          onDrag={(mileage) => setDraft((current) => withMileage(current, mileage))}
           onMinus={() =>
-            setDraft((current) => ({
-              ...current,
-              mileage: stepMileage(current.mileage, -1),
-              period: 0,
-            }))
+            setDraft((current) => withMileage(current, stepMileage(current.mileage, -1)))
           }
           onPlus={() =>
-            setDraft((current) => ({
-              ...current,
-              mileage: stepMileage(current.mileage, 1),
-              period: 0,
-            }))
+            setDraft((current) => withMileage(current, stepMileage(current.mileage, 1)))
           }
           testID="opinion-mileage"
         />
@@ -291,27 +283,13 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
   content: { padding: 24, gap: 16 },
   flex: { flex: 1, width: undefined },
-  kinds: { borderRadius: 8, borderWidth: 1, borderColor: colors.gray6 },
-  kind: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  icon: { width: 32, height: 32 },
-  box: { padding: 16, gap: 12, borderRadius: 8, backgroundColor: colors.gray7 },
+  box: { padding: BOX_PADDING, gap: 12, borderRadius: 8, backgroundColor: colors.gray7 },
   rowBetween: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: 8,
   },
-  sliderRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  round: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.gray3,
-  },
-  track: { flex: 1, height: 6, borderRadius: 3, backgroundColor: colors.gray6, overflow: 'hidden' },
-  fill: { height: 6, backgroundColor: colors.tivaneRed3 },
   center: { textAlign: 'center' },
   result: {
     padding: 16,

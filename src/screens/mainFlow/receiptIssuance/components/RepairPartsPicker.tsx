@@ -27,6 +27,8 @@ export function RepairPartsPicker({ parts, onSelect, onClose }: RepairPartsPicke
       </OldTypo>
       <FlatList
         data={parts}
+        // Twelve rows at most: all drawn at once, so the last ones never wait for a scroll.
+        initialNumToRender={parts.length}
         keyExtractor={(part) => part.name}
         ItemSeparatorComponent={() => <View style={styles.separator} />}
         renderItem={({ item }) => (
