@@ -1,5 +1,4 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
 import {
@@ -11,6 +10,7 @@ import {
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
+import { photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -19,19 +19,12 @@ const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const PASSWORD = 'signup2468!';
 const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
-/** A small document photo, as a phone's library would hand one over. */
-function documentFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
-  const png = new PNG({ width: 48, height: 32 });
-  png.data.fill(200);
-  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
-
 /** Opens the photo choice of a document field and hands the file chooser a photo. */
 async function uploadDocument(page: Page, field: string, fileName: string) {
   await page.getByTestId(field).press('Enter');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('앨범에서 가져오기').click();
-  await (await chooser).setFiles(documentFile(fileName));
+  await (await chooser).setFiles(photoFile(fileName, [200, 200, 200]));
   await expect(page.getByTestId(`${field}-file`)).toContainText(fileName);
 }
 
