@@ -7,6 +7,7 @@ import {
   openSignIn,
   shot,
   signIn,
+  signOutFromSettings,
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
@@ -172,13 +173,7 @@ test.describe('account settings', () => {
 
     // Back by the header's arrow; the settings lie below.
     await page.getByTestId('header-back').last().click();
-    await expect(page.getByText('로그아웃', { exact: true })).toBeVisible();
-    await page.getByText('로그아웃', { exact: true }).click();
-    await expect(page.getByText('로그아웃 하시겠습니까?')).toBeVisible();
-    await shot(page, testInfo, '3-sign-out-confirm');
-    await page.getByText('확인', { exact: true }).click();
-    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
-    await shot(page, testInfo, '4-signed-out');
+    await signOutFromSettings(page, (name) => shot(page, testInfo, `3-${name}`));
   });
 
   test('a representative deletes the account, which can then no longer sign in', async ({
