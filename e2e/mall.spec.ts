@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route, type TestInfo } from '@playwright/test';
 
 import { failOnPageErrors, openRoute, signIn } from './support/app';
-import { checkoutFrame, payOnCheckout } from './support/mall';
+import { checkoutFrame, payOnCheckout, won } from './support/mall';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -24,8 +24,6 @@ function shots(page: Page, testInfo: TestInfo) {
     });
   };
 }
-
-const won = (text: string | null) => /([\d,]+)원/.exec(text ?? '')?.[1] ?? 'none';
 
 /** Signs in and puts one product in the cart from the STORE tab, as a shop would. */
 async function putInCart(page: Page, shot: (name: string) => Promise<void>) {

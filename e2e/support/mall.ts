@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The figure of the first amount in a text ("총 12,300원" -> "12,300"), or "none". */
+export const won = (text: string | null) => /([\d,]+)원/.exec(text ?? '')?.[1] ?? 'none';
+
 /** The stand-in's checkout page, which the browser build opens in a frame. */
 export const checkoutFrame = (page: Page) => page.frameLocator('iframe[title="payment"]');
 
