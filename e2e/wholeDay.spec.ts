@@ -89,6 +89,8 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
     .getByRole('button', { name: '정비명세서 발급', exact: true })
     .click();
   await issuanceStep(page, '정비명세서 발급(1/3)');
+  // The caller's number came with the reservation.
+  await expect(page.getByTestId('car-phone').locator('input')).toHaveValue(`010${CALLER.phone}`);
   await page.getByTestId('car-mileage').locator('input').fill('61000');
   await keep('statement-vehicle');
   await nextStep(page);
