@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { certifyPhone, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import { photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -11,18 +11,6 @@ test.beforeAll(resetStandIn);
 const OWNER_PHONE = '01012345678';
 const MECHANIC = { aId: 'demo-mechanic', phone: '01087654321' };
 const TEMP = { aId: 'demo-temp', password: 'temp9876!' };
-
-/** A small photo, as a phone's library would hand one over. */
-function photoFile(): { name: string; mimeType: string; buffer: Buffer } {
-  const png = new PNG({ width: 48, height: 48 });
-  for (let at = 0; at < png.data.length; at += 4) {
-    png.data[at] = 255;
-    png.data[at + 1] = 77;
-    png.data[at + 2] = 67;
-    png.data[at + 3] = 255;
-  }
-  return { name: 'me.png', mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
 
 const sheet = (page: Page, testId: string) => page.getByTestId(testId);
 
@@ -195,7 +183,7 @@ test.describe.serial('a signed-in user', () => {
 
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('앨범에서 가져오기').click();
-    await (await chooser).setFiles(photoFile());
+    await (await chooser).setFiles(photoFile('me.png', [255, 77, 67]));
     const photo = page.getByTestId('profile-image');
     await expect(photo).toBeVisible();
     await expect(page.getByText('앨범에서 가져오기')).toHaveCount(0);

@@ -9,6 +9,7 @@ import {
   signIn,
   silenceEventPopUp,
 } from './support/app';
+import { reservationsIntroduced } from './support/home';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -28,12 +29,6 @@ const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const DAY_MS = 24 * 3600 * 1000;
 
 failOnPageErrors();
-
-/** Reservations were introduced on this phone, so HOME shows today's card. */
-const reservationsIntroduced = (page: Page) =>
-  page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('IS_RESERVATION_INFO_READ', 'true');
-  });
 
 const popUp = (page: Page) => page.getByTestId('first-event-pop-up');
 const shopName = (page: Page) => page.getByTestId('home-shop-name');

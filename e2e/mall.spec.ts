@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { failOnPageErrors, numberedShots, openRoute, signIn } from './support/app';
+import { checkoutFrame, payOnCheckout, won } from './support/mall';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -12,9 +13,6 @@ test.beforeAll(resetStandIn);
 test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
-
-const won = (text: string | null) => /([\d,]+)원/.exec(text ?? '')?.[1] ?? 'none';
-const checkout = (page: Page) => page.frameLocator('iframe[title="payment"]');
 
 /** Signs in and puts one product in the cart from the STORE tab, as a shop would. */
 async function putInCart(page: Page, shot: (name: string) => Promise<void>) {
@@ -50,15 +48,7 @@ async function orderFromCart(page: Page, shot: (name: string) => Promise<void>) 
 
   await page.getByRole('button', { name: '구매하기', exact: true }).click();
   await expect(page.getByTestId('delivery-address')).toContainText('테헤란로 123');
-  await expect(page.getByTestId('order-total')).toContainText(`${cartTotal}원`);
-  await page.getByTestId('payment-method-KAKAO_PAY').click();
-  await page.getByTestId('terms-all').click();
-  const pay = page.getByRole('button', { name: `${cartTotal}원 결제하기`, exact: true });
-  await expect(pay).toBeEnabled();
-  await shot('order-form');
-  await pay.click();
-  await expect(checkout(page).getByTestId('checkout-amount')).toHaveText(`${cartTotal}원`);
-  await shot('checkout');
+  await payOnCheckout(page, cartTotal, shot);
   return cartTotal;
 }
 
@@ -77,7 +67,7 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await putInCart(page, shot);
   const total = await orderFromCart(page, shot);
 
-  await checkout(page).getByRole('button', { name: '결제 승인' }).click();
+  await checkoutFrame(page).getByRole('button', { name: '결제 승인' }).click();
   await expect(page.getByText('결제가 완료되었습니다.')).toBeVisible();
   await expect(page.getByTestId('order-complete-price')).toContainText(`${total}원`);
   await expect(page.getByText('카카오페이', { exact: true })).toBeVisible();
@@ -164,7 +154,7 @@ test("the report of a payment fails: the server's word shows it paid, once", asy
   await putInCart(page, shot);
   const total = await orderFromCart(page, shot);
   await failCompletion(page);
-  await checkout(page).getByRole('button', { name: '결제 승인' }).click();
+  await checkoutFrame(page).getByRole('button', { name: '결제 승인' }).click();
   await expect(page.getByText('결제가 완료되었습니다.')).toBeVisible();
   await expect(page.getByTestId('order-complete-price')).toContainText(`${total}원`);
   // The app's guard says every 500 in an alert of its own, over the completion.
@@ -189,7 +179,7 @@ test('a reload in the middle of a payment ends with the order paid, once', async
   await page.route(COMPLETION, (route: Route) =>
     route.request().method() === 'OPTIONS' ? route.continue() : new Promise<void>(() => undefined),
   );
-  await checkout(page).getByRole('button', { name: '결제 승인' }).click();
+  await checkoutFrame(page).getByRole('button', { name: '결제 승인' }).click();
   await expect(page.getByTestId('payment-confirming')).toBeVisible();
   await page.unroute(COMPLETION);
   await page.reload();

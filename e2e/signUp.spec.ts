@@ -1,5 +1,4 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
 import {
@@ -8,9 +7,11 @@ import {
   openSignIn,
   shot,
   signIn,
+  signOutFromSettings,
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
+import { photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -19,19 +20,12 @@ const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const PASSWORD = 'signup2468!';
 const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
-/** A small document photo, as a phone's library would hand one over. */
-function documentFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
-  const png = new PNG({ width: 48, height: 32 });
-  png.data.fill(200);
-  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
-
 /** Opens the photo choice of a document field and hands the file chooser a photo. */
 async function uploadDocument(page: Page, field: string, fileName: string) {
   await page.getByTestId(field).press('Enter');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('앨범에서 가져오기').click();
-  await (await chooser).setFiles(documentFile(fileName));
+  await (await chooser).setFiles(photoFile(fileName, [200, 200, 200]));
   await expect(page.getByTestId(`${field}-file`)).toContainText(fileName);
 }
 
@@ -179,13 +173,7 @@ test.describe('account settings', () => {
 
     // Back by the header's arrow; the settings lie below.
     await page.getByTestId('header-back').last().click();
-    await expect(page.getByText('로그아웃', { exact: true })).toBeVisible();
-    await page.getByText('로그아웃', { exact: true }).click();
-    await expect(page.getByText('로그아웃 하시겠습니까?')).toBeVisible();
-    await shot(page, testInfo, '3-sign-out-confirm');
-    await page.getByText('확인', { exact: true }).click();
-    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
-    await shot(page, testInfo, '4-signed-out');
+    await signOutFromSettings(page, (name) => shot(page, testInfo, `3-${name}`));
   });
 
   test('a representative deletes the account, which can then no longer sign in', async ({

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openRoute, shot, signIn } from './support/app';
+import { inquiryRow, sendInquiry } from './support/inquiry';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -88,32 +89,22 @@ test('an inquiry is sent and listed as waiting; the answered one shows its answe
   await expect(page.getByText('예약 알림이 오지 않아요')).toBeVisible();
   await shot(page, testInfo, '1-inquiry-history');
 
-  await page.getByText('1:1 문의하기', { exact: true }).click();
-  await page.getByTestId('inquiry-category').click();
-  const picker = page.getByTestId('category-picker');
-  await expect(picker.getByText('기타', { exact: true })).toBeVisible();
-  await picker.getByText('기타', { exact: true }).click();
-  await expect(picker).toHaveCount(0);
-  await page.getByTestId('inquiry-title').fill(title);
-  await page.getByTestId('inquiry-body').fill('지난주 주문한 부품을 반품하고 싶습니다.');
-  await shot(page, testInfo, '2-inquiry-form');
-  await page.getByText('완료', { exact: true }).click();
-  await expect(page.getByText('문의 내용이 접수되었습니다.')).toBeVisible();
-  await shot(page, testInfo, '3-inquiry-sent');
-  await page.getByText('확인', { exact: true }).click();
+  await sendInquiry(page, { title, body: '지난주 주문한 부품을 반품하고 싶습니다.' }, (name) =>
+    shot(page, testInfo, `2-${name}`),
+  );
 
-  const sentRow = page.getByTestId('inquiry-row').filter({ hasText: title });
+  const sentRow = inquiryRow(page, title);
   await expect(sentRow).toBeVisible();
   await expect(sentRow.getByText('대기', { exact: true })).toBeVisible();
-  await shot(page, testInfo, '4-inquiry-listed');
+  await shot(page, testInfo, '3-inquiry-listed');
 
-  const answered = page.getByTestId('inquiry-row').filter({ hasText: '예약 알림이 오지 않아요' });
+  const answered = inquiryRow(page, '예약 알림이 오지 않아요');
   await expect(answered.getByText('완료', { exact: true })).toBeVisible();
   await answered.click();
   await expect(
     page.getByText('알림 설정을 확인해 주세요. 문제가 계속되면 다시 문의해 주세요.'),
   ).toBeVisible();
-  await shot(page, testInfo, '5-inquiry-answer');
+  await shot(page, testInfo, '4-inquiry-answer');
 });
 
 test('the terms show each version, and the licences list what the app is built with', async ({

@@ -84,11 +84,33 @@ export async function signIn(
   options: StartOptions = {},
 ): Promise<void> {
   await page.evaluate(() => window.sessionStorage.clear()).catch(() => undefined);
-  const form = await openSignIn(page, options);
-  await form.id.fill(aId);
-  await form.password.fill(password);
-  await form.button.click();
+  await openSignIn(page, options);
+  await signInOnForm(page, aId, password);
+}
+
+/** Signs in on the SIGN_IN form in view, as after a sign-out, without loading the page again. */
+export async function signInOnForm(page: Page, aId: string, password: string): Promise<void> {
+  await page.getByPlaceholder('아이디', { exact: true }).fill(aId);
+  await page.getByPlaceholder('비밀번호', { exact: true }).fill(password);
+  await page.getByRole('button', { name: '로그인', exact: true }).click();
   await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
+}
+
+/**
+ * From the settings (MY_PAGE_CONFIG): signs out through the confirmation, back on SIGN_IN.
+ * `shot` is called on the confirmation and on SIGN_IN.
+ */
+export async function signOutFromSettings(
+  page: Page,
+  shot: (name: string) => Promise<void>,
+): Promise<void> {
+  await expect(page.getByText('로그아웃', { exact: true })).toBeVisible();
+  await page.getByText('로그아웃', { exact: true }).click();
+  await expect(page.getByText('로그아웃 하시겠습니까?')).toBeVisible();
+  await shot('sign-out-confirm');
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+  await shot('signed-out');
 }
 
 /**

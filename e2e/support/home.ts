@@ -19,3 +19,13 @@ export async function emptyPartsCart(page: Page): Promise<void> {
   await goBackInApp(page);
   await expect(search).toBeVisible();
 }
+
+/**
+ * Starts the app as on a phone where the reservations' introduction was read, so HOME shows
+ * today's card and the telephone-reservation entry. Set before the page loads, for every load.
+ */
+export async function reservationsIntroduced(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top) window.localStorage.setItem('IS_RESERVATION_INFO_READ', 'true');
+  });
+}

@@ -1,0 +1,44 @@
+import { expect, type FileChooser, type Page } from '@playwright/test';
+
+import { layerSettlesAt } from '../settle';
+
+// The steps of the statement flows, as the browser drives them.
+
+/** Waits for the step whose title is in view. */
+export const issuanceStep = (page: Page, title: string) =>
+  expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+
+/** The focused step's "다음" (the steps below it in the stack keep theirs). */
+export const nextStep = (page: Page) => page.getByText('다음', { exact: true }).last().click();
+
+export interface WorkEntry {
+  /** The repair part's code in the work sheet: TIRE, WIPER, FRONT_BRAKE_PAD, ... */
+  part: string;
+  labor: string;
+  parts: string;
+}
+
+/**
+ * On the works step: adds each work through the work sheet, with its labour and parts
+ * figures, numbered from 1 in the order given.
+ */
+export async function addWorks(page: Page, works: readonly WorkEntry[]): Promise<void> {
+  for (const [index, work] of works.entries()) {
+    if (index === 0) await page.getByTestId('work-add-first').click();
+    else await page.getByText('작업 추가', { exact: true }).click();
+    await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
+    await page.getByTestId(`repair-part-${work.part}`).click();
+    await page.getByTestId(`work-labor-${index + 1}`).fill(work.labor);
+    await page.getByTestId(`work-parts-${index + 1}`).fill(work.parts);
+  }
+}
+
+/** On the photos step: hands the add tile's file chooser the files (the browser has no camera). */
+export async function addRepairPhotos(
+  page: Page,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('image-upload-row-add').click();
+  await (await chooser).setFiles(files);
+}
