@@ -1,10 +1,19 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { certifyPhone, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import {
+  certifyPhone,
+  failOnPageErrors,
+  openRoute,
+  openSignIn,
+  shot,
+  signIn,
+  slidIn,
+} from './support/app';
 import { photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
+failOnPageErrors();
 
 // The seeded accounts of the stand-in (README). demo-owner is only read here; the others are
 // changed, each by one test.

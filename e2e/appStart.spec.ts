@@ -2,10 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
-import { silenceEventPopUp } from './support/app';
+import { failOnPageErrors, silenceEventPopUp } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
+failOnPageErrors();
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 

@@ -1,7 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { failOnPageErrors } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
+failOnPageErrors();
 
 const SIGN_IN_PATH = '/repair-shop-user/signin/password';
 const THIS_USER_PATH = '/repair-shop-users/this';

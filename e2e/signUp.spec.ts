@@ -3,6 +3,7 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 import { E2E_API_PORT } from '../playwright.config';
 import {
   certifyPhone,
+  failOnPageErrors,
   openRoute,
   openSignIn,
   shot,
@@ -15,6 +16,7 @@ import { photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
+failOnPageErrors();
 
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const PASSWORD = 'signup2468!';

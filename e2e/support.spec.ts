@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openRoute, shot, signIn } from './support/app';
+import { failOnPageErrors, openRoute, shot, signIn } from './support/app';
 import { inquiryRow, sendInquiry } from './support/inquiry';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
+failOnPageErrors();
 
 // Customer support from the service centre on, as the representative. The stand-in keeps the
 // inquiries it is sent; the first seeded one is answered.
