@@ -52,8 +52,14 @@ export function ReceiptIssuanceWorkInfoScreen({
   const params = route.params;
   const navigation = useNavigation();
   const alertMessage = useMessageAlert();
-  const { showBottomSheet, dismissBottomSheet, showBottomSelector, showAlert, dismissAlert } =
-    useModalActions();
+  const {
+    showBottomSheet,
+    dismissBottomSheet,
+    showBottomSelector,
+    dismissBottomSelector,
+    showAlert,
+    dismissAlert,
+  } = useModalActions();
   const { repairShop } = useRepairShopState();
   const { reIssueReceipt, issuingReceipt, quotationInfo } = useReceiptState();
   const { setIssuingReceipt } = useReceiptActions();
@@ -134,7 +140,11 @@ export function ReceiptIssuanceWorkInfoScreen({
       title: VAT_PICKER_TITLE,
       selectors: vatChoices(repairShop).map((type) => ({
         title: convertDiscountType(type),
-        onPress: () => setVatType(type),
+        // The list only runs a choice: the pick closes it, as the step's other lists do.
+        onPress: () => {
+          setVatType(type);
+          dismissBottomSelector();
+        },
       })),
     });
   };
