@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
@@ -40,6 +40,20 @@ async function openReceiptTab(page: Page) {
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
 }
 
+/** Signs in and re-issues the issued statement a card shows, on to its work step. */
+async function reIssueUpToWorks(page: Page, card: Locator) {
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await openReceiptTab(page);
+  await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+  await card.getByRole('button', { name: '정비명세서 재발급', exact: true }).click();
+  await step(page, '정비명세서 발급(1/3)');
+  await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
+  await next(page);
+  await step(page, '정비명세서 발급(2/3)');
+  await next(page);
+  await step(page, '정비명세서 발급(3/3)');
+}
+
 /** Picks photos through the browser's file chooser, which the add tile opens at once. */
 async function choosePhotos(page: Page, addTile: string, ...names: string[]) {
   const chooser = page.waitForEvent('filechooser');
@@ -52,6 +66,18 @@ async function addWork(page: Page, kind: string, first: boolean) {
   else await page.getByText('작업 추가', { exact: true }).click();
   await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
   await page.getByTestId(`repair-part-${kind}`).click();
+}
+
+/** Opens the opinion step's sheet on a work kind and presses one of its plus buttons. */
+async function fillOpinion(page: Page, kind: string, plus: 'period' | 'mileage', presses: number) {
+  await step(page, '정비사 소견');
+  const sheet = page.getByTestId('opinion-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('opinion-kind').click();
+  await sheet.getByTestId(`opinion-kind-${kind}`).click();
+  for (let press = 0; press < presses; press += 1)
+    await sheet.getByTestId(`opinion-${plus}-plus`).click();
+  return sheet;
 }
 
 /** The draft the stand-in keeps for a repair, read with the page's own session. */
@@ -93,12 +119,7 @@ test('a statement the linked program made is completed with photos and an opinio
   await shot(page, testInfo, '11-program-photos');
   await next(page);
 
-  await step(page, '정비사 소견');
-  const sheet = page.getByTestId('opinion-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('opinion-kind').click();
-  await sheet.getByTestId('opinion-kind-ENGINE_OIL').click();
-  await sheet.getByTestId('opinion-mileage-plus').click();
+  const sheet = await fillOpinion(page, 'ENGINE_OIL', 'mileage', 1);
   await sheet.getByText('추가', { exact: true }).click();
   await expect(page.getByTestId('opinion-1')).toContainText('1,000Km 후');
   await next(page);
@@ -154,20 +175,7 @@ test('an estimate goes the same way and ends on the issuable list', async ({ pag
 });
 
 test('a re-issue keeps the statement’s VAT type and works', async ({ page }, testInfo) => {
-  await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
-  await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
-  await page
-    .getByTestId('issued-card-1')
-    .getByRole('button', { name: '정비명세서 재발급', exact: true })
-    .click();
-
-  await step(page, '정비명세서 발급(1/3)');
-  await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
-  await next(page);
-  await step(page, '정비명세서 발급(3/3)');
+  await reIssueUpToWorks(page, page.getByTestId('issued-card-1'));
   await expect(page.getByTestId('work-vat')).toContainText('VAT 포함(총 금액에 포함)');
   await expect(page.getByTestId('work-total')).toContainText('30,000원');
   await shot(page, testInfo, '31-reissue-works');
@@ -442,13 +450,7 @@ test.describe.serial('in a shop without a linked program', () => {
     await shot(page, testInfo, '04-photos');
     await next(page);
 
-    await step(page, '정비사 소견');
-    const sheet = page.getByTestId('opinion-sheet');
-    await expect(sheet).toBeVisible();
-    await sheet.getByTestId('opinion-kind').click();
-    await sheet.getByTestId('opinion-kind-TIRE').click();
-    for (let press = 0; press < 3; press += 1)
-      await sheet.getByTestId('opinion-period-plus').click();
+    const sheet = await fillOpinion(page, 'TIRE', 'period', 3);
     await shot(page, testInfo, '05-opinion-sheet');
     await sheet.getByText('추가', { exact: true }).click();
     await expect(page.getByTestId('opinion-1')).toContainText('3개월 후');
@@ -499,18 +501,8 @@ test.describe.serial('in a shop without a linked program', () => {
 
   test('its re-issue keeps the VAT type and the discount', async ({ page }, testInfo) => {
     test.setTimeout(60_000);
-    await signIn(page, 'demo-owner', 'tivane1234!');
-    await openReceiptTab(page);
-    await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
     const issued = page.locator('[data-testid^="issued-card-"]').filter({ hasText: '90마5678' });
-    await issued.getByRole('button', { name: '정비명세서 재발급', exact: true }).click();
-
-    await step(page, '정비명세서 발급(1/3)');
-    await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
-    await next(page);
-    await step(page, '정비명세서 발급(2/3)');
-    await next(page);
-    await step(page, '정비명세서 발급(3/3)');
+    await reIssueUpToWorks(page, issued);
     await expect(page.getByTestId('work-vat')).toContainText('VAT 별도/있음 (공임 + 부품)');
     await expect(page.getByTestId('work-discount')).toHaveValue('10000');
     await expect(page.getByTestId('work-total')).toContainText('209,000원');
