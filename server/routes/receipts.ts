@@ -36,13 +36,25 @@ const statementBody: Schema = fields(
   ['repairStatementMediaIds', 'repairObservations'],
 );
 
+function mediaRecord(request: FastifyRequest, id: number): { id: number; bufferFullUrl: string } {
+  return { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` };
+}
+
 function mediaLinks(
   request: FastifyRequest,
   ids: readonly number[] = [],
 ): { media: { id: number; bufferFullUrl: string } }[] {
-  return ids.map((id) => ({
-    media: { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` },
-  }));
+  return ids.map((id) => ({ media: mediaRecord(request, id) }));
+}
+
+// A statement comes back with its signatures as media records, the ids it was sent with beside.
+function signatureMedias(request: FastifyRequest, body: StatementBody): Record<string, unknown> {
+  const signatures: Record<string, unknown> = {};
+  for (const role of ['owner', 'manager'] as const) {
+    const id = body[`${role}SignatureMediaId`];
+    if (typeof id === 'number') signatures[`${role}SignatureMedia`] = mediaRecord(request, id);
+  }
+  return signatures;
 }
 
 // What the server keeps of a sent statement: the body, with photos and opinions as media links.
@@ -56,6 +68,7 @@ function statementFields(request: FastifyRequest, body: StatementBody): Record<s
   return {
     ...sent,
     ...(vat === undefined ? {} : { vat }),
+    ...signatureMedias(request, body),
     repairStatementMedias: mediaLinks(request, repairStatementMediaIds),
     repairObservations: repairObservations.map((entry) => {
       const { repairObservationMediaIds, ...rest } = entry;

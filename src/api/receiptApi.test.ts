@@ -124,6 +124,28 @@ describeOperations('statement operations', standIn, [
     },
   }),
   operationCase({
+    name: 'an issued statement reads back with its signatures and photos as media records',
+    arrange: arrangeBook,
+    call: async () => {
+      const issued = await generateReceipt({
+        ...receiptInfo,
+        ownerSignatureMediaId: 1002,
+        managerSignatureMediaId: 1003,
+      });
+      return fetchReceiptDetailById(issued.id);
+    },
+    received: [
+      { method: 'POST', path: STATEMENTS },
+      { method: 'GET', path: `${STATEMENTS}/8` },
+    ],
+    returns: (detail) =>
+      expect(detail).toMatchObject({
+        ownerSignatureMedia: { id: 1002, bufferFullUrl: expect.stringMatching(/\/1002$/) },
+        managerSignatureMedia: { id: 1003, bufferFullUrl: expect.stringMatching(/\/1003$/) },
+        repairStatementMedias: [{ media: { id: 1001 } }],
+      }),
+  }),
+  operationCase({
     name: 'updateIssuedReceipt puts the statement id in the path and not in the body',
     arrange: arrangeBook,
     call: () => updateIssuedReceipt({ id: 7, receiptInfo: { ...receiptInfo, repairId: 2 } }),

@@ -155,6 +155,32 @@ test('a failed submission says why, keeps the draft, and the preview can send ag
   expect(issueRequests()).toHaveLength(2);
 });
 
+describe('a draft deletion that fails after the statement went out', () => {
+  const draftPath = `/repair-shops/repairs/${REPAIR_ID}/temp-repair-statements`;
+  test.each([
+    { failures: 1, attempts: 2, draftLeft: false },
+    { failures: 2, attempts: 3, draftLeft: false },
+    { failures: 5, attempts: 3, draftLeft: true },
+  ])(
+    'with $failures failures it is sent $attempts times; the statement stands either way',
+    async ({ failures, attempts, draftLeft }) => {
+      failWithMessage(
+        standIn.server,
+        { path: draftPath, method: 'DELETE' },
+        '임시저장을 지우지 못했습니다.',
+        { times: failures },
+      );
+      const { store } = await mount(previewParams());
+      await submitAndConfirm(store);
+      await waitFor(() => expect(screen.getByTestId('receipt-complete-sheet')).toBeOnTheScreen());
+      expect(standIn.server.recorder.find(draftPath, 'DELETE')).toHaveLength(attempts);
+      expect(standIn.server.state.repairBook.drafts.has(REPAIR_ID)).toBe(draftLeft);
+      expect(issueRequests()).toHaveLength(1);
+      expect(alertOf(store).visible).toBe(false);
+    },
+  );
+});
+
 test('confirming twice at once sends one statement', async () => {
   const { store } = await mount(previewParams({ repairId: 4, repairInfo: repairOf(4) }));
   await act(async () => fireEvent.press(screen.getByText('정비명세서 발급')));

@@ -5,7 +5,7 @@ import { checkSession } from '@/api/authApi';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
 import { failWithMessage, signInAs } from '../../../../test/operationCases';
 import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
@@ -50,6 +50,7 @@ test('a picked photo is uploaded and registered once, however fast 저장 is pre
   await waitFor(() => expect(screen.getByTestId('signature-photo')).toBeOnTheScreen());
   await pressTwiceAtOnce(pressableAround(screen.getByText('저장')));
   await waitFor(() => expect(currentRoute()?.name).toBe('MY_PAGE_CONFIG'));
+  expect(stackRouteNames()).toEqual(['MY_PAGE_CONFIG']);
   expect(standIn.server.recorder.find(SAVE_PATH, 'PUT')).toHaveLength(1);
   const saved = standIn.server.state.userByAId('demo-owner')?.signatureMedia;
   expect(saved?.id).toEqual(expect.any(Number));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,8 +20,7 @@ export const SIGNATURE_NOTICE =
   '※ 정비명세서 발급에 필요한 서명 사진을 첨부해 주세요. (사진은 1장만 등록할 수 있습니다.)';
 
 /** REGISTER_SIGNATURE: the one signature photo of the signed-in user, which statements find by name. */
-export function RegisterSignatureScreen(_props: RouteScreenProps<'REGISTER_SIGNATURE'>) {
-  const navigation = useNavigation();
+export function RegisterSignatureScreen({ navigation }: RouteScreenProps<'REGISTER_SIGNATURE'>) {
   const { user } = useAuthState();
   const [chosen, setChosen] = useState<UploadedMedia | undefined>(user?.signatureMedia);
   const upload = useOneAtATime();
@@ -52,7 +50,8 @@ export function RegisterSignatureScreen(_props: RouteScreenProps<'REGISTER_SIGNA
         alertMessage(userMessageOf(error));
         return;
       }
-      navigation.navigate('MY_PAGE_CONFIG' as never);
+      // Back to the settings it was opened from, not a second copy of them above this screen.
+      navigation.popTo('MY_PAGE_CONFIG');
       alertMessage(strings.SIGNATURE_REGISTERED);
     });
   };

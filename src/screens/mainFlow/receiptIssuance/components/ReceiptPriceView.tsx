@@ -134,7 +134,7 @@ export function ReceiptPriceView({ receiptDetail: detail, issuanceType }: Receip
       {works.map((work, index) => (
         <WorkPanel key={index} work={work} index={index} labor={labor} />
       ))}
-      <View style={styles.totals}>
+      <View style={styles.totals} testID="receipt-totals">
         <PriceRow label={strings.SUPPLY_PRICE} value={wonText(detail?.supplyPrice)} />
         <PriceRow label={strings.DISCOUNT} value={wonText(detail?.salePrice)} red />
         {vat !== undefined && <PriceRow label={strings.VAT} value={vat} />}
