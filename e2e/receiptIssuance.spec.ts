@@ -1,9 +1,10 @@
 import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, goBackInApp, shot, signIn } from './support/app';
+import { photoFile } from './support/files';
+import { issuanceStep, nextStep, previousStep } from './support/issuance';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -19,22 +20,6 @@ failOnPageErrors();
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const ISSUE_PATH = '/repair-shop/repair-statements';
 
-function photoFile(name: string): { name: string; mimeType: string; buffer: Buffer } {
-  const png = new PNG({ width: 48, height: 48 });
-  for (let at = 0; at < png.data.length; at += 4) {
-    png.data[at] = 40;
-    png.data[at + 1] = 120;
-    png.data[at + 2] = 200;
-    png.data[at + 3] = 255;
-  }
-  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
-
-const step = (page: Page, title: string) =>
-  expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-const next = (page: Page) => page.getByText('다음', { exact: true }).last().click();
-const previous = (page: Page) => page.getByText('이전', { exact: true }).last().click();
-
 async function openReceiptTab(page: Page) {
   await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
@@ -46,19 +31,19 @@ async function reIssueUpToWorks(page: Page, card: Locator) {
   await openReceiptTab(page);
   await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
   await card.getByRole('button', { name: '정비명세서 재발급', exact: true }).click();
-  await step(page, '정비명세서 발급(1/3)');
+  await issuanceStep(page, '정비명세서 발급(1/3)');
   await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
-  await next(page);
-  await step(page, '정비명세서 발급(3/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(3/3)');
 }
 
 /** Picks photos through the browser's file chooser, which the add tile opens at once. */
 async function choosePhotos(page: Page, addTile: string, ...names: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(addTile).click();
-  await (await chooser).setFiles(names.map(photoFile));
+  await (await chooser).setFiles(names.map((name) => photoFile(name)));
 }
 
 async function addWork(page: Page, kind: string, first: boolean) {
@@ -70,11 +55,12 @@ async function addWork(page: Page, kind: string, first: boolean) {
 
 /** Opens the opinion step's sheet on a work kind and presses one of its plus buttons. */
 async function fillOpinion(page: Page, kind: string, plus: 'period' | 'mileage', presses: number) {
-  await step(page, '정비사 소견');
+  await issuanceStep(page, '정비사 소견');
   const sheet = page.getByTestId('opinion-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('opinion-kind').click();
-  await sheet.getByTestId(`opinion-kind-${kind}`).click();
+  await layerSettlesAt(page.getByTestId('bottomSheetTwo'), 0);
+  await page.getByTestId(`repair-part-${kind}`).click();
   for (let press = 0; press < presses; press += 1)
     await sheet.getByTestId(`opinion-${plus}-plus`).click();
   return sheet;
@@ -113,18 +99,18 @@ test('a statement the linked program made is completed with photos and an opinio
   await expect(page.getByText(/에서 생성된 명세서입니다/)).toBeVisible();
   await page.getByText('확인', { exact: true }).last().click();
 
-  await step(page, '정비 사진');
+  await issuanceStep(page, '정비 사진');
   await choosePhotos(page, 'image-upload-row-add', 'a.png', 'b.png');
   await expect(page.getByTestId('image-upload-row-photo-1')).toBeVisible();
   await shot(page, testInfo, '11-program-photos');
-  await next(page);
+  await nextStep(page);
 
   const sheet = await fillOpinion(page, 'ENGINE_OIL', 'mileage', 1);
   await sheet.getByText('추가', { exact: true }).click();
   await expect(page.getByTestId('opinion-1')).toContainText('1,000Km 후');
-  await next(page);
+  await nextStep(page);
 
-  await step(page, '정비 명세서 미리보기');
+  await issuanceStep(page, '정비 명세서 미리보기');
   const preview = page.getByTestId('receipt-preview');
   await expect(preview.getByTestId('receipt-photo')).toHaveCount(2);
   await expect(preview.getByText('30,000원').first()).toBeVisible();
@@ -144,25 +130,25 @@ test('an estimate goes the same way and ends on the issuable list', async ({ pag
     .getByRole('button', { name: '사전견적서 발급', exact: true })
     .click();
 
-  await step(page, '사전견적서 발급(1/3)');
+  await issuanceStep(page, '사전견적서 발급(1/3)');
   await expect(page.getByTestId('car-customer-picker')).toBeVisible();
   await page.getByTestId('car-mileage').locator('input').fill('31000');
-  await next(page);
-  await step(page, '사전견적서 발급(2/3)');
-  await next(page);
-  await step(page, '사전견적서 발급(3/3)');
+  await nextStep(page);
+  await issuanceStep(page, '사전견적서 발급(2/3)');
+  await nextStep(page);
+  await issuanceStep(page, '사전견적서 발급(3/3)');
   await page.getByTestId('work-add-first').click();
   await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
   await page.getByTestId('repair-part-FRONT_BRAKE_PAD').click();
   await page.getByTestId('work-labor-1').fill('30000');
   await page.getByTestId('work-parts-1').fill('70000');
-  await next(page);
-  await step(page, '정비 사진');
-  await next(page);
-  await step(page, '정비사 소견');
+  await nextStep(page);
+  await issuanceStep(page, '정비 사진');
+  await nextStep(page);
+  await issuanceStep(page, '정비사 소견');
   await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
 
-  await step(page, '사전 견적서 미리보기');
+  await issuanceStep(page, '사전 견적서 미리보기');
   await shot(page, testInfo, '21-estimate-preview');
   await page.getByText('사전견적서 발급', { exact: true }).last().click();
   await expect(page.getByText(/고객님에게 사전견적서를 전송하시/)).toBeVisible();
@@ -179,12 +165,12 @@ test('a re-issue keeps the statement’s VAT type and works', async ({ page }, t
   await expect(page.getByTestId('work-vat')).toContainText('VAT 포함(총 금액에 포함)');
   await expect(page.getByTestId('work-total')).toContainText('30,000원');
   await shot(page, testInfo, '31-reissue-works');
-  await next(page);
-  await step(page, '정비 사진');
-  await next(page);
-  await step(page, '정비사 소견');
+  await nextStep(page);
+  await issuanceStep(page, '정비 사진');
+  await nextStep(page);
+  await issuanceStep(page, '정비사 소견');
   await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
-  await step(page, '정비 명세서 미리보기');
+  await issuanceStep(page, '정비 명세서 미리보기');
   await expect(page.getByTestId('receipt-preview').getByText('27,273원')).toBeVisible();
   await page.getByText('정비명세서 재발급', { exact: true }).last().click();
   await page.getByText('확인', { exact: true }).last().click();
@@ -204,12 +190,12 @@ test('a failed submission keeps every step’s input and the draft, and the stat
     .getByRole('button', { name: '정비명세서 발급', exact: true })
     .click();
 
-  await step(page, '정비명세서 발급(1/3)');
+  await issuanceStep(page, '정비명세서 발급(1/3)');
   await page.getByTestId('car-mileage').locator('input').fill('15000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
-  await next(page);
-  await step(page, '정비명세서 발급(3/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(3/3)');
   await addWork(page, 'ENGINE_OIL', true);
   await page.getByTestId('work-labor-1').fill('30000');
   await page.getByTestId('work-parts-1').fill('50000');
@@ -219,22 +205,22 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   ).toBeVisible();
   await expect(page.getByTestId('work-discount')).toHaveCount(0);
   // Stepping back saves the draft; the step opened again reads it back.
-  await previous(page);
-  await step(page, '정비명세서 발급(2/3)');
+  await previousStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
   await expect.poll(async () => (await draftOnServer(page, 2))?.repairWorks).toBeTruthy();
-  await next(page);
-  await step(page, '정비명세서 발급(3/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(3/3)');
   await expect(page.getByTestId('work-labor-1')).toHaveValue('30000');
   await expect(page.getByTestId('work-total')).toContainText('80,000원');
-  await next(page);
+  await nextStep(page);
 
-  await step(page, '정비 사진');
+  await issuanceStep(page, '정비 사진');
   await choosePhotos(page, 'image-upload-row-add', 'engine-bay.png');
   await expect(page.getByTestId('image-upload-row-photo-0')).toBeVisible();
-  await next(page);
-  await step(page, '정비사 소견');
+  await nextStep(page);
+  await issuanceStep(page, '정비사 소견');
   await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
-  await step(page, '정비 명세서 미리보기');
+  await issuanceStep(page, '정비 명세서 미리보기');
   const preview = page.getByTestId('receipt-preview');
   const totals = await totalsOf(page);
   expect(totals).toContain('80,000원');
@@ -282,13 +268,13 @@ test('a failed submission keeps every step’s input and the draft, and the stat
 
   // The steps behind the preview kept what was typed.
   await goBackInApp(page);
-  await step(page, '정비사 소견');
-  await previous(page);
-  await step(page, '정비 사진');
+  await issuanceStep(page, '정비사 소견');
+  await previousStep(page);
+  await issuanceStep(page, '정비 사진');
   await expect(page.getByTestId('image-upload-row-photo-0')).toBeVisible();
-  await next(page);
+  await nextStep(page);
   await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
-  await step(page, '정비 명세서 미리보기');
+  await issuanceStep(page, '정비 명세서 미리보기');
   expect(await totalsOf(page)).toBe(totals);
 
   // Sent again, confirmed with a double press; pressing the busy button again sends nothing.
@@ -325,13 +311,13 @@ test('a draft saved on the way out is read back after the page is reloaded', asy
       .getByRole('button', { name: '정비명세서 발급', exact: true })
       .click();
   await start();
-  await step(page, '정비명세서 발급(1/3)');
+  await issuanceStep(page, '정비명세서 발급(1/3)');
   await page.getByTestId('car-mileage').locator('input').fill('27000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
   await page.getByTestId('shop-manager').locator('input').fill('이정비');
-  await next(page);
-  await step(page, '정비명세서 발급(3/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(3/3)');
   await addWork(page, 'FRONT_BRAKE_PAD', true);
   await page.getByTestId('work-detail-1').fill('앞 패드 교환');
   await page.getByTestId('work-labor-1').fill('40000');
@@ -348,13 +334,13 @@ test('a draft saved on the way out is read back after the page is reloaded', asy
   await page.reload();
   await openReceiptTab(page);
   await start();
-  await step(page, '정비명세서 발급(1/3)');
+  await issuanceStep(page, '정비명세서 발급(1/3)');
   await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('27,000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
   await expect(page.getByTestId('shop-manager').locator('input')).toHaveValue('이정비');
-  await next(page);
-  await step(page, '정비명세서 발급(3/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(3/3)');
   await expect(page.getByTestId('work-card-1')).toContainText('브레이크 패드 (앞)');
   await expect(page.getByTestId('work-detail-1')).toHaveValue('앞 패드 교환');
   await expect(page.getByTestId('work-labor-1')).toHaveValue('40000');
@@ -399,14 +385,14 @@ test.describe.serial('in a shop without a linked program', () => {
       .getByTestId('issuable-card-5')
       .getByRole('button', { name: '정비명세서 발급', exact: true })
       .click();
-    await step(page, '정비명세서 발급(1/3)');
+    await issuanceStep(page, '정비명세서 발급(1/3)');
     await expect(page.getByTestId('car-phone').locator('input')).toHaveValue('01077778888');
     await page.getByTestId('car-mileage').locator('input').fill('42000');
     await expect(page.getByTestId('car-mileage').locator('input')).toHaveValue('42,000');
     await shot(page, testInfo, '01-vehicle');
-    await next(page);
+    await nextStep(page);
 
-    await step(page, '정비명세서 발급(2/3)');
+    await issuanceStep(page, '정비명세서 발급(2/3)');
     await expect(page.getByTestId('shop-owner').locator('input')).toHaveValue('김대표');
     // The representative is the manager too: both rows find his signature.
     for (const role of ['shop-owner', 'shop-manager']) {
@@ -414,9 +400,9 @@ test.describe.serial('in a shop without a linked program', () => {
       await expect(page.getByTestId(role).getByTestId('receipt-row-signature')).toBeVisible();
     }
     await shot(page, testInfo, '02-shop');
-    await next(page);
+    await nextStep(page);
 
-    await step(page, '정비명세서 발급(3/3)');
+    await issuanceStep(page, '정비명세서 발급(3/3)');
     await addWork(page, 'TIRE', true);
     await page.getByTestId('work-labor-1').fill('20000');
     await page.getByTestId('work-add-line-1').click();
@@ -442,21 +428,21 @@ test.describe.serial('in a shop without a linked program', () => {
     // 200,000 won of works less 10,000, and a tenth on top.
     await expect(page.getByTestId('work-total')).toContainText('209,000원');
     await shot(page, testInfo, '03-works');
-    await next(page);
+    await nextStep(page);
 
-    await step(page, '정비 사진');
+    await issuanceStep(page, '정비 사진');
     await choosePhotos(page, 'image-upload-row-add', 'front.png', 'rear.png');
     await expect(page.getByTestId('image-upload-row-photo-1')).toBeVisible();
     await shot(page, testInfo, '04-photos');
-    await next(page);
+    await nextStep(page);
 
     const sheet = await fillOpinion(page, 'TIRE', 'period', 3);
     await shot(page, testInfo, '05-opinion-sheet');
     await sheet.getByText('추가', { exact: true }).click();
     await expect(page.getByTestId('opinion-1')).toContainText('3개월 후');
-    await next(page);
+    await nextStep(page);
 
-    await step(page, '정비 명세서 미리보기');
+    await issuanceStep(page, '정비 명세서 미리보기');
     const preview = page.getByTestId('receipt-preview');
     await expect(preview.getByText('F/2개/160,000원')).toBeVisible();
     await expect(preview.getByText('F/1개/15,000원')).toBeVisible();
@@ -507,15 +493,15 @@ test.describe.serial('in a shop without a linked program', () => {
     await expect(page.getByTestId('work-discount')).toHaveValue('10000');
     await expect(page.getByTestId('work-total')).toContainText('209,000원');
     await shot(page, testInfo, '11-reissue-works');
-    await next(page);
-    await step(page, '정비 사진');
+    await nextStep(page);
+    await issuanceStep(page, '정비 사진');
     await expect(page.getByTestId('image-upload-row-photo-1')).toBeVisible();
-    await next(page);
-    await step(page, '정비사 소견');
+    await nextStep(page);
+    await issuanceStep(page, '정비사 소견');
     await expect(page.getByTestId('opinion-1')).toContainText('3개월 후');
-    await next(page);
+    await nextStep(page);
 
-    await step(page, '정비 명세서 미리보기');
+    await issuanceStep(page, '정비 명세서 미리보기');
     const totals = await totalsOf(page);
     expect(totals).toContain('10,000원');
     expect(totals).toContain('209,000원');

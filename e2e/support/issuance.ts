@@ -11,6 +11,9 @@ export const issuanceStep = (page: Page, title: string) =>
 /** The focused step's "다음" (the steps below it in the stack keep theirs). */
 export const nextStep = (page: Page) => page.getByText('다음', { exact: true }).last().click();
 
+/** The focused step's "이전". */
+export const previousStep = (page: Page) => page.getByText('이전', { exact: true }).last().click();
+
 export interface WorkEntry {
   /** The repair part's code in the work sheet: TIRE, WIPER, FRONT_BRAKE_PAD, ... */
   part: string;
