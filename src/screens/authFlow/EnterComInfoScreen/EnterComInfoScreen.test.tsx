@@ -53,7 +53,7 @@ async function fillShop() {
   await act(async () => {
     navigationRef.dispatch({
       ...CommonActions.setParams({ addressInfo: ADDRESS }),
-      source: currentRoute()?.key,
+      source: navigationRef.getCurrentRoute()?.key,
     });
   });
   await fireEvent.changeText(screen.getByTestId('detail-address'), '3층');
