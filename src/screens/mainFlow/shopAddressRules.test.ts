@@ -6,6 +6,8 @@ test.each([
   [twenty, twenty],
   [`${twenty}1`, `${twenty} ..`],
   ['', ''],
+  ['서울특별시 강남구 테헤란로 152 강남파이낸스', '서울특별시 강남구 테헤란로 152 강 ..'],
+  ['서울특별시 강남구 테헤란로 152', '서울특별시 강남구 테헤란로 152'],
 ])('the street "%s" shows as "%s"', (street, shown) => {
   expect(shortStreet(street)).toBe(shown);
 });
