@@ -10,9 +10,7 @@ import {
   NO_PROGRAM_OPTION,
   type CompanyForm,
 } from '../../authFlow/companyInfo/companyInfoRules';
-
-const textOf = (value: string | number | null | undefined) =>
-  value === undefined || value === null ? '' : String(value);
+import { storedAddressFields, textOf } from '../shopAddressRules';
 
 /** The company form seeded from the shop held; a missing value seeds as "" or 0. */
 export function companyFormFromShop(shop: RepairShop | null | undefined): CompanyForm {
@@ -40,14 +38,7 @@ export function companyFormFromShop(shop: RepairShop | null | undefined): Compan
         shop?.repairShopUsers?.find((user) => user.representable)?.repairShopUserName ?? '',
       repairShopName: textOf(shop?.repairShopName),
       tel: textOf(shop?.tel),
-      country: textOf(shop?.country),
-      zipCode: textOf(shop?.zipCode),
-      regionDepth1: textOf(shop?.regionDepth1),
-      regionDepth2: textOf(shop?.regionDepth2),
-      regionDepth3: textOf(shop?.regionDepth3),
-      street: textOf(shop?.street),
-      zibun: textOf(shop?.zibun),
-      detail: textOf(shop?.detail),
+      ...storedAddressFields(shop),
     },
     documentNames: {
       ...(businessName ? { business: businessName } : {}),
