@@ -7,7 +7,7 @@ import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 import type { ValidateStatus } from '@/utils/validation/validateStatus';
 
-import { shortStreet } from '../../mainFlow/shopAddressRules';
+import { shortStreet } from '@/utils/shopAddressUtils';
 import { documentShown, type CompanyDocument, type ProgramOption } from './companyInfoRules';
 import type { CompanyFormState } from './useCompanyForm';
 

@@ -10,7 +10,7 @@ import {
   validateTelNumber,
 } from '@/utils/validation/validators';
 
-import { foundAddressFields } from '../../mainFlow/shopAddressRules';
+import { foundAddressFields } from '@/utils/shopAddressUtils';
 
 // The company-information form as plain rules: what each edit, upload, lookup and address does
 // to the form. The sign-up's company step and the shop's company screen both hold it with

@@ -17,7 +17,7 @@ import {
   storedAddressFields,
   textOf,
   type FoundAddress,
-} from '../shopAddressRules';
+} from '@/utils/shopAddressUtils';
 
 /** A photo of the profile: its address and its media id. */
 export interface ProfilePhoto {

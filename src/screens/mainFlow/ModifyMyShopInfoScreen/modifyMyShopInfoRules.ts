@@ -10,7 +10,7 @@ import {
   NO_PROGRAM_OPTION,
   type CompanyForm,
 } from '../../authFlow/companyInfo/companyInfoRules';
-import { storedAddressFields, textOf } from '../shopAddressRules';
+import { storedAddressFields, textOf } from '@/utils/shopAddressUtils';
 
 /** The company form seeded from the shop held; a missing value seeds as "" or 0. */
 export function companyFormFromShop(shop: RepairShop | null | undefined): CompanyForm {

@@ -1,4 +1,4 @@
-import { shortStreet } from './shopAddressRules';
+import { shortStreet } from './shopAddressUtils';
 
 const twenty = '서울특별시 강남구 테헤란로 123번'.padEnd(20, '길');
 

@@ -1,4 +1,5 @@
-// What the shop's two address forms (the profile and the company information) do alike.
+// What the shop's address forms (the profile, the company information of the shop and of the
+// sign-up) do alike.
 
 /** The parts of a found address the shop's forms take; the typed detail is kept. */
 export interface FoundAddress {
