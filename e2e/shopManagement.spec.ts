@@ -2,10 +2,11 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
-import { openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import { failOnPageErrors, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
+failOnPageErrors();
 
 // The seeded accounts of the stand-in (README). This file changes the demo shop's profile,
 // photos, company record and the waiting employee; its registered name stays as it is.
@@ -285,7 +286,7 @@ test('the repair counts of a brand and its models, and the reviews by score page
   await page.mouse.move(640, 400);
   await expect(async () => {
     await page.mouse.wheel(0, 4000);
-    await expect(page.getByText('총 30건', { exact: true })).toBeVisible({ timeout: 500 });
+    await expect(page.getByText('총 48건', { exact: true })).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 10_000 });
   await shot(page, testInfo, '5-reviews-second-page');
   await page.getByTestId('review-filter-bad').click();
@@ -294,9 +295,60 @@ test('the repair counts of a brand and its models, and the reviews by score page
     page.getByText('아쉬움의 상세 내역은 소비자 앱 리뷰에 노출되지 않습니다.').first(),
   ).toBeVisible();
   await shot(page, testInfo, '6-reviews-bad');
-  await page.getByTestId('review-filter-verygood').click();
+  await page.getByTestId('review-filter-good').click();
   await expect(page.getByText('총 12건', { exact: true })).toBeVisible();
   await page.getByTestId('review-filter-all').click();
-  await expect(page.getByText('총 30건', { exact: true })).toBeVisible();
+  await expect(page.getByText('총 48건', { exact: true })).toBeVisible();
   await shot(page, testInfo, '7-reviews-all-again');
+});
+
+/** The review rows on the page now, by id, each with its text. */
+async function shownReviews(page: Page) {
+  return page.locator('[data-testid^="review-"]').evaluateAll((nodes) =>
+    nodes
+      .filter((node) => /^review-\d+$/.test(node.getAttribute('data-testid') ?? ''))
+      .map((node) => ({
+        id: Number(node.getAttribute('data-testid')?.slice('review-'.length)),
+        text: node.textContent ?? '',
+      })),
+  );
+}
+
+test('one score over two pages: every row has that score, and the second page follows the first', async ({
+  page,
+}, testInfo) => {
+  await signIn(page, OWNER.aId, OWNER.password);
+  await openRoute(page, 'REVIEW');
+  await expect(page.getByText('총 25건', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('review-47')).toContainText('만족');
+  await page.getByTestId('review-filter-verygood').click();
+  // The seeded shop has 30 of this score: a full page and 5 more. The newest review of
+  // another score (47, "만족") leaves the list.
+  await expect(page.getByTestId('review-47')).toHaveCount(0);
+  await expect(page.getByText('총 25건', { exact: true })).toBeVisible();
+  const firstPage = await shownReviews(page);
+  expect(firstPage.length).toBeGreaterThan(0);
+  for (const row of firstPage) expect(row.text, `review ${row.id}`).toContain('매우만족');
+  expect(firstPage.map((row) => row.id)).not.toContain(5);
+  await shot(page, testInfo, '1-very-good-first-page');
+
+  await page.mouse.move(640, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText('총 30건', { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+  // The oldest five (ids 5 to 1) are the second page.
+  await expect(page.getByTestId('review-1')).toBeVisible();
+  await shot(page, testInfo, '2-very-good-second-page');
+
+  const rows = await shownReviews(page);
+  const ids = rows.map((row) => row.id);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids).toEqual(expect.arrayContaining([5, 4, 3, 2, 1]));
+  for (const row of rows) expect(row.text, `review ${row.id}`).toContain('매우만족');
+  // Nothing of page 1 came again on page 2.
+  expect(ids.filter((id) => id <= 5)).toHaveLength(5);
+  expect(
+    await page.getByText('아쉬움의 상세 내역은 소비자 앱 리뷰에 노출되지 않습니다.').count(),
+  ).toBe(0);
 });

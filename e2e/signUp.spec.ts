@@ -22,13 +22,13 @@ const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const PASSWORD = 'signup2468!';
 const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
-/** Opens the photo choice of a document field and hands the file chooser a photo. */
-async function uploadDocument(page: Page, field: string, fileName: string) {
-  await page.getByTestId(field).press('Enter');
+/** Opens the photo choice of a document's number field and hands the file chooser a photo. */
+async function uploadDocument(page: Page, document: string, fileName: string) {
+  await page.getByTestId(`${document}-no`).press('Enter');
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('앨범에서 가져오기').click();
   await (await chooser).setFiles(photoFile(fileName, [200, 200, 200]));
-  await expect(page.getByTestId(`${field}-file`)).toContainText(fileName);
+  await expect(page.getByTestId(`${document}-document`)).toContainText(fileName);
 }
 
 async function startSignUp(page: Page, testInfo: TestInfo, type: '대표' | '직원') {
@@ -64,22 +64,22 @@ test('a new representative signs up with both documents and the address, then si
 }, testInfo) => {
   await startSignUp(page, testInfo, '대표');
   await expect(page.getByText('운영하고 계신 업체정보를 입력해주세요')).toBeVisible();
-  await page.getByTestId('business-no').fill('123-45-67890');
-  await uploadDocument(page, 'business-no', 'business-license.png');
-  await page.getByTestId('maintenance-no').fill('123456789012');
-  await uploadDocument(page, 'maintenance-no', 'maintenance-license.png');
-  await page.getByTestId('program-picker').click();
+  await page.getByTestId('company-business-no').fill('123-45-67890');
+  await uploadDocument(page, 'company-business', 'business-license.png');
+  await page.getByTestId('company-maintenance-no').fill('123456789012');
+  await uploadDocument(page, 'company-maintenance', 'maintenance-license.png');
+  await page.getByTestId('company-program').click();
   await page.getByText('IV 정비관리', { exact: true }).click();
   await shot(page, testInfo, '1-company-documents');
 
-  await page.getByTestId('ceo-name').fill('윤대표');
-  await page.getByTestId('repair-shop-name').fill('새봄');
+  await page.getByTestId('company-representative').fill('윤대표');
+  await page.getByTestId('company-shop-name').fill('새봄');
   await page.getByTestId('company-tel').fill('0212345678');
   await page.getByText('주소 검색', { exact: true }).click();
   await page.getByTestId('address-keyword').fill('테헤란로');
   await page.getByTestId('address-row').first().click();
-  await expect(page.getByTestId('zip-code')).toHaveValue('06130');
-  await page.getByTestId('detail-address').fill('3층');
+  await expect(page.getByTestId('company-zip-code')).toHaveValue('06130');
+  await page.getByTestId('company-detail').fill('3층');
   await shot(page, testInfo, '2-company-address');
   // The terms' own "다음" stays in the stack below.
   await page.getByRole('button', { name: '다음', exact: true }).click();

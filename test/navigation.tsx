@@ -79,11 +79,7 @@ export async function renderStack(routes: readonly StackRoute[], options: StackO
   return result;
 }
 
-/** The stack's route names, bottom first. */
-export const stackRouteNames = (): string[] =>
-  navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export { currentRoute, stackRouteNames } from './routes';
 
 /** The parameters a stub route was given. */
 export const stubParams = (name: string): unknown =>

@@ -137,15 +137,6 @@ export function pressableAround(element: Element): Element {
   return node;
 }
 
-/** The route shown now, with its parameters. */
-export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
-}
-
-/** The names of the stack's routes, bottom first. */
-export function stackRouteNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
+export { currentRoute, stackRouteNames } from './routes';
 
 export { screen };

@@ -224,18 +224,24 @@ const REVIEW_VEHICLES: [string, string][] = [
   ['기아', 'K5'],
 ];
 
-// 30 reviews, newest first: the first page of 25 is full, the second holds the last 5.
+// 48 reviews, newest first: the first page of 25 is full, the second holds the last 23. The
+// newest 30 mix the scores; the 18 oldest are all "매우만족", so that score alone fills a page
+// (25) and has 5 more on its second.
+const MIXED_REVIEWS = 30;
+const REVIEW_COUNT = 48;
+
 function seedReviews(): StoredReview[] {
   const scores: StoredReview['reviewScore'][] = ['verygood', 'good', 'verygood', 'bad', 'good'];
   const start = Date.UTC(2025, 5, 30, 3);
-  return Array.from({ length: 30 }, (_, index) => {
+  return Array.from({ length: REVIEW_COUNT }, (_, index) => {
     const [brand, model] = REVIEW_VEHICLES[index % REVIEW_VEHICLES.length] as [string, string];
     const customerName = REVIEW_CUSTOMERS[index % REVIEW_CUSTOMERS.length];
+    const reviewScore = index < MIXED_REVIEWS ? scores[index % scores.length] : 'verygood';
     return {
-      id: 30 - index,
+      id: REVIEW_COUNT - index,
       repairShopId: 1,
       createdAt: new Date(start - index * 2 * 24 * 60 * 60 * 1000).toISOString(),
-      reviewScore: scores[index % scores.length] as StoredReview['reviewScore'],
+      reviewScore: reviewScore as StoredReview['reviewScore'],
       reviewTexts: REVIEW_TEXTS.slice(0, (index % 3) + 1),
       ...(customerName ? { customerName } : {}),
       ...(index % 7 === 6 ? {} : { brandNameKorean: brand, modelName: model }),

@@ -460,7 +460,7 @@ describeOperations('repair-shop operations', standIn, [
       expect(page).toMatchObject({ nextPage: 2, isLast: false });
       expect(page.reviews).toHaveLength(25);
       expect(page.reviews[0]).toEqual({
-        id: 30,
+        id: 48,
         createdAt: '2025-06-30T03:00:00.000Z',
         reviewScore: 'verygood',
         reviewItems: [{ reviewItemType: { reviewText: '친절해요' } }],
@@ -595,7 +595,7 @@ describeOperations('repair-shop operations', standIn, [
     name: 'fetchRepairShopHomeInfo answers the first element of the row list',
     call: fetchRepairShopHomeInfo,
     received: { method: 'GET', path: '/repair-shop-info/this' },
-    returns: { statementCount: 128, reviewCount: 30, tivaneCustomerCount: 37 },
+    returns: { statementCount: 128, reviewCount: 48, tivaneCustomerCount: 37 },
   }),
   operationCase({
     name: 'fetchRepairShopHomeInfo answers nothing for an empty list',
@@ -617,7 +617,7 @@ describeOperations('repair-shop operations', standIn, [
 describe('review pages', () => {
   test.each([
     ['a full page is not the last', 1, 25, 25, false],
-    ['a short page is the last', 2, 25, 5, true],
+    ['a short page is the last', 2, 25, 23, true],
     ['a page past the end (404) is an empty last page', 3, 25, 0, true],
     ['fewer than 25 rows is the last page, whatever page size was asked', 1, 10, 10, true],
   ])('%s', async (_name, page, pageSize, rowCount, isLast) => {

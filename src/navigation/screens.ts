@@ -457,7 +457,7 @@ export const screens: Registry = Object.freeze({
   ),
   MODIFY_MY_SHOP_INFO: lazy(
     'MODIFY_MY_SHOP_INFO',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ModifyMyShopInfoScreen),
+    () => import('@/screens/authFlow/accountScreens').then((m) => m.ModifyMyShopInfoScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY_MY_SHOP_INFO),
   ),

@@ -8,11 +8,15 @@ import {
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { Commons } from '@/constants/appConstants';
+import { Commons, type MediaFolder } from '@/constants/appConstants';
 import { RepairShopQueryKeys } from '@/constants/queryKeys';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { PickedPhoto } from '@/platform/imagePicker';
 import { useRepairShopActions } from '@/store/repairShopSlice';
+import { createFormDataList } from '@/utils/validation/formHelpers';
 
 import { commonQueryOptions } from '../queryClient';
+import type { UploadedMedia } from '../records/media';
 import type {
   RepairShop,
   RepairShopBasicInfoRequest,
@@ -31,6 +35,7 @@ import {
   getRepairShopEmployees,
   updateMyShopInfo,
 } from '../repairShopApi';
+import { uploadImagesWithRetry } from '../uploadImagesWithRetry';
 
 // Server data of the shop area, read and changed through the cache. Each read owns its key and
 // its options; each change names the keys it makes stale.
@@ -94,6 +99,25 @@ export function useSolutionProgramListMutation() {
   return useMutation({
     mutationFn: (businessNo: string) => fetchSolutionProgramList(businessNo),
     retry: commonQueryOptions.retry,
+  });
+}
+
+export interface DocumentUpload {
+  photo: PickedPhoto;
+  folder: MediaFolder;
+}
+
+/** Uploads one company document's photo (retrying as uploads do) and answers its stored image. */
+export function useUploadDocumentMutation() {
+  return useMutation({
+    mutationFn: async ({ photo, folder }: DocumentUpload): Promise<UploadedMedia> => {
+      const forms = createFormDataList([photo], folder, deviceInfo.os);
+      const [media] = await uploadImagesWithRetry(forms);
+      if (!media) throw new Error('the upload answered no image');
+      return media;
+    },
+    // The routine retries by itself.
+    retry: false,
   });
 }
 

@@ -1,10 +1,6 @@
 import { queryOptions, useMutation, useQuery, type MutationFunction } from '@tanstack/react-query';
 
 import { TermsQueryKeys } from '@/constants/queryKeys';
-import type { MediaFolder } from '@/constants/appConstants';
-import { deviceInfo } from '@/platform/deviceInfo';
-import type { PickedPhoto } from '@/platform/imagePicker';
-import { createFormDataList } from '@/utils/validation/formHelpers';
 
 import {
   checkIdDuplication,
@@ -16,9 +12,7 @@ import {
 import { fetchTermsHistories, fetchTermsList, TermsListIds } from '../commonApi';
 import { commonQueryOptions } from '../queryClient';
 import type { SignUpRequest } from '../records/auth';
-import type { UploadedMedia } from '../records/media';
-import { fetchSolutionProgramList, searchRepairShopByCode } from '../repairShopApi';
-import { uploadImagesWithRetry } from '../uploadImagesWithRetry';
+import { searchRepairShopByCode } from '../repairShopApi';
 
 // The sign-up's reads and sends. The terms are cached under keys of the sign-up's own scope, so
 // the terms screens of the support area, which read other lists, never share an entry with them.
@@ -54,21 +48,6 @@ function useSignUpMutation<A, R>(mutationFn: MutationFunction<R, A>) {
 export const useSearchRepairShopByCodeMutation = () => useSignUpMutation(searchRepairShopByCode);
 
 export const useCheckIdDuplicationMutation = () => useSignUpMutation(checkIdDuplication);
-
-export const useSolutionProgramListMutation = () => useSignUpMutation(fetchSolutionProgramList);
-
-export interface DocumentUpload {
-  photo: PickedPhoto;
-  folder: MediaFolder;
-}
-
-/** Uploads one document photo (retrying as uploads do) and answers its stored image. */
-export const useUploadDocumentMutation = () =>
-  useSignUpMutation(async ({ photo, folder }: DocumentUpload): Promise<UploadedMedia> => {
-    const [media] = await uploadImagesWithRetry(createFormDataList([photo], folder, deviceInfo.os));
-    if (!media) throw new Error('the upload answered no image');
-    return media;
-  });
 
 /** Which of the four sign-ups a form sends: by who signs up, and whether with a social identity. */
 export interface SignUpSend {

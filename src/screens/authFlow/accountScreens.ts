@@ -18,3 +18,5 @@ export { TermsDetailSheet } from './termsDetail/TermsDetailSheet';
 export { MyPageConfigScreen } from '../mainFlow/MyPageConfigScreen/MyPageConfigScreen';
 export { AcceptMarketingScreen } from '../mainFlow/AcceptMarketingScreen/AcceptMarketingScreen';
 export { DeleteAccountScreen } from '../mainFlow/DeleteAccountScreen/DeleteAccountScreen';
+// Draws the sign-up's company form, so it comes with it.
+export { ModifyMyShopInfoScreen } from '../mainFlow/ModifyMyShopInfoScreen/ModifyMyShopInfoScreen';

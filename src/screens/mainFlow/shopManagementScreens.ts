@@ -1,11 +1,10 @@
-// The shop-management screens (profile, photos, facilities, careers, company information,
-// employees, repair counts, reviews), gathered so that the browser build fetches them as one
-// chunk: what they share stays in it.
+// The shop-management screens (profile, photos, facilities, careers, employees, repair counts,
+// reviews), gathered so that the browser build fetches them as one chunk: what they share stays
+// in it. The company information loads with the account chunk, whose sign-up draws the same form.
 export { AddCareerScreen } from './AddCareerScreen/AddCareerScreen';
 export { AddFacilitiesScreen } from './AddFacilitiesScreen/AddFacilitiesScreen';
 export { EditRepairShopScreen } from './EditRepairShopScreen/EditRepairShopScreen';
 export { ManagePhotoScreen } from './ManagePhotoScreen/ManagePhotoScreen';
-export { ModifyMyShopInfoScreen } from './ModifyMyShopInfoScreen/ModifyMyShopInfoScreen';
 export { EmployeeManagementScreen } from './EmployeeManagementScreen/EmployeeManagementScreen';
 export { RepairCountDetailScreen } from './RepairCountDetailScreen/RepairCountDetailScreen';
 export { RepairCountScreen } from './RepairCountScreen/RepairCountScreen';

@@ -33,7 +33,7 @@ async function mountComInfo() {
   ({ store } = await renderStack([{ name: 'SIGN_UP' }, { name: 'ENTER_COM_INFO' }], {
     real: ['ENTER_COM_INFO'],
   }));
-  await screen.findByTestId('business-no');
+  await screen.findByTestId('company-business-no');
 }
 
 const alertMessage = () => store.getState().modal.alert.message;
@@ -47,16 +47,16 @@ async function pickDocument(field: string) {
 }
 
 async function fillShop() {
-  await fireEvent.changeText(screen.getByTestId('ceo-name'), '윤대표');
-  await fireEvent.changeText(screen.getByTestId('repair-shop-name'), '새정비소');
+  await fireEvent.changeText(screen.getByTestId('company-representative'), '윤대표');
+  await fireEvent.changeText(screen.getByTestId('company-shop-name'), '새정비소');
   await fireEvent.changeText(screen.getByTestId('company-tel'), '0212345678');
   await act(async () => {
     navigationRef.dispatch({
       ...CommonActions.setParams({ addressInfo: ADDRESS }),
-      source: currentRoute()?.key,
+      source: navigationRef.getCurrentRoute()?.key,
     });
   });
-  await fireEvent.changeText(screen.getByTestId('detail-address'), '3층');
+  await fireEvent.changeText(screen.getByTestId('company-detail'), '3층');
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,12 +64,12 @@ afterEach(() => jest.restoreAllMocks());
 test('a whole form goes on with both documents and the address as the account step reads it', async () => {
   fakeImagePicker.answer('library', [PHOTO]);
   await mountComInfo();
-  await fireEvent.changeText(screen.getByTestId('business-no'), '123-45-67890');
-  await pickDocument('business-no');
-  expect(await screen.findByTestId('business-no-file')).toHaveTextContent('license.jpg');
-  await fireEvent.changeText(screen.getByTestId('maintenance-no'), '123456789012');
-  await pickDocument('maintenance-no');
-  await screen.findByTestId('maintenance-no-file');
+  await fireEvent.changeText(screen.getByTestId('company-business-no'), '123-45-67890');
+  await pickDocument('company-business-no');
+  expect(await screen.findByTestId('company-business-document')).toHaveTextContent('license.jpg');
+  await fireEvent.changeText(screen.getByTestId('company-maintenance-no'), '123456789012');
+  await pickDocument('company-maintenance-no');
+  await screen.findByTestId('company-maintenance-document');
   expect(standIn.server.recorder.find(UPLOAD_PATH)).toHaveLength(2);
   await fillShop();
 
@@ -109,10 +109,10 @@ describe('a document', () => {
       .spyOn(uploads, 'uploadImagesWithRetry')
       .mockRejectedValueOnce(new ApiError(new Error('down'), '이미지 업로드에 실패했습니다.'));
     await mountComInfo();
-    await fireEvent.changeText(screen.getByTestId('business-no'), '1234567890');
-    await pickDocument('business-no');
+    await fireEvent.changeText(screen.getByTestId('company-business-no'), '1234567890');
+    await pickDocument('company-business-no');
     await waitFor(() => expect(alertMessage()).toBe('이미지 업로드에 실패했습니다.'));
-    expect(screen.queryByTestId('business-no-file')).toBeNull();
+    expect(screen.queryByTestId('company-business-document')).toBeNull();
 
     await fireEvent.press(screen.getByText(strings.NEXT));
     expect(alertMessage()).toBe('사업자등록번호 사진을 등록해주세요.');
@@ -121,10 +121,10 @@ describe('a document', () => {
   test('cleared, it asks for a new photo', async () => {
     fakeImagePicker.answer('library', [PHOTO]);
     await mountComInfo();
-    await fireEvent.changeText(screen.getByTestId('business-no'), '1234567890');
-    await pickDocument('business-no');
-    await fireEvent.press(await screen.findByTestId('business-no-file-clear'));
-    expect(screen.queryByTestId('business-no-file')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('company-business-no'), '1234567890');
+    await pickDocument('company-business-no');
+    await fireEvent.press(await screen.findByTestId('company-business-document-clear'));
+    expect(screen.queryByTestId('company-business-document')).toBeNull();
     await fireEvent.press(screen.getByText(strings.NEXT));
     expect(alertMessage()).toBe('사업자등록번호 사진을 등록해주세요.');
   });
@@ -133,14 +133,14 @@ describe('a document', () => {
     fakePermissions.setStatus('photoLibrary', 'denied');
     fakePermissions.setAnswer('photoLibrary', 'denied');
     await mountComInfo();
-    await pickDocument('business-no');
+    await pickDocument('company-business-no');
     expect(alertMessage()).toBe(strings.NO_PERMISSION_FOR_ACCESS_ALBUM);
     expect(standIn.server.recorder.find(UPLOAD_PATH)).toHaveLength(0);
   });
 });
 
 describe('the program picker', () => {
-  const picker = () => screen.getByTestId('program-picker');
+  const picker = () => screen.getByTestId('company-program');
 
   test('without a business number: focus on it, the alert, and no lookup', async () => {
     await mountComInfo();
@@ -151,13 +151,13 @@ describe('the program picker', () => {
 
   test('programs found open the menu; a number without any shows "선택안함"', async () => {
     await mountComInfo();
-    await fireEvent.changeText(screen.getByTestId('business-no'), '1234567890');
+    await fireEvent.changeText(screen.getByTestId('company-business-no'), '1234567890');
     await fireEvent.press(picker());
     expect(await screen.findByText('AD 고객관리')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('AD 고객관리'));
     expect(picker()).toHaveTextContent('AD 고객관리');
 
-    await fireEvent.changeText(screen.getByTestId('business-no'), '9999999999');
+    await fireEvent.changeText(screen.getByTestId('company-business-no'), '9999999999');
     expect(picker()).toHaveTextContent(strings.SELECT_PROGRAM);
     await fireEvent.press(picker());
     await waitFor(() => expect(alertMessage()).toBe(strings.NO_CONNECTABLE_PROGRAM));

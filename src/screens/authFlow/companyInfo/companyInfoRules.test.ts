@@ -3,10 +3,10 @@ import type { AddressInfo } from '@/api/records/common';
 import {
   companyFormReducer,
   companyInfoOf,
+  documentShown,
   initialCompanyForm,
   NO_PROGRAM_OPTION,
   programOptionsOf,
-  shownStreet,
   type CompanyForm,
   type CompanyFormAction,
 } from './companyInfoRules';
@@ -100,6 +100,36 @@ describe('documents', () => {
     expect(cleared.company.businessMediaId).toBe(0);
     expect(cleared.documentNames).toEqual({});
   });
+
+  test('clearing only the name hides the document and keeps its stored photo', () => {
+    const uploaded = run({
+      type: 'documentUploaded',
+      document: 'maintenance',
+      fileName: 'license.jpg',
+      mediaId: 1002,
+    });
+    const hidden = companyFormReducer(uploaded, {
+      type: 'documentNameCleared',
+      document: 'maintenance',
+    });
+    expect(documentShown(hidden, 'maintenance')).toBeUndefined();
+    expect(hidden.company.maintenanceBusinessMediaId).toBe(1002);
+  });
+
+  test.each<[string, CompanyForm['documentNames'], number, string | undefined]>([
+    ['neither', {}, 0, undefined],
+    ['a name without a stored photo', { business: 'a.png' }, 0, undefined],
+    ['a stored photo without a name', {}, 1001, undefined],
+    ['both', { business: 'a.png' }, 1001, 'a.png'],
+  ])('a document with %s shows %p', (_case, documentNames, businessMediaId, shown) => {
+    const form = {
+      ...initialCompanyForm,
+      company: { ...initialCompanyForm.company, businessMediaId },
+      documentNames,
+    };
+    expect(documentShown(form, 'business')).toBe(shown);
+    expect(documentShown(form, 'maintenance')).toBeUndefined();
+  });
 });
 
 describe('address', () => {
@@ -125,13 +155,6 @@ describe('address', () => {
       street: address.street,
       detail: '3층',
     });
-  });
-
-  test.each<[string, string]>([
-    ['서울특별시 강남구 테헤란로 152 강남파이낸스', '서울특별시 강남구 테헤란로 152 강 ..'],
-    ['서울특별시 강남구 테헤란로 152', '서울특별시 강남구 테헤란로 152'],
-  ])('the street %j shows as %j', (street, shown) => {
-    expect(shownStreet(street)).toBe(shown);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { AddressInfo } from '@/api/records/common';
 import type { CompanyHalf, CompanyInfo, ShopHalf } from '@/api/records/companyInfo';
-import type { RepairShopSolution } from '@/api/records/repairShop';
+import { NO_SOLUTION_PROGRAM, type RepairShopSolution } from '@/api/records/repairShop';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import type { ValidateStatus } from '@/utils/validation/validateStatus';
 import {
@@ -10,12 +10,14 @@ import {
   validateTelNumber,
 } from '@/utils/validation/validators';
 
+import { foundAddressFields } from '@/utils/shopAddressUtils';
+
 // The company-information form as plain rules: what each edit, upload, lookup and address does
-// to the form. The screen holds the state with `companyFormReducer`; the pieces (numbers,
-// documents, program choice) stand on their own for other forms of a shop's company data.
+// to the form. The sign-up's company step and the shop's company screen both hold it with
+// `companyFormReducer`.
 
 /** The label, and the program name, of the choice that links no program. */
-export const NO_PROGRAM_LABEL = '선택안함';
+export const NO_PROGRAM_LABEL = NO_SOLUTION_PROGRAM;
 
 export type ProgramOption = DropdownItem<RepairShopSolution>;
 
@@ -36,7 +38,7 @@ const MEDIA_ID_FIELD = {
 export interface CompanyForm {
   company: CompanyHalf;
   shop: ShopHalf;
-  /** The file name of each document, present only while its uploaded photo is held. */
+  /** The file name of each document's stored photo; shown only beside a media id. */
   documentNames: Partial<Record<CompanyDocument, string>>;
   businessNoMessage?: ValidateStatus;
   maintenanceNoMessage?: ValidateStatus;
@@ -80,6 +82,7 @@ export type CompanyFormAction =
   | { type: 'shopField'; field: TypedShopField; text: string }
   | { type: 'documentUploaded'; document: CompanyDocument; fileName: string; mediaId: number }
   | { type: 'documentCleared'; document: CompanyDocument }
+  | { type: 'documentNameCleared'; document: CompanyDocument }
   | { type: 'programsFound'; programs: readonly RepairShopSolution[] }
   | { type: 'noProgramFound' }
   | { type: 'programChosen'; option: ProgramOption }
@@ -106,30 +109,10 @@ export function programOptionsOf(programs: readonly RepairShopSolution[]): Progr
   ];
 }
 
-/** An address's fields as the shop keeps them: the zip code as text, a blank for a missing region. */
-export function addressFieldsOf(
-  address: AddressInfo,
-): Pick<
-  ShopHalf,
-  'country' | 'zipCode' | 'street' | 'zibun' | 'regionDepth1' | 'regionDepth2' | 'regionDepth3'
-> {
-  const region = (text: string) => (text === '' ? ' ' : text);
-  return {
-    country: address.country,
-    zipCode: String(address.zipCode),
-    street: address.street,
-    zibun: address.zibun,
-    regionDepth1: region(address.regionDepth1),
-    regionDepth2: region(address.regionDepth2),
-    regionDepth3: region(address.regionDepth3),
-  };
-}
-
-const STREET_SHOWN = 20;
-
-/** The street as the read-only field shows it; the whole street is kept. */
-export function shownStreet(street: string): string {
-  return street.length > STREET_SHOWN ? `${street.slice(0, STREET_SHOWN)} ..` : street;
+/** A document shows as stored only with both its file name and its media id. */
+export function documentShown(form: CompanyForm, document: CompanyDocument): string | undefined {
+  const name = form.documentNames[document];
+  return name && form.company[MEDIA_ID_FIELD[document]] !== 0 ? name : undefined;
 }
 
 export function companyFormReducer(form: CompanyForm, action: CompanyFormAction): CompanyForm {
@@ -176,6 +159,11 @@ export function companyFormReducer(form: CompanyForm, action: CompanyFormAction)
         documentNames,
       };
     }
+    case 'documentNameCleared': {
+      // Hides the document; its stored photo stays the shop's until another is uploaded.
+      const { [action.document]: _dropped, ...documentNames } = form.documentNames;
+      return { ...form, documentNames };
+    }
     case 'programsFound':
       return { ...form, programOptions: programOptionsOf(action.programs) };
     case 'noProgramFound':
@@ -190,7 +178,7 @@ export function companyFormReducer(form: CompanyForm, action: CompanyFormAction)
       return { ...form, company, chosenProgram: option };
     }
     case 'addressChosen':
-      return { ...form, shop: { ...form.shop, ...addressFieldsOf(action.address) } };
+      return { ...form, shop: { ...form.shop, ...foundAddressFields(action.address) } };
   }
 }
 

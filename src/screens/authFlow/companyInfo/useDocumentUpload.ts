@@ -1,5 +1,5 @@
 import { userMessageOf } from '@/api/http';
-import { useUploadDocumentMutation } from '@/api/queries/signUpQueries';
+import { useUploadDocumentMutation } from '@/api/queries/repairShopQueries';
 import type { UploadedMedia } from '@/api/records/media';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
@@ -64,8 +64,10 @@ export function useDocumentUpload({ folder, onUploaded }: DocumentUploadOptions)
         pickWith(requestPhotoLibraryPermission, () =>
           imagePicker.pickFromLibrary(commonPhotoOptions),
         ),
-      onCameraPress: () =>
-        pickWith(requestCameraPermission, () => imagePicker.takePhoto(commonPhotoOptions)),
+      // Where there is no camera (the browser) only the library is offered.
+      onCameraPress: imagePicker.cameraAvailable
+        ? () => pickWith(requestCameraPermission, () => imagePicker.takePhoto(commonPhotoOptions))
+        : undefined,
     });
   };
 

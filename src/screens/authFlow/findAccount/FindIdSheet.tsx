@@ -1,11 +1,10 @@
 import { useRef } from 'react';
 
-import { Button } from '@/components/Button';
-import { InputView } from '@/components/molecules/InputView';
 import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
+import { PhoneNumberField, RequestCodeButton } from './PhoneCodeRequest';
 import { SheetForm } from './SheetForm';
 import { useFindId } from './useFindId';
 
@@ -20,26 +19,16 @@ export function FindIdSheet() {
       title={strings.FIND_ID_TITLE}
       heading={strings.ASK_FORGOT_ID}
       description={strings.FIND_ID_DESC}
-      footer={
-        <Button
-          label={strings.REQUEST_CERTIFICATION}
-          onPress={findId.requestCertification}
-          disabled={!findId.canRequest && !findId.finding}
-          isLoading={findId.finding}
-        />
-      }
+      footer={<RequestCodeButton code={findId.code} />}
     >
-      <InputView
+      <PhoneNumberField
         ref={phoneField}
         testID="find-id-phone"
-        label={strings.PHONE_NUMBER}
         required
-        placeholder={strings.PHONE_INPUT_PLACEHOLDER}
         value={findId.phone}
         onChangeText={findId.setPhone}
-        keyboardType="number-pad"
         returnKeyType="done"
-        onSubmitEditing={findId.requestCertification}
+        onSubmitEditing={findId.code.request}
       />
     </SheetForm>
   );

@@ -7,6 +7,7 @@ import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
 import { PasswordRuleNotice } from '../accountForms/PasswordRuleNotice';
+import { PhoneNumberField, RequestCodeButton } from './PhoneCodeRequest';
 import { SheetForm } from './SheetForm';
 import { useFindPassword } from './useFindPassword';
 
@@ -22,14 +23,7 @@ function IdAndPhoneStep({ recovery }: { recovery: Recovery }) {
       title={strings.FIND_PASSWORD_TITLE}
       heading={strings.ASK_FORGOT_PASSWORD}
       description={strings.FIND_PASSWORD_DESC}
-      footer={
-        <Button
-          label={strings.REQUEST_CERTIFICATION}
-          onPress={recovery.requestCertification}
-          disabled={!recovery.canRequest && !recovery.checking}
-          isLoading={recovery.checking}
-        />
-      }
+      footer={<RequestCodeButton code={recovery.code} />}
     >
       <InputView
         ref={idField}
@@ -44,14 +38,11 @@ function IdAndPhoneStep({ recovery }: { recovery: Recovery }) {
         submitBehavior="submit"
         onSubmitEditing={() => phoneField.current?.focus()}
       />
-      <InputView
+      <PhoneNumberField
         ref={phoneField}
         testID="find-password-phone"
-        label={strings.PHONE_NUMBER}
-        placeholder={strings.PHONE_INPUT_PLACEHOLDER}
         value={recovery.phone}
         onChangeText={recovery.setPhone}
-        keyboardType="number-pad"
         inputMessage={recovery.phoneStatus}
       />
     </SheetForm>

@@ -12,10 +12,10 @@ import { useModalActions } from '@/store/modalSlice';
 import { validatePhoneNumber } from '@/utils/validation/validators';
 
 import { useNewPasswordFields } from '../accountForms/useNewPasswordFields';
-import { usePhoneCertificationModal } from '../phoneCertification/usePhoneCertificationModal';
 import { backToSignIn } from './backToSignIn';
 import { canRequestPasswordCertification, idAndPhoneFailureMessage } from './findAccountRules';
 import { PasswordChangedSheet } from './PasswordChangedSheet';
+import { usePhoneCodeRequest } from './PhoneCodeRequest';
 
 /**
  * The password recovery in two steps: the id and phone, checked and certified; then the new
@@ -26,28 +26,27 @@ export function useFindPassword() {
   const [phone, setPhone] = useState('');
   const [certification, setCertification] = useState<PhoneCertificationResult>();
   const password = useNewPasswordFields();
-  const openCertification = usePhoneCertificationModal();
   const { mutateAsync: checkIdAndPhone } = useCheckIdAndPhoneMatchedMutation();
   const { mutateAsync: changePassword } = useChangePasswordWithCertificationMutation();
   const { showBottomSheet } = useModalActions();
   const alert = useMessageAlert();
-  const checking = useOneAtATime();
   const changing = useOneAtATime();
 
   const phoneStatus = validatePhoneNumber(phone);
-  const canRequest = canRequestPasswordCertification(aId, phone, phoneStatus);
-
-  const requestCertification = () =>
-    void checking.run(async () => {
-      if (!canRequest) return;
+  const code = usePhoneCodeRequest({
+    phone,
+    ready: canRequestPasswordCertification(aId, phone, phoneStatus),
+    checkFirst: async () => {
       try {
         await checkIdAndPhone({ phone, aId });
+        return true;
       } catch (error) {
         alert(idAndPhoneFailureMessage(userMessageOf(error)));
-        return;
+        return false;
       }
-      openCertification(phone, setCertification);
-    });
+    },
+    onCertified: setCertification,
+  });
 
   const change = () =>
     void changing.run(async () => {
@@ -68,9 +67,7 @@ export function useFindPassword() {
     phone,
     setPhone,
     phoneStatus,
-    canRequest: canRequest && !checking.pending,
-    checking: checking.pending,
-    requestCertification,
+    code,
     /** The second step begins once the phone is certified, and never goes back. */
     certified: certification !== undefined,
     password,

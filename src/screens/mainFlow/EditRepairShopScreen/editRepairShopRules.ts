@@ -12,7 +12,12 @@ import { getRunningTimeList } from '@/utils/dateUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 import { subtractHyphen } from '@/utils/validation/validators';
 
-import { foundAddressFields, type FoundAddress } from '../shopAddressRules';
+import {
+  foundAddressFields,
+  storedAddressFields,
+  textOf,
+  type FoundAddress,
+} from '@/utils/shopAddressUtils';
 
 /** A photo of the profile: its address and its media id. */
 export interface ProfilePhoto {
@@ -188,9 +193,6 @@ export function parseFacilities(text: string | undefined): Facilities {
   }
 }
 
-const textOf = (value: string | number | null | undefined) =>
-  value === undefined || value === null ? '' : String(value);
-
 export function formFromShop(shop: RepairShop | undefined): RepairShopProfileForm {
   const { initialProfileImages } = getInitialProfileImages(shop?.repairShopProfileMedias);
   return {
@@ -199,14 +201,7 @@ export function formFromShop(shop: RepairShop | undefined): RepairShopProfileFor
       displayName: shop?.displayName || shop?.repairShopName || '',
       introMsg: textOf(shop?.introMsg),
       link: textOf(shop?.link),
-      zipCode: textOf(shop?.zipCode),
-      country: textOf(shop?.country),
-      regionDepth1: textOf(shop?.regionDepth1),
-      regionDepth2: textOf(shop?.regionDepth2),
-      regionDepth3: textOf(shop?.regionDepth3),
-      street: textOf(shop?.street),
-      zibun: textOf(shop?.zibun),
-      detail: textOf(shop?.detail),
+      ...storedAddressFields(shop),
     },
     openingHours: {
       weekday: getInitialOpeningHour(shop?.repairShopOpeningHours, 'weekday'),

@@ -16,7 +16,7 @@ import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
-beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+beforeAll(() => import('@/screens/authFlow/accountScreens'), 60_000);
 
 // The same routine, without the waits between attempts.
 jest.mock('@/api/uploadImagesWithRetry', () => {

@@ -38,11 +38,11 @@ const endOfList = () =>
     fireEvent(screen.getByTestId('review-list'), 'onEndReached');
   });
 
-test('thirty reviews: 25 first, the last 5 at the end of the list, then no further request', async () => {
+test('48 reviews: 25 first, the last 23 at the end of the list, then no further request', async () => {
   await mount();
   await screen.findByText(countLine(25));
   await endOfList();
-  await screen.findByText(countLine(30));
+  await screen.findByText(countLine(48));
   await endOfList();
   expect(pagesAsked()).toEqual(['page=1&pageSize=25', 'page=2&pageSize=25']);
 });
@@ -55,13 +55,21 @@ test('each score has its own pages; back on "전체" its next page still loads',
   expect(screen.getAllByText(strings.BAD_REVIEW_NOTICE)).toHaveLength(6);
   await endOfList();
 
-  await fireEvent.press(screen.getByTestId('review-filter-all'));
+  // A score with more than a page asks for its next page with the score.
+  await fireEvent.press(screen.getByTestId('review-filter-verygood'));
   await screen.findByText(countLine(25));
   await endOfList();
   await screen.findByText(countLine(30));
+
+  await fireEvent.press(screen.getByTestId('review-filter-all'));
+  await screen.findByText(countLine(25));
+  await endOfList();
+  await screen.findByText(countLine(48));
   expect(pagesAsked()).toEqual([
     'page=1&pageSize=25',
     'page=1&pageSize=25&reviewScore=bad',
+    'page=1&pageSize=25&reviewScore=verygood',
+    'page=2&pageSize=25&reviewScore=verygood',
     'page=2&pageSize=25',
   ]);
 });
@@ -70,7 +78,7 @@ test('a pull-to-refresh after the last page reloads only the first, and paging s
   await mount();
   await screen.findByText(countLine(25));
   await endOfList();
-  await screen.findByText(countLine(30));
+  await screen.findByText(countLine(48));
   standIn.server.recorder.clear();
 
   await act(async () => {
@@ -79,7 +87,7 @@ test('a pull-to-refresh after the last page reloads only the first, and paging s
   await screen.findByText(countLine(25));
   expect(pagesAsked()).toEqual(['page=1&pageSize=25']);
   await endOfList();
-  await screen.findByText(countLine(30));
+  await screen.findByText(countLine(48));
 });
 
 test('leaving drops the cached pages: the next visit starts from the first page of "전체"', async () => {

@@ -7,7 +7,7 @@ import { LabeledTextArea } from '@/components/LabeledTextArea';
 import { navigate } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 
-import { shortStreet } from '../../shopAddressRules';
+import { shortStreet } from '@/utils/shopAddressUtils';
 import type { RepairShopInfoForm } from '../editRepairShopRules';
 
 export interface BasicInfoSectionProps {

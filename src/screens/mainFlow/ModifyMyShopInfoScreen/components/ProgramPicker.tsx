@@ -1,35 +1,36 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RepairShopSolution } from '@/api/records/repairShop';
 import { icons } from '@/assets/icons';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
 
+import type { ProgramOption } from '../../../authFlow/companyInfo/companyInfoRules';
+
 export interface ProgramPickerProps {
-  categories: readonly RepairShopSolution[];
-  selected: RepairShopSolution | undefined;
-  setSelected: (program: RepairShopSolution) => void;
+  options: readonly ProgramOption[];
+  chosen: ProgramOption | undefined;
+  choose: (option: ProgramOption) => void;
 }
 
 /** The programs in the bottom modal, the chosen one marked. */
-export function ProgramPicker({ categories, selected, setSelected }: ProgramPickerProps) {
+export function ProgramPicker({ options, chosen, choose }: ProgramPickerProps) {
   return (
     <View style={styles.list}>
-      {categories.map((program) => {
-        const chosen = program.programName === selected?.programName;
+      {options.map((option) => {
+        const marked = option.label === chosen?.label;
         return (
           <Pressable
-            key={program.programName}
-            testID={`program-${program.programName}`}
+            key={option.label}
+            testID={`program-${option.label}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
-            onPress={() => setSelected(program)}
+            accessibilityState={{ selected: marked }}
+            onPress={() => choose(option)}
             style={styles.row}
           >
-            <OldTypo size={chosen ? 'heading4' : 'body1'} color={chosen ? 'tivaneRed3' : 'gray1'}>
-              {program.programName}
+            <OldTypo size={marked ? 'heading4' : 'body1'} color={marked ? 'tivaneRed3' : 'gray1'}>
+              {option.label}
             </OldTypo>
-            {chosen && <Image source={icons.CHECK_RED} style={styles.check} />}
+            {marked && <Image source={icons.CHECK_RED} style={styles.check} />}
           </Pressable>
         );
       })}

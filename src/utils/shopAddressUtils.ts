@@ -1,4 +1,5 @@
-// What the shop's two address forms (the profile and the company information) do alike.
+// What the shop's address forms (the profile, the company information of the shop and of the
+// sign-up) do alike.
 
 /** The parts of a found address the shop's forms take; the typed detail is kept. */
 export interface FoundAddress {
@@ -12,6 +13,26 @@ export interface FoundAddress {
 }
 
 export type FoundAddressFields = { [K in keyof FoundAddress]: string };
+
+/** A shop record's value as a form's text: "" for a missing one. */
+export const textOf = (value: string | number | null | undefined) =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The address a shop record holds, as the forms start from it. */
+export function storedAddressFields(
+  shop: Partial<Record<keyof FoundAddress | 'detail', string | number | null>> | null | undefined,
+): FoundAddressFields & { detail: string } {
+  return {
+    zipCode: textOf(shop?.zipCode),
+    country: textOf(shop?.country),
+    regionDepth1: textOf(shop?.regionDepth1),
+    regionDepth2: textOf(shop?.regionDepth2),
+    regionDepth3: textOf(shop?.regionDepth3),
+    street: textOf(shop?.street),
+    zibun: textOf(shop?.zibun),
+    detail: textOf(shop?.detail),
+  };
+}
 
 /** An empty region of a found address is sent as one blank, which the server accepts. */
 const regionOf = (value: string) => (value === '' ? ' ' : value);
