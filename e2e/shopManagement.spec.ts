@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { E2E_API_PORT } from '../playwright.config';
 import { failOnPageErrors, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import { photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -15,17 +15,6 @@ const NEWBIE = { aId: 'demo-newbie', password: 'tivane1234!' };
 const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
 /** A small photo of one colour, as a phone's library would hand one over. */
-function photoFile(name: string, [red, green, blue]: [number, number, number]) {
-  const png = new PNG({ width: 48, height: 48 });
-  for (let at = 0; at < png.data.length; at += 4) {
-    png.data[at] = red;
-    png.data[at + 1] = green;
-    png.data[at + 2] = blue;
-    png.data[at + 3] = 255;
-  }
-  return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
-}
-
 /** The shop as the stand-in answers it to the signed-in session of the page. */
 async function shopOnServer(page: Page) {
   const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
