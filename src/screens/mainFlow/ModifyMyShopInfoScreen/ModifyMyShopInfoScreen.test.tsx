@@ -84,7 +84,10 @@ describe('the program', () => {
     await fireEvent.press(programField());
     await waitFor(() => expect(store.getState().modal.bottomModal.visible).toBe(true));
     expect(store.getState().modal.bottomModal.title).toBe(strings.SELECT_PROGRAM);
-    const rows = screen.getAllByTestId(/^program-/).map((row) => row.props.testID as string);
+    const rows = screen
+      .getAllByTestId(/^program-/)
+      .filter((row) => row.props.accessibilityRole === 'button')
+      .map((row) => row.props.testID as string);
     expect(rows).toEqual(['program-IV 정비관리', 'program-AD 고객관리', 'program-선택안함']);
     expect(screen.getByTestId('program-IV 정비관리').props.accessibilityState).toEqual({
       selected: true,

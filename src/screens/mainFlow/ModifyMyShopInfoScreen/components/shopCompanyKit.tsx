@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
 import { BoxInput } from '@/components/BoxInput';
+import { CheckedChoiceList } from '@/components/CheckedChoiceList';
 import { LabeledBoxInput } from '@/components/LabeledBoxInput';
 import { LabeledDropBoxButton } from '@/components/LabeledDropBoxButton';
 import { OldTypo } from '@/components/OldTypo';
@@ -15,7 +16,6 @@ import type {
   ProgramFieldProps,
 } from '../../../authFlow/companyInfo/CompanyInfoForm';
 import { DocumentRow } from './DocumentRow';
-import { ProgramPicker } from './ProgramPicker';
 
 // The company form in the older kit of the shop's screens.
 
@@ -37,20 +37,22 @@ function Field({ label, required, message, trailing, onChangeText, ...props }: C
 
 /** The programs open in the bottom modal once the lookup found some. */
 function ProgramModalField({ testID, chosen, lookUp, choose }: ProgramFieldProps) {
-  const { showBottomModal, dismissBottomModal } = useModalActions();
+  const { showBottomModal } = useModalActions();
   const open = async () => {
     const options = await lookUp();
     if (!options) return;
     showBottomModal({
       title: strings.SELECT_PROGRAM,
       content: (
-        <ProgramPicker
-          options={options}
-          chosen={chosen}
-          choose={(option) => {
-            choose(option);
-            dismissBottomModal();
-          }}
+        <CheckedChoiceList
+          testID="program"
+          choices={options.map((option) => ({
+            key: option.label,
+            label: option.label,
+            value: option,
+          }))}
+          selectedKey={chosen?.label}
+          onChoose={choose}
         />
       ),
     });
