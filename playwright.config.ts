@@ -1,18 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
-// Browser tests drive the system's Chromium, never a downloaded one.
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error(
-      'chromium is not on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
-    );
-  }
-}
+import { requireChromium } from './scripts/chromium';
 
 // Settable so that two checkouts on one machine can run their browser tests side by side; the
 // build bakes the API port in, so build and run with the same E2E_API_PORT.
@@ -39,7 +27,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_WEB_PORT}`,
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: requireChromium(),
       args: [
         '--disable-background-networking',
         '--disable-component-update',

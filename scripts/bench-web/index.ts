@@ -14,6 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { START_SHELL_ID } from '../../src/platform/startShell/shellIds';
+import { requireChromium } from '../chromium';
 import { addStartShell } from '../startShell';
 import { BLANK_FIRST_SCREEN_TEXT, writeBlankApp } from './blankApp';
 import { measureReservationSearch } from './reservationSearch';
@@ -22,11 +23,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // The sign-in screen is the first screen of a start without a stored session.
 const FIRST_SCREEN_TEXT = process.env.BENCH_FIRST_SCREEN_TEXT ?? '로그인';
 const ROOT = resolve(__dirname, '..', '..');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 // Ports nothing else on the machine is using, so the bench can run beside other servers.
 function freePort(): Promise<number> {
@@ -303,7 +299,7 @@ async function main(): Promise<void> {
       each.url = `http://127.0.0.1:${port}/`;
     }
 
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    const browser = await chromium.launch({ executablePath: requireChromium() });
     let search: Awaited<ReturnType<typeof measureReservationSearch>>;
     try {
       for (let run = 0; run < RUNS; run += 1) {

@@ -1,7 +1,6 @@
 // Reads the first screen off the built app in headless Chromium: a start without a session, at
 // a phone's size, with nothing but the export's own files answering (the server's calls are
 // held, so no answer or failure of theirs draws anything over the screen).
-import { execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
@@ -15,15 +14,6 @@ import type { StartPicture } from './startShellHtml';
 const FIRST_SCREEN_TEXT = '로그인';
 const FIRST_SCREEN_FIELD = 'input[placeholder="아이디"]';
 const VIEWPORT = { width: 390, height: 844 };
-
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export async function captureStartPicture(outDir: string, executablePath: string) {
   const root = resolve(outDir);

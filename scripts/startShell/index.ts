@@ -4,11 +4,12 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { captureStartPicture, chromiumPath } from './capture';
+import { findChromium } from '../chromium';
+import { captureStartPicture } from './capture';
 import { withStartShell } from './startShellHtml';
 
 export async function addStartShell(outDir: string): Promise<boolean> {
-  const executablePath = chromiumPath();
+  const executablePath = findChromium();
   if (executablePath === undefined) return false;
   const picture = await captureStartPicture(outDir, executablePath);
   const index = join(outDir, 'index.html');
