@@ -5,7 +5,6 @@ import { fakeDateWheel, fakeLabelWheel } from '@/platform/dateWheel/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
 import { fakeSplash } from '@/platform/splash/fake';
-import { fakeStartShell } from '@/platform/startShell/fake';
 import { fakeUpdates } from '@/platform/updates/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 import { fakePaymentCheckout } from '@/platform/payment/fake';
@@ -66,9 +65,6 @@ jest.mock('@/platform/updates', () => ({
 jest.mock('@/platform/splash', () => ({
   splash: jest.requireActual('@/platform/splash/fake').fakeSplash,
 }));
-jest.mock('@/platform/startShell', () => ({
-  startShell: jest.requireActual('@/platform/startShell/fake').fakeStartShell,
-}));
 jest.mock('@/platform/appInfo', () => ({
   appInfo: jest.requireActual('@/platform/appInfo/fake').fakeAppInfo,
 }));
@@ -128,7 +124,6 @@ beforeEach(() => {
   fakeBackHandler.reset();
   fakeUpdates.reset();
   fakeSplash.reset();
-  fakeStartShell.reset();
   fakeAppInfo.reset();
   fakeNativeToast.reset();
   fakeDeepLinks.reset();
