@@ -5,6 +5,7 @@ import {
   parseCurrencyIntOrZero,
   parseMileageInt,
   parseMileageIntOrZero,
+  wonText,
 } from './numberUtils';
 
 describe('thousands separators', () => {
@@ -33,6 +34,16 @@ describe('thousands separators', () => {
     expect(numberWithCommas(input)).toBe(count);
     expect(formatCurrency(input)).toBe(amount);
   });
+});
+
+test.each<[number | null | undefined, string]>([
+  [1234567, '1,234,567원'],
+  [0, '0원'],
+  [-3000, '-3,000원'],
+  [undefined, '0원'],
+  [null, '0원'],
+])('%p in won is %s', (amount, text) => {
+  expect(wonText(amount)).toBe(text);
 });
 
 describe('parsing typed numbers', () => {

@@ -1,3 +1,5 @@
+import { strings } from '@/theme/strings';
+
 type NumberInput = number | string | null | undefined;
 
 // Commas go into runs of whole digits only: the digits after a decimal point are not grouped.
@@ -20,6 +22,11 @@ export function numberWithCommas(value: NumberInput): string {
 export function formatCurrency(value?: NumberInput): string {
   if (isMissing(value) || Number.isNaN(value)) return '';
   return withSeparators(String(value));
+}
+
+/** An amount in won with separators ("1,234원"); a missing amount reads "0원". */
+export function wonText(amount?: number | null): string {
+  return strings.TEMPLATE_WON(formatCurrency(amount ?? 0));
 }
 
 /**

@@ -5,7 +5,7 @@ import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { formatCurrency, wonText } from '@/utils/numberUtils';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 
 import { pricePerLitreOf } from '../../mainFlow/mall/mallPricing';
@@ -16,8 +16,6 @@ export interface ProductItemProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const won = (amount: number) => strings.TEMPLATE_WON(formatCurrency(amount));
 
 /** A product card of the mall's list. */
 export function ProductItem({ product, onPress, style }: ProductItemProps) {
@@ -56,13 +54,13 @@ export function ProductItem({ product, onPress, style }: ProductItemProps) {
               {strings.TEMPLATE_PERCENT(product.discountRate)}
             </Typo>
             <Typo type="BODY10" color={colors.GRAY5} style={styles.struck}>
-              {won(product.salePrice)}
+              {wonText(product.salePrice)}
             </Typo>
           </View>
         )}
         <View style={styles.line}>
           <Typo type="H8" color={colors.GRAY1}>
-            {won(product.exposurePrice)}
+            {wonText(product.exposurePrice)}
           </Typo>
           {perLitre !== undefined && (
             <Typo type="BODY11" color={colors.GRAY4}>

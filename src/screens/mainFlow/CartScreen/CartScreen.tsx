@@ -20,7 +20,7 @@ import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 
 import { AmountRow } from '../mall/AmountRow';
@@ -36,8 +36,6 @@ import {
   selectRow,
   type CartRow,
 } from './cartRules';
-
-const won = (amount: number) => strings.TEMPLATE_WON(formatCurrency(amount));
 
 function CartProductItem({
   row,
@@ -108,7 +106,7 @@ function CartProductItem({
             </Typo>
           )}
           <Typo type="H8" color={colors.GRAY1}>
-            {won(unitPriceOf(row))}
+            {wonText(unitPriceOf(row))}
           </Typo>
         </View>
       </View>
@@ -228,22 +226,25 @@ export function CartScreen() {
         ListFooterComponent={
           chosen.length > 0 ? (
             <View style={styles.summary} testID="cart-summary">
-              <AmountRow label={strings.TOTAL_PRODUCT_PRICE} value={won(totals.totalOrderPrice)} />
+              <AmountRow
+                label={strings.TOTAL_PRODUCT_PRICE}
+                value={wonText(totals.totalOrderPrice)}
+              />
               <AmountRow
                 label={strings.DELIVERY_PRICE}
-                value={totals.deliveryPrice > 0 ? won(totals.deliveryPrice) : strings.FREE}
+                value={totals.deliveryPrice > 0 ? wonText(totals.deliveryPrice) : strings.FREE}
               />
               {totals.discountPrice !== 0 && (
                 <AmountRow
                   label={strings.DISCOUNT_PRICE}
-                  value={won(totals.discountPrice)}
+                  value={wonText(totals.discountPrice)}
                   valueColor={colors.PRIMARY}
                 />
               )}
               <View style={styles.divider} />
               <AmountRow
                 label={`${strings.TOTAL_PAYMENT_PRICE} (${strings.INCLUDE_TAX})`}
-                value={won(totals.totalPaymentPrice)}
+                value={wonText(totals.totalPaymentPrice)}
                 valueType="H6"
               />
             </View>
@@ -262,7 +263,7 @@ export function CartScreen() {
               {strings.TOTAL_PAYMENT_PRICE}
             </Typo>
             <Typo type="H6" color={colors.GRAY1} testID="cart-total">
-              {won(totals.totalPaymentPrice)}
+              {wonText(totals.totalPaymentPrice)}
             </Typo>
           </View>
           <Button

@@ -7,7 +7,7 @@ import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 
 import { AmountRow } from '../mall/AmountRow';
@@ -55,7 +55,7 @@ export function CancelCompleteBottomSheet({
         <View style={styles.rows}>
           <AmountRow
             label={texts.sheetAmountLabel}
-            value={strings.TEMPLATE_WON(formatCurrency(totalRefundPrice))}
+            value={wonText(totalRefundPrice)}
             valueType="H6"
             testID="cancel-complete-amount"
           />

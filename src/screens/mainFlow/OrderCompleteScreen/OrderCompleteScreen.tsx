@@ -13,7 +13,7 @@ import { AnimationView } from '@/platform/animation';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import { getFormattedOrderItemName, getPaymentMethodLabel } from '@/utils/orderLabelUtils';
 
 import { AmountRow } from '../mall/AmountRow';
@@ -63,7 +63,7 @@ export function OrderCompleteScreen({ route }: RouteScreenProps<'ORDER_COMPLETE'
           <View style={styles.rows} testID="order-complete-rows">
             <AmountRow
               label={strings.TOTAL_PAYMENT_PRICE}
-              value={strings.TEMPLATE_WON(formatCurrency(result.paymentPrice))}
+              value={wonText(result.paymentPrice)}
               labelWidth={LABEL_WIDTH}
               valueType="H6"
               testID="order-complete-price"

@@ -11,14 +11,12 @@ import { useFailureAlert } from '@/components/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import { getPaymentMethodLabel } from '@/utils/orderLabelUtils';
 
 import { AmountRow } from '../mall/AmountRow';
 import { OrderProductInfo } from '../mall/OrderProductInfo';
 import { orderDiscountOf, orderRefundSumsOf } from '../mall/refundRules';
-
-const won = (amount: number | undefined) => strings.TEMPLATE_WON(formatCurrency(amount ?? 0));
 
 /** An order number is letters, digits, "-" and "_"; anything else never reaches a path. */
 export const isOrderNo = (value: unknown): value is string =>
@@ -40,11 +38,19 @@ function PaymentInfo({ order }: { order: MallOrder }) {
   const showRefunds = (order.refundPrice ?? 0) !== 0 || refunds.expectedRefundPrice !== 0;
   return (
     <Block title={strings.PAYMENT_INFO}>
-      <AmountRow label={strings.PRODUCT_PRICE} value={won(order.productPrice)} labelWidth={137} />
-      <AmountRow label={strings.DELIVERY_PRICE} value={won(order.deliveryPrice)} labelWidth={137} />
+      <AmountRow
+        label={strings.PRODUCT_PRICE}
+        value={wonText(order.productPrice)}
+        labelWidth={137}
+      />
+      <AmountRow
+        label={strings.DELIVERY_PRICE}
+        value={wonText(order.deliveryPrice)}
+        labelWidth={137}
+      />
       <AmountRow
         label={strings.DISCOUNT_PRICE}
-        value={won(orderDiscountOf(order))}
+        value={wonText(orderDiscountOf(order))}
         valueColor={colors.PRIMARY}
         labelWidth={137}
       />
@@ -53,18 +59,18 @@ function PaymentInfo({ order }: { order: MallOrder }) {
           <View style={styles.divider} />
           <AmountRow
             label={strings.REFUND_PRICE}
-            value={`(-) ${won(order.refundPrice)}`}
+            value={`(-) ${wonText(order.refundPrice)}`}
             labelWidth={137}
             testID="order-refund-price"
           />
           <AmountRow
             label={strings.EXPECTED_RETURN_PRICE}
-            value={won(refunds.expectedRefundPrice)}
+            value={wonText(refunds.expectedRefundPrice)}
             labelWidth={137}
           />
           <AmountRow
             label={strings.CANCEL_DELIVERY_PRICE}
-            value={won(refunds.returnFee)}
+            value={wonText(refunds.returnFee)}
             labelWidth={137}
           />
         </>
@@ -72,7 +78,7 @@ function PaymentInfo({ order }: { order: MallOrder }) {
       <View style={styles.divider} />
       <AmountRow
         label={`${strings.TOTAL_PAYMENT_PRICE} (${strings.INCLUDE_TAX})`}
-        value={won(order.paymentPrice)}
+        value={wonText(order.paymentPrice)}
         valueType="H6"
         labelWidth={137}
         testID="order-payment-price"

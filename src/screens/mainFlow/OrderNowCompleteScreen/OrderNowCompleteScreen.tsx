@@ -13,8 +13,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-
-import { wonText } from '../partsOrder/partsRules';
+import { wonText } from '@/utils/numberUtils';
 
 /** ORDER_NOW_COMPLETE: the order request the server accepted, with the ways on. */
 export function OrderNowCompleteScreen({ route, navigation }: ScreenProps<'ORDER_NOW_COMPLETE'>) {

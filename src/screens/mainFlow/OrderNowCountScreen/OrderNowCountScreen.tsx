@@ -19,9 +19,10 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
+import { wonText } from '@/utils/numberUtils';
 
 import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound, wonText } from '../partsOrder/partsRules';
+import { isNotFound } from '../partsOrder/partsRules';
 import {
   cartSummaryOf,
   changeQuantity,

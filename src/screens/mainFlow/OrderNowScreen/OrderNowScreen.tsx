@@ -17,7 +17,7 @@ import { goBack } from '@/navigation/navigationRef';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 import { Bone } from '../partsOrder/PartsPieces';
 import { isNotFound } from '../partsOrder/partsRules';
@@ -64,7 +64,7 @@ function AmChoiceCard({ item }: { item: AmInfo }) {
           {strings.ORDER_PRICE_LABEL}
         </Typo>
         <Typo type="BODY7_M" color={colors.GRAY1}>
-          {strings.TEMPLATE_WON(numberWithCommas(offerPrice(item.price)))}
+          {wonText(offerPrice(item.price))}
         </Typo>
       </View>
     </View>

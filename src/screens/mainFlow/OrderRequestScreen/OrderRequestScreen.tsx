@@ -21,9 +21,10 @@ import { colors } from '@/theme/colors';
 import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from '@/theme/deliveryMessages';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
+import { wonText } from '@/utils/numberUtils';
 
 import { PartsIcon, PartsVehicleInfo, Section } from '../partsOrder/PartsPieces';
-import { categoryIconOf, getAddressText, isNotFound, wonText } from '../partsOrder/partsRules';
+import { categoryIconOf, getAddressText, isNotFound } from '../partsOrder/partsRules';
 import { linePriceOf } from '../OrderNowCountScreen/cartRules';
 import {
   deliveryMethodLabel,

@@ -31,7 +31,7 @@ import { colors } from '@/theme/colors';
 import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from '@/theme/deliveryMessages';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 import { commonPaymentTypesOf, priceSummaryOf, summaryNameOf } from '../mall/mallPricing';
 import {
@@ -258,9 +258,7 @@ export function OrderScreen({ route }: RouteScreenProps<'ORDER'>) {
       <GradientFooter style={styles.footer}>
         <Button
           type="solid-main"
-          label={strings.TEMPLATE_PURCHASE(
-            strings.TEMPLATE_WON(formatCurrency(summary.totalPaymentPrice)),
-          )}
+          label={strings.TEMPLATE_PURCHASE(wonText(summary.totalPaymentPrice))}
           disabled={!canOrder}
           isLoading={submitting || placing.pending}
           onPress={placeOrder}

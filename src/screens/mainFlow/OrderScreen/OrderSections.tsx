@@ -9,7 +9,7 @@ import { Typo } from '@/components/Typo';
 import type { OrderedProduct } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import {
   getFormattedOrderItemName,
   getPaymentMethodIcon,
@@ -20,8 +20,6 @@ import { AmountRow } from '../mall/AmountRow';
 import type { PriceSummary } from '../mall/mallPricing';
 import { unitPriceOf } from '../mall/mallPricing';
 import { allTermsChecked, type TermsState } from './orderFormRules';
-
-const won = (amount: number) => strings.TEMPLATE_WON(formatCurrency(amount));
 
 export function SectionCard({
   title,
@@ -63,7 +61,7 @@ export function OrderedProductList({ products }: { products: readonly OrderedPro
             </Typo>
             <View style={styles.productPrice}>
               <Typo type="H9" color={colors.GRAY1}>
-                {won(unitPriceOf(product))}
+                {wonText(unitPriceOf(product))}
               </Typo>
               <Typo type="BODY10" color={colors.GRAY3}>
                 {strings.TEMPLATE_COUNT(product.quantity)}
@@ -117,7 +115,7 @@ export function PaymentMethodInfo({
 export function PaymentPriceInfo({ summary }: { summary: PriceSummary }) {
   return (
     <SectionCard title={strings.PAYMENT_PRICE}>
-      <AmountRow label={strings.TOTAL_ORDER_PRICE} value={won(summary.totalOrderPrice)} />
+      <AmountRow label={strings.TOTAL_ORDER_PRICE} value={wonText(summary.totalOrderPrice)} />
       <AmountRow
         label={
           <Typo type="BODY9" color={colors.GRAY3}>
@@ -127,17 +125,17 @@ export function PaymentPriceInfo({ summary }: { summary: PriceSummary }) {
             </Typo>
           </Typo>
         }
-        value={summary.deliveryPrice > 0 ? won(summary.deliveryPrice) : strings.FREE}
+        value={summary.deliveryPrice > 0 ? wonText(summary.deliveryPrice) : strings.FREE}
       />
       <AmountRow
         label={strings.DISCOUNT_PRICE}
-        value={won(summary.discountPrice)}
+        value={wonText(summary.discountPrice)}
         valueColor={colors.PRIMARY}
       />
       <View style={styles.divider} />
       <AmountRow
         label={`${strings.TOTAL_PAYMENT_PRICE} (${strings.INCLUDE_TAX})`}
-        value={won(summary.totalPaymentPrice)}
+        value={wonText(summary.totalPaymentPrice)}
         valueType="H6"
         testID="order-total"
       />

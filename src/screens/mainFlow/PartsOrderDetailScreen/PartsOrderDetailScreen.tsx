@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
+import { wonText } from '@/utils/numberUtils';
 
 import {
   LabeledValue,
@@ -20,7 +21,7 @@ import {
   Section,
   StatusTag,
 } from '../partsOrder/PartsPieces';
-import { categoryIconOf, statusTagOf, wonText } from '../partsOrder/partsRules';
+import { categoryIconOf, statusTagOf } from '../partsOrder/partsRules';
 import { partsOrderDateText } from '../PartsOrderListScreen/partsOrderDates';
 
 /** The memo row: "-" for an empty memo, nothing for an absent one. */

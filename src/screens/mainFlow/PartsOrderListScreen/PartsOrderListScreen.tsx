@@ -16,9 +16,10 @@ import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoSource } from '@/utils/carBrandTables';
+import { wonText } from '@/utils/numberUtils';
 
 import { StatusTag } from '../partsOrder/PartsPieces';
-import { PARTIAL_CANCEL_TAG, statusTagOf, wonText } from '../partsOrder/partsRules';
+import { PARTIAL_CANCEL_TAG, statusTagOf } from '../partsOrder/partsRules';
 import { partsOrderDateText } from './partsOrderDates';
 
 function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () => void }) {

@@ -9,12 +9,10 @@ import { Typo } from '@/components/Typo';
 import { HtmlView } from '@/platform/webView';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 import { SoldOutBand } from '../mall/SoldOutBand';
 import { headerDeliveryLinesOf, type LabelledTexts } from './productTexts';
-
-const won = (amount: number) => strings.TEMPLATE_WON(formatCurrency(amount));
 
 /** The product's pictures, one page each, with page dots for more than one. */
 export function ProductImagePager({
@@ -82,11 +80,11 @@ export function ProductInfoHeader({ product }: { product: MallProduct }) {
           </Typo>
         )}
         <Typo type="H5" color={colors.GRAY1} testID="product-price">
-          {won(product.exposurePrice)}
+          {wonText(product.exposurePrice)}
         </Typo>
         {product.salePrice !== product.exposurePrice && (
           <Typo type="BODY10" color={colors.GRAY5} style={styles.struck}>
-            {won(product.salePrice)}
+            {wonText(product.salePrice)}
           </Typo>
         )}
       </View>

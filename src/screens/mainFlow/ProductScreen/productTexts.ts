@@ -6,13 +6,12 @@ import {
   getDeliveryMethodLabel,
   getDeliveryTemplateMethod,
 } from '@/utils/mallDeliveryUtils';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 // The texts of the product page's delivery, return and after-service sections.
 
-const won = (amount: number) => strings.TEMPLATE_WON(formatCurrency(amount));
 const wonOrFree = (amount: number | undefined) =>
-  amount !== undefined && amount > 0 ? won(amount) : strings.FREE;
+  amount !== undefined && amount > 0 ? wonText(amount) : strings.FREE;
 const orDash = (text: string | undefined | null) => (text ? text : '-');
 
 export type LabelledTexts = readonly (readonly [label: string, value: string])[];
@@ -28,7 +27,7 @@ export function deliveryInfoOf(template: DeliveryTemplate | undefined): Labelled
       !method
         ? strings.UNKNOWN
         : (method.undevelopDeliveryFee ?? 0) > 0
-          ? strings.TEMPLATE_WITH_PLUS_PREFIX(won(method.undevelopDeliveryFee ?? 0))
+          ? strings.TEMPLATE_WITH_PLUS_PREFIX(wonText(method.undevelopDeliveryFee ?? 0))
           : strings.FREE,
     ],
     [
@@ -75,7 +74,7 @@ export function headerDeliveryLinesOf(template: DeliveryTemplate | undefined): s
   ];
   if ((method.undevelopDeliveryFee ?? 0) !== 0)
     lines.push(
-      `${strings.SPECIAL_DELIVERY_PRICE}\u00a0${strings.TEMPLATE_WITH_PLUS_PREFIX(won(method.undevelopDeliveryFee ?? 0))}\u00a0${strings.ADD}`,
+      `${strings.SPECIAL_DELIVERY_PRICE}\u00a0${strings.TEMPLATE_WITH_PLUS_PREFIX(wonText(method.undevelopDeliveryFee ?? 0))}\u00a0${strings.ADD}`,
     );
   return lines;
 }

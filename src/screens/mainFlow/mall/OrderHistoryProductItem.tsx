@@ -6,7 +6,7 @@ import { Typo } from '@/components/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import {
   getFormattedOrderItemName,
   getOrderStatusLabel,
@@ -59,7 +59,7 @@ export function OrderHistoryProductItem({
           {getFormattedOrderItemName(product.orderItemName ?? '', true)}
         </Typo>
         <Typo type="BODY10" color={colors.GRAY3}>
-          {`${strings.TEMPLATE_WON(formatCurrency(unitPrice))} ${strings.TEMPLATE_ORDER_PRODUCT_COUNT_WITH_SELLER(product.orderItemAmount ?? 1)}`}
+          {`${wonText(unitPrice)} ${strings.TEMPLATE_ORDER_PRODUCT_COUNT_WITH_SELLER(product.orderItemAmount ?? 1)}`}
         </Typo>
         <Typo type="H10" color={status.color}>
           {status.label}

@@ -8,14 +8,12 @@ import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore'
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getDeliveryFee } from '@/utils/mallDeliveryUtils';
-import { formatCurrency } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 
 import { isSoldOut, MAX_PURCHASE_QUANTITY, stockOf, unitPriceOf } from './mallPricing';
 import { QuantityStepper } from './QuantityStepper';
 import { useQuantityStep } from './useQuantityStep';
-
-const won = (amount: number) => strings.TEMPLATE_WON(formatCurrency(amount));
 
 /**
  * The product-order sheet: how many units of the product to put in the cart or buy now. It is
@@ -54,7 +52,7 @@ export function ProductOrderSheetContent() {
             onPlus={() => setQuantity(step(quantity + 1, stock, 'stockFirst', quantity))}
           />
           <Typo type="H9" color={colors.GRAY1}>
-            {won(unitPrice)}
+            {wonText(unitPrice)}
           </Typo>
         </View>
       </View>
@@ -64,7 +62,7 @@ export function ProductOrderSheetContent() {
           {`${strings.TEMPLATE_PRICE_AMOUNT_WITH_COUNT(quantity)} (${strings.INCLUDE_TAX})`}
         </Typo>
         <Typo type="H6" color={colors.GRAY1} testID="sheet-amount">
-          {won(unitPrice * quantity)}
+          {wonText(unitPrice * quantity)}
         </Typo>
       </View>
       <View style={styles.between}>
@@ -75,7 +73,7 @@ export function ProductOrderSheetContent() {
           </Typo>
         </Typo>
         <Typo type="BODY9" color={colors.GRAY1}>
-          {deliveryFee > 0 ? won(deliveryFee) : strings.FREE}
+          {deliveryFee > 0 ? wonText(deliveryFee) : strings.FREE}
         </Typo>
       </View>
       <View style={styles.buttons}>

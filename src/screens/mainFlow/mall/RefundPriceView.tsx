@@ -4,7 +4,7 @@ import type { CancelType } from '@/api/records/mall';
 import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import { getPaymentMethodLabel } from '@/utils/orderLabelUtils';
 
 import { AmountRow } from './AmountRow';
@@ -22,8 +22,6 @@ export interface RefundPriceViewProps {
   paymentMethod?: string;
   cancelType: CancelType;
 }
-
-const won = (amount: number | undefined) => strings.TEMPLATE_WON(numberWithCommas(amount));
 
 /** What a cancellation or return gives back, and by which method. */
 export function RefundPriceView({
@@ -46,37 +44,40 @@ export function RefundPriceView({
       </Typo>
       <AmountRow
         label={strings.ORIGIN_PAYMENT_PRICE}
-        value={won(paymentPrice)}
+        value={wonText(paymentPrice)}
         testID="refund-origin-payment"
       />
-      <AmountRow label={strings.PRODUCT_PRICE} value={won(productPrice)} />
-      <AmountRow label={strings.DELIVERY_PRICE} value={won(deliveryPrice)} />
+      <AmountRow label={strings.PRODUCT_PRICE} value={wonText(productPrice)} />
+      <AmountRow label={strings.DELIVERY_PRICE} value={wonText(deliveryPrice)} />
       {discountPrice !== 0 && (
         <AmountRow
           label={strings.DISCOUNT_PRICE}
-          value={`- ${won(discountPrice)}`}
+          value={`- ${wonText(discountPrice)}`}
           valueColor={colors.PRIMARY}
         />
       )}
       {cancelType === 'refund' && deduction !== 0 && (
         <>
           <View style={styles.divider} />
-          <AmountRow label={strings.REFUND_EXCEPT_PRICE} value={`(-) ${won(deduction)}`} />
-          <AmountRow label={strings.CANCEL_DELIVERY_PRICE} value={`(-) ${won(deduction)}`} />
+          <AmountRow label={strings.REFUND_EXCEPT_PRICE} value={`(-) ${wonText(deduction)}`} />
+          <AmountRow label={strings.CANCEL_DELIVERY_PRICE} value={`(-) ${wonText(deduction)}`} />
         </>
       )}
       <View style={styles.divider} />
       <AmountRow
         label={strings.TOTAL_REFUND_PRICE}
-        value={won(totalRefundPrice)}
+        value={wonText(totalRefundPrice)}
         valueType="H6"
         valueColor={colors.PRIMARY}
         testID="refund-total"
       />
       {expectedRefundPrice !== 0 && (
-        <AmountRow label={strings.EXPECTED_RETURN_PRICE} value={won(expectedRefundPrice)} />
+        <AmountRow label={strings.EXPECTED_RETURN_PRICE} value={wonText(expectedRefundPrice)} />
       )}
-      <AmountRow label={getPaymentMethodLabel(paymentMethod ?? '')} value={won(totalRefundPrice)} />
+      <AmountRow
+        label={getPaymentMethodLabel(paymentMethod ?? '')}
+        value={wonText(totalRefundPrice)}
+      />
     </View>
   );
 }

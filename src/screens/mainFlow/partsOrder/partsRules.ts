@@ -3,14 +3,8 @@ import { ApiError } from '@/api/http';
 import type { DeliveryAddress, PartsOrderStatus } from '@/api/records/partsOrder';
 import type { ColorName } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { formatCurrency } from '@/utils/numberUtils';
 
-// Rules the parts screens share: amounts, category icons, order states, address lines.
-
-/** An amount as the parts screens show it: separators, then "원". */
-export function wonText(amount: number): string {
-  return strings.TEMPLATE_WON(formatCurrency(amount));
-}
+// Rules the parts screens share: category icons, order states, address lines.
 
 const CATEGORY_ICONS: ReadonlyMap<string, IconKey> = new Map<string, IconKey>([
   ['필터류', 'FILTER'],
