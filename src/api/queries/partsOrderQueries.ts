@@ -27,7 +27,7 @@ import { commonQueryOptions } from '../queryClient';
 // Server data of the parts procurement area, read and changed through the cache.
 
 /** HOME's summary of the unfinished cart is read again; a failed re-read leaves a stale count. */
-function resetHomeCart(queryClient: ReturnType<typeof useQueryClient>): void {
+export function resetHomeCart(queryClient: ReturnType<typeof useQueryClient>): void {
   queryClient
     .resetQueries({ queryKey: [OrderNowQueryKeys.GET_CARTS_AT_HOME] })
     .catch(() => undefined);

@@ -2,8 +2,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { modifyCategoryCart } from '@/api/partsOrderApi';
+import { resetHomeCart } from '@/api/queries/partsOrderQueries';
 import type { PartsCartGroup } from '@/api/records/partsOrder';
-import { OrderNowQueryKeys } from '@/constants/queryKeys';
 
 import { isNotFound } from '../partsOrder/partsRules';
 import { cartLinesOf } from './cartRules';
@@ -43,9 +43,7 @@ export function useCartWriter({ onFailure }: CartWriterEvents) {
           waiting.current = undefined;
           break;
         } finally {
-          queryClient
-            .resetQueries({ queryKey: [OrderNowQueryKeys.GET_CARTS_AT_HOME] })
-            .catch(() => undefined);
+          resetHomeCart(queryClient);
         }
       }
     } finally {
