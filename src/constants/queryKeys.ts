@@ -126,8 +126,6 @@ export const MallQueryKeys = {
   FETCH_CART_PRODUCT_COUNT: 'fetchCartProductCount',
   FETCH_CART_PRODUCT_LIST: 'fetchCartProductList',
   FETCH_ORDER_TERMS: 'fetchMallOrderTerms',
-  /** The shop's default delivery address, for the mall's order form. */
-  FETCH_MALL_DEFAULT_ADDRESS: 'fetchMallDefaultAddress',
 } as const;
 
 type ValueOf<T> = T[keyof T];

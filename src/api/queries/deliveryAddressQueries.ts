@@ -10,6 +10,7 @@ import {
 import { Commons } from '@/constants/appConstants';
 import { OrderAddressQueryKeys } from '@/constants/queryKeys';
 
+import { ApiError } from '../http';
 import {
   createAddressDetail,
   deleteAddress,
@@ -21,14 +22,22 @@ import { commonQueryOptions } from '../queryClient';
 
 // The shop's delivery address book, shared by the parts order request and the mall's order form.
 
-export const defaultAddressQuery = (enabled: boolean) =>
+/** The shop's default delivery address; null when it has none (the server's 404). */
+export const defaultAddressQuery = (enabled = true) =>
   queryOptions({
     queryKey: [OrderAddressQueryKeys.GET_DEFAULT_ADDRESS],
-    queryFn: () => requestAddress().then((reply) => reply.row),
+    queryFn: async () => {
+      try {
+        return (await requestAddress()).row;
+      } catch (error) {
+        if (error instanceof ApiError && error.statusCode === 404) return null;
+        throw error;
+      }
+    },
     ...commonQueryOptions,
     enabled,
   });
-export const useDefaultAddressQuery = (enabled: boolean) => useQuery(defaultAddressQuery(enabled));
+export const useDefaultAddressQuery = (enabled?: boolean) => useQuery(defaultAddressQuery(enabled));
 
 export const addressListQuery = () =>
   infiniteQueryOptions({

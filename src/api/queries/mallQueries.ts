@@ -11,7 +11,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { MallQueryKeys, OrderQueryKeys } from '@/constants/queryKeys';
 
 import { fetchTermsHistories, fetchTermsList, TermsListIds } from '../commonApi';
-import { ApiError, userMessageOf } from '../http';
+import { userMessageOf } from '../http';
 import {
   requestCancelOrder,
   requestClearPendingOrder,
@@ -21,7 +21,6 @@ import {
   requestPayment,
   requestReturnOrder,
 } from '../mallOrderApi';
-import { requestAddress } from '../partsOrderApi';
 import {
   addCartProduct,
   cartProductCountOf,
@@ -182,21 +181,6 @@ export const useOrderTermsTextQuery = (termsId: number, listText: string | undef
   const query = useQuery(orderTermsTextQuery(termsId, listText));
   return listText ?? query.data;
 };
-
-/** The shop's default delivery address; null when it has none (the server's 404). */
-export const mallDefaultAddressQuery = queryOptions({
-  queryKey: [MallQueryKeys.FETCH_MALL_DEFAULT_ADDRESS],
-  queryFn: async () => {
-    try {
-      return (await requestAddress()).row;
-    } catch (error) {
-      if (error instanceof ApiError && error.statusCode === 404) return null;
-      throw error;
-    }
-  },
-  ...commonQueryOptions,
-});
-export const useMallDefaultAddressQuery = () => useQuery(mallDefaultAddressQuery);
 
 export const orderHistoryQuery = infiniteQueryOptions({
   queryKey: [OrderQueryKeys.FETCH_ORDER_HISTORY],

@@ -24,7 +24,7 @@ import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
 import { PartsIcon, PartsVehicleInfo, Section } from '../partsOrder/PartsPieces';
-import { categoryIconOf, getAddressText, isNotFound } from '../partsOrder/partsRules';
+import { categoryIconOf, getAddressText } from '../partsOrder/partsRules';
 import { linePriceOf } from '../OrderNowCountScreen/cartRules';
 import {
   deliveryMethodLabel,
@@ -154,10 +154,9 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
 
   // The shop's default stands until the address book hands back a pick.
   const defaultAddress = useDefaultAddressQuery(picked === undefined);
-  const address = picked ?? defaultAddress.data;
+  const address = picked ?? defaultAddress.data ?? undefined;
   useEffect(() => {
-    if (defaultAddress.error && !isNotFound(defaultAddress.error))
-      alertOf(userMessageOf(defaultAddress.error));
+    if (defaultAddress.error) alertOf(userMessageOf(defaultAddress.error));
   }, [defaultAddress.error, alertOf]);
 
   // The address book hands its pick back in the route's parameters.

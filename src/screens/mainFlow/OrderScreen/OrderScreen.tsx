@@ -3,8 +3,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
+import { useDefaultAddressQuery } from '@/api/queries/deliveryAddressQueries';
 import {
-  useMallDefaultAddressQuery,
   useOrderTermsQuery,
   useOrderTermsTextQuery,
   useRequestOrderMutation,
@@ -79,7 +79,7 @@ export function OrderScreen({ route }: RouteScreenProps<'ORDER'>) {
   const { user } = useAuthState();
   useRepairShopDetailQuery();
   const { repairShop } = useRepairShopState();
-  const defaultAddress = useMallDefaultAddressQuery();
+  const defaultAddress = useDefaultAddressQuery();
   const termsQuery = useOrderTermsQuery();
   const requestOrder = useRequestOrderMutation();
   const placing = useOneAtATime();
