@@ -3,6 +3,7 @@ import type { Repair } from '@/api/records/repair';
 import type { RepairShopSolution } from '@/api/records/repairShop';
 import type { ReceiptPreviewParams, WorkInfo } from '@/navigation/issuanceParams';
 import { strings } from '@/theme/strings';
+import { withoutAbsent } from '@/utils/objectUtils';
 
 import { isEngineOilRepair } from '../receiptIssuance/issuanceFlow';
 import { getTotalSupplyPrice } from '../receiptIssuance/statementModel';
@@ -111,9 +112,6 @@ export const showsProgramBox = (
 
 export type SubmitCheck = { ok: true; info: ReceiptInfo } | { ok: false; message: string };
 
-const dropAbsent = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
-
 /**
  * The statement to send, or why nothing can be sent. A re-issue sends the works' own figures:
  * a coupon was taken off when the statement was first made and is in its prices, so it is
@@ -200,7 +198,7 @@ export function buildReceiptInfo(
     vat: work.vat,
     webposStatementMediaId: solutionInfo?.webposStatementMediaId,
   };
-  return { ok: true, info: dropAbsent(info) };
+  return { ok: true, info: withoutAbsent(info) };
 }
 
 export type SubmitQuestion = { ask: string } | { refuse: string };
