@@ -16,7 +16,7 @@ import {
   ReceiptShopSection,
   ReceiptVehicleSection,
 } from '../receiptIssuance/components/ReceiptSections';
-import { stepTitle } from '../receiptIssuance/issuanceFlow';
+import { isProgramFlow, stepTitle } from '../receiptIssuance/issuanceFlow';
 
 import { previewDetail, programBoxLabel, showsProgramBox, submitLabel } from './previewRules';
 import { useReceiptSubmit } from './useReceiptSubmit';
@@ -62,7 +62,7 @@ export function ReceiptPreviewScreen({ route }: RouteScreenProps<'RECEIPT_PREVIE
         {fold(shopShown, () => setShopShown((open) => !open))}
         <ReceiptPriceView
           receiptDetail={detail}
-          issuanceType={type === 'solution' || type === 'reIssueSolution' ? 'solution' : 'receipt'}
+          issuanceType={isProgramFlow(type) ? 'solution' : 'receipt'}
         />
         <LabeledCheckIcon
           isActive={notifyCustomer}

@@ -101,7 +101,7 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
   };
 
   const next = () => {
-    if (type === 'solution' || type === 'reIssueSolution') {
+    if (isProgramFlow(type)) {
       const source =
         type === 'solution'
           ? program.data && { type, statement: program.data }
