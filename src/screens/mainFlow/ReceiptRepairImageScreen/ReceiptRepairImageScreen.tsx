@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
@@ -82,14 +82,10 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
       tempWorkInfo: params.tempWorkInfo,
       photos,
     });
-  const saveOnLeave = useCallback(() => {
-    draft.save(record());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft, photos, issuingReceipt]);
   const { askToLeave, leaveFlow, withoutAsking } = useStepLeave({
     type,
     dirty: filled,
-    saveOnLeave,
+    saveOnLeave: () => draft.save(record()),
   });
 
   const previous = () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useVehicleManagementHistoryQuery } from '@/api/queries/issuanceQueries';
@@ -120,11 +120,11 @@ export function ReceiptRepairOpinionScreen({ route }: RouteScreenProps<'RECEIPT_
         (isProgramFlow(type) ? params.beforeConvertedRepairImages : params.tempRepairImages) ?? [],
       opinions,
     });
-  const saveOnLeave = useCallback(() => {
-    draft.save(record());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft, opinions]);
-  const { askToLeave, withoutAsking } = useStepLeave({ type, dirty: filled, saveOnLeave });
+  const { askToLeave, withoutAsking } = useStepLeave({
+    type,
+    dirty: filled,
+    saveOnLeave: () => draft.save(record()),
+  });
 
   const previous = () => {
     const laid = record();
