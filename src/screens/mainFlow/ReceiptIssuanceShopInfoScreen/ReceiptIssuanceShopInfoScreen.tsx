@@ -61,7 +61,7 @@ export function ReceiptIssuanceShopInfoScreen({
 
   // Filled once from the first source that has the form. A shop record read again later (the
   // app back in front) never writes over what the user typed.
-  if (!filled && draft.state !== 'pending' && draft.state !== 'failed') {
+  if (!filled && draft.settled) {
     const found = draft.state === 'found' && draftHasShopFields(draft.draft) ? draft.draft : null;
     const prefill = shopPrefill({ draft: found, reIssueReceipt, quotationInfo });
     const names = namesFromShop(repairShop, user);

@@ -69,7 +69,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   const counted = countedDiscountText(discount, discountHidden);
 
   // Filled once: a re-read shop record never writes over works being typed.
-  const settled = draft.state === 'found' || draft.state === 'none';
+  const { settled } = draft;
   const prefill = settled
     ? workPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo })
     : undefined;

@@ -59,7 +59,7 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
   }, [issued.data, setReIssueReceipt]);
 
   // The draft's photos first (an empty list counts), then the statement's, then the estimate's.
-  const settled = draft.state === 'found' || draft.state === 'none';
+  const { settled } = draft;
   const waitsForStatement =
     type === 'reIssueSolution' && issued.isPending && !draft.draft?.repairStatementMedias;
   if (!filled && settled && !waitsForStatement) {

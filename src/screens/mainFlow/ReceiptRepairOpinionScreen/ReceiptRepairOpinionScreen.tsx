@@ -50,7 +50,7 @@ export function ReceiptRepairOpinionScreen({ route }: RouteScreenProps<'RECEIPT_
   const months = history.data?.vehicleManagementHistories ?? [];
   const average = history.data?.monthlyAverageMileage ?? 0;
 
-  const settled = draft.state === 'found' || draft.state === 'none';
+  const { settled } = draft;
   if (!filled && settled) {
     setFilled(true);
     setOpinions(opinionPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo }));
