@@ -1,4 +1,5 @@
 import type { CustomerOption } from '@/utils/listUtils';
+import { withoutAbsent } from '@/utils/objectUtils';
 
 import {
   RepairChannel,
@@ -18,10 +19,6 @@ const MOBILE_REST_LENGTHS: readonly number[] = [7, 8];
 
 const filled = (text: string | undefined): string | undefined =>
   text === undefined || text === '' ? undefined : text;
-
-function withoutAbsent<T extends object>(body: T): T {
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined)) as T;
-}
 
 /** One item per ticked type, in ticking order; the memo only with the types that take one. */
 export function repairItemRequestsOf(

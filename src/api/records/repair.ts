@@ -57,6 +57,19 @@ export const ISSUABLE_REPAIR_CHANNELS: readonly RepairChannel[] = Object.freeze(
   RepairChannel.WEBPOS_OIL_RESERVATION,
 ]);
 
+/** An engine-oil reservation, booked by the customer or through the POS. */
+export function isOilReservationChannel(channel: string | null | undefined): boolean {
+  return (
+    channel === RepairChannel.CUSTOMER_OIL_RESERVATION ||
+    channel === RepairChannel.WEBPOS_OIL_RESERVATION
+  );
+}
+
+/** A repair a linked program prepared; its statement is completed in the app. */
+export function isProgramChannel(channel: string | null | undefined): boolean {
+  return channel === RepairChannel.ADB || channel === RepairChannel.WEBPOS;
+}
+
 /** A kind of work a reservation may ask for. */
 export interface RepairType {
   id: number;

@@ -172,6 +172,7 @@ function ReceiptCardView({ model, list, testID }: CardViewProps) {
             label={button.label}
             onPress={() => open(button.target)}
             style={styles.button}
+            contentsStyle={styles.buttonContents}
           />
         ))}
       </Row>
@@ -244,4 +245,6 @@ const styles = StyleSheet.create({
   infoIcon: { width: 16, height: 16 },
   buttons: { gap: 8, marginTop: 16 },
   button: { flex: 1 },
+  // Two buttons share a card's width; the longest label ("정비사 소견/사진 수정") needs the room.
+  buttonContents: { paddingHorizontal: 6 },
 });

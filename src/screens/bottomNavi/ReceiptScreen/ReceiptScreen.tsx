@@ -31,20 +31,12 @@ const SKELETONS = [0, 1, 2, 3];
 /** Empties the statement being issued whenever the tab comes into view. */
 function useEmptyIssuanceOnFocus() {
   const { issuingReceipt, reIssueReceipt, quotationInfo } = useReceiptState();
-  const { clearIssuingReceipt, clearReIssueReceipt, clearQuotationInfo } = useReceiptActions();
+  const { clearIssuance } = useReceiptActions();
+  const holdsIssuance = !!issuingReceipt || !!reIssueReceipt || !!quotationInfo;
   useFocusEffect(
     useCallback(() => {
-      if (issuingReceipt) clearIssuingReceipt();
-      if (reIssueReceipt) clearReIssueReceipt();
-      if (quotationInfo) clearQuotationInfo();
-    }, [
-      issuingReceipt,
-      reIssueReceipt,
-      quotationInfo,
-      clearIssuingReceipt,
-      clearReIssueReceipt,
-      clearQuotationInfo,
-    ]),
+      if (holdsIssuance) clearIssuance();
+    }, [holdsIssuance, clearIssuance]),
   );
 }
 

@@ -2,7 +2,12 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/ko';
 
 import type { IssuedReceipt } from '@/api/records/receipt';
-import { RepairChannel, type Repair } from '@/api/records/repair';
+import {
+  isOilReservationChannel,
+  isProgramChannel,
+  RepairChannel,
+  type Repair,
+} from '@/api/records/repair';
 import type {
   ReceiptDetailParams,
   ReceiptIssuanceCarInfoParams,
@@ -59,18 +64,12 @@ export interface ReceiptCardModel {
   customers: AlarmCustomer[];
 }
 
-const OIL_CHANNELS: readonly string[] = [
-  RepairChannel.CUSTOMER_OIL_RESERVATION,
-  RepairChannel.WEBPOS_OIL_RESERVATION,
-];
-const PROGRAM_CHANNELS: readonly string[] = [RepairChannel.ADB, RepairChannel.WEBPOS];
-
 const YELLOW = { background: colors.YELLOW5, color: colors.GRAY2 };
 const PRIMARY = { background: colors.PRIMARY7, color: colors.PRIMARY2 };
 
 export function channelBadges(channel: string | undefined, programTypeName: string | undefined) {
   const badges: CardBadge[] = [];
-  if (channel !== undefined && OIL_CHANNELS.includes(channel)) {
+  if (isOilReservationChannel(channel)) {
     badges.push({ text: strings.THE_TIVANE_ENGINE_OIL_RESERVATION, ...YELLOW });
   }
   if (channel === RepairChannel.ADB && programTypeName) {
@@ -138,7 +137,7 @@ const knownCustomers = (customers: readonly AlarmCustomer[] | undefined) =>
 
 function issuableButtons(repair: Repair): CardButton[] {
   const statement: CardButton = {
-    label: OIL_CHANNELS.includes(repair.repairChannel)
+    label: isOilReservationChannel(repair.repairChannel)
       ? strings.EXCHANGE_ENGINE_OIL_COMPLETE
       : strings.RECEIPT_ISSUANCE,
     look: 'solid',
@@ -152,7 +151,7 @@ function issuableButtons(repair: Repair): CardButton[] {
       },
     },
   };
-  if (PROGRAM_CHANNELS.includes(repair.repairChannel)) {
+  if (isProgramChannel(repair.repairChannel)) {
     return [
       {
         label: strings.SOLUTION_RECEIPT_ISSUANCE,
@@ -165,7 +164,7 @@ function issuableButtons(repair: Repair): CardButton[] {
       },
     ];
   }
-  if (OIL_CHANNELS.includes(repair.repairChannel)) return [statement];
+  if (isOilReservationChannel(repair.repairChannel)) return [statement];
   return [
     {
       label: strings.QUOTATION_ISSUANCE,
@@ -203,9 +202,8 @@ export function issuableCardModel(repair: Repair, now: Date): ReceiptCardModel {
 
 /** Where "정비명세서 확인" leads: a linked program's statement shows without labour rows. */
 export function receiptDetailParamsOf(receipt: IssuedReceipt): ReceiptDetailParams {
-  const program =
-    receipt.repairChannel !== undefined && PROGRAM_CHANNELS.includes(receipt.repairChannel);
-  return { type: program ? 'solution' : 'receipt', receiptId: receipt.repairStatementId };
+  const type = isProgramChannel(receipt.repairChannel) ? 'solution' : 'receipt';
+  return { type, receiptId: receipt.repairStatementId };
 }
 
 function issuedButtons(receipt: IssuedReceipt): CardButton[] {
@@ -215,8 +213,8 @@ function issuedButtons(receipt: IssuedReceipt): CardButton[] {
     target: { route: 'RECEIPT_DETAIL', params: receiptDetailParamsOf(receipt) },
   };
   const channel = receipt.repairChannel;
-  if (channel !== undefined && OIL_CHANNELS.includes(channel)) return [check];
-  if (channel !== undefined && PROGRAM_CHANNELS.includes(channel)) {
+  if (isOilReservationChannel(channel)) return [check];
+  if (isProgramChannel(channel)) {
     return [
       {
         label: strings.SOLUTION_RECEIPT_EDIT,

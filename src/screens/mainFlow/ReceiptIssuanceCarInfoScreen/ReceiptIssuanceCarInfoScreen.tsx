@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomerPicker } from '@/components/CustomerPicker';
@@ -47,15 +46,13 @@ export function ReceiptIssuanceCarInfoScreen({
   const { issuingReceipt } = useReceiptState();
   const { form, setForm, loading, draft, repairInfo } = useCarInfoForm(params);
 
-  const saveOnLeave = useCallback(() => {
-    draft.save(
-      vehicleStepDraft(draft.draft, issuingReceipt, carFormDraftFields(form, params.couponPrice)),
-    );
-  }, [draft, issuingReceipt, form, params.couponPrice]);
   const { askToLeave, leaveFlow } = useStepLeave({
     type: params.type,
     dirty: !loading,
-    saveOnLeave,
+    saveOnLeave: () =>
+      draft.save(
+        vehicleStepDraft(draft.draft, issuingReceipt, carFormDraftFields(form, params.couponPrice)),
+      ),
   });
 
   const set = <K extends keyof typeof form>(field: K, value: (typeof form)[K]) =>

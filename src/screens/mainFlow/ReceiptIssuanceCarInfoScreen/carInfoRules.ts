@@ -4,6 +4,7 @@ import type { CarInfo } from '@/navigation/issuanceParams';
 import { getFormattedADBDate, getFormattedLocalDateString } from '@/utils/dateUtils';
 import { DIRECT_INPUT_LABEL, type CustomerOption } from '@/utils/listUtils';
 import { numberWithCommas, parseMileageInt } from '@/utils/numberUtils';
+import { withoutAbsent } from '@/utils/objectUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 import { validatePhoneNumber } from '@/utils/validation/validators';
 
@@ -247,9 +248,7 @@ export function buildCarInfo(form: CarForm): CarInfo {
     drivingDistance: Number.isNaN(distance) ? 0 : distance,
     additionalRepairAgreed: form.additionalRepairAgreed,
   };
-  return Object.fromEntries(
-    Object.entries(info).filter(([, value]) => value !== undefined),
-  ) as unknown as CarInfo;
+  return withoutAbsent(info);
 }
 
 /** The phone first, then its form, then the mileage; the first failure is answered. */

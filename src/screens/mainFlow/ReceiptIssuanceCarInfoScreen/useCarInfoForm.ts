@@ -50,7 +50,7 @@ export function useCarInfoForm(params: ReceiptIssuanceCarInfoParams) {
   const repair = useIssuanceRepairQuery(repairId);
   const noDraft = draft.state === 'none';
   const statement = useQuery({ ...receiptDetailQuery(receiptId), enabled: receiptId >= 1 });
-  const wantsStatement = receiptId >= 1 && (draft.state === 'found' || noDraft);
+  const wantsStatement = receiptId >= 1 && draft.settled;
   const estimate = useIssuedQuotationQuery(repairId, noDraft && receiptId < 1 && !!issuedEstimate);
   const repairInfo = repair.data ? withCoupon(repair.data, couponPrice) : undefined;
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/BlockButton';
@@ -61,7 +61,7 @@ export function ReceiptIssuanceShopInfoScreen({
 
   // Filled once from the first source that has the form. A shop record read again later (the
   // app back in front) never writes over what the user typed.
-  if (!filled && draft.state !== 'pending' && draft.state !== 'failed') {
+  if (!filled && draft.settled) {
     const found = draft.state === 'found' && draftHasShopFields(draft.draft) ? draft.draft : null;
     const prefill = shopPrefill({ draft: found, reIssueReceipt, quotationInfo });
     const names = namesFromShop(repairShop, user);
@@ -76,14 +76,10 @@ export function ReceiptIssuanceShopInfoScreen({
 
   const record = () =>
     shopStepDraft(issuingReceipt, params.carInfo, shopDraftFields(form, signatures));
-  const saveOnLeave = useCallback(() => {
-    draft.save(record());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft, form, signatures.owner, signatures.manager, issuingReceipt]);
   const { askToLeave, withoutAsking } = useStepLeave({
     type: params.type,
     dirty: true,
-    saveOnLeave,
+    saveOnLeave: () => draft.save(record()),
   });
 
   const set = (field: keyof ShopForm) => (text: string) => {

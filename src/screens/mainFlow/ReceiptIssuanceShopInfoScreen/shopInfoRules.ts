@@ -4,6 +4,7 @@ import type { Repair } from '@/api/records/repair';
 import type { RepairShop } from '@/api/records/repairShop';
 import type { ShopInfo } from '@/navigation/issuanceParams';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
+import { withoutAbsent } from '@/utils/objectUtils';
 
 import type { ShopPrefill } from '../receiptIssuance/issuanceFlow';
 
@@ -119,9 +120,7 @@ export function buildShopInfo(
     ownerSignatureMedia: signatures.owner,
     managerSignatureMedia: signatures.manager,
   };
-  return Object.fromEntries(
-    Object.entries(info).filter(([, value]) => value !== undefined),
-  ) as ShopInfo;
+  return withoutAbsent(info);
 }
 
 /** The shop step's own fields of the draft: the names as typed and the signatures. */

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePartsCategoryTypesQuery } from '@/api/queries/issuanceQueries';
@@ -69,7 +69,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   const counted = countedDiscountText(discount, discountHidden);
 
   // Filled once: a re-read shop record never writes over works being typed.
-  const settled = draft.state === 'found' || draft.state === 'none';
+  const { settled } = draft;
   const prefill = settled
     ? workPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo })
     : undefined;
@@ -97,14 +97,10 @@ export function ReceiptIssuanceWorkInfoScreen({
 
   const tempWork = () => buildWorkInfo(works, counted, vatType).tempWorkInfo;
   const record = () => workStepDraft(issuingReceipt, params.carInfo, params.shopInfo, tempWork());
-  const saveOnLeave = useCallback(() => {
-    draft.save(record());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft, works, counted, vatType, issuingReceipt]);
   const { askToLeave, withoutAsking } = useStepLeave({
     type: params.type,
     dirty: true,
-    saveOnLeave,
+    saveOnLeave: () => draft.save(record()),
   });
 
   const openKinds = () => {

@@ -12,11 +12,8 @@ import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
 import { ReceiptPriceView } from '../receiptIssuance/components/ReceiptPriceView';
-import {
-  ReceiptShopSection,
-  ReceiptVehicleSection,
-} from '../receiptIssuance/components/ReceiptSections';
-import { stepTitle } from '../receiptIssuance/issuanceFlow';
+import { ReceiptInfoSections } from '../receiptIssuance/components/ReceiptSections';
+import { isProgramFlow, stepTitle } from '../receiptIssuance/issuanceFlow';
 
 import { previewDetail, programBoxLabel, showsProgramBox, submitLabel } from './previewRules';
 import { useReceiptSubmit } from './useReceiptSubmit';
@@ -28,22 +25,10 @@ export function ReceiptPreviewScreen({ route }: RouteScreenProps<'RECEIPT_PREVIE
   const navigation = useNavigation();
   const { repairShop } = useRepairShopState();
   const solution = repairShop?.repairShopSolution;
-  const [carShown, setCarShown] = useState(false);
-  const [shopShown, setShopShown] = useState(false);
   const [notifyCustomer, setNotifyCustomer] = useState(true);
   const [sendToProgram, setSendToProgram] = useState(true);
   const { submitting, start } = useReceiptSubmit(params, { notifyCustomer, sendToProgram });
   const detail = previewDetail(params);
-
-  const fold = (open: boolean, toggle: () => void) => (
-    <BlockButton
-      size="small"
-      type="solidRed"
-      title={open ? strings.CLOSE_ADDITIONAL_INFO : strings.SHOW_ADDITIONAL_INFO}
-      onPress={toggle}
-      style={styles.fold}
-    />
-  );
 
   return (
     <View style={styles.screen}>
@@ -52,17 +37,10 @@ export function ReceiptPreviewScreen({ route }: RouteScreenProps<'RECEIPT_PREVIE
         onBackPress={() => navigation.goBack()}
       />
       <ScrollView contentContainerStyle={styles.content} testID="receipt-preview">
-        <ReceiptVehicleSection
-          receiptDetail={detail}
-          vehicleInfoVisible={carShown}
-          loading={false}
-        />
-        {fold(carShown, () => setCarShown((open) => !open))}
-        <ReceiptShopSection receiptDetail={detail} shopInfoVisible={shopShown} loading={false} />
-        {fold(shopShown, () => setShopShown((open) => !open))}
+        <ReceiptInfoSections receiptDetail={detail} loading={false} />
         <ReceiptPriceView
           receiptDetail={detail}
-          issuanceType={type === 'solution' || type === 'reIssueSolution' ? 'solution' : 'receipt'}
+          issuanceType={isProgramFlow(type) ? 'solution' : 'receipt'}
         />
         <LabeledCheckIcon
           isActive={notifyCustomer}
@@ -99,7 +77,6 @@ export function ReceiptPreviewScreen({ route }: RouteScreenProps<'RECEIPT_PREVIE
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appTheme.appColor.colors.white },
   content: { padding: 24, paddingBottom: 48 },
-  fold: { marginTop: 16 },
   box: { marginTop: 24 },
   submit: { marginTop: 32 },
 });

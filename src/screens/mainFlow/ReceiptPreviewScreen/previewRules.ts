@@ -3,8 +3,9 @@ import type { Repair } from '@/api/records/repair';
 import type { RepairShopSolution } from '@/api/records/repairShop';
 import type { ReceiptPreviewParams, WorkInfo } from '@/navigation/issuanceParams';
 import { strings } from '@/theme/strings';
+import { withoutAbsent } from '@/utils/objectUtils';
 
-import { isEngineOilRepair } from '../receiptIssuance/issuanceFlow';
+import { isEngineOilRepair, isProgramFlow } from '../receiptIssuance/issuanceFlow';
 import { getTotalSupplyPrice } from '../receiptIssuance/statementModel';
 
 // What the preview shows and sends: the engine-oil figures, the statement body of an issue or
@@ -107,12 +108,9 @@ export interface SubmitChoices {
 export const showsProgramBox = (
   type: ReceiptPreviewParams['type'],
   solution: RepairShopSolution | null | undefined,
-): boolean => type !== 'solution' && type !== 'reIssueSolution' && !!solution?.programName;
+): boolean => !isProgramFlow(type) && !!solution?.programName;
 
 export type SubmitCheck = { ok: true; info: ReceiptInfo } | { ok: false; message: string };
-
-const dropAbsent = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 /**
  * The statement to send, or why nothing can be sent. A re-issue sends the works' own figures:
@@ -150,7 +148,7 @@ export function buildReceiptInfo(
   if (work.totalPrice < 0 || work.supplyPrice < 0)
     return { ok: false, message: strings.CAN_NOT_DISCOUNT_MORE_THAN_TOTAL_PRICE };
 
-  const programFlow = type === 'solution' || type === 'reIssueSolution';
+  const programFlow = isProgramFlow(type);
   const programChosen = !!solution && choices.sendToProgram && !programFlow;
   const customerId = carInfo.selectedCustomer.customerId;
   const info: ReceiptInfo = {
@@ -200,7 +198,7 @@ export function buildReceiptInfo(
     vat: work.vat,
     webposStatementMediaId: solutionInfo?.webposStatementMediaId,
   };
-  return { ok: true, info: dropAbsent(info) };
+  return { ok: true, info: withoutAbsent(info) };
 }
 
 export type SubmitQuestion = { ask: string } | { refuse: string };
@@ -218,7 +216,7 @@ export function submitQuestion(
     : strings.CHECK_SEND_RECEIPT_TARGET;
   const toCustomer = `고객님에게 ${word}를 전송하시겠습니까?`;
   const programName = solution?.programName;
-  if (!programName || type === 'solution' || type === 'reIssueSolution') {
+  if (!programName || isProgramFlow(type)) {
     return notifyCustomer ? { ask: toCustomer } : { refuse: refusal };
   }
   if (notifyCustomer && sendToProgram)

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
@@ -59,7 +59,7 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
   }, [issued.data, setReIssueReceipt]);
 
   // The draft's photos first (an empty list counts), then the statement's, then the estimate's.
-  const settled = draft.state === 'found' || draft.state === 'none';
+  const { settled } = draft;
   const waitsForStatement =
     type === 'reIssueSolution' && issued.isPending && !draft.draft?.repairStatementMedias;
   if (!filled && settled && !waitsForStatement) {
@@ -82,14 +82,10 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
       tempWorkInfo: params.tempWorkInfo,
       photos,
     });
-  const saveOnLeave = useCallback(() => {
-    draft.save(record());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft, photos, issuingReceipt]);
   const { askToLeave, leaveFlow, withoutAsking } = useStepLeave({
     type,
     dirty: filled,
-    saveOnLeave,
+    saveOnLeave: () => draft.save(record()),
   });
 
   const previous = () => {
@@ -101,7 +97,7 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
   };
 
   const next = () => {
-    if (type === 'solution' || type === 'reIssueSolution') {
+    if (isProgramFlow(type)) {
       const source =
         type === 'solution'
           ? program.data && { type, statement: program.data }

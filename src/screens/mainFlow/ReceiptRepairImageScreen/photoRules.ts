@@ -10,6 +10,7 @@ import type {
 } from '@/navigation/issuanceParams';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
 import { getImagesIds } from '@/utils/listUtils';
+import { withoutAbsent } from '@/utils/objectUtils';
 
 import { isEngineOilRepair } from '../receiptIssuance/issuanceFlow';
 import { convertWorkHistory, parseIntWorkHistoryForm } from '../receiptIssuance/statementModel';
@@ -23,9 +24,6 @@ const BLANK_CUSTOMER = { value: '', customerId: -1, phone: '', name: '' };
 
 const dayOf = (date: string | undefined): string | undefined =>
   date ? getFormattedLocalDateString('YYYY-MM-DD', date) : undefined;
-
-const dropAbsent = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 
 type ProgramSource =
   | { type: 'solution'; statement: ProgramStatement }
@@ -41,7 +39,7 @@ export function programStepParams(
   const issued = source.type === 'reIssueSolution';
   const statement = source.statement;
   const date = (value: string | undefined) => (issued ? dayOf(value) : value);
-  const carInfo: CarInfo = dropAbsent({
+  const carInfo: CarInfo = withoutAbsent({
     vehicleNo: statement.vehicleNo,
     selectedCustomer: BLANK_CUSTOMER,
     customers: [],
@@ -56,7 +54,7 @@ export function programStepParams(
     vinNo: statement.vinNo,
     vehicleBrandNameKorean: statement.vehicleBrandNameKorean,
   });
-  const shopInfo: ShopInfo = dropAbsent({
+  const shopInfo: ShopInfo = withoutAbsent({
     repairShopName: statement.repairShopName,
     repairShopOwnerName: statement.repairShopOwnerName,
     repairManagerName: statement.repairManagerName,
@@ -76,7 +74,7 @@ export function programStepParams(
         : source.statement.managerSignatureMediaId,
   });
   const works = statement.repairWorks ?? [];
-  const workInfo: WorkInfo = dropAbsent({
+  const workInfo: WorkInfo = withoutAbsent({
     workHistoryList: issued ? parseIntWorkHistoryForm(convertWorkHistory(works)) : works,
     vatType: statement.vatType ?? 'VAT_INCLUDE',
     supplyPrice: statement.supplyPrice ?? 0,
@@ -84,12 +82,12 @@ export function programStepParams(
     totalPrice: statement.totalPrice ?? 0,
     vat: statement.vat,
   });
-  return dropAbsent({
+  return withoutAbsent({
     type: source.type,
     carInfo,
     shopInfo,
     workInfo,
-    solutionInfo: dropAbsent({
+    solutionInfo: withoutAbsent({
       saleSerial: statement.saleSerial,
       shopCode: statement.shopCode,
       programType: statement.programType,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useVehicleManagementHistoryQuery } from '@/api/queries/issuanceQueries';
@@ -50,7 +50,7 @@ export function ReceiptRepairOpinionScreen({ route }: RouteScreenProps<'RECEIPT_
   const months = history.data?.vehicleManagementHistories ?? [];
   const average = history.data?.monthlyAverageMileage ?? 0;
 
-  const settled = draft.state === 'found' || draft.state === 'none';
+  const { settled } = draft;
   if (!filled && settled) {
     setFilled(true);
     setOpinions(opinionPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo }));
@@ -120,11 +120,11 @@ export function ReceiptRepairOpinionScreen({ route }: RouteScreenProps<'RECEIPT_
         (isProgramFlow(type) ? params.beforeConvertedRepairImages : params.tempRepairImages) ?? [],
       opinions,
     });
-  const saveOnLeave = useCallback(() => {
-    draft.save(record());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [draft, opinions]);
-  const { askToLeave, withoutAsking } = useStepLeave({ type, dirty: filled, saveOnLeave });
+  const { askToLeave, withoutAsking } = useStepLeave({
+    type,
+    dirty: filled,
+    saveOnLeave: () => draft.save(record()),
+  });
 
   const previous = () => {
     const laid = record();

@@ -5,7 +5,7 @@ import type {
   ReceiptDetail,
   TempReceiptInfo,
 } from '@/api/records/receipt';
-import { RepairChannel } from '@/api/records/repair';
+import { isOilReservationChannel, type RepairChannel } from '@/api/records/repair';
 import type { CarInfo, ShopInfo, TempWorkInfo } from '@/navigation/issuanceParams';
 import type { ReceiptTabParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -46,12 +46,7 @@ export function isProgramFlow(type: IssuanceType): type is 'solution' | 'reIssue
 }
 
 /** A repair behind an engine-oil reservation: its statement has no work step. */
-export function isEngineOilRepair(channel: RepairChannel | null | undefined): boolean {
-  return (
-    channel === RepairChannel.CUSTOMER_OIL_RESERVATION ||
-    channel === RepairChannel.WEBPOS_OIL_RESERVATION
-  );
-}
+export const isEngineOilRepair = isOilReservationChannel;
 
 /** The steps of a flow in order; an engine-oil receipt goes from the shop to the photos. */
 export function stepsOf(

@@ -26,20 +26,15 @@ const slice = createSlice({
     setReIssueReceipt(state, action: PayloadAction<ReceiptDetail>) {
       state.reIssueReceipt = action.payload;
     },
-    clearReIssueReceipt(state) {
-      state.reIssueReceipt = null;
-    },
     setIssuingReceipt(state, action: PayloadAction<TempReceiptInfo>) {
       state.issuingReceipt = action.payload;
-    },
-    clearIssuingReceipt(state) {
-      state.issuingReceipt = null;
     },
     setQuotationInfo(state, action: PayloadAction<ReceiptDetail>) {
       state.quotationInfo = action.payload;
     },
-    clearQuotationInfo(state) {
-      state.quotationInfo = null;
+    /** Forgets the flow: the statement re-issued, the record laid so far and the estimate. */
+    clearIssuance() {
+      return initialState;
     },
   },
 });

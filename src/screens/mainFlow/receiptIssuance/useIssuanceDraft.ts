@@ -17,6 +17,8 @@ export type DraftReadState = 'pending' | 'found' | 'none' | 'failed';
 
 export interface IssuanceDraft {
   state: DraftReadState;
+  /** Read (found or none), or left aside: the step fills its form and may save. */
+  settled: boolean;
   /** The draft read when the step opened; null when there is none or it is not read yet. */
   draft: TempReceiptInfo | null;
   /** Reads the draft again after a failure. */
@@ -56,6 +58,7 @@ export function useIssuanceDraft(draftKey: number): IssuanceDraft {
   const current = readState(query, startedAnew);
   if (settled === undefined && (current === 'found' || current === 'none')) setSettled(current);
   const state = settled ?? current;
+  const readOrAnew = state === 'found' || state === 'none';
 
   const { refetch, error, errorUpdatedAt } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
@@ -77,18 +80,19 @@ export function useIssuanceDraft(draftKey: number): IssuanceDraft {
   const { mutateAsync } = saving;
   const save = useCallback(
     (record: TempReceiptInfo) => {
-      if (!hasDraftKey(draftKey) || (state !== 'found' && state !== 'none')) return false;
+      if (!hasDraftKey(draftKey) || !readOrAnew) return false;
       if (!hasDraftContent(record)) return false;
       mutateAsync({ receiptInfo: record, repairId: draftKey }).catch((failure: unknown) =>
         alertMessage(userMessageOf(failure)),
       );
       return true;
     },
-    [draftKey, state, mutateAsync, alertMessage],
+    [draftKey, readOrAnew, mutateAsync, alertMessage],
   );
 
   return {
     state,
+    settled: readOrAnew,
     draft: state === 'found' ? (query.data ?? null) : null,
     retry,
     startAnew,

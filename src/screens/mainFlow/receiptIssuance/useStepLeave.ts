@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, usePreventRemove } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import type { IssuanceType } from '@/api/records/receipt';
 import { navigateToTab } from '@/navigation/navigateToTab';
@@ -12,7 +12,10 @@ export interface StepLeaveOptions {
   type: IssuanceType;
   /** The form holds what leaving would drop. */
   dirty: boolean;
-  /** Saves the form as it is at the moment of leaving (the step's own rule of what it saves). */
+  /**
+   * Saves the form as it is at the moment of leaving (the step's own rule of what it saves).
+   * The one given at the latest render runs, so a step passes a plain function.
+   */
   saveOnLeave: () => void;
 }
 
@@ -37,6 +40,10 @@ export function useStepLeave({ type, dirty, saveOnLeave }: StepLeaveOptions): St
   const { showAlert, dismissAlert } = useModalActions();
   // Set just before the step leaves on its own account; the guard lets that removal through.
   const leaving = useRef(false);
+  const save = useRef(saveOnLeave);
+  useEffect(() => {
+    save.current = saveOnLeave;
+  });
 
   const leaveFlow = useCallback(() => {
     leaving.current = true;
@@ -50,14 +57,14 @@ export function useStepLeave({ type, dirty, saveOnLeave }: StepLeaveOptions): St
         {
           label: strings.CONFIRM,
           onPress: () => {
-            saveOnLeave();
+            save.current();
             leaveFlow();
           },
         },
         { label: strings.CANCEL, onPress: dismissAlert },
       ],
     });
-  }, [showAlert, dismissAlert, saveOnLeave, leaveFlow]);
+  }, [showAlert, dismissAlert, leaveFlow]);
 
   const withoutAsking = useCallback((leave: () => void) => {
     leaving.current = true;

@@ -1,6 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ReceiptDetail } from '@/api/records/receipt';
+import { BlockButton } from '@/components/BlockButton';
 import { SectionTitle } from '@/components/SectionTitle';
 import { strings } from '@/theme/strings';
 
@@ -25,19 +27,17 @@ function Rows({ rows, loading }: { rows: ReceiptInputRowProps[]; loading: boolea
   );
 }
 
-export interface ReceiptVehicleSectionProps {
+interface ReceiptVehicleSectionProps {
   receiptDetail: Detail;
   vehicleInfoVisible: boolean;
   loading: boolean;
-  style?: StyleProp<ViewStyle>;
 }
 
 /** The vehicle and customer of a statement; the rows after the number only while unfolded. */
-export function ReceiptVehicleSection({
+function ReceiptVehicleSection({
   receiptDetail: detail,
   vehicleInfoVisible,
   loading,
-  style,
 }: ReceiptVehicleSectionProps) {
   const rows: ReceiptInputRowProps[] = [
     { label: strings.VEHICLE_NUMBER, value: displayText(detail?.vehicleNo) },
@@ -53,21 +53,21 @@ export function ReceiptVehicleSection({
     );
   }
   return (
-    <View style={style} testID="receipt-vehicle-section">
+    <View testID="receipt-vehicle-section">
       <SectionTitle title={strings.VEHICLE_INFO} />
       <Rows rows={rows} loading={loading} />
     </View>
   );
 }
 
-export interface ReceiptShopSectionProps {
+interface ReceiptShopSectionProps {
   receiptDetail: Detail;
   shopInfoVisible: boolean;
   loading: boolean;
 }
 
 /** The shop and its two signatures; the rows after the shop's name only while unfolded. */
-export function ReceiptShopSection({
+function ReceiptShopSection({
   receiptDetail: detail,
   shopInfoVisible,
   loading,
@@ -108,7 +108,50 @@ export function ReceiptShopSection({
   );
 }
 
+function FoldButton({ open, onPress }: { open: boolean; onPress: () => void }) {
+  return (
+    <BlockButton
+      size="small"
+      type="solidRed"
+      title={open ? strings.CLOSE_ADDITIONAL_INFO : strings.SHOW_ADDITIONAL_INFO}
+      onPress={onPress}
+      style={styles.fold}
+    />
+  );
+}
+
+export interface ReceiptInfoSectionsProps {
+  receiptDetail: Detail;
+  loading: boolean;
+}
+
+/** The vehicle and the shop of a statement, each folded until its button opens it. */
+export function ReceiptInfoSections({ receiptDetail, loading }: ReceiptInfoSectionsProps) {
+  const [vehicleInfoVisible, setVehicleInfoVisible] = useState(false);
+  const [shopInfoVisible, setShopInfoVisible] = useState(false);
+  return (
+    <>
+      <ReceiptVehicleSection
+        receiptDetail={receiptDetail}
+        vehicleInfoVisible={vehicleInfoVisible}
+        loading={loading}
+      />
+      <FoldButton
+        open={vehicleInfoVisible}
+        onPress={() => setVehicleInfoVisible((open) => !open)}
+      />
+      <ReceiptShopSection
+        receiptDetail={receiptDetail}
+        shopInfoVisible={shopInfoVisible}
+        loading={loading}
+      />
+      <FoldButton open={shopInfoVisible} onPress={() => setShopInfoVisible((open) => !open)} />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { marginTop: 16 },
   shop: { marginTop: 48 },
+  fold: { marginTop: 16 },
 });

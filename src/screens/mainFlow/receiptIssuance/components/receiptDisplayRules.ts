@@ -9,6 +9,7 @@ import type {
 import { strings } from '@/theme/strings';
 import { numberWithCommas } from '@/utils/numberUtils';
 
+import { isProgramFlow } from '../issuanceFlow';
 import { convertRepairPartsTypeToInitial } from '../statementModel';
 
 // How a statement's values read on screen: "-" for nothing, local dates, won and km with
@@ -34,7 +35,7 @@ export const mileageText = (distance: number | null | undefined): string =>
 
 /** A linked program's statement has no labour rows: its works come priced as a whole. */
 export function showsLaborRows(issuanceType: IssuanceType | 'receipt' | 'solution'): boolean {
-  return issuanceType !== 'solution' && issuanceType !== 'reIssueSolution';
+  return !isProgramFlow(issuanceType);
 }
 
 const LABOR_LINE_NAME = '공임';
