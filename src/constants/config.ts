@@ -7,9 +7,12 @@ function setting(value: string | undefined, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+// The stand-in's pages default to addresses under the API root.
+const API_ROOT_URL = setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL);
+
 export const config = {
   ENV_NAME: setting(process.env.EXPO_PUBLIC_ENV_NAME, 'development'),
-  API_ROOT_URL: setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL),
+  API_ROOT_URL,
   DEVELOPMENT_API_ROOT_URL: setting(
     process.env.EXPO_PUBLIC_DEVELOPMENT_API_ROOT_URL,
     DEFAULT_API_ROOT_URL,
@@ -24,7 +27,7 @@ export const config = {
   // The browser's checkout page (the phone uses the gateway's SDK); the stand-in serves one.
   PAYMENT_CHECKOUT_URL: setting(
     process.env.EXPO_PUBLIC_PAYMENT_CHECKOUT_URL,
-    `${setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL)}/payment-gateway/checkout`,
+    `${API_ROOT_URL}/payment-gateway/checkout`,
   ),
   // The store listing the update alert and MY_PAGE open: the Android package and the iOS listing.
   ANDROID_PACKAGE_ID: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE_ID, 'com.tivane.partner'),
@@ -35,7 +38,7 @@ export const config = {
   /** The fixed picture shared with every parts quotation request; the stand-in serves one. */
   QUOTATION_IMAGE_URL: setting(
     process.env.EXPO_PUBLIC_QUOTATION_IMAGE_URL,
-    `${setting(process.env.EXPO_PUBLIC_API_ROOT_URL, DEFAULT_API_ROOT_URL)}/quotation-image.png`,
+    `${API_ROOT_URL}/quotation-image.png`,
   ),
   // Lets the browser build draw the component kit at /__kit, for the browser tests only.
   KIT_PAGE: setting(process.env.EXPO_PUBLIC_KIT_PAGE) === '1',

@@ -7,6 +7,9 @@ import {
   type NavigationHeaderV2Options,
 } from '@/components/NavigationHeaderV2';
 
+import type { RootStackParamList } from './routeParams';
+import type { ScreenName } from './ScreenName';
+
 /** A route's stack options; `clear` is read by the newer header. */
 export type ScreenOptions = NavigationHeaderV2Options;
 
@@ -15,11 +18,18 @@ export function oldHeaderOptions(title: string): ScreenOptions {
   return { header: () => <NavigationHeader title={title} /> };
 }
 
-/** The older header whose title is read from the route's parameters. */
-export function paramsHeaderOptions(titleOf: (params: unknown) => string): ScreenOptions {
+/**
+ * The older header whose title is read from the parameters of route `N` (absent until the route
+ * is given any).
+ */
+export function paramsHeaderOptions<N extends ScreenName>(
+  titleOf: (params: Partial<RootStackParamList[N]> | undefined) => string,
+): ScreenOptions {
   return {
     header: ({ route }: NativeStackHeaderProps) => (
-      <NavigationHeader title={titleOf(route.params)} />
+      <NavigationHeader
+        title={titleOf(route.params as Partial<RootStackParamList[N]> | undefined)}
+      />
     ),
   };
 }

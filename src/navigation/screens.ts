@@ -412,8 +412,8 @@ export const screens: Registry = Object.freeze({
         (m) => m.ConfigExposeReservationScreen,
       ),
     MAIN,
-    paramsHeaderOptions((params) =>
-      (params as { type?: string } | undefined)?.type === 'new'
+    paramsHeaderOptions<'CONFIG_EXPOSE_RESERVATION'>((params) =>
+      params?.type === 'new'
         ? strings.DEFAULT_EXPOSE_RESERVATION_TIME
         : strings.CONFIG_RESERVATION_TIME,
     ),
@@ -437,10 +437,8 @@ export const screens: Registry = Object.freeze({
     'RESERVATION_DETAIL',
     () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationDetailScreen),
     MAIN,
-    paramsHeaderOptions((params) =>
-      (params as { editing?: boolean } | undefined)?.editing
-        ? strings.CHANGE_SCHEDULE
-        : strings.DETAIL_INFO,
+    paramsHeaderOptions<'RESERVATION_DETAIL'>((params) =>
+      params?.editing ? strings.CHANGE_SCHEDULE : strings.DETAIL_INFO,
     ),
   ),
   SEARCH_RESERVATION: lazy(

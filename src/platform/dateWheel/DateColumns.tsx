@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
-import type { DateWheelProps } from './DateWheel';
+import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 import {
   DATE_PARTS,
   datePartOf,
@@ -52,6 +52,27 @@ export function DateColumns({
         );
       })}
     </View>
+  );
+}
+
+/** One column over the labels, the position held within the list, drawn by the platform's column. */
+export function LabelColumn({
+  labels,
+  index,
+  onIndexChange,
+  textColor = '#000000',
+  testID = 'label-wheel',
+  Column,
+}: LabelWheelProps & { Column: ComponentType<DateColumnProps> }) {
+  return (
+    <Column
+      part="day"
+      options={labels.map((label, value) => ({ value, label }))}
+      selectedIndex={Math.min(Math.max(index, 0), Math.max(labels.length - 1, 0))}
+      onSelect={onIndexChange}
+      textColor={textColor}
+      testID={testID}
+    />
   );
 }
 

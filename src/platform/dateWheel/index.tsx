@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -12,7 +12,7 @@ import {
 import { appTheme } from '@/theme/appTheme';
 import { fonts } from '@/theme/fonts';
 
-import { DateColumns, type DateColumnProps } from './DateColumns';
+import { DateColumns, LabelColumn, type DateColumnProps } from './DateColumns';
 import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 
 export type { DateWheelProps, LabelWheelProps };
@@ -82,40 +82,31 @@ function WheelColumn({ options, selectedIndex, onSelect, textColor, testID }: Da
   );
 }
 
-/** The phone's date wheel: year, month and day columns that snap row by row. */
-export function DateWheel(props: DateWheelProps) {
+// The band across the middle marks the row a column rests on.
+function Banded({ children }: { children: ReactNode }) {
   return (
     <View style={styles.wheel}>
       <View pointerEvents="none" style={styles.band} />
-      <DateColumns {...props} Column={WheelColumn} />
+      {children}
     </View>
   );
 }
 
-/** One column over the given labels, drawn like a column of the date wheel. */
-export function LabelWheel({
-  labels,
-  index,
-  onIndexChange,
-  textColor = '#000000',
-  testID = 'label-wheel',
-}: LabelWheelProps) {
-  const options = labels.map((label, value) => ({ value, label }));
-  const column = (
-    <WheelColumn
-      part="day"
-      options={options}
-      selectedIndex={Math.min(Math.max(index, 0), Math.max(labels.length - 1, 0))}
-      onSelect={onIndexChange}
-      textColor={textColor}
-      testID={testID}
-    />
-  );
+/** The phone's date wheel: year, month and day columns that snap row by row. */
+export function DateWheel(props: DateWheelProps) {
   return (
-    <View style={styles.wheel}>
-      <View pointerEvents="none" style={styles.band} />
-      {column}
-    </View>
+    <Banded>
+      <DateColumns {...props} Column={WheelColumn} />
+    </Banded>
+  );
+}
+
+/** One column over the given labels, drawn like a column of the date wheel. */
+export function LabelWheel(props: LabelWheelProps) {
+  return (
+    <Banded>
+      <LabelColumn {...props} Column={WheelColumn} />
+    </Banded>
   );
 }
 

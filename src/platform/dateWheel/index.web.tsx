@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { appTheme } from '@/theme/appTheme';
 import { fonts } from '@/theme/fonts';
 
-import { DateColumns, type DateColumnProps } from './DateColumns';
+import { DateColumns, LabelColumn, type DateColumnProps } from './DateColumns';
 import type { DateWheelProps, LabelWheelProps } from './DateWheel';
 
 export type { DateWheelProps, LabelWheelProps };
@@ -62,25 +62,8 @@ export function DateWheel(props: DateWheelProps) {
 }
 
 /** One column over the given labels, drawn like a column of the date wheel. */
-export function LabelWheel({
-  labels,
-  index,
-  onIndexChange,
-  textColor = '#000000',
-  testID = 'label-wheel',
-}: LabelWheelProps) {
-  const options = labels.map((label, value) => ({ value, label }));
-  const column = (
-    <ListColumn
-      part="day"
-      options={options}
-      selectedIndex={Math.min(Math.max(index, 0), Math.max(labels.length - 1, 0))}
-      onSelect={onIndexChange}
-      textColor={textColor}
-      testID={testID}
-    />
-  );
-  return column;
+export function LabelWheel(props: LabelWheelProps) {
+  return <LabelColumn {...props} Column={ListColumn} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
 import { links } from '@/platform/links';
 
@@ -8,10 +8,18 @@ import { isOutsideLink, isPageLoad } from './linkPolicy';
 
 export type { HtmlViewProps, WebPageViewProps };
 
-/** The page with scripts off; a followed link opens outside the app, never in the view. */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+interface ScriptlessViewProps {
+  source: NonNullable<WebViewProps['source']>;
+  /** Whether a load of this address stays in the view; any other link opens outside. */
+  loadsInView: (url: string) => boolean;
+  style: HtmlViewProps['style'];
+  testID: string | undefined;
+}
+
+// Both views share one set of settings: scripts, storage, files and new windows off.
+function ScriptlessView({ source, loadsInView, style, testID }: ScriptlessViewProps) {
   const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
-    if (isPageLoad(url)) return true;
+    if (loadsInView(url)) return true;
     if (isOutsideLink(url)) links.openUrl(url).catch(() => undefined);
     return false;
   };
@@ -19,7 +27,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
     <WebView
       testID={testID}
       originWhitelist={['*']}
-      source={{ html }}
+      source={source}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}
@@ -30,24 +38,21 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
 }
 
+/** The page with scripts off; a followed link opens outside the app, never in the view. */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <ScriptlessView source={{ html }} loadsInView={isPageLoad} style={style} testID={testID} />
+  );
+}
+
 /** The page at `url` with scripts off; only that page loads in the view, every link opens outside. */
 export function WebPageView({ url, style, testID }: WebPageViewProps) {
-  const onShouldStartLoadWithRequest = ({ url: next }: WebViewNavigation) => {
-    if (next === url) return true;
-    if (isOutsideLink(next)) links.openUrl(next).catch(() => undefined);
-    return false;
-  };
   return (
-    <WebView
-      testID={testID}
-      originWhitelist={['*']}
+    <ScriptlessView
       source={{ uri: url }}
-      javaScriptEnabled={false}
-      domStorageEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      style={[styles.page, style]}
+      loadsInView={(next) => next === url}
+      style={style}
+      testID={testID}
     />
   );
 }

@@ -19,34 +19,43 @@ function withAppFonts(html: string): string {
     : `<style>${faces}\nbody{font-family:"Pretendard-Regular",sans-serif}</style>${html}`;
 }
 
-/** The page in a sandboxed frame: scripts off, links in a new tab. */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+interface SandboxedFrameProps {
+  title: string;
+  /** The frame's page: written out (`srcDoc`) or at an address (`src`). */
+  page: { srcDoc: string } | { src: string };
+  style: HtmlViewProps['style'];
+  testID: string | undefined;
+}
+
+function SandboxedFrame({ title, page, style, testID }: SandboxedFrameProps) {
   return (
     <View style={[styles.page, style]} testID={testID}>
       <iframe
-        title="html"
+        title={title}
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
-        srcDoc={withLinksOutside(withAppFonts(html))}
+        {...page}
         style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
       />
     </View>
   );
 }
 
+/** The page in a sandboxed frame: scripts off, links in a new tab. */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  return (
+    <SandboxedFrame
+      title="html"
+      page={{ srcDoc: withLinksOutside(withAppFonts(html)) }}
+      style={style}
+      testID={testID}
+    />
+  );
+}
+
 /** The page at `url` in the same sandbox: nothing of it runs, its links open a new tab. */
 export function WebPageView({ url, style, testID }: WebPageViewProps) {
-  return (
-    <View style={[styles.page, style]} testID={testID}>
-      <iframe
-        title="page"
-        sandbox={SANDBOX}
-        referrerPolicy="no-referrer"
-        src={url}
-        style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
-      />
-    </View>
-  );
+  return <SandboxedFrame title="page" page={{ src: url }} style={style} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -80,8 +80,6 @@ export const accountStrings = {
   FAILED_TO_LOAD_ADDRESS: '주소를 불러오는데 실패하였습니다.',
   FAILED_TO_LOAD_MORE_ADDRESS: '주소를 더 불러오지 못했습니다.',
   // Sign-up and account settings.
-  TERMS_OPTIONAL_MARK: '(선택)',
-  TERMS_REQUIRED_MARK: '(필수)',
   FAILED_TO_LOAD_TERMS_TEXT: '약관 내용을 불러오지 못했습니다.',
   SIGN_UP_COMPLETE_OWNER_GREETING: '티반 정비소 대표자 가입을 축하 드립니다.\n',
   SIGN_UP_COMPLETE_OWNER_CODE_SENT: '카카오 알림톡으로 정비소 코드가 발급되었습니다.',

@@ -7,6 +7,7 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Checkbox } from '@/components/molecules/Checkbox';
 import { Pressable } from '@/components/Pressable';
+import { REQUIRED_TEXT } from '@/components/requiredMark';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
@@ -28,7 +29,7 @@ interface TermsRowProps {
 }
 
 function TermsRow({ row, checked, onChecked, onOpen }: TermsRowProps) {
-  const label = termsRowLabel(row, strings.TERMS_OPTIONAL_MARK, strings.TERMS_REQUIRED_MARK);
+  const label = termsRowLabel(row, strings.OPTIONAL_MARK, REQUIRED_TEXT);
   const check = (
     <Checkbox checked={checked} onChecked={onChecked} testID={`terms-check-${row.id}`}>
       <Typo type="BODY6" color={colors.GRAY3}>

@@ -6,6 +6,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { completeCertification } from '../../../../test/certification';
+import { sampleCompanyInfo } from '../../../../test/companyFixtures';
 import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
 import { withStandIn } from '../../../../test/standIn';
 import { CONSIGNMENT_AGREE_BUTTON } from './privacyConsignmentTexts';
@@ -13,26 +14,6 @@ import { CONSIGNMENT_AGREE_BUTTON } from './privacyConsignmentTexts';
 const standIn = withStandIn();
 const EMPLOYEE_PATH = '/repair-shop-user/employee-signup/password';
 const OWNER_PATH = '/repair-shop-user/representative-signup/password';
-
-const COMPANY: CompanyInfo = {
-  businessNo: '1234567890',
-  maintenanceBusinessNo: '123456789012',
-  businessMediaId: 1,
-  maintenanceBusinessMediaId: 2,
-  repairShopUserName: '윤대표',
-  repairShopName: '새정비소',
-  tel: '0212345678',
-  country: '대한민국',
-  zipCode: '06236',
-  street: '서울특별시 강남구 테헤란로 152',
-  zibun: '역삼동 737',
-  regionDepth1: '서울특별시',
-  regionDepth2: '강남구',
-  regionDepth3: ' ',
-  detail: '3층',
-  agencyCode: '',
-  agencyName: '',
-};
 
 let store: AppStore;
 let phones = 0;
@@ -163,7 +144,7 @@ describe('an employee', () => {
 
 describe('a representative', () => {
   test('agrees to the consignment once, however fast pressed: one request, then completion', async () => {
-    await mountAccountInfo(COMPANY);
+    await mountAccountInfo(sampleCompanyInfo);
     expect(screen.queryByTestId('shop-code')).toBeNull();
     expect(screen.queryByTestId('sign-up-name')).toBeNull();
     await fillPasswordAccount('new-owner');
@@ -180,7 +161,7 @@ describe('a representative', () => {
     const sent = standIn.server.recorder.find(OWNER_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.body).toMatchObject({
-      ...COMPANY,
+      ...sampleCompanyInfo,
       aId: 'new-owner',
       repairShopUserName: '윤대표',
     });
@@ -192,7 +173,7 @@ describe('a representative', () => {
       status: 409,
       body: { statusCode: 409, message: '중복된 전화번호 입니다.', error: 'Conflict' },
     });
-    await mountAccountInfo(COMPANY);
+    await mountAccountInfo(sampleCompanyInfo);
     await fillPasswordAccount('second-owner');
     await type('sign-up-phone', freshPhone());
     await fireEvent.press(screen.getByText(strings.REQUEST_CERTIFICATION));

@@ -8,6 +8,7 @@ import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 
 import { PasswordRuleNotice } from '../accountForms/PasswordRuleNotice';
+import { PhoneNumberField } from '../accountForms/PhoneNumberField';
 import { SignUpHeading } from '../signUp/SignUpHeading';
 import { NameCard } from './components/NameCard';
 import { useEnterAccountInfo } from './useEnterAccountInfo';
@@ -116,12 +117,9 @@ export function EnterAccountInfoScreen({
             onChangeText={form.setName}
           />
         )}
-        <InputView
+        <PhoneNumberField
           testID="sign-up-phone"
-          label={strings.PHONE_NUMBER}
           required
-          placeholder={strings.PHONE_INPUT_PLACEHOLDER}
-          keyboardType="number-pad"
           value={form.phone}
           onChangeText={form.setPhone}
           inputMessage={form.phoneMessage}

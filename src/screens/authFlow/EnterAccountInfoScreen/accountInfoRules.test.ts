@@ -1,4 +1,4 @@
-import type { CompanyInfo } from '@/api/records/companyInfo';
+import { sampleCompanyInfo } from '../../../../test/companyFixtures';
 
 import {
   signUpRequestOf,
@@ -67,25 +67,7 @@ describe('validateAccountInfo stops at the first failing check, in order', () =>
 
 describe('signUpRequestOf', () => {
   const certification = { authTokenId: 7, phone: '01011112222', accessToken: 'access-7' };
-  const companyInfo = {
-    businessNo: '1234567890',
-    maintenanceBusinessNo: '123456789012',
-    businessMediaId: 1001,
-    maintenanceBusinessMediaId: 1002,
-    repairShopUserName: '윤대표',
-    repairShopName: '새정비소',
-    tel: '0212345678',
-    country: '대한민국',
-    zipCode: '06236',
-    street: '서울특별시 강남구 테헤란로 152',
-    zibun: '역삼동 737',
-    regionDepth1: '서울특별시',
-    regionDepth2: '강남구',
-    regionDepth3: ' ',
-    detail: '3층',
-    agencyCode: '',
-    agencyName: '',
-  } satisfies CompanyInfo;
+  const companyInfo = sampleCompanyInfo;
   const pieces: SignUpPieces = {
     socialInfo: null,
     accountInfo: { aId: 'new-one', password: 'newpass12!@' },

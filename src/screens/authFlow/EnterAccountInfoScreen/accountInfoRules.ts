@@ -35,7 +35,8 @@ export interface AccountInfoCheck {
   isDuplicateChecked: boolean;
 }
 
-const failed = (result: ValidateStatus | undefined) => result?.status === 'error';
+const failed = (result: ValidateStatus | undefined): result is ValidateStatus =>
+  result?.status === 'error';
 
 /** The first check that fails, in the order the form is filled, or verify with an empty message. */
 export function validateAccountInfo(check: AccountInfoCheck): ValidateStatus {
@@ -43,11 +44,11 @@ export function validateAccountInfo(check: AccountInfoCheck): ValidateStatus {
   if (!check.socialInfo) {
     if (accountInfo.aId === '') return errorStatus(accountInfoMessages.ID_MISSING);
     const idResult = validateId(accountInfo.aId);
-    if (failed(idResult)) return idResult as ValidateStatus;
+    if (failed(idResult)) return idResult;
     if (!check.isDuplicateChecked) return errorStatus(accountInfoMessages.ID_NOT_CHECKED);
     if (accountInfo.password === '') return errorStatus(accountInfoMessages.PASSWORD_MISSING);
     const passwordResult = validatePassword(accountInfo.password);
-    if (failed(passwordResult)) return passwordResult as ValidateStatus;
+    if (failed(passwordResult)) return passwordResult;
     if (accountInfo.password !== check.passwordCheck)
       return errorStatus(accountInfoMessages.PASSWORD_CHECK_UNMATCHED);
   }
@@ -57,7 +58,7 @@ export function validateAccountInfo(check: AccountInfoCheck): ValidateStatus {
   }
   if (check.phoneNumber === '') return errorStatus(accountInfoMessages.PHONE_MISSING);
   const phoneResult = validatePhoneNumber(check.phoneNumber);
-  if (failed(phoneResult)) return phoneResult as ValidateStatus;
+  if (failed(phoneResult)) return phoneResult;
   return verifyStatus('');
 }
 

@@ -4,7 +4,8 @@ import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
-import { PhoneNumberField, RequestCodeButton } from './PhoneCodeRequest';
+import { PhoneNumberField } from '../accountForms/PhoneNumberField';
+import { RequestCodeButton } from './PhoneCodeRequest';
 import { SheetForm } from './SheetForm';
 import { useFindId } from './useFindId';
 

@@ -7,7 +7,8 @@ import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
 import { PasswordRuleNotice } from '../accountForms/PasswordRuleNotice';
-import { PhoneNumberField, RequestCodeButton } from './PhoneCodeRequest';
+import { PhoneNumberField } from '../accountForms/PhoneNumberField';
+import { RequestCodeButton } from './PhoneCodeRequest';
 import { SheetForm } from './SheetForm';
 import { useFindPassword } from './useFindPassword';
 

@@ -1,5 +1,4 @@
 import { Button } from '@/components/Button';
-import { InputView, type InputViewProps } from '@/components/molecules/InputView';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { PhoneCertificationResult } from '@/api/records/auth';
 import { strings } from '@/theme/strings';
@@ -48,20 +47,6 @@ export function usePhoneCodeRequest({
     busy: busy.pending,
     enabled: ready && !busy.pending,
   };
-}
-
-type PhoneNumberFieldProps = Omit<InputViewProps, 'label' | 'placeholder' | 'keyboardType'>;
-
-/** The phone number to certify. */
-export function PhoneNumberField(props: PhoneNumberFieldProps) {
-  return (
-    <InputView
-      {...props}
-      label={strings.PHONE_NUMBER}
-      placeholder={strings.PHONE_INPUT_PLACEHOLDER}
-      keyboardType="number-pad"
-    />
-  );
 }
 
 /** "인증 요청" at the sheet's foot, with a spinner while its work runs. */
