@@ -72,6 +72,7 @@ export const partsStrings = {
   LINKED_AGENCIES: '연동완료',
   PENDING_AGENCIES: '연동 요청대기',
   AGENCY_DELETED: '대리점이 삭제되었습니다.',
+  FAILED_TO_LOAD_AGENCIES: '대리점 목록을 불러오지 못했습니다.',
   FAVORITES: '즐겨찾기',
   EMPTY_PARTS_LIST: '부품 목록이 없습니다.',
   BOOKMARKED_PREFIX: '즐겨찾기된 ',

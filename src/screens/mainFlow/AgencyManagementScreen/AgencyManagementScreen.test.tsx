@@ -4,7 +4,7 @@ import { BottomModal } from '@/components/BottomModal';
 import type { AppStore } from '@/store/store';
 
 import { agencySeed, UNLINKED_AGENCY } from '../../../../server/seed/agencies';
-import { signInAs } from '../../../../test/operationCases';
+import { failWithMessage, signInAs } from '../../../../test/operationCases';
 import { renderWithProviders } from '../../../../test/render';
 import { changeText, eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
@@ -20,13 +20,16 @@ async function answer(store: AppStore, label: string) {
   await act(async () => action.onPress());
 }
 
-async function openAgencies() {
-  const rendered = await renderWithProviders(
+const renderAgencies = () =>
+  renderWithProviders(
     <>
       <AgencyManagementScreen />
       <BottomModal />
     </>,
   );
+
+async function openAgencies() {
+  const rendered = await renderAgencies();
   await eventually(() => expect(screen.getByText('티반부품 강남점')).toBeOnTheScreen(), {
     client: rendered.queryClient,
   });
@@ -106,4 +109,25 @@ test('the main agency is changed through the chooser, which holds the view switc
   });
   expect(standIn.server.state.agencies.link(1, 12)?.isMainAgency).toBe(true);
   expect(standIn.server.state.agencies.link(1, 11)?.isMainAgency).toBe(false);
+});
+
+test('a list that could not be read is alerted and offers its retry, never the empty text', async () => {
+  failWithMessage(
+    standIn.server,
+    { path: '/repair-shop/agency', method: 'GET' },
+    '대리점을 읽지 못했습니다.',
+    { times: 1 },
+  );
+  const { store, queryClient } = await renderAgencies();
+  await eventually(() => expect(alertOf(store).message).toBe('대리점을 읽지 못했습니다.'), {
+    client: queryClient,
+  });
+  await answer(store, '확인');
+  expect(screen.getByText('대리점 목록을 불러오지 못했습니다.')).toBeOnTheScreen();
+  expect(screen.queryByText('대리점 정보가 없습니다.')).toBeNull();
+  await press(screen.getByRole('button', { name: '다시 시도' }));
+  await eventually(() => expect(screen.getByText('티반부품 강남점')).toBeOnTheScreen(), {
+    client: queryClient,
+  });
+  expect(screen.queryByText('대리점 목록을 불러오지 못했습니다.')).toBeNull();
 });

@@ -1,3 +1,4 @@
+import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import type { AgencyLink } from '@/api/records/agency';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { Pressable } from '@/components/Pressable';
@@ -65,7 +67,10 @@ function AgencyViewToggle({
   );
 }
 
-type ListRead = { data?: AgencyLink[]; isLoading: boolean; error: unknown };
+type ListRead = Pick<
+  UseQueryResult<AgencyLink[]>,
+  'data' | 'isLoading' | 'isError' | 'error' | 'isFetching' | 'refetch'
+>;
 
 function AgencyList({
   read,
@@ -105,6 +110,13 @@ function AgencyList({
       ListEmptyComponent={
         read.isLoading ? (
           <LoadingIndicator loading />
+        ) : read.isError && !read.data ? (
+          <LoadFailedView
+            testID={`${testID}-failed`}
+            message={strings.FAILED_TO_LOAD_AGENCIES}
+            onRetry={() => void read.refetch()}
+            retrying={read.isFetching}
+          />
         ) : (
           <EmptyListMessage title={strings.AGENCY_EMPTY_TITLE} />
         )

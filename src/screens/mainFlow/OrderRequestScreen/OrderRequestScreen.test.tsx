@@ -17,6 +17,7 @@ import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();
 const ORDER = '/repair-shop/parts-order';
+const BOOK = '/repair-shops/this/parts-delivery-addresses';
 const orders = () => standIn.server.recorder.find(ORDER, 'POST');
 const shop = { id: 1, repairShopName: '티반 데모정비소', tel: '0212345678' } as RepairShop;
 const alertOf = (store: AppStore) => store.getState().modal.alert;
@@ -113,6 +114,22 @@ describe('the address book', () => {
     await eventually(() => expect(screen.getByTestId('address-2')).toBeOnTheScreen());
     return rendered;
   }
+
+  test('a book that could not be read says so, alerts nothing, and reads again on "다시 시도"', async () => {
+    const { store } = await openOrder();
+    await eventually(() => expect(screen.getByText('본점')).toBeOnTheScreen());
+    failWithMessage(standIn.server, { path: BOOK, method: 'POST' }, '배송지를 읽지 못했습니다.', {
+      times: 1,
+    });
+    await press(screen.getByRole('button', { name: '변경' }));
+    await eventually(() =>
+      expect(screen.getByText('주소를 불러오는데 실패하였습니다.')).toBeOnTheScreen(),
+    );
+    expect(alertOf(store).visible).toBe(false);
+    await press(screen.getByRole('button', { name: '다시 시도' }));
+    await eventually(() => expect(screen.getByTestId('address-2')).toBeOnTheScreen());
+    expect(screen.queryByText('주소를 불러오는데 실패하였습니다.')).toBeNull();
+  });
 
   test("a pick confirmed goes back as the order's address", async () => {
     await openBook();

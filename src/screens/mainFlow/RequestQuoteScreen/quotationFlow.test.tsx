@@ -5,7 +5,7 @@ import { fakeShareSheet } from '@/platform/shareSheet/fake';
 import type { AppStore } from '@/store/store';
 
 import { partEstimateSeed } from '../../../../server/seed/partEstimates';
-import { signInAs } from '../../../../test/operationCases';
+import { failWithMessage, signInAs } from '../../../../test/operationCases';
 import {
   changeText,
   eventually,
@@ -33,8 +33,8 @@ beforeEach(async () => {
   await signInAs(standIn.server);
 });
 
-async function openPicker() {
-  const rendered = await renderStack([
+async function renderPicker() {
+  return renderStack([
     {
       name: 'SELECT_REQUEST_PARTS',
       params: {
@@ -44,6 +44,10 @@ async function openPicker() {
       },
     },
   ]);
+}
+
+async function openPicker() {
+  const rendered = await renderPicker();
   await eventually(() => expect(screen.getByRole('button', { name: '필터류' })).toBeOnTheScreen());
   return rendered;
 }
@@ -74,6 +78,28 @@ describe('the part picker', () => {
     await eventually(() => expect(screen.getByTestId('request-parts-list')).toBeOnTheScreen());
     expect(screen.getByText('에어필터')).toBeOnTheScreen();
     expect(screen.queryByText('타이밍 벨트')).toBeNull();
+  });
+
+  test('a catalogue that could not be read says so, alerts nothing, and reads again on "다시 시도"', async () => {
+    failWithMessage(
+      standIn.server,
+      { path: '/repair-shops/this/part-estimates', method: 'GET' },
+      '부품을 읽지 못했습니다.',
+      { times: 1 },
+    );
+    const { store } = await renderPicker();
+    await eventually(() =>
+      expect(screen.getByText('부품 정보를 불러오지 못했습니다.')).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('부품 목록이 없습니다.')).toBeNull();
+    expect(screen.queryByRole('button', { name: '즐겨찾기' })).toBeNull();
+    expect(alertOf(store).visible).toBe(false);
+    await press(screen.getByRole('button', { name: '다시 시도' }));
+    await eventually(() =>
+      expect(screen.getByRole('button', { name: '필터류' })).toBeOnTheScreen(),
+    );
+    expect(screen.queryByText('부품 정보를 불러오지 못했습니다.')).toBeNull();
+    expect(screen.getByText('부품 목록이 없습니다.')).toBeOnTheScreen();
   });
 });
 

@@ -14,6 +14,7 @@ import { icons, type IconKey } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
@@ -130,6 +131,8 @@ export function SelectRequestPartsScreen({ route }: ScreenProps<'SELECT_REQUEST_
   const shown = shownEntriesOf(entries, choice);
   const codes = groupCodesOf(entries);
   const groupChosen = choice !== undefined && choice !== BOOKMARK && choice !== MANUAL_GROUP;
+  // A catalogue once read stays shown when a later read fails.
+  const unread = catalog.isError && !catalog.data;
 
   return (
     <View style={styles.screen}>
@@ -166,7 +169,15 @@ export function SelectRequestPartsScreen({ route }: ScreenProps<'SELECT_REQUEST_
             ))}
           </View>
         )}
-        {shown.length === 0 ? (
+        {unread ? (
+          <LoadFailedView
+            testID="quotation-parts-failed"
+            message={strings.FAILED_TO_LOAD_PARTS_CATALOG}
+            onRetry={() => void catalog.refetch()}
+            retrying={catalog.isFetching}
+            style={styles.empty}
+          />
+        ) : shown.length === 0 ? (
           <View style={styles.empty}>
             <EmptyListMessage title={emptyTextOf(choice)} />
           </View>

@@ -12,6 +12,7 @@ import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { GradientFooter } from '@/components/GradientFooter';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
@@ -176,7 +177,18 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
             onDelete={() => remove(item)}
           />
         )}
-        ListEmptyComponent={<EmptyListMessage title="" />}
+        ListEmptyComponent={
+          list.isError && !list.data ? (
+            <LoadFailedView
+              testID="address-book-failed"
+              message={strings.FAILED_TO_LOAD_ADDRESS}
+              onRetry={() => void list.refetch()}
+              retrying={list.isFetching}
+            />
+          ) : (
+            <EmptyListMessage title="" />
+          )
+        }
         onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
