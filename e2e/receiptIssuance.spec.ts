@@ -3,8 +3,8 @@ import { expect, test, type Locator, type Page, type Request, type Route } from 
 import { E2E_API_PORT } from '../playwright.config';
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, goBackInApp, shot, signIn } from './support/app';
-import { photoFile } from './support/files';
-import { issuanceStep, nextStep, previousStep } from './support/issuance';
+import { chooseFiles, photoFile } from './support/files';
+import { addWork, addWorks, issuanceStep, nextStep, previousStep } from './support/issuance';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -40,18 +40,11 @@ async function reIssueUpToWorks(page: Page, card: Locator) {
 }
 
 /** Picks photos through the browser's file chooser, which the add tile opens at once. */
-async function choosePhotos(page: Page, addTile: string, ...names: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(addTile).click();
-  await (await chooser).setFiles(names.map((name) => photoFile(name)));
-}
-
-async function addWork(page: Page, kind: string, first: boolean) {
-  if (first) await page.getByTestId('work-add-first').click();
-  else await page.getByText('작업 추가', { exact: true }).click();
-  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
-  await page.getByTestId(`repair-part-${kind}`).click();
-}
+const choosePhotos = (page: Page, addTile: string, ...names: string[]) =>
+  chooseFiles(
+    page.getByTestId(addTile),
+    names.map((name) => photoFile(name)),
+  );
 
 /** Opens the opinion step's sheet on a work kind and presses one of its plus buttons. */
 async function fillOpinion(page: Page, kind: string, plus: 'period' | 'mileage', presses: number) {
@@ -137,11 +130,7 @@ test('an estimate goes the same way and ends on the issuable list', async ({ pag
   await issuanceStep(page, '사전견적서 발급(2/3)');
   await nextStep(page);
   await issuanceStep(page, '사전견적서 발급(3/3)');
-  await page.getByTestId('work-add-first').click();
-  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
-  await page.getByTestId('repair-part-FRONT_BRAKE_PAD').click();
-  await page.getByTestId('work-labor-1').fill('30000');
-  await page.getByTestId('work-parts-1').fill('70000');
+  await addWorks(page, [{ part: 'FRONT_BRAKE_PAD', labor: '30000', parts: '70000' }]);
   await nextStep(page);
   await issuanceStep(page, '정비 사진');
   await nextStep(page);
@@ -196,9 +185,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   await issuanceStep(page, '정비명세서 발급(2/3)');
   await nextStep(page);
   await issuanceStep(page, '정비명세서 발급(3/3)');
-  await addWork(page, 'ENGINE_OIL', true);
-  await page.getByTestId('work-labor-1').fill('30000');
-  await page.getByTestId('work-parts-1').fill('50000');
+  await addWorks(page, [{ part: 'ENGINE_OIL', labor: '30000', parts: '50000' }]);
   // The program takes the discount: the field is left out and the note says where it is given.
   await expect(
     page.getByText('IV 정비관리에서 입금 처리시 할인가 적용이 가능합니다.'),

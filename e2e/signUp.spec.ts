@@ -12,7 +12,7 @@ import {
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
-import { photoFile } from './support/files';
+import { chooseFiles, photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -25,9 +25,7 @@ const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 /** Opens the photo choice of a document's number field and hands the file chooser a photo. */
 async function uploadDocument(page: Page, document: string, fileName: string) {
   await page.getByTestId(`${document}-no`).press('Enter');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 가져오기').click();
-  await (await chooser).setFiles(photoFile(fileName, [200, 200, 200]));
+  await chooseFiles(page.getByText('앨범에서 가져오기'), photoFile(fileName, [200, 200, 200]));
   await expect(page.getByTestId(`${document}-document`)).toContainText(fileName);
 }
 
