@@ -1,11 +1,10 @@
 import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
-import { E2E_API_PORT } from '../playwright.config';
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, goBackInApp, shot, signIn } from './support/app';
 import { chooseFiles, photoFile } from './support/files';
 import { addWork, addWorks, issuanceStep, nextStep, previousStep } from './support/issuance';
-import { resetStandIn } from './support/standIn';
+import { getWithPageSession, resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -17,7 +16,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const ISSUE_PATH = '/repair-shop/repair-statements';
 
 async function openReceiptTab(page: Page) {
@@ -64,12 +62,9 @@ async function draftOnServer(
   page: Page,
   repairId: number,
 ): Promise<Record<string, unknown> | null> {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
-  const reply = await page.request.get(
-    `${API}/repair-shop/repairs/${repairId}/temp-repair-statements`,
-    {
-      headers: { Authorization: token ?? '' },
-    },
+  const reply = await getWithPageSession(
+    page,
+    `/repair-shop/repairs/${repairId}/temp-repair-statements`,
   );
   if (reply.status() === 404) return null;
   expect(reply.ok()).toBe(true);
@@ -217,7 +212,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   const posts: Request[] = [];
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${API}${ISSUE_PATH}`, async (route: Route) => {
+  await page.route(`${STAND_IN_URL}${ISSUE_PATH}`, async (route: Route) => {
     if (route.request().method() !== 'POST') return route.continue();
     posts.push(route.request());
     if (posts.length === 1)

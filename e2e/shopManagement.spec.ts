@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { E2E_API_PORT } from '../playwright.config';
 import { failOnPageErrors, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
 import { chooseFiles, photoFile } from './support/files';
-import { resetStandIn } from './support/standIn';
+import { getWithPageSession, resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
@@ -12,15 +11,10 @@ failOnPageErrors();
 // photos, company record and the waiting employee; its registered name stays as it is.
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
 const NEWBIE = { aId: 'demo-newbie', password: 'tivane1234!' };
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
-/** A small photo of one colour, as a phone's library would hand one over. */
 /** The shop as the stand-in answers it to the signed-in session of the page. */
 async function shopOnServer(page: Page) {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
-  const reply = await page.request.get(`${API}/repair-shops/this`, {
-    headers: { Authorization: token ?? '' },
-  });
+  const reply = await getWithPageSession(page, '/repair-shops/this');
   expect(reply.ok()).toBe(true);
   return (await reply.json()).row as {
     displayName: string;
