@@ -9,7 +9,7 @@ import {
   signIn,
   startWithSession,
 } from './support/app';
-import { seededCounts } from './support/reservations';
+import { dayCell, seededCounts } from './support/reservations';
 import { resetStandIn, sessionToken, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -28,8 +28,6 @@ const confirmAlert = (page: Page) => page.getByText('확인', { exact: true }).l
 /** The shown card of the new reservation (a screen sliding away may still hold one). */
 const newCard = (page: Page) =>
   page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777', visible: true });
-const dayCell = (page: Page, day: number) =>
-  page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
 
 test('the calendar counts the seeded reservations of this month, and a day opens its cards', async ({
   page,
