@@ -3,7 +3,14 @@ import { expect, test, type Locator, type Page, type Request, type Route } from 
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, goBackInApp, shot, signIn } from './support/app';
 import { chooseFiles, photoFile } from './support/files';
-import { addWork, addWorks, issuanceStep, nextStep, previousStep } from './support/issuance';
+import {
+  addWork,
+  addWorks,
+  issuanceStep,
+  nextStep,
+  openReceiptTab,
+  previousStep,
+} from './support/issuance';
 import { getWithPageSession, resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -17,11 +24,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 failOnPageErrors();
 
 const ISSUE_PATH = '/repair-shop/repair-statements';
-
-async function openReceiptTab(page: Page) {
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
-  await expect(page.getByTestId('issuable-list-total')).toBeVisible();
-}
 
 /** Signs in and re-issues the issued statement a card shows, on to its work step. */
 async function reIssueUpToWorks(page: Page, card: Locator) {
@@ -78,7 +80,7 @@ test('a statement the linked program made is completed with photos and an opinio
   page,
 }, testInfo) => {
   await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await openReceiptTab(page);
   await page
     .getByTestId('issuable-card-10')
     .getByRole('button', { name: '정비명세서 발급(소견/사진 작성)', exact: true })
@@ -112,7 +114,7 @@ test('a statement the linked program made is completed with photos and an opinio
 
 test('an estimate goes the same way and ends on the issuable list', async ({ page }, testInfo) => {
   await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await openReceiptTab(page);
   await page
     .getByTestId('issuable-card-4')
     .getByRole('button', { name: '사전견적서 발급', exact: true })

@@ -5,6 +5,12 @@ import { chooseFiles } from './files';
 
 // The steps of the statement flows, as the browser drives them.
 
+/** Opens the statements tab (견적/명세서) on its issuable list. */
+export async function openReceiptTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await expect(page.getByTestId('issuable-list-total')).toBeVisible();
+}
+
 /** Waits for the step whose title is in view. */
 export const issuanceStep = (page: Page, title: string) =>
   expect(page.getByText(title, { exact: true }).first()).toBeVisible();
