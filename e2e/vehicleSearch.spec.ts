@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { comesToRest, fadedIn, layerSettlesAt } from './settle';
 import { failOnPageErrors, numberedShots, signIn } from './support/app';
-import { emptyPartsCart } from './support/home';
+import { emptyPartsCart, searchVehicleNumber } from './support/home';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -24,14 +24,6 @@ async function openHome(page: Page) {
   await signIn(page, 'demo-owner', 'tivane1234!');
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
   await emptyPartsCart(page);
-}
-
-async function searchNumber(page: Page, vehicleNo: string) {
-  await page.getByTestId('home-vehicle-search').click();
-  const field = page.getByPlaceholder('차량번호 입력');
-  await expect(field).toBeVisible();
-  await field.fill(vehicleNo);
-  await page.getByRole('button', { name: '조회', exact: true }).click();
 }
 
 const card = (page: Page) => page.getByTestId('vehicle-card');
@@ -89,7 +81,7 @@ test('a number found: the card with its data, and its repair history from the ca
 test('choosing a detail model updates the card', async ({ page }, testInfo) => {
   const shot = numberedShots(page, testInfo);
   await openHome(page);
-  await searchNumber(page, '34나5678');
+  await searchVehicleNumber(page, '34나5678');
   const model = card(page).getByTestId('vehicle-card-model');
   await expect(model).toHaveText('세부모델을 선택해주세요.');
   await shot('result-three-models');
@@ -109,7 +101,7 @@ test('a number not known: the owner-name lookup finds another vehicle', async ({
 }, testInfo) => {
   const shot = numberedShots(page, testInfo);
   await openHome(page);
-  await searchNumber(page, '23바4567');
+  await searchVehicleNumber(page, '23바4567');
   const sheet = page.getByTestId('search-vehicle-fail-sheet');
   await expect(sheet.getByText('차량 조회에 실패했습니다.')).toBeVisible();
   await sheetUp(page);
@@ -137,7 +129,7 @@ test('a number not known: the owner-name lookup finds another vehicle', async ({
 test('a number not known: the VIN lookup finds a third vehicle', async ({ page }, testInfo) => {
   const shot = numberedShots(page, testInfo);
   await openHome(page);
-  await searchNumber(page, '45사6789');
+  await searchVehicleNumber(page, '45사6789');
   const sheet = page.getByTestId('search-vehicle-fail-sheet');
   await sheetUp(page);
   await shot('not-found');
