@@ -9,7 +9,7 @@ import {
   signIn,
   slidIn,
 } from './support/app';
-import { photoFile } from './support/files';
+import { chooseFiles, photoFile } from './support/files';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -190,9 +190,7 @@ test.describe.serial('a signed-in user', () => {
     await expect(page.getByText('현재 사진 삭제')).toHaveCount(0);
     await shot(page, testInfo, '1-photo-selector');
 
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('앨범에서 가져오기').click();
-    await (await chooser).setFiles(photoFile('me.png', [255, 77, 67]));
+    await chooseFiles(page.getByText('앨범에서 가져오기'), photoFile('me.png', [255, 77, 67]));
     const photo = page.getByTestId('profile-image');
     await expect(photo).toBeVisible();
     await expect(page.getByText('앨범에서 가져오기')).toHaveCount(0);

@@ -1,14 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { E2E_API_PORT } from '../playwright.config';
-import { failOnPageErrors, silenceEventPopUp } from './support/app';
-import { resetStandIn } from './support/standIn';
+import { failOnPageErrors, startWithSession } from './support/app';
+import { resetStandIn, sessionToken } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
-
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
 const TABS = [
   ['HOME', '홈'],
@@ -18,15 +15,8 @@ const TABS = [
   ['MY_PAGE', '내 정보'],
 ] as const;
 
-async function signInToken(request: APIRequestContext) {
-  const reply = await request.post(`${API}/repair-shop-user/signin/password`, {
-    data: { aId: 'demo-owner', password: 'tivane1234!' },
-  });
-  expect(reply.ok()).toBe(true);
-  const token = reply.headers()['authorization'];
-  expect(token).toBeTruthy();
-  return token as string;
-}
+const ownerToken = (request: APIRequestContext) =>
+  sessionToken(request, 'demo-owner', 'tivane1234!');
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -104,13 +94,8 @@ test('a start with a stored session never shows the picture of SIGN_IN', async (
   page,
   request,
 }) => {
-  const token = await signInToken(request);
-  await silenceEventPopUp(page);
   await recordParsedPage(page);
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('AUTH_TOKEN', value);
-  }, token);
-  await page.goto('/');
+  await startWithSession(page, await ownerToken(request));
   expect(await parsedPage(page)).toEqual({ pictureShown: false, appDrawn: false });
   await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('로그인', { exact: true })).toHaveCount(0);
@@ -120,12 +105,7 @@ test('a stored token opens HOME in the main stack, and every tab opens', async (
   page,
   request,
 }, testInfo) => {
-  const token = await signInToken(request);
-  await silenceEventPopUp(page);
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('AUTH_TOKEN', value);
-  }, token);
-  await page.goto('/');
+  await startWithSession(page, await ownerToken(request));
 
   await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('tab')).toHaveCount(TABS.length);
@@ -177,15 +157,10 @@ test('a screen whose code cannot be fetched says so, and its retry brings it', a
   page,
   request,
 }, testInfo) => {
-  const token = await signInToken(request);
-  await silenceEventPopUp(page);
-  await page.addInitScript((value) => {
-    window.sessionStorage.setItem('AUTH_TOKEN', value);
-  }, token);
   // The reservation tab comes with the vehicle and reservation chunk; its first fetch fails.
   const chunk = /\/vehicleSearchScreens-[\w]+\.js$/;
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
+  await startWithSession(page, await ownerToken(request));
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
 
   await tab(page, '예약관리').click();

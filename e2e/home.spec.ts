@@ -1,16 +1,15 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { E2E_API_PORT } from '../playwright.config';
 import {
   currentRouteName,
   failOnPageErrors,
   goBackInApp,
   shot,
   signIn,
-  silenceEventPopUp,
+  startWithSession,
 } from './support/app';
 import { reservationsIntroduced } from './support/home';
-import { resetStandIn } from './support/standIn';
+import { resetStandIn, sessionToken } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -23,9 +22,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const OWNER = 'demo-owner';
 const MECHANIC = 'demo-mechanic';
 const PASSWORD = 'tivane1234!';
-// The accounts spec recovers the employee's password earlier in the run.
-const MECHANIC_PASSWORDS = [PASSWORD, 'recover7531!'];
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const DAY_MS = 24 * 3600 * 1000;
 
 failOnPageErrors();
@@ -153,29 +149,11 @@ test('MY_PAGE: the user, the shop code, the version, and each menu row opens its
   await expect.poll(() => currentRouteName(page)).toBe('MY_PAGE_CONFIG');
 });
 
-/** Starts the app with the employee's session, whichever of its passwords holds now. */
-async function startAsMechanic(page: Page, request: APIRequestContext) {
-  for (const password of MECHANIC_PASSWORDS) {
-    const reply = await request.post(`${API}/repair-shop-user/signin/password`, {
-      data: { aId: MECHANIC, password },
-    });
-    const token = reply.ok() ? reply.headers()['authorization'] : undefined;
-    if (!token) continue;
-    await silenceEventPopUp(page);
-    await page.addInitScript((value) => {
-      if (window === window.top) window.sessionStorage.setItem('AUTH_TOKEN', value);
-    }, token);
-    await page.goto('/');
-    return;
-  }
-  throw new Error('the employee could not sign in');
-}
-
 test("an employee is offered none of the representative's actions", async ({
   page,
   request,
 }, testInfo) => {
-  await startAsMechanic(page, request);
+  await startWithSession(page, await sessionToken(request, MECHANIC, PASSWORD));
   await expect(shopName(page)).toBeVisible();
   // Only the server's banners, and no onboarding.
   await expect(page.getByTestId(/^home-banner-event-/).first()).toBeAttached();

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import { failOnPageErrors, openRoute, shot, signIn, slidIn } from './support/app';
+import { searchVehicleNumber } from './support/home';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -16,11 +17,7 @@ failOnPageErrors();
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
 
 async function searchForParts(page: Page, vehicleNo: string) {
-  await page.getByTestId('home-vehicle-search').click();
-  const field = page.getByPlaceholder('차량번호 입력');
-  await expect(field).toBeVisible();
-  await field.fill(vehicleNo);
-  await page.getByRole('button', { name: '조회', exact: true }).click();
+  await searchVehicleNumber(page, vehicleNo);
   await expect(page.getByTestId('vehicle-card')).toBeVisible();
 }
 

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, shot, signIn } from './support/app';
+import { openReceiptTab } from './support/issuance';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -15,10 +16,9 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
 
-async function openReceiptTab(page: Page) {
+async function signInToReceiptTab(page: Page) {
   await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
-  await expect(page.getByTestId('issuable-list-total')).toBeVisible();
+  await openReceiptTab(page);
 }
 
 const issuableCards = (page: Page) => page.locator('[data-testid^="issuable-card-"]');
@@ -32,7 +32,7 @@ async function pickBrand(page: Page, brand: string) {
 }
 
 test('the issuable list, narrowed by keyword and by brand', async ({ page }, testInfo) => {
-  await openReceiptTab(page);
+  await signInToReceiptTab(page);
   await expect(issuableCards(page)).toHaveCount(8);
   await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 8건');
   const booked = page.getByTestId('issuable-card-1');
@@ -68,7 +68,7 @@ test('the issuable list, narrowed by keyword and by brand', async ({ page }, tes
 test('the issued list, narrowed by brand; a statement opens with the totals the server holds', async ({
   page,
 }, testInfo) => {
-  await openReceiptTab(page);
+  await signInToReceiptTab(page);
   await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
   await expect(issuedCards(page)).toHaveCount(2);
   await expect(page.getByTestId('issued-list-total')).toHaveText('전체 2건');
@@ -118,7 +118,7 @@ test('the issued list, narrowed by brand; a statement opens with the totals the 
 });
 
 test('the end-of-repair alarm goes to the repair’s one customer', async ({ page }, testInfo) => {
-  await openReceiptTab(page);
+  await signInToReceiptTab(page);
   const card = page.getByTestId('issuable-card-4');
   await card.getByTestId('repair-end-alarm').click();
   await expect(page.getByText('zoz 가입한 고객님께 정비종료 알림을 보낼까요?')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, shot, signIn } from './support/app';
+import { addWork, issuanceStep, nextStep } from './support/issuance';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -14,10 +15,6 @@ test.beforeAll(resetStandIn);
 test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
-
-const step = (page: Page, title: string) =>
-  expect(page.getByText(title, { exact: true }).first()).toBeVisible();
-const next = (page: Page) => page.getByText('다음', { exact: true }).last().click();
 
 /**
  * Drags a slider's thumb from the start of its track to the given share of it, once the drag
@@ -41,7 +38,7 @@ async function openIssuable(page: Page, repairId: number, button: string) {
     .getByTestId(`issuable-card-${repairId}`)
     .getByRole('button', { name: button, exact: true })
     .click();
-  await step(page, '정비명세서 발급(1/3)');
+  await issuanceStep(page, '정비명세서 발급(1/3)');
 }
 
 test('an engine-oil statement goes from the shop step to the photos and is issued at the order’s total', async ({
@@ -49,22 +46,22 @@ test('an engine-oil statement goes from the shop step to the photos and is issue
 }, testInfo) => {
   await openIssuable(page, 13, '엔진오일 교환 완료');
   await page.getByTestId('car-mileage').locator('input').fill('61000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
-  await next(page);
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
 
   // No work step: the work is the order's.
-  await step(page, '정비 사진');
+  await issuanceStep(page, '정비 사진');
   await expect(page.getByText('정비명세서 발급(3/3)')).toHaveCount(0);
   await shot(page, testInfo, '01-oil-photos');
-  await next(page);
+  await nextStep(page);
 
-  await step(page, '정비사 소견');
+  await issuanceStep(page, '정비사 소견');
   const sheet = page.getByTestId('opinion-sheet');
   await expect(sheet).toBeVisible();
   await sheet.getByText('건너뛰기', { exact: true }).click();
 
-  await step(page, '정비 명세서 미리보기');
+  await issuanceStep(page, '정비 명세서 미리보기');
   const prices = page.getByTestId('receipt-price-view');
   await expect(page.getByTestId('receipt-work-1')).toContainText('엔진 오일');
   // Supply and VAT are the total's 10/11 and 1/11, as the statement is sent.
@@ -107,14 +104,12 @@ test('the steps’ pickers mark the choice, and the opinion sheet drags, picks a
   await page.getByTestId('car-customer-name').locator('input').fill('박고객');
   await page.getByTestId('car-phone').locator('input').fill('01011112222');
   await page.getByTestId('car-mileage').locator('input').fill('48000');
-  await next(page);
-  await step(page, '정비명세서 발급(2/3)');
-  await next(page);
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
 
-  await step(page, '정비명세서 발급(3/3)');
-  await page.getByTestId('work-add-first').click();
-  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
-  await page.getByTestId('repair-part-WIPER').click();
+  await issuanceStep(page, '정비명세서 발급(3/3)');
+  await addWork(page, 'WIPER', true);
   await page.getByTestId('work-labor-1').fill('5000');
   await page.getByTestId('work-add-line-1').click();
   await page.getByTestId('line-type-1-1').click();
@@ -134,11 +129,11 @@ test('the steps’ pickers mark the choice, and the opinion sheet drags, picks a
   await page.getByTestId('vat-type-picker-VAT_EXCLUDE').click();
   await page.getByTestId('line-name-1-1').fill('와이퍼 블레이드');
   await page.getByTestId('line-price-1-1').fill('15000');
-  await next(page);
-  await step(page, '정비 사진');
-  await next(page);
+  await nextStep(page);
+  await issuanceStep(page, '정비 사진');
+  await nextStep(page);
 
-  await step(page, '정비사 소견');
+  await issuanceStep(page, '정비사 소견');
   const sheet = page.getByTestId('opinion-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('월 평균 1,250Km 주행')).toBeVisible();

@@ -1,11 +1,17 @@
 import { expect, test, type Locator, type Page, type Request, type Route } from '@playwright/test';
 
-import { E2E_API_PORT } from '../playwright.config';
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, goBackInApp, shot, signIn } from './support/app';
-import { photoFile } from './support/files';
-import { issuanceStep, nextStep, previousStep } from './support/issuance';
-import { resetStandIn } from './support/standIn';
+import { chooseFiles, photoFile } from './support/files';
+import {
+  addWork,
+  addWorks,
+  issuanceStep,
+  nextStep,
+  openReceiptTab,
+  previousStep,
+} from './support/issuance';
+import { getWithPageSession, resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -17,13 +23,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const ISSUE_PATH = '/repair-shop/repair-statements';
-
-async function openReceiptTab(page: Page) {
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
-  await expect(page.getByTestId('issuable-list-total')).toBeVisible();
-}
 
 /** Signs in and re-issues the issued statement a card shows, on to its work step. */
 async function reIssueUpToWorks(page: Page, card: Locator) {
@@ -40,18 +40,11 @@ async function reIssueUpToWorks(page: Page, card: Locator) {
 }
 
 /** Picks photos through the browser's file chooser, which the add tile opens at once. */
-async function choosePhotos(page: Page, addTile: string, ...names: string[]) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId(addTile).click();
-  await (await chooser).setFiles(names.map((name) => photoFile(name)));
-}
-
-async function addWork(page: Page, kind: string, first: boolean) {
-  if (first) await page.getByTestId('work-add-first').click();
-  else await page.getByText('작업 추가', { exact: true }).click();
-  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
-  await page.getByTestId(`repair-part-${kind}`).click();
-}
+const choosePhotos = (page: Page, addTile: string, ...names: string[]) =>
+  chooseFiles(
+    page.getByTestId(addTile),
+    names.map((name) => photoFile(name)),
+  );
 
 /** Opens the opinion step's sheet on a work kind and presses one of its plus buttons. */
 async function fillOpinion(page: Page, kind: string, plus: 'period' | 'mileage', presses: number) {
@@ -71,12 +64,9 @@ async function draftOnServer(
   page: Page,
   repairId: number,
 ): Promise<Record<string, unknown> | null> {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
-  const reply = await page.request.get(
-    `${API}/repair-shop/repairs/${repairId}/temp-repair-statements`,
-    {
-      headers: { Authorization: token ?? '' },
-    },
+  const reply = await getWithPageSession(
+    page,
+    `/repair-shop/repairs/${repairId}/temp-repair-statements`,
   );
   if (reply.status() === 404) return null;
   expect(reply.ok()).toBe(true);
@@ -90,7 +80,7 @@ test('a statement the linked program made is completed with photos and an opinio
   page,
 }, testInfo) => {
   await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await openReceiptTab(page);
   await page
     .getByTestId('issuable-card-10')
     .getByRole('button', { name: '정비명세서 발급(소견/사진 작성)', exact: true })
@@ -124,7 +114,7 @@ test('a statement the linked program made is completed with photos and an opinio
 
 test('an estimate goes the same way and ends on the issuable list', async ({ page }, testInfo) => {
   await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await openReceiptTab(page);
   await page
     .getByTestId('issuable-card-4')
     .getByRole('button', { name: '사전견적서 발급', exact: true })
@@ -137,11 +127,7 @@ test('an estimate goes the same way and ends on the issuable list', async ({ pag
   await issuanceStep(page, '사전견적서 발급(2/3)');
   await nextStep(page);
   await issuanceStep(page, '사전견적서 발급(3/3)');
-  await page.getByTestId('work-add-first').click();
-  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
-  await page.getByTestId('repair-part-FRONT_BRAKE_PAD').click();
-  await page.getByTestId('work-labor-1').fill('30000');
-  await page.getByTestId('work-parts-1').fill('70000');
+  await addWorks(page, [{ part: 'FRONT_BRAKE_PAD', labor: '30000', parts: '70000' }]);
   await nextStep(page);
   await issuanceStep(page, '정비 사진');
   await nextStep(page);
@@ -196,9 +182,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   await issuanceStep(page, '정비명세서 발급(2/3)');
   await nextStep(page);
   await issuanceStep(page, '정비명세서 발급(3/3)');
-  await addWork(page, 'ENGINE_OIL', true);
-  await page.getByTestId('work-labor-1').fill('30000');
-  await page.getByTestId('work-parts-1').fill('50000');
+  await addWorks(page, [{ part: 'ENGINE_OIL', labor: '30000', parts: '50000' }]);
   // The program takes the discount: the field is left out and the note says where it is given.
   await expect(
     page.getByText('IV 정비관리에서 입금 처리시 할인가 적용이 가능합니다.'),
@@ -230,7 +214,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   const posts: Request[] = [];
   let release: () => void = () => undefined;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${API}${ISSUE_PATH}`, async (route: Route) => {
+  await page.route(`${STAND_IN_URL}${ISSUE_PATH}`, async (route: Route) => {
     if (route.request().method() !== 'POST') return route.continue();
     posts.push(route.request());
     if (posts.length === 1)

@@ -7,10 +7,10 @@ import {
   numberedShots,
   openRoute,
   signIn,
-  silenceEventPopUp,
+  startWithSession,
 } from './support/app';
-import { seededCounts } from './support/reservations';
-import { resetStandIn } from './support/standIn';
+import { dayCell, seededCounts } from './support/reservations';
+import { resetStandIn, sessionToken, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -21,21 +21,6 @@ test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Seoul' });
 
 const PASSWORD = 'tivane1234!';
 
-const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? '4100'}`;
-/** The account spec gives the mechanic a new password; the stand-in serves the whole run. */
-const MECHANIC_PASSWORDS = [PASSWORD, 'recover7531!'];
-
-async function employeeToken(page: Page): Promise<string> {
-  for (const password of MECHANIC_PASSWORDS) {
-    const reply = await page.request.post(`${API}/repair-shop-user/signin/password`, {
-      data: { aId: 'demo-mechanic', password },
-    });
-    const token = reply.headers()['authorization'];
-    if (reply.ok() && token) return token;
-  }
-  throw new Error('the mechanic could not sign in');
-}
-
 failOnPageErrors();
 
 const tab = (page: Page) => page.getByRole('tab', { name: '예약관리', exact: true });
@@ -43,8 +28,6 @@ const confirmAlert = (page: Page) => page.getByText('확인', { exact: true }).l
 /** The shown card of the new reservation (a screen sliding away may still hold one). */
 const newCard = (page: Page) =>
   page.getByTestId(/^reservation-card-/).filter({ hasText: '77가7777', visible: true });
-const dayCell = (page: Page, day: number) =>
-  page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
 
 test('the calendar counts the seeded reservations of this month, and a day opens its cards', async ({
   page,
@@ -233,10 +216,8 @@ test('an employee is refused the activation switches by the app and by the stand
   page,
 }, testInfo) => {
   const shot = numberedShots(page, testInfo);
-  const token = await employeeToken(page);
-  await silenceEventPopUp(page);
-  await page.addInitScript((value) => window.sessionStorage.setItem('AUTH_TOKEN', value), token);
-  await page.goto('/');
+  const token = await sessionToken(page.request, 'demo-mechanic', PASSWORD);
+  await startWithSession(page, token);
   await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
   await openRoute(page, 'ACTIVATE_RESERVATION');
   const confirm = page.getByRole('button', { name: '확인', exact: true });
@@ -251,7 +232,7 @@ test('an employee is refused the activation switches by the app and by the stand
   await shot('refused-by-app');
   await confirmAlert(page);
 
-  const reply = await page.request.post(`${API}/repair-shops/this/accept-reservation`, {
+  const reply = await page.request.post(`${STAND_IN_URL}/repair-shops/this/accept-reservation`, {
     headers: { authorization: token, 'x-http-method-override': 'PUT' },
     data: { isAcceptReservation: false, isAcceptOilReservation: false },
   });

@@ -2,7 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { localParts } from '../server/core/localTime';
 import { failOnPageErrors, goBackInApp, numberedShots, openRoute, signIn } from './support/app';
-import { seededCounts } from './support/reservations';
+import { reservationsIntroduced } from './support/home';
+import { inquiryRow, writeInquiry } from './support/inquiry';
+import { dayCell, seededCounts } from './support/reservations';
 import { resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -21,8 +23,6 @@ failOnPageErrors();
 const NETWORK_ALERT = '통신 상태가 불안정합니다.';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const dayCell = (page: Page, day: number) =>
-  page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
 const sessionToken = (page: Page) =>
   page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
 
@@ -66,9 +66,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
   });
 
   // Reservations were introduced on this phone, so HOME shows today's card.
-  await page.addInitScript(() => {
-    if (window === window.top) window.localStorage.setItem('IS_RESERVATION_INFO_READ', 'true');
-  });
+  await reservationsIntroduced(page);
   await signIn(page, 'demo-owner', 'tivane1234!');
   const token = await sessionToken(page);
   expect(token).toBeTruthy();
@@ -108,13 +106,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await openRoute(page, 'SERVICE_CENTER');
     await page.getByText('1:1문의/내역', { exact: true }).click();
     await expect(page.getByText('예약 알림이 오지 않아요')).toBeVisible();
-    await page.getByText('1:1 문의하기', { exact: true }).click();
-    await page.getByTestId('inquiry-category').click();
-    const picker = page.getByTestId('category-picker');
-    await picker.getByText('기타', { exact: true }).click();
-    await expect(picker).toHaveCount(0);
-    await titleField.fill(title);
-    await bodyField.fill(body);
+    await writeInquiry(page, { title, body });
     await shot('inquiry-typed');
 
     await stopStandIn();
@@ -134,8 +126,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await expect(page.getByText('문의 내용이 접수되었습니다.')).toBeVisible();
     await shot('inquiry-sent');
     await page.getByText('확인', { exact: true }).click();
-    const row = page.getByTestId('inquiry-row').filter({ hasText: title });
-    await expect(row).toHaveCount(1);
+    await expect(inquiryRow(page, title)).toHaveCount(1);
     expect(inquiryPosts.length - sentBefore).toBe(1);
     await shot('inquiry-listed-once');
   });

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { E2E_API_PORT } from '../playwright.config';
 import { failOnPageErrors, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
-import { photoFile } from './support/files';
-import { resetStandIn } from './support/standIn';
+import { chooseFiles, photoFile } from './support/files';
+import { getWithPageSession, resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
@@ -12,15 +11,10 @@ failOnPageErrors();
 // photos, company record and the waiting employee; its registered name stays as it is.
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
 const NEWBIE = { aId: 'demo-newbie', password: 'tivane1234!' };
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 
-/** A small photo of one colour, as a phone's library would hand one over. */
 /** The shop as the stand-in answers it to the signed-in session of the page. */
 async function shopOnServer(page: Page) {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
-  const reply = await page.request.get(`${API}/repair-shops/this`, {
-    headers: { Authorization: token ?? '' },
-  });
+  const reply = await getWithPageSession(page, '/repair-shops/this');
   expect(reply.ok()).toBe(true);
   return (await reply.json()).row as {
     displayName: string;
@@ -71,9 +65,10 @@ test('the representative edits every field of the profile and its photos, and re
   await shot(page, testInfo, '02-manage-photo');
   await page.getByTestId('image-upload-row-delete-0').click();
   await expect(page.getByTestId('image-upload-row-photo-2')).toHaveCount(0);
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-upload-row-add').click();
-  await (await chooser).setFiles(photoFile('new-photo.png', [0x2b, 0x2d, 0x42]));
+  await chooseFiles(
+    page.getByTestId('image-upload-row-add'),
+    photoFile('new-photo.png', [0x2b, 0x2d, 0x42]),
+  );
   await expect(page.getByTestId('image-upload-row-photo-2')).toBeVisible();
   await shot(page, testInfo, '03-photo-added');
   await drag(
@@ -175,9 +170,10 @@ test('the representative corrects the company information with a new certificate
   await shot(page, testInfo, '1-company-form');
 
   await page.getByTestId('company-business-upload').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 가져오기', { exact: true }).click();
-  await (await chooser).setFiles(photoFile('사업자등록증-2025.png', [0xf4, 0xf4, 0xf4]));
+  await chooseFiles(
+    page.getByText('앨범에서 가져오기', { exact: true }),
+    photoFile('사업자등록증-2025.png', [0xf4, 0xf4, 0xf4]),
+  );
   await expect(page.getByTestId('company-business-document')).toContainText(
     '사업자등록증-2025.png',
   );

@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { failOnPageErrors } from './support/app';
+
+import { failOnPageErrors, openSignIn } from './support/app';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -19,25 +20,11 @@ function apiCalls(page: Page): Request[] {
 
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
-async function signInForm(page: Page) {
-  await page.goto('/');
-  const id = page.getByPlaceholder('아이디');
-  await expect(id).toBeVisible();
-  // A start without a session shows the notice for users of the earlier app first.
-  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
-  await page.getByText('확인', { exact: true }).click();
-  await expect(page.getByText('티반 최신 버전 주요 안내')).toHaveCount(0);
-  return {
-    id,
-    password: page.getByPlaceholder('비밀번호'),
-    button: page.getByRole('button', { name: '로그인', exact: true }),
-  };
-}
-
 test('a wrong password keeps the shop on SIGN_IN with the mapped alert', async ({
   page,
 }, testInfo) => {
-  const form = await signInForm(page);
+  // As on a phone that never silenced HOME's event pop-up.
+  const form = await openSignIn(page, { eventPopUp: true });
   await page.screenshot({ path: testInfo.outputPath('sign-in.png'), fullPage: true });
   await expect(form.button).toBeDisabled();
 
@@ -56,7 +43,7 @@ test('the representative signs in, lands in the main stack and the token is sent
   page,
 }, testInfo) => {
   const calls = apiCalls(page);
-  const form = await signInForm(page);
+  const form = await openSignIn(page, { eventPopUp: true });
   await form.id.fill('demo-owner');
   await form.password.fill('tivane1234!');
   const reply = page.waitForResponse((response) => response.url().endsWith(SIGN_IN_PATH));

@@ -1,6 +1,5 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { E2E_API_PORT } from '../playwright.config';
 import {
   certifyPhone,
   failOnPageErrors,
@@ -12,22 +11,19 @@ import {
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
-import { photoFile } from './support/files';
-import { resetStandIn } from './support/standIn';
+import { chooseFiles, photoFile } from './support/files';
+import { resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
 
-const API = `http://127.0.0.1:${E2E_API_PORT}`;
 const PASSWORD = 'signup2468!';
 const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
 /** Opens the photo choice of a document's number field and hands the file chooser a photo. */
 async function uploadDocument(page: Page, document: string, fileName: string) {
   await page.getByTestId(`${document}-no`).press('Enter');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('앨범에서 가져오기').click();
-  await (await chooser).setFiles(photoFile(fileName, [200, 200, 200]));
+  await chooseFiles(page.getByText('앨범에서 가져오기'), photoFile(fileName, [200, 200, 200]));
   await expect(page.getByTestId(`${document}-document`)).toContainText(fileName);
 }
 
@@ -184,11 +180,11 @@ test.describe('account settings', () => {
   }, testInfo) => {
     // An account of its own, signed up through the service's operations.
     const phone = '01077770003';
-    const code = await request.post(`${API}/auth-tokens`, {
+    const code = await request.post(`${STAND_IN_URL}/auth-tokens`, {
       data: { type: 'message', key: phone, kind: 'REPAIR_SHOP_APP' },
     });
     const { authTokenId } = (await code.json()).row;
-    const access = await request.post(`${API}/access-tokens`, {
+    const access = await request.post(`${STAND_IN_URL}/access-tokens`, {
       data: {
         type: 'message',
         key: phone,
@@ -198,21 +194,24 @@ test.describe('account settings', () => {
       },
     });
     const { accessToken } = (await access.json()).row;
-    const signedUp = await request.post(`${API}/repair-shop-user/representative-signup/password`, {
-      data: {
-        aId: 'e2e-leaving',
-        password: PASSWORD,
-        authTokenId,
-        phone,
-        accessToken,
-        repairShopUserName: '떠날대표',
-        repairShopName: '떠날정비소',
-        optionalTermsIds: [],
-        activated: true,
-        service: 'REPAIR_SHOP_APP',
-        repairShopType: 'NORMAL',
+    const signedUp = await request.post(
+      `${STAND_IN_URL}/repair-shop-user/representative-signup/password`,
+      {
+        data: {
+          aId: 'e2e-leaving',
+          password: PASSWORD,
+          authTokenId,
+          phone,
+          accessToken,
+          repairShopUserName: '떠날대표',
+          repairShopName: '떠날정비소',
+          optionalTermsIds: [],
+          activated: true,
+          service: 'REPAIR_SHOP_APP',
+          repairShopType: 'NORMAL',
+        },
       },
-    });
+    );
     expect(signedUp.ok()).toBe(true);
 
     await signIn(page, 'e2e-leaving', PASSWORD);

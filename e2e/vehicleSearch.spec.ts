@@ -1,8 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { comesToRest, fadedIn, layerSettlesAt } from './settle';
-import { failOnPageErrors, silenceEventPopUp } from './support/app';
-import { emptyPartsCart } from './support/home';
+import { failOnPageErrors, numberedShots, signIn } from './support/app';
+import { emptyPartsCart, searchVehicleNumber } from './support/home';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -19,34 +19,11 @@ const sheetUp = (page: Page) => layerSettlesAt(page.getByTestId('bottomSheet'), 
 
 failOnPageErrors();
 
-async function signIn(page: Page) {
-  await silenceEventPopUp(page);
-  await page.goto('/');
-  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
-  await page.getByText('확인', { exact: true }).click();
-  await page.getByPlaceholder('아이디').fill('demo-owner');
-  await page.getByPlaceholder('비밀번호').fill('tivane1234!');
-  await page.getByRole('button', { name: '로그인', exact: true }).click();
+/** Signs in as the representative, on HOME with the vehicle search offered. */
+async function openHome(page: Page) {
+  await signIn(page, 'demo-owner', 'tivane1234!');
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
   await emptyPartsCart(page);
-}
-
-function shots(page: Page, testInfo: TestInfo) {
-  let step = 0;
-  return (name: string) => {
-    step += 1;
-    return page.screenshot({
-      path: testInfo.outputPath(`${String(step).padStart(2, '0')}-${name}.png`),
-    });
-  };
-}
-
-async function searchNumber(page: Page, vehicleNo: string) {
-  await page.getByTestId('home-vehicle-search').click();
-  const field = page.getByPlaceholder('차량번호 입력');
-  await expect(field).toBeVisible();
-  await field.fill(vehicleNo);
-  await page.getByRole('button', { name: '조회', exact: true }).click();
 }
 
 const card = (page: Page) => page.getByTestId('vehicle-card');
@@ -54,8 +31,8 @@ const card = (page: Page) => page.getByTestId('vehicle-card');
 test('a number found: the card with its data, and its repair history from the card', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
-  await signIn(page);
+  const shot = numberedShots(page, testInfo);
+  await openHome(page);
   await shot('home');
   await page.getByTestId('home-vehicle-search').click();
   await expect(page.getByText('차량조회', { exact: true })).toBeVisible();
@@ -102,9 +79,9 @@ test('a number found: the card with its data, and its repair history from the ca
 // Known fault, to be mended first: in the browser the screens' sheet layer, now fetched after
 // the first screen, is asked to present the detail-model sheet and draws nothing.
 test('choosing a detail model updates the card', async ({ page }, testInfo) => {
-  const shot = shots(page, testInfo);
-  await signIn(page);
-  await searchNumber(page, '34나5678');
+  const shot = numberedShots(page, testInfo);
+  await openHome(page);
+  await searchVehicleNumber(page, '34나5678');
   const model = card(page).getByTestId('vehicle-card-model');
   await expect(model).toHaveText('세부모델을 선택해주세요.');
   await shot('result-three-models');
@@ -122,9 +99,9 @@ test('choosing a detail model updates the card', async ({ page }, testInfo) => {
 test('a number not known: the owner-name lookup finds another vehicle', async ({
   page,
 }, testInfo) => {
-  const shot = shots(page, testInfo);
-  await signIn(page);
-  await searchNumber(page, '23바4567');
+  const shot = numberedShots(page, testInfo);
+  await openHome(page);
+  await searchVehicleNumber(page, '23바4567');
   const sheet = page.getByTestId('search-vehicle-fail-sheet');
   await expect(sheet.getByText('차량 조회에 실패했습니다.')).toBeVisible();
   await sheetUp(page);
@@ -150,9 +127,9 @@ test('a number not known: the owner-name lookup finds another vehicle', async ({
 });
 
 test('a number not known: the VIN lookup finds a third vehicle', async ({ page }, testInfo) => {
-  const shot = shots(page, testInfo);
-  await signIn(page);
-  await searchNumber(page, '45사6789');
+  const shot = numberedShots(page, testInfo);
+  await openHome(page);
+  await searchVehicleNumber(page, '45사6789');
   const sheet = page.getByTestId('search-vehicle-fail-sheet');
   await sheetUp(page);
   await shot('not-found');

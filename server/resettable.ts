@@ -66,7 +66,7 @@ export async function startResettableStandIn(
       freshStandIn().then(
         (next) => {
           current = next;
-          response.writeHead(200, { 'content-type': 'application/json' }).end('{"ok":true}');
+          answer(response, 200, { ok: true });
           void previous.app.close().catch(() => undefined);
         },
         (error: unknown) => response.writeHead(500).end(String(error)),

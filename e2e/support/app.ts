@@ -50,6 +50,18 @@ export async function silenceEventPopUp(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Opens the app as on a phone that kept a session: the token is stored before the page loads,
+ * and HOME's event pop-up stays away.
+ */
+export async function startWithSession(page: Page, token: string): Promise<void> {
+  await silenceEventPopUp(page);
+  await page.addInitScript((value) => {
+    if (window === window.top) window.sessionStorage.setItem('AUTH_TOKEN', value);
+  }, token);
+  await page.goto('/');
+}
+
 export interface StartOptions {
   /** Lets HOME's event pop-up show, as on a phone where it was never silenced. */
   eventPopUp?: boolean;

@@ -1,3 +1,4 @@
+import type { FileChooser, Locator } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 export type Colour = [red: number, green: number, blue: number];
@@ -12,4 +13,14 @@ export function photoFile(name: string, [red, green, blue]: Colour = [40, 120, 2
     png.data[at + 3] = 255;
   }
   return { name, mimeType: 'image/png', buffer: PNG.sync.write(png) };
+}
+
+/** Presses what opens the browser's file chooser at once, and hands the chooser the files. */
+export async function chooseFiles(
+  opener: Locator,
+  files: Parameters<FileChooser['setFiles']>[0],
+): Promise<void> {
+  const chooser = opener.page().waitForEvent('filechooser');
+  await opener.click();
+  await (await chooser).setFiles(files);
 }

@@ -20,6 +20,15 @@ export async function emptyPartsCart(page: Page): Promise<void> {
   await expect(search).toBeVisible();
 }
 
+/** From HOME: looks a vehicle up by its number through the vehicle search. */
+export async function searchVehicleNumber(page: Page, vehicleNo: string): Promise<void> {
+  await page.getByTestId('home-vehicle-search').click();
+  const field = page.getByPlaceholder('차량번호 입력');
+  await expect(field).toBeVisible();
+  await field.fill(vehicleNo);
+  await page.getByRole('button', { name: '조회', exact: true }).click();
+}
+
 /**
  * Starts the app as on a phone where the reservations' introduction was read, so HOME shows
  * today's card and the telephone-reservation entry. Set before the page loads, for every load.

@@ -1,8 +1,15 @@
 import { expect, type FileChooser, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from '../settle';
+import { chooseFiles } from './files';
 
 // The steps of the statement flows, as the browser drives them.
+
+/** Opens the statements tab (견적/명세서) on its issuable list. */
+export async function openReceiptTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await expect(page.getByTestId('issuable-list-total')).toBeVisible();
+}
 
 /** Waits for the step whose title is in view. */
 export const issuanceStep = (page: Page, title: string) =>
@@ -13,6 +20,17 @@ export const nextStep = (page: Page) => page.getByText('다음', { exact: true }
 
 /** The focused step's "이전". */
 export const previousStep = (page: Page) => page.getByText('이전', { exact: true }).last().click();
+
+/**
+ * On the works step: adds one work of the repair part through the work sheet, by the empty
+ * step's own button for the first.
+ */
+export async function addWork(page: Page, part: string, first: boolean): Promise<void> {
+  if (first) await page.getByTestId('work-add-first').click();
+  else await page.getByText('작업 추가', { exact: true }).click();
+  await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
+  await page.getByTestId(`repair-part-${part}`).click();
+}
 
 export interface WorkEntry {
   /** The repair part's code in the work sheet: TIRE, WIPER, FRONT_BRAKE_PAD, ... */
@@ -27,10 +45,7 @@ export interface WorkEntry {
  */
 export async function addWorks(page: Page, works: readonly WorkEntry[]): Promise<void> {
   for (const [index, work] of works.entries()) {
-    if (index === 0) await page.getByTestId('work-add-first').click();
-    else await page.getByText('작업 추가', { exact: true }).click();
-    await layerSettlesAt(page.getByTestId('bottomSheet'), 0);
-    await page.getByTestId(`repair-part-${work.part}`).click();
+    await addWork(page, work.part, index === 0);
     await page.getByTestId(`work-labor-${index + 1}`).fill(work.labor);
     await page.getByTestId(`work-parts-${index + 1}`).fill(work.parts);
   }
@@ -41,7 +56,5 @@ export async function addRepairPhotos(
   page: Page,
   files: Parameters<FileChooser['setFiles']>[0],
 ): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-upload-row-add').click();
-  await (await chooser).setFiles(files);
+  await chooseFiles(page.getByTestId('image-upload-row-add'), files);
 }

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { localParts } from '../../server/core/localTime';
 import { seedHomeDay } from '../../server/seed/home';
 import { repairBookFor } from '../../server/seed/repairs';
@@ -26,3 +28,7 @@ export function seededCounts(): Map<number, number> {
   }
   return counts;
 }
+
+/** A day of this month's cell in the reservation tab's calendar. */
+export const dayCell = (page: Page, day: number) =>
+  page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);

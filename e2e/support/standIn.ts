@@ -1,13 +1,38 @@
+import { expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+
+import { E2E_API_PORT as API_PORT } from '../../playwright.config';
 import { bringBack, takeAway } from '../../server/outageControl';
+
+/** Where the browser tests' stand-in answers. */
+export const STAND_IN_URL = `http://127.0.0.1:${API_PORT}`;
 
 // Every browser-test file starts from the stand-in's seed: the files run one after another
 // against one server, and what one file changes (a password, a new repair, a reservation) must
 // not decide what the next one sees.
-const API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
-
 export async function resetStandIn(): Promise<void> {
-  const reply = await fetch(`http://127.0.0.1:${API_PORT}/__stand-in/reset`, { method: 'POST' });
+  const reply = await fetch(`${STAND_IN_URL}/__stand-in/reset`, { method: 'POST' });
   if (!reply.ok) throw new Error(`the stand-in could not be reset: ${reply.status}`);
+}
+
+/** A session token of the account, signed in with its password past the app. */
+export async function sessionToken(
+  request: APIRequestContext,
+  aId: string,
+  password: string,
+): Promise<string> {
+  const reply = await request.post(`${STAND_IN_URL}/repair-shop-user/signin/password`, {
+    data: { aId, password },
+  });
+  expect(reply.ok()).toBe(true);
+  const token = reply.headers()['authorization'];
+  expect(token).toBeTruthy();
+  return token as string;
+}
+
+/** A GET of the stand-in with the session the page holds, as the app sends it. */
+export async function getWithPageSession(page: Page, path: string): Promise<APIResponse> {
+  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
+  return page.request.get(`${STAND_IN_URL}${path}`, { headers: { Authorization: token ?? '' } });
 }
 
 /** The longest a test keeps the stand-in away; it comes back by itself after that. */

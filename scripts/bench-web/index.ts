@@ -300,13 +300,13 @@ async function main(): Promise<void> {
     }
 
     const browser = await chromium.launch({ executablePath: requireChromium() });
-    let search: Awaited<ReturnType<typeof measureReservationSearch>>;
+    let searchTimes: number[];
     try {
       for (let run = 0; run < RUNS; run += 1) {
         for (const each of apps) await coldStart(browser, each);
       }
       // Apart from the cold starts, which it must not slow: it fills the stand-in first.
-      search = await measureReservationSearch(
+      searchTimes = await measureReservationSearch(
         browser,
         app.url,
         `http://127.0.0.1:${apiPort}`,
@@ -321,7 +321,7 @@ async function main(): Promise<void> {
       ...report(app),
       ...report(blank),
       `cold start against the blank app: ${ratio.toFixed(2)} times`,
-      `reservation search of 2000 matches, submit to first rows, median of ${search.times.length}: ${search.median.toFixed(0)} ms`,
+      `reservation search of 2000 matches, submit to first rows, median of ${searchTimes.length}: ${median(searchTimes).toFixed(0)} ms`,
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

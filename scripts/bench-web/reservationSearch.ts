@@ -106,13 +106,13 @@ async function timeSearch(page: Page, text: string): Promise<number> {
   });
 }
 
-/** The median time over the runs, in milliseconds. */
+/** The time of each run, in milliseconds. */
 export async function measureReservationSearch(
   browser: Browser,
   appUrl: string,
   api: string,
   runs: number,
-): Promise<{ median: number; times: number[] }> {
+): Promise<number[]> {
   await addReservations(api);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -128,11 +128,7 @@ export async function measureReservationSearch(
         `reservation search run ${times.length}: ${times.at(-1)!.toFixed(0)} ms\n`,
       );
     }
-    const sorted = [...times].sort((a, b) => a - b);
-    const middle = Math.floor(sorted.length / 2);
-    const median =
-      sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-    return { median, times };
+    return times;
   } finally {
     await context.close();
   }

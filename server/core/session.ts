@@ -18,3 +18,12 @@ export function requireUser(state: ServerState, request: FastifyRequest): SeedUs
   if (!user) throw new HttpFailure(403, ACCOUNT_NOT_FOUND_MESSAGE);
   return user;
 }
+
+/**
+ * Refuses a user who is not their shop's representative a change that is the representative's.
+ * The refusal is a 400: the app ends the session on a 403.
+ */
+export function onlyRepresentative(user: SeedUser, refusal: string): SeedUser {
+  if (!user.representable) throw new HttpFailure(400, refusal);
+  return user;
+}

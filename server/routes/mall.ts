@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { escapeMarkup } from '../core/markup';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import type { ServerState } from '../state';
@@ -35,10 +36,6 @@ interface CartBody {
 }
 
 const MAX_CART_QUANTITY = 99;
-
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
 
 export function mallRoutes(root: FastifyInstance, state: ServerState): void {
   void root.register(async (app) => {
@@ -167,7 +164,7 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
       `<rect width="400" height="400" fill="${image.color}"/>` +
-      `<text x="200" y="210" font-size="28" fill="#ffffff" text-anchor="middle">${escapeXml(image.label)}</text>` +
+      `<text x="200" y="210" font-size="28" fill="#ffffff" text-anchor="middle">${escapeMarkup(image.label)}</text>` +
       `</svg>`;
     return reply.type('image/svg+xml').send(svg);
   });

@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 
 import type { FastifyInstance } from 'fastify';
 
+import { escapeMarkup } from '../core/markup';
 import { HttpFailure } from '../core/reply';
 import type { ServerState } from '../state';
 import { completePayment } from './mallOrders';
@@ -46,22 +47,18 @@ interface PayBody {
   outcome?: string;
 }
 
-function escapeHtml(text: string): string {
-  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
 /** A page that hands its result to the page that framed it, once, and says so. */
 function resultPage(result: Record<string, unknown>, said: string): string {
   // JSON in a script: "<" is escaped so that no text of it can close the script.
   const json = JSON.stringify(result).replace(/</g, '\\u003c');
   return `<!DOCTYPE html><html lang="ko"><head><meta charset="utf-8"><title>결제</title>${FONT_STYLE}</head>
-<body style="padding:24px"><p>${escapeHtml(said)}</p>
+<body style="padding:24px"><p>${escapeMarkup(said)}</p>
 <script>parent.postMessage(${json}, '*');</script></body></html>`;
 }
 
 function checkoutPage(query: CheckoutQuery): string {
   const field = (name: string, value: string | undefined) =>
-    `<input type="hidden" name="${name}" value="${escapeHtml(value ?? '')}">`;
+    `<input type="hidden" name="${name}" value="${escapeMarkup(value ?? '')}">`;
   const hidden =
     field('merchant_uid', query.merchant_uid) +
     field('amount', query.amount) +
@@ -73,8 +70,8 @@ function checkoutPage(query: CheckoutQuery): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">${FONT_STYLE}</head>
 <body style="padding:24px;margin:0">
 <h2 style="margin-top:0">결제하기</h2>
-<p data-testid="checkout-name">${escapeHtml(query.name ?? '')}</p>
-<p data-testid="checkout-amount" style="font-size:22px;font-weight:bold">${escapeHtml(amount)}원</p>
+<p data-testid="checkout-name">${escapeMarkup(query.name ?? '')}</p>
+<p data-testid="checkout-amount" style="font-size:22px;font-weight:bold">${escapeMarkup(amount)}원</p>
 <form method="post" action="${CHECKOUT_PATH}">${hidden}
 ${button('pay', '결제 승인', '#FF4D43')}
 ${button('fail', '승인 거절', '#555555')}

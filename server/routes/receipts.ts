@@ -3,9 +3,11 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
 import { fields, integer, listOf, oneOf, says, text, type Schema } from '../core/validation';
+import type { MediaRecord } from '../seed/demoShop';
 import type { StoredStatement } from '../seed/repairs';
 import type { ServerState } from '../state';
 import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
+import { mediaRecord } from './common';
 import { repairOf, repairView } from './repairs';
 
 /** A statement is kept as sent; only its type and its media ids are checked. */
@@ -36,14 +38,10 @@ const statementBody: Schema = fields(
   ['repairStatementMediaIds', 'repairObservations'],
 );
 
-function mediaRecord(request: FastifyRequest, id: number): { id: number; bufferFullUrl: string } {
-  return { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` };
-}
-
 function mediaLinks(
   request: FastifyRequest,
   ids: readonly number[] = [],
-): { media: { id: number; bufferFullUrl: string } }[] {
+): { media: MediaRecord }[] {
   return ids.map((id) => ({ media: mediaRecord(request, id) }));
 }
 

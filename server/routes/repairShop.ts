@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { HttpFailure, row, rows } from '../core/reply';
-import { requireUser } from '../core/session';
+import { onlyRepresentative, requireUser } from '../core/session';
 import {
   fields,
   filledText,
@@ -59,8 +59,7 @@ function ownShop(state: ServerState, request: FastifyRequest): [SeedUser, SeedRe
 /** The shop whose profile or company record the signed-in user may change: their own, as its representative. */
 function ownShopToChange(state: ServerState, request: FastifyRequest): SeedRepairShop {
   const [user, shop] = ownShop(state, request);
-  // Not 403: the service keeps that for sessions it ends.
-  if (!user.representable) throw new HttpFailure(400, SHOP_EDIT_REPRESENTATIVE_ONLY_MESSAGE);
+  onlyRepresentative(user, SHOP_EDIT_REPRESENTATIVE_ONLY_MESSAGE);
   return shop;
 }
 
@@ -351,7 +350,7 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     (status: 'approved' | 'canceled') =>
     async (request: FastifyRequest<{ Params: { id: string } }>) => {
       const [user, shop] = ownShop(state, request);
-      if (!user.representable) throw new HttpFailure(400, REPRESENTATIVE_ONLY_MESSAGE);
+      onlyRepresentative(user, REPRESENTATIVE_ONLY_MESSAGE);
       const employee = state.users.get(Number(request.params.id));
       if (
         !employee ||

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { escapeMarkup } from '../core/markup';
 import { localDay, sentLocalDay } from '../core/localTime';
 import { HttpFailure, row, rows } from '../core/reply';
 import { requireUser } from '../core/session';
@@ -298,10 +299,10 @@ export function repairRoutes(app: FastifyInstance, state: ServerState): void {
         };
       }
       const items = past
-        .map((repair) => `<li>${escapeHtml(localDay(repair.reservationDate) ?? '')}</li>`)
+        .map((repair) => `<li>${escapeMarkup(localDay(repair.reservationDate) ?? '')}</li>`)
         .join('');
       return row(
-        `<html><body><h1>${escapeHtml(vehicleNo)}</h1>${items ? `<ul>${items}</ul>` : '<p>정비이력이 없습니다.</p>'}</body></html>`,
+        `<html><body><h1>${escapeMarkup(vehicleNo)}</h1>${items ? `<ul>${items}</ul>` : '<p>정비이력이 없습니다.</p>'}</body></html>`,
       );
     },
   );
@@ -315,8 +316,4 @@ export function repairRoutes(app: FastifyInstance, state: ServerState): void {
       return row(null);
     },
   );
-}
-
-function escapeHtml(value: string): string {
-  return value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

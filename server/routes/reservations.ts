@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { localDay, localInstant, localParts, sentLocalDay } from '../core/localTime';
 import { HttpFailure, row, rows } from '../core/reply';
-import { requireUser } from '../core/session';
+import { onlyRepresentative, requireUser } from '../core/session';
 import { fields, listOf, says, text, whole } from '../core/validation';
 import type { StoredDayHours, StoredDayOfWeek, StoredRepair } from '../seed/repairs';
 import type { ServerState } from '../state';
@@ -38,13 +38,9 @@ type WeekBody = {
 export const ONLY_REPRESENTATIVE_MESSAGE =
   '대표자만 예약 기능 설정이 가능합니다\n대표자에게 문의해주세요.';
 
-/**
- * Switching reservations on or off, and storing the first week, are the representative's. The
- * refusal is a 400: a 403 would end the employee's session.
- */
+/** Switching reservations on or off, and storing the first week, are the representative's. */
 export function requireRepresentative(state: ServerState, request: FastifyRequest): void {
-  if (!requireUser(state, request).representable)
-    throw new HttpFailure(400, ONLY_REPRESENTATIVE_MESSAGE);
+  onlyRepresentative(requireUser(state, request), ONLY_REPRESENTATIVE_MESSAGE);
 }
 
 function isLiveReservation(repair: StoredRepair): boolean {

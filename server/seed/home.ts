@@ -7,8 +7,7 @@ import { localInstant, localParts } from '../core/localTime';
 import type { SeedRepairShop } from './demoShop';
 import type { RepairBook } from './repairs';
 
-export function seedOnboardedShop(shop: SeedRepairShop | undefined): void {
-  if (!shop) return;
+export function seedOnboardedShop(shop: SeedRepairShop): void {
   shop.association ??= { associationStatus: 'requested' };
   shop.flyerRequest ??= { flyers: ['poster'], flyersStatus: 'requested' };
 }
