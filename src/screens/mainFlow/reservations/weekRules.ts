@@ -4,15 +4,21 @@ import { reservationTimeList } from '@/constants/appConstants';
 
 // The weekly editor's rules: each change gives a new day record, never the one it was handed.
 
-const DAY_NAMES: ReadonlyMap<string, DayOfWeek> = new Map([
-  ['일요일', 'SUNDAY'],
-  ['월요일', 'MONDAY'],
-  ['화요일', 'TUESDAY'],
-  ['수요일', 'WEDNESDAY'],
-  ['목요일', 'THURSDAY'],
-  ['금요일', 'FRIDAY'],
-  ['토요일', 'SATURDAY'],
+/** The days as the editor names them, in the week's order. */
+export const DAY_LABELS: ReadonlyMap<DayOfWeek, string> = new Map([
+  ['MONDAY', '월요일'],
+  ['TUESDAY', '화요일'],
+  ['WEDNESDAY', '수요일'],
+  ['THURSDAY', '목요일'],
+  ['FRIDAY', '금요일'],
+  ['SATURDAY', '토요일'],
+  ['SUNDAY', '일요일'],
+  ['HOLIDAY', '공휴일'],
 ]);
+
+const DAY_NAMES: ReadonlyMap<string, DayOfWeek> = new Map(
+  [...DAY_LABELS].map(([day, label]) => [label, day]),
+);
 
 /** 공휴일, and any name not of a weekday, is the holiday. */
 export function getFormattedDayOfWeek(name: string): DayOfWeek {
