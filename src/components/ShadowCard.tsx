@@ -6,22 +6,40 @@ import { DropShadowView } from './DropShadowView';
 import { OldPressable } from './OldPressable';
 import { shadowStyleOf } from './shadowLevels';
 
-export interface ShadowCardProps {
+export interface ShadowBoxProps {
   /** Shadow level: 1, 2, 4 or 8. */
-  dp?: number;
-  onPress?: (event: GestureResponderEvent) => void;
+  dp: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
 
-/** A card with a soft shadow; pressable only when given onPress. */
-export function ShadowCard({ dp = 8, onPress, style, children }: ShadowCardProps) {
+/**
+ * The card's shadow alone, around content that holds its own pressables. The card without a
+ * handler wraps its content in a disabled pressable, which in the browser takes the clicks of
+ * every button inside it.
+ */
+export function ShadowBox({ dp, style, children }: ShadowBoxProps) {
   const theme = useTheme();
   return (
     <DropShadowView style={[shadowStyleOf(dp, theme.appColor.colors.black), style]}>
+      {children}
+    </DropShadowView>
+  );
+}
+
+export interface ShadowCardProps extends Omit<ShadowBoxProps, 'dp'> {
+  /** Shadow level: 1, 2, 4 or 8. */
+  dp?: number;
+  onPress?: (event: GestureResponderEvent) => void;
+}
+
+/** A card with a soft shadow; pressable only when given onPress. */
+export function ShadowCard({ dp = 8, onPress, style, children }: ShadowCardProps) {
+  return (
+    <ShadowBox dp={dp} style={style}>
       <OldPressable onPress={onPress} disabled={!onPress}>
         {children}
       </OldPressable>
-    </DropShadowView>
+    </ShadowBox>
   );
 }

@@ -1,10 +1,6 @@
 import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import {
-  OrderNowQueryKeys,
-  RepairShopQueryKeys,
-  ReservationQueryKeys,
-} from '@/constants/queryKeys';
+import { OrderNowQueryKeys, RepairShopQueryKeys } from '@/constants/queryKeys';
 
 import { isApiError } from '../http';
 import { deleteCarts, getHomeCarts } from '../partsOrderApi';
@@ -18,11 +14,11 @@ import {
   requestRepairShopAssociation,
   updateAcceptReservation,
 } from '../repairShopApi';
-import { fetchReservationAbleTime } from '../reservationApi';
 import { generateReservationTimeWithUpdateAcceptReservation } from '../reservationHelpers';
+import { reservationAbleTimeQuery } from './reservationQueries';
 import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
 
-// Server data of HOME, its onboarding sheet and the event pages, read and changed through the cache.
+// Server data of HOME and its onboarding sheet, read and changed through the cache.
 
 /** The unfinished parts cart, or nothing. */
 export const homeCartsQuery = queryOptions({
@@ -47,14 +43,6 @@ export const repairShopHomeInfoQuery = queryOptions({
   ...commonQueryOptions,
 });
 export const useRepairShopHomeInfoQuery = () => useQuery(repairShopHomeInfoQuery);
-
-/** The shop's weekly reservation hours; null when none are stored. */
-export const reservationAbleTimeQuery = queryOptions({
-  queryKey: [ReservationQueryKeys.FETCH_RESERVATION_ABLE_TIME],
-  queryFn: () => fetchReservationAbleTime(),
-  ...commonQueryOptions,
-});
-export const useReservationAbleTimeQuery = () => useQuery(reservationAbleTimeQuery);
 
 /** What a read of the alliance or the flyer request found; "unknown" when it failed otherwise. */
 export type RequestedState = 'requested' | 'notRequested' | 'unknown';

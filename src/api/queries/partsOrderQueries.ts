@@ -17,7 +17,6 @@ import {
   deleteCarts,
   getCarts,
   getDeliveryMethod,
-  getHomeCarts,
   getPartsOrderDetail,
   getPartsOrderList,
   getZqCategoryProduct,
@@ -42,14 +41,6 @@ export function useDeleteCartsMutation() {
     onSuccess: () => resetHomeCart(queryClient),
   });
 }
-
-export const homeCartsQuery = () =>
-  queryOptions({
-    queryKey: [OrderNowQueryKeys.GET_CARTS_AT_HOME],
-    queryFn: () => getHomeCarts().then((summary) => summary ?? null),
-    ...commonQueryOptions,
-  });
-export const useHomeCartsQuery = () => useQuery(homeCartsQuery());
 
 export const partsCategoryQuery = () =>
   queryOptions({

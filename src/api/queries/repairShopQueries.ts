@@ -62,6 +62,19 @@ export function useRepairShopDetailQuery() {
 }
 
 /**
+ * Reads the shop again on demand, as before a screen that edits it opens; the answer lands in
+ * the repairShop slice before the caller's own handlers run.
+ */
+export function useReadRepairShopAgainMutation() {
+  const { setRepairShop } = useRepairShopActions();
+  return useMutation({
+    mutationFn: () => getRepairShopDetailInfo(),
+    retry: commonQueryOptions.retry,
+    onSuccess: (shop: RepairShop) => setRepairShop(shop),
+  });
+}
+
+/**
  * After a change answered with the shop: the reply is the shop in the slice at once (the screen
  * that saved leaves on it), and the shop is read again wherever it is shown.
  */

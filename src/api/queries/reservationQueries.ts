@@ -190,34 +190,36 @@ export function useCreateReservationMutation() {
   });
 }
 
-export function useUpdateReservationMutation() {
+/**
+ * After a stored reservation changed or went: the lists showing it are read again first, then its
+ * own record, the search and the hourly counts are marked stale.
+ */
+function useReservationChangedHandler() {
   const client = useQueryClient();
+  return async (id: number) => {
+    await refetchInOrder(client, [...LIST_KEYS, ISSUABLE_KEY]);
+    await client.invalidateQueries({ queryKey: [K.FETCH_RESERVATION_DETAIL, String(id)] });
+    await client.invalidateQueries({ queryKey: [K.SEARCH_RESERVATION] });
+    await client.invalidateQueries({ queryKey: [K.FETCH_DAILY_RESERVATION_COUNT] });
+  };
+}
+
+export function useUpdateReservationMutation() {
+  const changed = useReservationChangedHandler();
   return useMutation({
     mutationFn: (request: RepairUpdateRequest) => updateRepairReservation(request),
     retry: commonQueryOptions.retry,
-    onSuccess: async (_reply, request) => {
-      await refetchInOrder(client, [...LIST_KEYS, ISSUABLE_KEY]);
-      await client.invalidateQueries({
-        queryKey: [K.FETCH_RESERVATION_DETAIL, String(request.id)],
-      });
-      await client.invalidateQueries({ queryKey: [K.SEARCH_RESERVATION] });
-      await client.invalidateQueries({ queryKey: [K.FETCH_DAILY_RESERVATION_COUNT] });
-    },
+    onSuccess: (_reply, request) => changed(request.id),
   });
 }
 
 /** A cancelled reservation also leaves the statement tab's list of repairs to issue. */
 export function useCancelReservationMutation() {
-  const client = useQueryClient();
+  const changed = useReservationChangedHandler();
   return useMutation({
     mutationFn: (id: number) => deleteRepairReservation(id),
     retry: commonQueryOptions.retry,
-    onSuccess: async (_reply, id) => {
-      await refetchInOrder(client, [...LIST_KEYS, ISSUABLE_KEY]);
-      await client.invalidateQueries({ queryKey: [K.FETCH_RESERVATION_DETAIL, String(id)] });
-      await client.invalidateQueries({ queryKey: [K.SEARCH_RESERVATION] });
-      await client.invalidateQueries({ queryKey: [K.FETCH_DAILY_RESERVATION_COUNT] });
-    },
+    onSuccess: (_reply, id) => changed(id),
   });
 }
 

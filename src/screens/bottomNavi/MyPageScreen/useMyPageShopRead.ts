@@ -1,10 +1,6 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { commonQueryOptions } from '@/api/queryClient';
-import { getRepairShopDetailInfo } from '@/api/repairShopApi';
+import { useReadRepairShopAgainMutation } from '@/api/queries/repairShopQueries';
 import type { RepairShop } from '@/api/records/repairShop';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import { useRepairShopActions } from '@/store/repairShopSlice';
 import { strings } from '@/theme/strings';
 
 /**
@@ -12,18 +8,11 @@ import { strings } from '@/theme/strings';
  * `then` runs; on failure the one message says so and nothing changes.
  */
 export function useMyPageShopRead() {
-  const { setRepairShop } = useRepairShopActions();
   const alertMessage = useMessageAlert();
-  const mutation = useMutation({
-    mutationFn: () => getRepairShopDetailInfo(),
-    retry: commonQueryOptions.retry,
-  });
+  const mutation = useReadRepairShopAgainMutation();
   const readThen = (then: (shop: RepairShop) => void) =>
     mutation.mutate(undefined, {
-      onSuccess: (shop) => {
-        setRepairShop(shop);
-        then(shop);
-      },
+      onSuccess: (shop) => then(shop),
       onError: () => alertMessage(strings.FAILED_TO_LOAD_REPAIR_SHOP_INFO),
     });
   return { readThen, pending: mutation.isPending };

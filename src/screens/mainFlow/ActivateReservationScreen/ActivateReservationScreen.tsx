@@ -20,14 +20,13 @@ import { useRepairShopActions, useRepairShopState } from '@/store/repairShopSlic
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { IntroCarousel } from '../reservations/IntroCarousel';
+import { ACCEPT_IMAGES, IntroCarousel } from '../reservations/IntroCarousel';
 
 const INTRO_IMAGES = [
   images.ACTIVE_RESERVATION_1,
   images.ACTIVE_RESERVATION_2,
   images.ACTIVE_RESERVATION_3,
 ];
-const ACCEPT_IMAGES = [images.ACTIVE_RESERVATION_4, images.ACTIVE_RESERVATION_5];
 
 /** ACTIVATE_RESERVATION: the feature in two steps; a representative switches it on. */
 export function ActivateReservationScreen({ navigation }: ScreenProps<'ACTIVATE_RESERVATION'>) {

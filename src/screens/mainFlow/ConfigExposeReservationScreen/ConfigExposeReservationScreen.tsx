@@ -13,21 +13,15 @@ import { strings } from '@/theme/strings';
 
 import { ReservationIntroCarousel } from '../reservations/IntroCarousel';
 import { ExposureLegend } from '../reservations/ExposureLegend';
-import { allShown, anyDayShown, WEEKDAYS, WEEKEND_AND_HOLIDAY } from '../reservations/weekRules';
+import {
+  allShown,
+  anyDayShown,
+  DAY_LABELS,
+  WEEKDAYS,
+  WEEKEND_AND_HOLIDAY,
+} from '../reservations/weekRules';
 import { ReservationDayTimeTable } from './ReservationDayTimeTable';
 import { useWeekEditor } from './useWeekEditor';
-
-/** The days as the editor names them; the week's order. */
-const DAY_LABELS: ReadonlyMap<DayOfWeek, string> = new Map([
-  ['MONDAY', '월요일'],
-  ['TUESDAY', '화요일'],
-  ['WEDNESDAY', '수요일'],
-  ['THURSDAY', '목요일'],
-  ['FRIDAY', '금요일'],
-  ['SATURDAY', '토요일'],
-  ['SUNDAY', '일요일'],
-  ['HOLIDAY', '공휴일'],
-]);
 
 /** CONFIG_EXPOSE_RESERVATION: the weekly hours, and in one mode the two switches. */
 export function ConfigExposeReservationScreen({ route }: ScreenProps<'CONFIG_EXPOSE_RESERVATION'>) {

@@ -6,7 +6,7 @@ import { icons } from '@/assets/icons';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
-
+import { ShadowBox } from '@/components/ShadowCard';
 import { colors } from '@/theme/colors';
 import {
   reservationFirstRowTimeList,
@@ -14,7 +14,6 @@ import {
 } from '@/constants/appConstants';
 
 import { ReservationTimeCell } from '../reservations/ReservationTimeCell';
-import { ShadowBox } from '../reservations/ShadowBox';
 import { getFormattedDayOfWeek } from '../reservations/weekRules';
 
 export interface ReservationDayTimeTableProps {

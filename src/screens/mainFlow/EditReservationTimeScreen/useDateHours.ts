@@ -10,6 +10,8 @@ import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { strings } from '@/theme/strings';
 
+import { toggledHour } from '../reservations/weekRules';
+
 /**
  * The hours of one chosen date. Each date starts from its own record only: a date without one
  * (404) starts empty, and while a date's record is unread or failed to read, saving waits, so
@@ -60,10 +62,7 @@ export function useDateHours() {
     date,
     choose,
     hours,
-    toggleHour: (hour: number) =>
-      setHours((list) =>
-        list.includes(hour) ? list.filter((entry) => entry !== hour) : [...list, hour],
-      ),
+    toggleHour: (hour: number) => setHours((list) => toggledHour(list, hour)),
     counts: counts.data ?? [],
     recordFailed: record.isError && data === undefined,
     pending: once.pending,

@@ -84,7 +84,13 @@ export function SearchReservationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY12 },
   searched: { backgroundColor: colors.GRAY10 },
-  inputArea: { paddingHorizontal: 20, paddingBottom: 16, backgroundColor: colors.GRAY12 },
+  // The field is drawn a few points above its box; without this room the header cuts its top.
+  inputArea: {
+    paddingHorizontal: 20,
+    paddingTop: 8,
+    paddingBottom: 16,
+    backgroundColor: colors.GRAY12,
+  },
   listContent: { paddingBottom: 20, flexGrow: 1 },
   count: { marginTop: 20, marginHorizontal: 20 },
   sectionHeader: { marginTop: 24, marginBottom: 16, marginHorizontal: 20 },

@@ -20,6 +20,12 @@ import { strings } from '@/theme/strings';
 const ITEM_WIDTH = 202;
 const ITEM_HEIGHT = (202 * 184) / 85;
 
+/** The pictures of accepting customers' reservations. */
+export const ACCEPT_IMAGES: readonly ImageSourcePropType[] = [
+  images.ACTIVE_RESERVATION_4,
+  images.ACTIVE_RESERVATION_5,
+];
+
 export interface IntroCarouselProps {
   sources: readonly ImageSourcePropType[];
   /** The image snapped to. */
@@ -94,7 +100,7 @@ export function ReservationIntroCarousel() {
       <Typo type="BODY8" color={colors.GRAY5} style={[styles.centred, styles.text]}>
         {strings.ACTIVATE_ACCEPT_TEXT}
       </Typo>
-      <IntroCarousel sources={[images.ACTIVE_RESERVATION_4, images.ACTIVE_RESERVATION_5]} />
+      <IntroCarousel sources={ACCEPT_IMAGES} />
     </View>
   );
 }

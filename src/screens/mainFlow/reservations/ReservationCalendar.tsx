@@ -22,6 +22,7 @@ import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
 import {
   countOfDay,
+  daysInMonth,
   foldedRowOf,
   getCalendarDate,
   isBeforeToday,
@@ -106,10 +107,9 @@ export function ReservationCalendar({
     const previous = stepMonth(displayed, -1);
     setDisplayed(previous);
     if (disablePastDate && selected !== undefined) {
-      const last = getCalendarDate(previous).thisMonthList.length;
-      if (
-        isBeforeToday(previous.getFullYear(), previous.getMonth(), Math.min(selected, last), now)
-      ) {
+      const [shownYear, shownMonth] = [previous.getFullYear(), previous.getMonth()];
+      const day = Math.min(selected, daysInMonth(shownYear, shownMonth));
+      if (isBeforeToday(shownYear, shownMonth, day, now)) {
         setSelected(undefined);
         onDatePress(undefined);
       }

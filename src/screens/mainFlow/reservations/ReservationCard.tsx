@@ -7,7 +7,7 @@ import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
-
+import { ShadowBox } from '@/components/ShadowCard';
 import { Typo } from '@/components/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -23,7 +23,6 @@ import {
 } from '@/utils/repairLabelUtils';
 
 import { isOilChannel, repairDetailsOf, reservationTimeOf } from './reservationCardRules';
-import { ShadowBox } from './ShadowBox';
 
 export interface ReservationCardProps {
   reservationInfo: Repair;

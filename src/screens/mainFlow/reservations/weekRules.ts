@@ -4,15 +4,21 @@ import { reservationTimeList } from '@/constants/appConstants';
 
 // The weekly editor's rules: each change gives a new day record, never the one it was handed.
 
-const DAY_NAMES: ReadonlyMap<string, DayOfWeek> = new Map([
-  ['일요일', 'SUNDAY'],
-  ['월요일', 'MONDAY'],
-  ['화요일', 'TUESDAY'],
-  ['수요일', 'WEDNESDAY'],
-  ['목요일', 'THURSDAY'],
-  ['금요일', 'FRIDAY'],
-  ['토요일', 'SATURDAY'],
+/** The days as the editor names them, in the week's order. */
+export const DAY_LABELS: ReadonlyMap<DayOfWeek, string> = new Map([
+  ['MONDAY', '월요일'],
+  ['TUESDAY', '화요일'],
+  ['WEDNESDAY', '수요일'],
+  ['THURSDAY', '목요일'],
+  ['FRIDAY', '금요일'],
+  ['SATURDAY', '토요일'],
+  ['SUNDAY', '일요일'],
+  ['HOLIDAY', '공휴일'],
 ]);
+
+const DAY_NAMES: ReadonlyMap<string, DayOfWeek> = new Map(
+  [...DAY_LABELS].map(([day, label]) => [label, day]),
+);
 
 /** 공휴일, and any name not of a weekday, is the holiday. */
 export function getFormattedDayOfWeek(name: string): DayOfWeek {
@@ -38,18 +44,23 @@ export function configReservationTimeInfo(
   day: DayReservationHours,
   hour: number,
 ): DayReservationHours {
-  const hours = day.reservationAcceptHours.includes(hour)
-    ? day.reservationAcceptHours.filter((entry) => entry !== hour)
-    : [...day.reservationAcceptHours, hour];
+  const hours = toggledHour(day.reservationAcceptHours, hour);
   return { ...day, reservationAcceptHours: hours, isDisplayCustomerApp: hours.length > 0 };
 }
 
+/** The hour removed from the list when there, else appended to it. */
+export const toggledHour = (hours: readonly number[], hour: number): number[] =>
+  hours.includes(hour) ? hours.filter((entry) => entry !== hour) : [...hours, hour];
+
+/** The day with no hours, hidden; or with all ten, shown. */
+const withAllHours = (day: DayReservationHours, on: boolean): DayReservationHours =>
+  on
+    ? { ...day, reservationAcceptHours: [...reservationTimeList], isDisplayCustomerApp: true }
+    : { ...day, reservationAcceptHours: [], isDisplayCustomerApp: false };
+
 /** The whole day switched: a shown day is emptied, a hidden one gets all ten hours. */
-export function configIsDisplayCustomerApp(day: DayReservationHours): DayReservationHours {
-  return day.isDisplayCustomerApp
-    ? { ...day, reservationAcceptHours: [], isDisplayCustomerApp: false }
-    : { ...day, reservationAcceptHours: [...reservationTimeList], isDisplayCustomerApp: true };
-}
+export const configIsDisplayCustomerApp = (day: DayReservationHours): DayReservationHours =>
+  withAllHours(day, !day.isDisplayCustomerApp);
 
 export const WEEKDAYS: readonly DayOfWeek[] = [
   'MONDAY',
@@ -69,12 +80,7 @@ export function toggleGroup(
   group: readonly DayOfWeek[],
 ): DayReservationHours[] {
   const on = allShown(week, group);
-  return week.map((day) => {
-    if (!group.includes(day.dayOfWeek)) return day;
-    return on
-      ? { ...day, reservationAcceptHours: [], isDisplayCustomerApp: false }
-      : { ...day, reservationAcceptHours: [...reservationTimeList], isDisplayCustomerApp: true };
-  });
+  return week.map((day) => (group.includes(day.dayOfWeek) ? withAllHours(day, !on) : day));
 }
 
 /** Each day found in the stored rows takes their three fields; a missing day keeps its record. */

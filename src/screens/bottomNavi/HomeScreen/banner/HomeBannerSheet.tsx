@@ -5,9 +5,9 @@ import { userMessageOf } from '@/api/http';
 import {
   useRequestAssociationMutation,
   useRequestFlyersMutation,
-  useReservationAbleTimeQuery,
   useSaveAcceptFlagsMutation,
 } from '@/api/queries/homeQueries';
+import { useReservationAbleTimeQuery } from '@/api/queries/reservationQueries';
 import type { RepairShop } from '@/api/records/repairShop';
 import { useAnalytics } from '@/app/useAnalytics';
 import { icons, images, type ImageKey } from '@/assets';

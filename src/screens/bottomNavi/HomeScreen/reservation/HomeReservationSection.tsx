@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTodayReservationCountQuery } from '@/api/queries/reservationQueries';
-import type { ReservationCount } from '@/api/records/reservation';
 import { useAnalytics } from '@/app/useAnalytics';
 import { icons, type IconKey } from '@/assets';
 import { Pressable } from '@/components/Pressable';
@@ -128,16 +126,12 @@ function DirectEntryCard() {
 }
 
 /**
- * Keeps the last list the query answered; a failed read leaves it as it was. Before any answer
- * there is no list (`undefined`), so a failed first read is never shown as a day without any.
+ * The last list the query answered (the cache keeps it through a failed read again). Before any
+ * answer there is no list (`undefined`), so a failed first read is never shown as a day without
+ * any.
  */
 function useTodayReservations() {
-  const { data, isError, isFetching, refetch } = useTodayReservationCountQuery();
-  const [day, setDay] = useState<readonly ReservationCount[]>();
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (data) setDay(data);
-  }, [data]);
+  const { data: day, isError, isFetching, refetch } = useTodayReservationCountQuery();
   useRefetchOnFocus(refetch);
   return { day, failed: isError && day === undefined, retry: () => void refetch(), isFetching };
 }
