@@ -8,6 +8,10 @@ export const commonQueryOptions = {
   retry: false,
 } as const;
 
+/** The page number after a paged list's last page read; none once the server says it was the last. */
+export const nextPageOf = (last: { nextPage: number; isLast: boolean }): number | undefined =>
+  last.isLast ? undefined : last.nextPage;
+
 export function createQueryClient(): QueryClient {
   const { retry, ...queryDefaults } = commonQueryOptions;
   return new QueryClient({

@@ -17,7 +17,7 @@ import {
   requestAddress,
   requestAddressList,
 } from '../partsOrderApi';
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 
 // The shop's delivery address book, shared by the parts order request and the mall's order form.
 
@@ -36,7 +36,7 @@ export const addressListQuery = () =>
     queryFn: ({ pageParam }) =>
       requestAddressList({ page: pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
     initialPageParam: 1,
-    getNextPageParam: (last) => (last.isLast ? undefined : last.nextPage),
+    getNextPageParam: nextPageOf,
     ...commonQueryOptions,
   });
 export const useAddressListQuery = () => useInfiniteQuery(addressListQuery());

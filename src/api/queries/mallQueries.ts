@@ -32,13 +32,10 @@ import {
   fetchProductList,
   removeCartProduct,
 } from '../productApi';
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 
 // Server data of the mall, read and changed through the cache. Each read owns its key; each
 // change names the keys it makes stale.
-
-const nextPageOf = (last: { isLast: boolean; nextPage: number }) =>
-  last.isLast ? undefined : last.nextPage;
 
 export const productCategoriesQuery = queryOptions({
   queryKey: [MallQueryKeys.FETCH_PRODUCT_CATEGORY],

@@ -22,7 +22,7 @@ import {
   getPartsOrderList,
   getZqCategoryProduct,
 } from '../partsOrderApi';
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 
 // Server data of the parts procurement area, read and changed through the cache.
 
@@ -122,7 +122,7 @@ export const partsOrderListQuery = () =>
     queryFn: ({ pageParam }) =>
       getPartsOrderList({ page: pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
     initialPageParam: 1,
-    getNextPageParam: (last) => (last.isLast ? undefined : last.nextPage),
+    getNextPageParam: nextPageOf,
     ...commonQueryOptions,
     // Pages already held are shown as they are; pull to refresh reads page 1 again.
     refetchOnMount: false,
