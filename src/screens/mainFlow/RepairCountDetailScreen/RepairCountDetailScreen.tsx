@@ -3,9 +3,6 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useModelRepairCountQuery } from '@/api/queries/repairShopQueries';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { OldTypo } from '@/components/OldTypo';
 import { useFailureAlert } from '@/components/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
@@ -13,6 +10,7 @@ import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
+import { RepairCountEmpty } from '../shopStats/RepairCountEmpty';
 import { brandHeaderColorsOf, countText } from '../shopStats/repairCountRules';
 import { TitleBlock } from '../shopStats/TitleBlock';
 
@@ -29,18 +27,6 @@ export function RepairCountDetailScreen({ route }: RouteScreenProps<'REPAIR_COUN
       return () => StatusBar.setBarStyle('dark-content');
     }, [colors.statusBarStyle]),
   );
-
-  let empty = <EmptyListMessage title={strings.NO_REPAIR_COUNT} />;
-  if (counts.isPending) empty = <LoadingIndicator loading />;
-  else if (counts.isError) {
-    empty = (
-      <LoadFailedView
-        message={strings.FAILED_TO_LOAD_REPAIR_COUNT}
-        retrying={counts.isFetching}
-        onRetry={() => void counts.refetch()}
-      />
-    );
-  }
 
   return (
     <CollapsingHeaderList
@@ -68,7 +54,7 @@ export function RepairCountDetailScreen({ route }: RouteScreenProps<'REPAIR_COUN
           </OldTypo>
         </View>
       )}
-      empty={empty}
+      empty={<RepairCountEmpty counts={counts} />}
     />
   );
 }

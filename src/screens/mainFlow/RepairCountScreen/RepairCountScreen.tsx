@@ -3,9 +3,6 @@ import { Image, StyleSheet } from 'react-native';
 import { useBrandRepairCountQuery } from '@/api/queries/repairShopQueries';
 import type { BrandRepairCount } from '@/api/records/repairShop';
 import { icons } from '@/assets/icons';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
 import { useFailureAlert } from '@/components/useMessageAlert';
@@ -15,6 +12,7 @@ import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
+import { RepairCountEmpty } from '../shopStats/RepairCountEmpty';
 import { countText } from '../shopStats/repairCountRules';
 import { TitleBlock } from '../shopStats/TitleBlock';
 
@@ -51,18 +49,6 @@ export function RepairCountScreen() {
   useFailureAlert(counts.error);
   const rows = counts.data?.brandRepairCounts ?? [];
 
-  let empty = <EmptyListMessage title={strings.NO_REPAIR_COUNT} />;
-  if (counts.isPending) empty = <LoadingIndicator loading />;
-  else if (counts.isError) {
-    empty = (
-      <LoadFailedView
-        message={strings.FAILED_TO_LOAD_REPAIR_COUNT}
-        retrying={counts.isFetching}
-        onRetry={() => void counts.refetch()}
-      />
-    );
-  }
-
   return (
     <CollapsingHeaderList
       testID="brand-counts"
@@ -84,7 +70,7 @@ export function RepairCountScreen() {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <BrandRepairCountRow item={item} />}
-      empty={empty}
+      empty={<RepairCountEmpty counts={counts} />}
     />
   );
 }
