@@ -3,6 +3,7 @@ import type { Terms, TermsHistory } from '@/api/records/common';
 import { strings } from '@/theme/strings';
 
 import { noticePage, termsPage } from '@/utils/htmlPages';
+import { pagedListViewOf, type PagedListState, type PagedListView } from '@/utils/pagedListView';
 import {
   dialUrlOf,
   EMPTY_INQUIRY_FORM,
@@ -16,7 +17,6 @@ import {
   termsVersionLabelOf,
   type InquiryForm,
 } from './supportRules';
-import { pagedListViewOf, type PagedListState, type PagedListView } from './usePagedList';
 
 const form = (fields: Partial<InquiryForm>): InquiryForm => ({ ...EMPTY_INQUIRY_FORM, ...fields });
 
