@@ -4,13 +4,13 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useModelRepairCountQuery } from '@/api/queries/repairShopQueries';
 import { OldTypo } from '@/components/OldTypo';
+import { QueryListEmpty } from '@/components/QueryListEmpty';
 import { useFailureAlert } from '@/components/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
-import { RepairCountEmpty } from '../shopStats/RepairCountEmpty';
 import { brandHeaderColorsOf, countText } from '../shopStats/repairCountRules';
 import { TitleBlock } from '../shopStats/TitleBlock';
 
@@ -54,7 +54,13 @@ export function RepairCountDetailScreen({ route }: RouteScreenProps<'REPAIR_COUN
           </OldTypo>
         </View>
       )}
-      empty={<RepairCountEmpty counts={counts} />}
+      empty={
+        <QueryListEmpty
+          query={counts}
+          failedText={strings.FAILED_TO_LOAD_REPAIR_COUNT}
+          emptyText={strings.NO_REPAIR_COUNT}
+        />
+      }
     />
   );
 }

@@ -4,6 +4,7 @@ import { useBrandRepairCountQuery } from '@/api/queries/repairShopQueries';
 import type { BrandRepairCount } from '@/api/records/repairShop';
 import { icons } from '@/assets/icons';
 import { OldTypo } from '@/components/OldTypo';
+import { QueryListEmpty } from '@/components/QueryListEmpty';
 import { Pressable } from '@/components/Pressable';
 import { useFailureAlert } from '@/components/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
@@ -12,7 +13,6 @@ import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
-import { RepairCountEmpty } from '../shopStats/RepairCountEmpty';
 import { countText } from '../shopStats/repairCountRules';
 import { TitleBlock } from '../shopStats/TitleBlock';
 
@@ -70,7 +70,13 @@ export function RepairCountScreen() {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <BrandRepairCountRow item={item} />}
-      empty={<RepairCountEmpty counts={counts} />}
+      empty={
+        <QueryListEmpty
+          query={counts}
+          failedText={strings.FAILED_TO_LOAD_REPAIR_COUNT}
+          emptyText={strings.NO_REPAIR_COUNT}
+        />
+      }
     />
   );
 }
