@@ -38,6 +38,10 @@ export const CURRENT_MONTH_INDEX = MONTHS_AHEAD;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
+/** "09:00" of an hour and a minute. */
+export const timeLabelOf = (hour: number, minute: number): string =>
+  `${pad2(hour)}:${pad2(minute)}`;
+
 /** The present, as the device's clock has it. */
 export function getKoreanDate(): Date {
   return new Date();
@@ -110,7 +114,7 @@ export function getDateList(): MonthOption[] {
 export function getRunningTimeList(): RunningTimeOption[] {
   return Array.from({ length: 49 }, (_, value) => ({
     value,
-    label: `${pad2(Math.floor(value / 2))}:${value % 2 === 0 ? '00' : '30'}`,
+    label: timeLabelOf(Math.floor(value / 2), (value % 2) * 30),
   }));
 }
 

@@ -4,7 +4,7 @@ import { Commons } from '@/constants/appConstants';
 import { AddressQueryKeys } from '@/constants/queryKeys';
 
 import { searchAddressByKeyword } from '../commonApi';
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 
 // The address search, read through the cache: one entry per keyword, kept while the session
 // lasts, so a keyword searched again shows its pages at once without asking the server.
@@ -15,7 +15,7 @@ export const addressSearchQuery = (keyword: string) =>
     queryFn: ({ pageParam }) =>
       searchAddressByKeyword({ keyword, pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
     initialPageParam: 1,
-    getNextPageParam: (last) => (last.isLast ? undefined : last.nextPage),
+    getNextPageParam: nextPageOf,
     ...commonQueryOptions,
     refetchOnMount: false,
     staleTime: Infinity,

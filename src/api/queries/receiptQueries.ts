@@ -11,7 +11,7 @@ import dayjs from 'dayjs';
 import { Commons } from '@/constants/appConstants';
 import { ReceiptQueryKeys } from '@/constants/queryKeys';
 
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 import {
   fetchIssuedReceipt,
   deleteTempReceiptInfo,
@@ -55,7 +55,7 @@ export const issuableReceiptsQuery = ({ keyword, brand }: ReceiptListFilter) =>
         repairStates: ISSUABLE_REPAIR_STATES,
         reservationDateAtTo: endOfToday(),
       }),
-    getNextPageParam: (last) => (last.isLast ? undefined : last.nextPage),
+    getNextPageParam: nextPageOf,
     ...listOptions,
   });
 
@@ -72,7 +72,7 @@ export const issuedReceiptsQuery = ({ keyword, brand }: ReceiptListFilter) =>
         keyword: keyword || undefined,
         vehicleBrandNameKorean: brand || undefined,
       }),
-    getNextPageParam: (last) => (last.isLast ? undefined : last.nextPage),
+    getNextPageParam: nextPageOf,
     ...listOptions,
   });
 

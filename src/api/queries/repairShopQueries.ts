@@ -15,7 +15,7 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 import { useRepairShopActions } from '@/store/repairShopSlice';
 import { createFormDataList } from '@/utils/validation/formHelpers';
 
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 import type { UploadedMedia } from '../records/media';
 import type {
   RepairShop,
@@ -191,7 +191,7 @@ export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: Revie
         reviewScore,
       }),
     initialPageParam: 1,
-    getNextPageParam: (page) => (page.isLast ? undefined : page.nextPage),
+    getNextPageParam: nextPageOf,
     ...commonQueryOptions,
     // Held pages are shown as they are, also when the filter comes back to a list: the screen
     // resets the lists on a pull-to-refresh and when it goes, so each visit starts at page 1.

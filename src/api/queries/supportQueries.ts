@@ -28,7 +28,7 @@ import {
   TermsListIds,
 } from '../commonApi';
 import { isApiError } from '../http';
-import { commonQueryOptions } from '../queryClient';
+import { commonQueryOptions, nextPageOf } from '../queryClient';
 import type { InquiryDraft, TermsHistory } from '../records/common';
 
 // Server data of customer support, read through the cache. The paged lists fetch only when they
@@ -36,9 +36,6 @@ import type { InquiryDraft, TermsHistory } from '../records/common';
 // coming back from a detail keeps the list as it was.
 
 const pagedListOptions = { ...commonQueryOptions, refetchOnMount: false } as const;
-
-const nextPageOf = (last: { nextPage: number; isLast: boolean }) =>
-  last.isLast ? undefined : last.nextPage;
 
 export const noticeListQuery = infiniteQueryOptions({
   queryKey: [NoticeQueryKeys.GET_NOTICE_LIST],

@@ -8,7 +8,7 @@ import type {
   RepairShopProfileRequest,
 } from '@/api/records/repairShop';
 import { strings } from '@/theme/strings';
-import { getRunningTimeList } from '@/utils/dateUtils';
+import { getRunningTimeList, timeLabelOf } from '@/utils/dateUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 import { subtractHyphen } from '@/utils/validation/validators';
 
@@ -64,15 +64,13 @@ export interface RepairShopProfileForm {
 const isUnset = (value: number | null | undefined): value is null | undefined =>
   value === undefined || value === null;
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /** "HH:MM", or the empty text when either part is not set. */
 export function getInitialTimeString(
   hour: number | null | undefined,
   minute: number | null | undefined,
 ): string {
   if (isUnset(hour) || isUnset(minute)) return '';
-  return `${pad2(hour)}:${pad2(minute)}`;
+  return timeLabelOf(hour, minute);
 }
 
 export interface RunningTimeData {

@@ -2,11 +2,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BlockButton } from '@/components/BlockButton';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
+import { QueryListEmpty } from '@/components/QueryListEmpty';
 import { TextButton } from '@/components/TextButton';
 import { strings } from '@/theme/strings';
 
@@ -18,19 +16,6 @@ export function EmployeeManagementScreen() {
   const theme = useTheme();
   const { employees, editing, toggleEditing, approve, remove } = useEmployeeManagement();
   const rows = employees.data ?? [];
-
-  let empty;
-  if (employees.isPending) empty = <LoadingIndicator loading />;
-  else if (employees.isError) {
-    empty = (
-      <LoadFailedView
-        testID="employees-load-failed"
-        message={strings.FAILED_TO_LOAD_EMPLOYEES}
-        retrying={employees.isFetching}
-        onRetry={() => void employees.refetch()}
-      />
-    );
-  } else empty = <EmptyListMessage title={strings.EMPLOYEE_EMPTY_TITLE} />;
 
   return (
     <View style={[styles.frame, { backgroundColor: theme.appColor.colors.white }]}>
@@ -61,7 +46,16 @@ export function EmployeeManagementScreen() {
             </View>
           )
         }
-        ListEmptyComponent={<View style={styles.empty}>{empty}</View>}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <QueryListEmpty
+              query={employees}
+              failedText={strings.FAILED_TO_LOAD_EMPLOYEES}
+              emptyText={strings.EMPLOYEE_EMPTY_TITLE}
+              failedTestID="employees-load-failed"
+            />
+          </View>
+        }
         renderItem={({ item }) => (
           <EmployeeItem
             testID={`employee-${item.id}`}

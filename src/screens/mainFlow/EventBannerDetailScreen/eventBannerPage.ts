@@ -1,4 +1,5 @@
 import type { EventBannerDetail } from '@/api/records/common';
+import { eventBannerPage } from '@/utils/htmlPages';
 
 export type EventBannerPage = { url: string } | { html: string } | null;
 
@@ -16,17 +17,6 @@ export function eventBannerUrlOf(link: string): string | undefined {
   }
 }
 
-/** The banner's HTML in a page scaled to the window, its pictures as wide as the page. */
-export function eventBannerHtmlOf(body: string, windowWidth: number): string {
-  const scale = windowWidth / 400;
-  return (
-    '<html><head><meta charset="utf-8"><style>' +
-    `body{transform-origin:center 0;transform:scale(${scale});` +
-    '-webkit-user-select:none;user-select:none;}img{width:100%;}' +
-    `</style></head><body>${body}</body></html>`
-  );
-}
-
 /** The linked page when there is one, else the banner's own HTML, else nothing. */
 export function eventBannerPageOf(
   detail: EventBannerDetail | undefined,
@@ -35,6 +25,6 @@ export function eventBannerPageOf(
   if (!detail) return null;
   const url = detail.link ? eventBannerUrlOf(detail.link) : undefined;
   if (url) return { url };
-  if (detail.body) return { html: eventBannerHtmlOf(detail.body, windowWidth) };
+  if (detail.body) return { html: eventBannerPage(detail.body, windowWidth) };
   return null;
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { FAQ_ALL_CATEGORY } from '@/api/commonApi';
-import { useFaqCategoriesQuery, useFaqListQuery } from '@/api/queries/supportQueries';
+import { faqListQuery, useFaqCategoriesQuery, useFaqListQuery } from '@/api/queries/supportQueries';
 import type { Faq } from '@/api/records/common';
 import { icons } from '@/assets/icons';
 import { DropBoxButton } from '@/components/DropBoxButton';
@@ -10,7 +10,6 @@ import { OldPressable } from '@/components/OldPressable';
 import { OldTypo } from '@/components/OldTypo';
 import { Row } from '@/components/Row';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { FaqQueryKeys } from '@/constants/queryKeys';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
@@ -27,11 +26,11 @@ export function FaqScreen({ navigation }: RouteScreenProps<'FAQ'>) {
   useFaqCategoriesQuery();
   const list = usePagedList(
     useFaqListQuery(category),
-    [FaqQueryKeys.GET_FAQ_LIST, category],
+    faqListQuery(category).queryKey,
     (page) => page.faqList,
   );
   // Only all groups' pages go; a group's stay for the next visit.
-  useDropPagesOnLeave([FaqQueryKeys.GET_FAQ_LIST, FAQ_ALL_CATEGORY]);
+  useDropPagesOnLeave(faqListQuery(FAQ_ALL_CATEGORY).queryKey);
 
   const openPicker = () =>
     showBottomModal({

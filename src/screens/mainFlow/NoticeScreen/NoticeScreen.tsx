@@ -1,13 +1,12 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useNoticeListQuery } from '@/api/queries/supportQueries';
+import { noticeListQuery, useNoticeListQuery } from '@/api/queries/supportQueries';
 import type { Notice } from '@/api/records/common';
 import { icons } from '@/assets/icons';
 import { OldPressable } from '@/components/OldPressable';
 import { OldTypo } from '@/components/OldTypo';
 import { Row } from '@/components/Row';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { NoticeQueryKeys } from '@/constants/queryKeys';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 
@@ -15,12 +14,14 @@ import { PagedSupportList } from '../support/PagedSupportList';
 import { noticeDateOf } from '../support/supportRules';
 import { useDropPagesOnLeave, usePagedList } from '../support/usePagedList';
 
-const KEY = [NoticeQueryKeys.GET_NOTICE_LIST];
-
 /** NOTICE: the service's notices, page by page. */
 export function NoticeScreen({ navigation }: RouteScreenProps<'NOTICE'>) {
-  const list = usePagedList(useNoticeListQuery(), KEY, (page) => page.noticeList);
-  useDropPagesOnLeave(KEY);
+  const list = usePagedList(
+    useNoticeListQuery(),
+    noticeListQuery.queryKey,
+    (page) => page.noticeList,
+  );
+  useDropPagesOnLeave(noticeListQuery.queryKey);
   return (
     <ScreenContainer>
       <PagedSupportList

@@ -3,10 +3,8 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useModelRepairCountQuery } from '@/api/queries/repairShopQueries';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { OldTypo } from '@/components/OldTypo';
+import { QueryListEmpty } from '@/components/QueryListEmpty';
 import { useFailureAlert } from '@/components/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
@@ -29,18 +27,6 @@ export function RepairCountDetailScreen({ route }: RouteScreenProps<'REPAIR_COUN
       return () => StatusBar.setBarStyle('dark-content');
     }, [colors.statusBarStyle]),
   );
-
-  let empty = <EmptyListMessage title={strings.NO_REPAIR_COUNT} />;
-  if (counts.isPending) empty = <LoadingIndicator loading />;
-  else if (counts.isError) {
-    empty = (
-      <LoadFailedView
-        message={strings.FAILED_TO_LOAD_REPAIR_COUNT}
-        retrying={counts.isFetching}
-        onRetry={() => void counts.refetch()}
-      />
-    );
-  }
 
   return (
     <CollapsingHeaderList
@@ -68,7 +54,13 @@ export function RepairCountDetailScreen({ route }: RouteScreenProps<'REPAIR_COUN
           </OldTypo>
         </View>
       )}
-      empty={empty}
+      empty={
+        <QueryListEmpty
+          query={counts}
+          failedText={strings.FAILED_TO_LOAD_REPAIR_COUNT}
+          emptyText={strings.NO_REPAIR_COUNT}
+        />
+      }
     />
   );
 }

@@ -3,10 +3,8 @@ import { Image, StyleSheet } from 'react-native';
 import { useBrandRepairCountQuery } from '@/api/queries/repairShopQueries';
 import type { BrandRepairCount } from '@/api/records/repairShop';
 import { icons } from '@/assets/icons';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { OldTypo } from '@/components/OldTypo';
+import { QueryListEmpty } from '@/components/QueryListEmpty';
 import { Pressable } from '@/components/Pressable';
 import { useFailureAlert } from '@/components/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
@@ -51,18 +49,6 @@ export function RepairCountScreen() {
   useFailureAlert(counts.error);
   const rows = counts.data?.brandRepairCounts ?? [];
 
-  let empty = <EmptyListMessage title={strings.NO_REPAIR_COUNT} />;
-  if (counts.isPending) empty = <LoadingIndicator loading />;
-  else if (counts.isError) {
-    empty = (
-      <LoadFailedView
-        message={strings.FAILED_TO_LOAD_REPAIR_COUNT}
-        retrying={counts.isFetching}
-        onRetry={() => void counts.refetch()}
-      />
-    );
-  }
-
   return (
     <CollapsingHeaderList
       testID="brand-counts"
@@ -84,7 +70,13 @@ export function RepairCountScreen() {
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <BrandRepairCountRow item={item} />}
-      empty={empty}
+      empty={
+        <QueryListEmpty
+          query={counts}
+          failedText={strings.FAILED_TO_LOAD_REPAIR_COUNT}
+          emptyText={strings.NO_REPAIR_COUNT}
+        />
+      }
     />
   );
 }

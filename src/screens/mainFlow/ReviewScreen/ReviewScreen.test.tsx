@@ -122,6 +122,28 @@ test('a failed first page says it could not load, and a retry reads it', async (
   await screen.findByText(countLine(25));
 });
 
+test.each<[string, () => void]>([
+  ['its retry', () => fireEvent.press(screen.getByText(strings.RETRY))],
+  [
+    'a pull-to-refresh',
+    () => screen.getByTestId('review-list').props.refreshControl.props.onRefresh(),
+  ],
+])(
+  'a failed first page read again by %s never reads "no reviews" meanwhile',
+  async (_how, readAgain) => {
+    standIn.server.faults.fail({ path: REVIEWS_PATH, status: 400, times: 1 });
+    standIn.server.faults.fail({ path: REVIEWS_PATH, delayMs: 300, times: 1 });
+    await mount();
+    await screen.findByText(strings.FAILED_TO_LOAD_REVIEWS);
+    await act(async () => {
+      readAgain();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(screen.queryByText(strings.NO_REGISTERED_REVIEW)).toBeNull();
+    await screen.findByText(countLine(25));
+  },
+);
+
 test('a review without customer, brand or count; the score pill before the phrases', async () => {
   standIn.server.state.repairShopArea.reviews = [
     {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { REVIEWS_KEY, useRepairShopReviewsQuery } from '@/api/queries/repairShopQueries';
@@ -15,6 +15,7 @@ import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
+import { pagedListViewOf } from '@/utils/pagedListView';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
 import { countText } from '../shopStats/repairCountRules';
@@ -49,13 +50,23 @@ export function ReviewScreen() {
     }
   };
 
-  let empty = <EmptyListMessage title={strings.NO_REGISTERED_REVIEW} />;
-  if (reviews.isFetching && !refreshing) empty = <LoadingIndicator loading />;
-  else if (reviews.isError) {
+  const view = pagedListViewOf({
+    rowCount: rows.length,
+    isError: reviews.isError,
+    isFetching: reviews.isFetching,
+    refreshing,
+  });
+  let empty: ReactElement | null = null;
+  if (view === 'loading') empty = <LoadingIndicator loading />;
+  else if (view === 'failed') {
+    // Read again in place, under the list's spinner; a reset would leave the space blank.
     empty = (
-      <LoadFailedView message={strings.FAILED_TO_LOAD_REVIEWS} onRetry={() => void refresh()} />
+      <LoadFailedView
+        message={strings.FAILED_TO_LOAD_REVIEWS}
+        onRetry={() => void reviews.refetch()}
+      />
     );
-  }
+  } else if (view === 'empty') empty = <EmptyListMessage title={strings.NO_REGISTERED_REVIEW} />;
 
   return (
     <CollapsingHeaderList

@@ -4,6 +4,7 @@ import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
+import { timeLabelOf } from '@/utils/dateUtils';
 
 export interface ReservationTimeCellProps {
   hour: number;
@@ -14,11 +15,6 @@ export interface ReservationTimeCellProps {
   onTimeSelect: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
-/** "09:00" */
-export const timeLabelOf = (hour: number, minute: number) => `${pad2(hour)}:${pad2(minute)}`;
 
 /** One hour cell: black when marked, with the hour's count under it when asked. */
 export function ReservationTimeCell({

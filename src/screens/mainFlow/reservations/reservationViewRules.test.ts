@@ -1,4 +1,5 @@
 import type { Repair, RepairItem } from '@/api/records/repair';
+import { timeLabelOf } from '@/utils/dateUtils';
 
 import { footerOf, shownRepairItemsOf } from '../ReservationDetailScreen/detailRules';
 import { repairDetailsOf, reservationDateTextOf, reservationTimeOf } from './reservationCardRules';
@@ -10,7 +11,6 @@ import {
   withSearchedVehicle,
   withTypedVehicleNo,
 } from './reservationFormRules';
-import { timeLabelOf } from './ReservationTimeCell';
 
 const item = (id: number, repairTypeName: string, memo?: string): RepairItem => ({
   repairType: { id, repairTypeName, repairDetailInputAble: memo !== undefined },

@@ -45,8 +45,8 @@ export interface CollapsingHeaderListProps<T> extends Pick<
   titleBlock: ReactNode;
   smallTitle: string;
   backColor?: ColorValue;
-  /** What the list shows under the header without rows. */
-  empty: ReactElement;
+  /** What the list shows under the header without rows; nothing while a pull-to-refresh runs. */
+  empty: ReactElement | null;
 }
 
 /** The screen frame of the shop's statistics: one list whose big header collapses into a bar. */

@@ -2,7 +2,8 @@ import { menuTitleOf } from '@/components/MenuRow';
 import type { Terms, TermsHistory } from '@/api/records/common';
 import { strings } from '@/theme/strings';
 
-import { noticePage, termsPage } from '@/utils/htmlPages';
+import { eventBannerPage, noticePage, termsPage } from '@/utils/htmlPages';
+import { pagedListViewOf, type PagedListState, type PagedListView } from '@/utils/pagedListView';
 import {
   dialUrlOf,
   EMPTY_INQUIRY_FORM,
@@ -16,7 +17,6 @@ import {
   termsVersionLabelOf,
   type InquiryForm,
 } from './supportRules';
-import { pagedListViewOf, type PagedListState, type PagedListView } from './usePagedList';
 
 const form = (fields: Partial<InquiryForm>): InquiryForm => ({ ...EMPTY_INQUIRY_FORM, ...fields });
 
@@ -122,6 +122,7 @@ describe('the pages handed to the web view', () => {
   test.each<[string, string]>([
     ['a notice', noticePage('<p>본문</p>', strings.NO_NOTICE_BODY)],
     ['a terms version', termsPage('<p>제1조</p>')],
+    ['a banner', eventBannerPage('<p>이벤트</p>', 360)],
   ])('%s runs nothing and loads no other page', (_name, page) => {
     const policy = policyOf(page);
     expect(policy).toContain("default-src 'none'");

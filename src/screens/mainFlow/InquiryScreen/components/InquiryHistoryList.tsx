@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { useInquiryListQuery } from '@/api/queries/supportQueries';
-import { InquiryQueryKeys } from '@/constants/queryKeys';
+import { inquiryListQuery, useInquiryListQuery } from '@/api/queries/supportQueries';
 import { strings } from '@/theme/strings';
 
 import { PagedSupportList } from '../../support/PagedSupportList';
 import { useDropPagesOnLeave, usePagedList } from '../../support/usePagedList';
 import { InquiryRow } from './InquiryRow';
 
-const KEY = [InquiryQueryKeys.GET_INQUIRY_LIST];
-
 /** The user's own inquiries; its pages go with it, so it reads page 1 again when it next shows. */
 export function InquiryHistoryList() {
   const navigation = useNavigation();
-  const list = usePagedList(useInquiryListQuery(), KEY, (page) => page.inquiryList);
-  useDropPagesOnLeave(KEY);
+  const list = usePagedList(
+    useInquiryListQuery(),
+    inquiryListQuery.queryKey,
+    (page) => page.inquiryList,
+  );
+  useDropPagesOnLeave(inquiryListQuery.queryKey);
   return (
     <PagedSupportList
       testID="inquiry-list"
