@@ -31,6 +31,7 @@ import { colors } from '@/theme/colors';
 import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from '@/theme/deliveryMessages';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
+import { termsPage } from '@/utils/htmlPages';
 import { wonText } from '@/utils/numberUtils';
 
 import { commonPaymentTypesOf, priceSummaryOf, summaryNameOf } from '../mall/mallPricing';
@@ -55,9 +56,6 @@ import {
 import { usePendingOrderActions } from './pendingOrderSlice';
 import { usePendingOrderOnFocus } from './usePendingOrderOnFocus';
 
-const TERMS_PAGE = (body: string) =>
-  `<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><style>body{transform:scale(1.5);transform-origin:top center;width:60%;margin:0 auto;user-select:none;-webkit-user-select:none}figure,table{width:100%}figure{margin:10px 0}</style></head><body>${body}</body></html>`;
-
 function TermsContentSheet({ terms, onClose }: { terms: Terms; onClose: () => void }) {
   const body = useOrderTermsTextQuery(terms.id, terms.currentHistory?.body);
   return (
@@ -66,7 +64,7 @@ function TermsContentSheet({ terms, onClose }: { terms: Terms; onClose: () => vo
       {body === undefined ? (
         <LoadingIndicator loading />
       ) : (
-        <HtmlView html={TERMS_PAGE(body)} style={styles.termsPage} testID="terms-page" />
+        <HtmlView html={termsPage(body)} style={styles.termsPage} testID="terms-page" />
       )}
     </View>
   );
