@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Repair, RepairItem } from '@/api/records/repair';
+import { isOilReservationChannel, type Repair, type RepairItem } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
@@ -12,7 +12,7 @@ import { strings } from '@/theme/strings';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 import { repairStateLookOf, reservationChannelLabelOf } from '@/utils/repairLabelUtils';
 
-import { isOilChannel, reservationDateTextOf } from '../reservations/reservationCardRules';
+import { reservationDateTextOf } from '../reservations/reservationCardRules';
 import { VehicleInfoCard } from '../vehicles/VehicleInfoCard';
 import { shownRepairItemsOf } from './detailRules';
 
@@ -65,7 +65,7 @@ function RepairTypeRow({ item }: { item: RepairItem }) {
 /** The reservation as it stands; a record that could not be read shows its empty lines. */
 export function ReservationInfoView({ repair }: { repair: Repair | undefined }) {
   const channel = repair?.repairChannel ?? '';
-  const oil = isOilChannel(channel);
+  const oil = isOilReservationChannel(channel);
   const state = repairStateLookOf(repair?.repairState);
   const items = repair ? shownRepairItemsOf(repair) : [];
   const phone = repair?.reservationPhone;

@@ -1,7 +1,11 @@
-import { RepairChannel, RepairState, type Repair, type RepairItem } from '@/api/records/repair';
+import {
+  isOilReservationChannel,
+  RepairChannel,
+  RepairState,
+  type Repair,
+  type RepairItem,
+} from '@/api/records/repair';
 import { strings } from '@/theme/strings';
-
-import { isOilChannel } from '../reservations/reservationCardRules';
 
 // What the reservation detail offers: its footer and the kinds of work it lists.
 
@@ -11,7 +15,7 @@ export function footerOf(repair: Pick<Repair, 'repairChannel' | 'repairState'> |
   if (!repair || repair.repairState !== RepairState.RESERVATION_ACCEPT) return 'none';
   if (repair.repairChannel === RepairChannel.MANUAL_RESERVATION) return 'changeOrCancel';
   if (repair.repairChannel === RepairChannel.CUSTOMER_RESERVATION) return 'cancelOnly';
-  if (isOilChannel(repair.repairChannel)) return 'oilNotice';
+  if (isOilReservationChannel(repair.repairChannel)) return 'oilNotice';
   return 'none';
 }
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMarkReservationReadMutation } from '@/api/queries/reservationQueries';
-import { RepairChannel, type Repair } from '@/api/records/repair';
+import { isOilReservationChannel, RepairChannel, type Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
 import { Pressable } from '@/components/Pressable';
@@ -22,7 +22,7 @@ import {
   reservationChannelLabelOf,
 } from '@/utils/repairLabelUtils';
 
-import { isOilChannel, repairDetailsOf, reservationTimeOf } from './reservationCardRules';
+import { repairDetailsOf, reservationTimeOf } from './reservationCardRules';
 
 export interface ReservationCardProps {
   reservationInfo: Repair;
@@ -44,7 +44,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 export function ReservationCard({ reservationInfo: repair, containerStyle }: ReservationCardProps) {
   const markRead = useMarkReservationReadMutation();
   const { setUnreadReservationCount } = useCommonActions();
-  const oil = isOilChannel(repair.repairChannel);
+  const oil = isOilReservationChannel(repair.repairChannel);
   const state = repairStateLookOf(repair.repairState);
 
   const open = () => {

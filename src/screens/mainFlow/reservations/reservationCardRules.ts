@@ -1,12 +1,8 @@
-import { RepairChannel, type Repair } from '@/api/records/repair';
+import type { Repair } from '@/api/records/repair';
 import { strings } from '@/theme/strings';
 import { getAmPmTime, getFormattedLocalDateString } from '@/utils/dateUtils';
 
 // What the reservation card and the detail's status block show of a reservation.
-
-export const isOilChannel = (channel: string) =>
-  channel === RepairChannel.CUSTOMER_OIL_RESERVATION ||
-  channel === RepairChannel.WEBPOS_OIL_RESERVATION;
 
 const hasType = (repair: Pick<Repair, 'repairItems'>, name: string) =>
   repair.repairItems.some((item) => item.repairType.repairTypeName === name);
