@@ -10,6 +10,7 @@ import {
   currentRoute,
   eventually,
   press,
+  pressableAround,
   pressTwiceAtOnce,
   renderStack,
 } from '../../../../test/screenStack';
@@ -51,12 +52,7 @@ const SAVE = '예약 완료 및 문자 전송';
 const save = () => press(screen.getByText(SAVE));
 
 /** The pressable around a text, for a double tap. */
-function pressableOf(text: string) {
-  let element: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
-  while (element && !(element.props as { onClick?: unknown }).onClick) element = element.parent;
-  if (!element) throw new Error(`no pressable around ${text}`);
-  return element;
-}
+const pressableOf = (text: string) => pressableAround(screen.getByText(text));
 
 /** Chooses the entry of the customer picker the bottom modal holds. */
 async function pickCustomer(store: AppStore, value: string) {

@@ -12,7 +12,7 @@ import { strings } from '@/theme/strings';
 import { demoSeed } from '../../../../server/seed/demoShop';
 import { currentRoute, renderStack } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
-import { pressTwiceAtOnce } from '../../../../test/screenStack';
+import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { profileMessages } from './editRepairShopRules';
 
@@ -201,9 +201,7 @@ test('a refused save shows the server message, keeps the form and the shop held'
 
 test('two presses while a save runs send one request', async () => {
   standIn.server.faults.fail({ path: SHOP_PATH, method: 'PUT', delayMs: 100, times: 1 });
-  let button = screen.getByText(strings.SAVE);
-  while (!button.props.onClick && button.parent) button = button.parent;
-  await pressTwiceAtOnce(button);
+  await pressTwiceAtOnce(pressableAround(screen.getByText(strings.SAVE)));
   await waitFor(() => expect(alertMessage()).toBe(strings.EDIT_REPAIR_SHOP_COMPLETE));
   expect(saves()).toHaveLength(1);
 });
