@@ -12,7 +12,6 @@ import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
-import { numberWithCommas } from '@/utils/numberUtils';
 
 import {
   issuableCardModel,
@@ -24,6 +23,7 @@ import {
 import { RepairEndAlarmCustomerModal } from './RepairEndAlarmCustomerModal';
 import { useRepairEndAlarm } from './useRepairEndAlarm';
 import type { ReceiptListKind } from '@/api/queries/receiptQueries';
+import { wonText } from '@/utils/numberUtils';
 
 function Bell({ bell, onPress }: { bell: CardBell; onPress: () => void }) {
   switch (bell.kind) {
@@ -80,7 +80,7 @@ function InfoRow({ label, value }: { label: string; value: string }) {
 function RepairFeeBox({ fee }: { fee: number }) {
   return (
     <>
-      <InfoRow label={strings.REPAIR_FEE} value={strings.TEMPLATE_WON(numberWithCommas(fee))} />
+      <InfoRow label={strings.REPAIR_FEE} value={wonText(fee)} />
       <View style={styles.feeBox}>
         <View style={styles.feeCorner} />
         <Row style={styles.feeTitle}>

@@ -1,6 +1,6 @@
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 export type EventTab = 'register' | 'receipt';
 
@@ -56,7 +56,7 @@ export function eventViewOf(info: PromotionEventInfo | undefined): EventView {
     period,
     customerCount,
     customerLimit: limitText(register?.customerRegistrationPromotion?.monthlyMaxCount),
-    reward: strings.TEMPLATE_WON(numberWithCommas(REWARD_PER_CUSTOMER * customerCount)),
+    reward: wonText(REWARD_PER_CUSTOMER * customerCount),
     statementCount: Math.min(STATEMENT_GOAL, statementCount),
     statementLimit: limitText(statement?.repairStatementPromotion?.monthlyMaxCount),
     stampActive: statementCount >= STATEMENT_GOAL,

@@ -18,7 +18,7 @@ import { useModalActions } from '@/store/modalSlice';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 import { RepairPartsPicker } from '../receiptIssuance/components/RepairPartsPicker';
 import { StepFooter } from '../receiptIssuance/components/StepFooter';
@@ -264,7 +264,7 @@ export function ReceiptIssuanceWorkInfoScreen({
               {strings.TOTAL_SUMMARY}
             </OldTypo>
             <OldTypo size="heading4" color="gray1">
-              {strings.TEMPLATE_WON(numberWithCommas(totalsOf(works, counted, vatType).totalPrice))}
+              {wonText(totalsOf(works, counted, vatType).totalPrice)}
             </OldTypo>
           </View>
         )}

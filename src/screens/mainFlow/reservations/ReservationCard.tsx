@@ -15,7 +15,7 @@ import { useCommonActions } from '@/store/commonSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 import {
   engineOilRepairFeeOf,
   repairStateLookOf,
@@ -93,7 +93,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
           <>
             <Line label={strings.REPAIR_FEE}>
               <Typo type="BODY8" color={colors.GRAY2}>
-                {strings.TEMPLATE_WON(numberWithCommas(engineOilRepairFeeOf(repair.repairOrder)))}
+                {wonText(engineOilRepairFeeOf(repair.repairOrder))}
               </Typo>
             </Line>
             <View style={styles.feeBox}>

@@ -7,7 +7,7 @@ import type {
 import { RepairShopType, type RepairShop } from '@/api/records/repairShop';
 import type { VehicleDetailModel, VehicleRegInfo } from '@/api/records/vehicle';
 import { strings } from '@/theme/strings';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { numberWithCommas, wonText } from '@/utils/numberUtils';
 
 // What the vehicle card shows of a record, and which history it may offer. Kept apart from the
 // drawing so that each fallback can be tested.
@@ -134,5 +134,5 @@ export function repairHistoryHeadline(entry: RepairHistoryEntry): string {
 }
 
 export function repairHistoryPriceText(entry: RepairHistoryEntry): string {
-  return strings.TEMPLATE_WON(numberWithCommas(entry.totalPrice));
+  return wonText(entry.totalPrice);
 }

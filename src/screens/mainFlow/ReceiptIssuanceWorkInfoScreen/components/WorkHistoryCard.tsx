@@ -9,7 +9,7 @@ import { useMessageAlert } from '@/components/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { wonText } from '@/utils/numberUtils';
 
 import {
   convertRepairPartsTypeToInitial,
@@ -197,7 +197,7 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
             {strings.TOTAL_PARTS_PRICE}
           </OldTypo>
           <OldTypo size="heading5" color="gray1">
-            {strings.TEMPLATE_WON(numberWithCommas(workSubtotal(work)))}
+            {wonText(workSubtotal(work))}
           </OldTypo>
         </View>
       </View>

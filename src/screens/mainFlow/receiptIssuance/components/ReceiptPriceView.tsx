@@ -15,6 +15,7 @@ import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 import { getPartsIcon } from '@/utils/consumablePartTables';
+import { wonText } from '@/utils/numberUtils';
 
 import {
   opinionPeriodText,
@@ -22,7 +23,6 @@ import {
   repairPhotoUrls,
   showsLaborRows,
   vatRowText,
-  wonText,
 } from './receiptDisplayRules';
 import { RepairImagePager } from './RepairImagePager';
 

@@ -1,4 +1,5 @@
 import type { WorkHistoryDirectInput } from '@/api/records/receipt';
+import { wonText } from '@/utils/numberUtils';
 
 import {
   displayDate,
@@ -8,7 +9,6 @@ import {
   partsLineText,
   showsLaborRows,
   vatRowText,
-  wonText,
 } from './receiptDisplayRules';
 
 const line = (fields: Partial<WorkHistoryDirectInput>): WorkHistoryDirectInput => ({

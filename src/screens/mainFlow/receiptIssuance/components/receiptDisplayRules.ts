@@ -7,7 +7,7 @@ import type {
   WorkHistoryDirectInput,
 } from '@/api/records/receipt';
 import { strings } from '@/theme/strings';
-import { numberWithCommas } from '@/utils/numberUtils';
+import { numberWithCommas, wonText } from '@/utils/numberUtils';
 
 import { isProgramFlow } from '../issuanceFlow';
 import { convertRepairPartsTypeToInitial } from '../statementModel';
@@ -26,9 +26,6 @@ export function displayDate(value: string | null | undefined): string {
   if (!value || !dayjs(value).isValid()) return strings.EMPTY_VALUE;
   return dayjs(value).format('YYYY-MM-DD');
 }
-
-export const wonText = (amount: number | null | undefined): string =>
-  strings.TEMPLATE_WON(numberWithCommas(amount));
 
 export const mileageText = (distance: number | null | undefined): string =>
   strings.TEMPLATE_MILEAGE_KM(numberWithCommas(distance ?? 0));
