@@ -140,6 +140,7 @@ export const vehicleAndReservationStrings = {
   FAILED_TO_LOAD_RESERVATION_LIST: '예약 목록을 불러오지 못했습니다.',
   FAILED_TO_LOAD_RESERVATION_DETAIL: '예약 정보를 불러오지 못했습니다.',
   FAILED_TO_LOAD_RESERVATION_HOURS: '예약 가능 시간을 불러오지 못했습니다.',
+  FAILED_TO_LOAD_RESERVATION_COUNTS: '시간별 예약 건수를 불러오지 못했습니다.',
   FAILED_TO_LOAD_REPAIR_TYPES: '정비 유형을 불러오지 못했습니다.',
   RESERVATION_HOURS_NOT_READ: '날짜의 예약 가능 시간을 불러온 뒤 저장할 수 있습니다.',
 } as const;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import type { CustomerPickerProps } from '@/components/CustomerPicker';
 import type { AppStore } from '@/store/store';
 
+import { hourCountLines } from '../../../../test/hourCells';
 import { signInAs, failWithMessage } from '../../../../test/operationCases';
 import {
   changeText,
@@ -201,4 +202,64 @@ test('a double press sends one request; a failure keeps the form for another try
   await save();
   await eventually(() => expect(alertOf(store).message).toBe('예약이 등록되었습니다.'));
   expect(creates()).toHaveLength(2);
+});
+
+describe("the date sheet shows the picked day's counts only", () => {
+  const COUNTS = '/repair-shops/this/repairs-count-by-day';
+  const SHEET = 'reservation-time-sheet';
+  const FAILED = '시간별 예약 건수를 불러오지 못했습니다.';
+
+  /** A day after today: in this month when there is one, else the first of the next. */
+  async function pressLaterDay(): Promise<Date> {
+    const now = new Date();
+    const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    const sheet = within(screen.getByTestId(SHEET));
+    if (now.getDate() === lastDay) await press(sheet.getByRole('button', { name: '다음 달' }));
+    const later = now.getDate() === lastDay ? 1 : now.getDate() + 1;
+    await press(sheet.getByTestId(`calendar-day-${later}`));
+    return new Date(now.getFullYear(), now.getMonth() + (later === 1 ? 1 : 0), later);
+  }
+
+  async function openSheetWithTodaysCounts() {
+    const rendered = await openForm();
+    await press(screen.getByTestId('reservation-date-field'));
+    await eventually(() => expect(hourCountLines(SHEET)).toHaveLength(10));
+    return rendered;
+  }
+
+  test.each([
+    ['slow', { delayMs: 10 * 60 * 1000 }, 'hour-counts-loading'],
+    [
+      'failed',
+      { status: 500, body: { statusCode: 500, message: '일시적인 오류입니다.' } },
+      'hour-counts-failed',
+    ],
+  ])("a %s read of another day shows none of the last day's", async (_case, fault, shown) => {
+    await openSheetWithTodaysCounts();
+    standIn.server.faults.fail({ path: COUNTS, method: 'GET', times: 1, ...fault });
+    await pressLaterDay();
+    await eventually(() => expect(screen.getByTestId(shown)).toBeOnTheScreen());
+    expect(hourCountLines(SHEET)).toEqual([]);
+  });
+
+  test('after a failed read the picked day and hour stay, and "다시 시도" reads that day', async () => {
+    const { store } = await openSheetWithTodaysCounts();
+    failWithMessage(standIn.server, { path: COUNTS, method: 'GET' }, '일시적인 오류입니다.', {
+      status: 500,
+      times: 1,
+    });
+    const later = await pressLaterDay();
+    await eventually(() => expect(screen.getByText(FAILED)).toBeOnTheScreen());
+    await press(screen.getByTestId('time-cell-12'));
+    await press(within(screen.getByTestId(SHEET)).getByRole('button', { name: '다시 시도' }));
+    await eventually(() => expect(hourCountLines(SHEET)).toHaveLength(10));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    const lastRead = standIn.server.recorder.find(COUNTS, 'GET').at(-1)?.query as {
+      reservationDate: string;
+    };
+    expect(new Date(lastRead.reservationDate).toDateString()).toBe(later.toDateString());
+    await press(screen.getByText('완료'));
+    expect(alertOf(store).visible).toBe(false);
+    expect(screen.getByText(/오후 12시$/)).toBeOnTheScreen();
+  });
 });

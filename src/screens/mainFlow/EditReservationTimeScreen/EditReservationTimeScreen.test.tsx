@@ -5,12 +5,14 @@ import type { AppStore } from '@/store/store';
 import { localDay, localInstant, localParts } from '../../../../server/core/localTime';
 import { repairBookFor } from '../../../../server/seed/repairs';
 import { signInAs, failWithMessage } from '../../../../test/operationCases';
+import { hourCountLines } from '../../../../test/hourCells';
 import { fixtureRepair } from '../../../../test/repairFixtures';
 import { eventually, press, renderStack } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();
 const MANUAL = '/repair-shops/this/manual-reservation-hours';
+const COUNTS = '/repair-shops/this/repairs-count-by-day';
 const alertOf = (store: AppStore) => store.getState().modal.alert;
 const cell = (hour: number) => screen.getByTestId(`time-cell-${hour}`);
 const marked = () =>
@@ -100,4 +102,20 @@ test("a date whose record failed to load can't be saved until it is read", async
   expect(alertOf(store).message).toBe('날짜의 예약 가능 시간을 불러온 뒤 저장할 수 있습니다.');
   expect(standIn.server.recorder.find(MANUAL, 'POST')).toHaveLength(0);
   expect(standIn.server.recorder.find(`${MANUAL}/1`, 'PUT')).toHaveLength(0);
+});
+
+test('counts that could not be read show no "0건" but say so, and are read again on "다시 시도"', async () => {
+  failWithMessage(standIn.server, { path: COUNTS, method: 'GET' }, '일시적인 오류입니다.', {
+    status: 500,
+    times: 1,
+  });
+  await openHours();
+  await eventually(() =>
+    expect(screen.getByText('시간별 예약 건수를 불러오지 못했습니다.')).toBeOnTheScreen(),
+  );
+  expect(hourCountLines('edit-reservation-time')).toEqual([]);
+  expect(marked()).toEqual([10, 11]);
+  await press(screen.getByRole('button', { name: '다시 시도' }));
+  await eventually(() => expect(hourCountLines('edit-reservation-time')).toHaveLength(10));
+  expect(screen.queryByText('시간별 예약 건수를 불러오지 못했습니다.')).toBeNull();
 });

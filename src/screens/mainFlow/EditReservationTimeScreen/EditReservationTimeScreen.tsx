@@ -12,6 +12,7 @@ import { strings } from '@/theme/strings';
 
 import { countOfHour } from '../reservations/calendarRules';
 import { ExposureLegend } from '../reservations/ExposureLegend';
+import { HourCountsStatus } from '../reservations/HourCountsStatus';
 import { ReservationCalendar } from '../reservations/ReservationCalendar';
 import { ReservationTimeCell } from '../reservations/ReservationTimeCell';
 import { useDateHours } from './useDateHours';
@@ -19,6 +20,7 @@ import { useDateHours } from './useDateHours';
 /** EDIT_RESERVATION_TIME: the hours of one date, apart from the week, with each hour's count. */
 export function EditReservationTimeScreen() {
   const editor = useDateHours();
+  const counts = editor.counts.data;
   const cells = (hours: readonly number[]) => (
     <Row style={styles.cells}>
       {hours.map((hour) => (
@@ -27,8 +29,8 @@ export function EditReservationTimeScreen() {
           hour={hour}
           minute={0}
           isReserved={editor.hours.includes(hour)}
-          countViewable
-          reservationCount={countOfHour(editor.counts, hour)}
+          countViewable={counts !== undefined}
+          reservationCount={counts && countOfHour(counts, hour)}
           onTimeSelect={() => editor.toggleHour(hour)}
           style={styles.cell}
         />
@@ -54,6 +56,7 @@ export function EditReservationTimeScreen() {
         </Row>
         {cells(reservationFirstRowTimeList)}
         {cells(reservationSecondRowTimeList)}
+        <HourCountsStatus read={editor.counts} />
         {editor.recordFailed && (
           <OldTypo size="body3" color="tivaneRed3" style={styles.failed}>
             {strings.RESERVATION_HOURS_NOT_READ}

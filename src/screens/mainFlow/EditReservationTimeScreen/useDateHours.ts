@@ -63,7 +63,8 @@ export function useDateHours() {
     choose,
     hours,
     toggleHour: (hour: number) => setHours((list) => toggledHour(list, hour)),
-    counts: counts.data ?? [],
+    /** The chosen date's counts read; its data is absent while unread or failed. */
+    counts,
     recordFailed: record.isError && data === undefined,
     pending: once.pending,
     complete,

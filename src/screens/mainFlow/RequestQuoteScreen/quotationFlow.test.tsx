@@ -5,6 +5,7 @@ import { fakeShareSheet } from '@/platform/shareSheet/fake';
 import type { AppStore } from '@/store/store';
 
 import { partEstimateSeed } from '../../../../server/seed/partEstimates';
+import { spinnerOnScreen } from '../../../../test/hostTree';
 import { failWithMessage, signInAs } from '../../../../test/operationCases';
 import {
   changeText,
@@ -100,6 +101,19 @@ describe('the part picker', () => {
     );
     expect(screen.queryByText('부품 정보를 불러오지 못했습니다.')).toBeNull();
     expect(screen.getByText('부품 목록이 없습니다.')).toBeOnTheScreen();
+  });
+
+  test('a catalogue still on its way shows a spinner, not the empty list', async () => {
+    standIn.server.faults.fail({
+      path: '/repair-shops/this/part-estimates',
+      method: 'GET',
+      delayMs: 10 * 60 * 1000,
+      times: 1,
+    });
+    await renderPicker();
+    await eventually(() => expect(screen.getByTestId('quotation-parts-loading')).toBeOnTheScreen());
+    expect(spinnerOnScreen()).toBe(true);
+    expect(screen.queryByText('부품 목록이 없습니다.')).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { Button } from '@/components/Button';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
 import { LoadFailedView } from '@/components/LoadFailedView';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
@@ -177,6 +178,10 @@ export function SelectRequestPartsScreen({ route }: ScreenProps<'SELECT_REQUEST_
             retrying={catalog.isFetching}
             style={styles.empty}
           />
+        ) : catalog.isPending ? (
+          <View testID="quotation-parts-loading" style={styles.empty}>
+            <LoadingIndicator loading />
+          </View>
         ) : shown.length === 0 ? (
           <View style={styles.empty}>
             <EmptyListMessage title={emptyTextOf(choice)} />

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDailyReservationCountQuery } from '@/api/queries/reservationQueries';
-import type { ReservationCount } from '@/api/records/reservation';
 import { BottomFixedButton } from '@/components/BottomFixedButton';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
@@ -16,6 +15,7 @@ import { strings } from '@/theme/strings';
 import { getKoreanDate } from '@/utils/dateUtils';
 
 import { countOfHour } from './calendarRules';
+import { HourCountsStatus } from './HourCountsStatus';
 import { ReservationCalendar } from './ReservationCalendar';
 import { ReservationTimeCell } from './ReservationTimeCell';
 
@@ -33,13 +33,9 @@ export function ReservationTimeSelectSheet({
   const { dismissBottomSheet } = useModalActions();
   const [day, setDay] = useState<Date | undefined>(() => initialTime ?? getKoreanDate());
   const [hour, setHour] = useState<number | undefined>(() => initialTime?.getHours());
-  const [counts, setCounts] = useState<readonly ReservationCount[]>([]);
-
+  // Read straight from the picked day's entry: while it loads or after it failed, no count shows.
   const daily = useDailyReservationCountQuery(day);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- each answer replaces the counts
-    if (daily.data) setCounts(daily.data);
-  }, [daily.data]);
+  const counts = daily.data;
 
   const cells = (hours: readonly number[]) => (
     <Row style={styles.cells}>
@@ -49,8 +45,8 @@ export function ReservationTimeSelectSheet({
           hour={entry}
           minute={0}
           isReserved={entry === hour}
-          countViewable
-          reservationCount={countOfHour(counts, entry)}
+          countViewable={counts !== undefined}
+          reservationCount={counts && countOfHour(counts, entry)}
           onTimeSelect={() => setHour(entry)}
           style={styles.cell}
         />
@@ -76,6 +72,7 @@ export function ReservationTimeSelectSheet({
         </OldTypo>
         {cells(reservationFirstRowTimeList)}
         {cells(reservationSecondRowTimeList)}
+        <HourCountsStatus read={daily} />
       </ScrollView>
       <BottomFixedButton
         title={strings.COMPLETE}
