@@ -192,3 +192,24 @@ test.describe('each overlay opens over the kit and closes again', () => {
     });
   }
 });
+
+test('a toast pressed again while the last one fades out shows and goes by itself', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openKit(page);
+  await page.clock.pauseAt(Date.now() + 60_000);
+  const toast = page.getByText(T.TOAST_LABEL);
+
+  await page.getByTestId(KIT_OVERLAY_IDS.TOAST).click();
+  await page.clock.runFor(1_250);
+  await expect(toast).toHaveCount(0);
+  // The snackbar fades out over 100 ms; the second press comes halfway.
+  await page.clock.runFor(50);
+  await page.getByTestId(KIT_OVERLAY_IDS.TOAST).click();
+  await page.clock.runFor(300);
+  await expect(toast).toBeVisible();
+
+  await page.clock.runFor(1_250);
+  await expect(toast).toHaveCount(0);
+});

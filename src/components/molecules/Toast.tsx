@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet } from 'react-native';
 import Snackbar from 'react-native-paper/src/components/Snackbar';
@@ -23,12 +24,26 @@ export function toastDurationOf(duration: number | undefined): number {
   return duration ? duration : TOAST_DEFAULT_DURATION_MS;
 }
 
+/**
+ * Counts the times `visible` turned on. The snackbar ignores a show that comes while its
+ * fade-out still runs and then hides for good, so each show gets a snackbar of its own.
+ */
+function useShowCount(visible: boolean): number {
+  const [shows, setShows] = useState({ visible, count: visible ? 1 : 0 });
+  if (shows.visible !== visible) {
+    setShows({ visible, count: visible ? shows.count + 1 : shows.count });
+  }
+  return shows.count;
+}
+
 /** The app's one toast, drawn above every screen from the overlay state. */
 export function Toast() {
   const toast: ToastView = useModalState().toast;
   const { dismissToast } = useModalActions();
+  const showCount = useShowCount(toast.visible);
   return (
     <Snackbar
+      key={showCount}
       visible={toast.visible}
       duration={toastDurationOf(toast.duration)}
       onDismiss={dismissToast}
