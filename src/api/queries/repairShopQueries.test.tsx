@@ -8,7 +8,11 @@ import { signInAs } from '../../../test/operationCases';
 import { renderHookWithProviders } from '../../../test/render';
 import { withStandIn } from '../../../test/standIn';
 import type { RepairShopBasicInfoRequest } from '../records/repairShop';
-import { useRepairShopDetailQuery, useUpdateMyShopInfoMutation } from './repairShopQueries';
+import {
+  useReadRepairShopAgainMutation,
+  useRepairShopDetailQuery,
+  useUpdateMyShopInfoMutation,
+} from './repairShopQueries';
 
 const standIn = withStandIn();
 const SHOP_PATH = '/repair-shops/this';
@@ -89,4 +93,39 @@ test('a failed change leaves the shop as it was, without reading it again', asyn
   await waitFor(() => expect(result.current.save.isError).toBe(true));
   expect(shopReads()).toHaveLength(1);
   expect(result.current.slice.repairShop?.repairShopName).toBe('티반 데모정비소');
+});
+
+test('reading the shop again on demand brings the cache up with the slice', async () => {
+  const view = await renderHookWithProviders(() => ({
+    read: useRepairShopDetailQuery(),
+    readAgain: useReadRepairShopAgainMutation(),
+    slice: useRepairShopState(),
+  }));
+  await waitFor(() => expect(view.result.current.read.isSuccess).toBe(true));
+  const shop = standIn.server.state.repairShops.get(1)!;
+  standIn.server.state.repairShops.set(1, { ...shop, repairShopName: '티반 새이름정비소' });
+  await act(async () => {
+    await view.result.current.readAgain.mutateAsync();
+  });
+  expect(shopReads()).toHaveLength(2);
+  // Were the cache left behind, the next screen that reads the shop would put the older one
+  // back into the slice.
+  expect(view.result.current.slice.repairShop?.repairShopName).toBe('티반 새이름정비소');
+  await waitFor(() =>
+    expect(view.result.current.read.data?.repairShopName).toBe('티반 새이름정비소'),
+  );
+});
+
+test("a failed read on demand is the caller's alone: the cached read keeps its shop, unfailed", async () => {
+  const view = await renderHookWithProviders(() => ({
+    read: useRepairShopDetailQuery(),
+    readAgain: useReadRepairShopAgainMutation(),
+  }));
+  await waitFor(() => expect(view.result.current.read.isSuccess).toBe(true));
+  standIn.server.faults.fail({ path: SHOP_PATH, status: 500 });
+  await act(async () => {
+    await expect(view.result.current.readAgain.mutateAsync()).rejects.toBeTruthy();
+  });
+  expect(view.result.current.read.isError).toBe(false);
+  expect(view.result.current.read.data?.repairShopName).toBe('티반 데모정비소');
 });

@@ -63,14 +63,20 @@ export function useRepairShopDetailQuery() {
 
 /**
  * Reads the shop again on demand, as before a screen that edits it opens; the answer lands in
- * the repairShop slice before the caller's own handlers run.
+ * the repairShop slice and the cache before the caller's own handlers run: a cache left with the
+ * older shop would put it back into the slice on the next screen that reads it. A failure stays
+ * the caller's alone (not the cached read's, whose screens would alert it too).
  */
 export function useReadRepairShopAgainMutation() {
+  const queryClient = useQueryClient();
   const { setRepairShop } = useRepairShopActions();
   return useMutation({
     mutationFn: () => getRepairShopDetailInfo(),
     retry: commonQueryOptions.retry,
-    onSuccess: (shop: RepairShop) => setRepairShop(shop),
+    onSuccess: (shop: RepairShop) => {
+      setRepairShop(shop);
+      queryClient.setQueryData(repairShopDetailQuery.queryKey, shop);
+    },
   });
 }
 
