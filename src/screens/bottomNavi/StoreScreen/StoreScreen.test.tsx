@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { mallSeed } from '../../../../server/seed/mall';
@@ -41,6 +41,18 @@ test('the first category is chosen as the list comes; its pages load to their en
     'category2Id=11&page=1&pageSize=10',
     'category2Id=11&page=2&pageSize=10',
   ]);
+});
+
+test('a pull-to-refresh after the last page reads the first page again and nothing more', async () => {
+  await openStore();
+  await fire(screen.getByTestId('product-list'), 'onEndReached');
+  await settle(() => expect(screen.getByTestId('product-list').props.data).toHaveLength(12));
+  standIn.server.recorder.clear();
+  await act(async () => {
+    await screen.getByTestId('product-list').props.refreshControl.props.onRefresh();
+  });
+  await settle(() => expect(productPages()).toEqual(['category2Id=11&page=1&pageSize=10']));
+  await settle(() => expect(screen.getByTestId('product-list').props.data).toHaveLength(10));
 });
 
 test('another chip lists its category; the chosen one asks nothing again; a card opens its product', async () => {

@@ -1,8 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
+  productListQuery,
   useCartCountQuery,
   useProductCategoriesQuery,
   useProductListQuery,
@@ -12,7 +14,6 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
-import { MallQueryKeys } from '@/constants/queryKeys';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -65,6 +66,7 @@ function ProductSkeletonCard() {
 /** The mall's front page: categories, the chosen category's products, and the cart. */
 export function StoreScreen() {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   // A pick holds for the list it was made from; a new list (the cache hands an unchanged one
   // back as the same value) starts again from its first category.
   const [pick, setPick] = useState<{
@@ -103,7 +105,7 @@ export function StoreScreen() {
   const onRefresh = async () => {
     setRefreshing(true);
     try {
-      await onRefreshInfinityQueries([MallQueryKeys.REQUEST_FETCH_PRODUCT_LIST, categoryId]);
+      await onRefreshInfinityQueries(productListQuery(categoryId).queryKey, queryClient);
     } finally {
       setRefreshing(false);
     }

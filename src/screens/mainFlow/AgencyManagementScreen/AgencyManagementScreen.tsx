@@ -11,11 +11,9 @@ import {
 import type { AgencyLink } from '@/api/records/agency';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { Pressable } from '@/components/Pressable';
+import { QueryListEmpty } from '@/components/QueryListEmpty';
 import { RadioIcon } from '@/components/RadioIcon';
 import { TextButton } from '@/components/TextButton';
 import { Typo } from '@/components/Typo';
@@ -67,18 +65,13 @@ function AgencyViewToggle({
   );
 }
 
-type ListRead = Pick<
-  UseQueryResult<AgencyLink[]>,
-  'data' | 'isLoading' | 'isError' | 'error' | 'isFetching' | 'refetch'
->;
-
 function AgencyList({
   read,
   showMain,
   onMore,
   testID,
 }: {
-  read: ListRead;
+  read: UseQueryResult<AgencyLink[]>;
   showMain: boolean;
   onMore: (link: AgencyLink) => void;
   testID: string;
@@ -108,18 +101,12 @@ function AgencyList({
         </View>
       )}
       ListEmptyComponent={
-        read.isLoading ? (
-          <LoadingIndicator loading />
-        ) : read.isError && !read.data ? (
-          <LoadFailedView
-            testID={`${testID}-failed`}
-            message={strings.FAILED_TO_LOAD_AGENCIES}
-            onRetry={() => void read.refetch()}
-            retrying={read.isFetching}
-          />
-        ) : (
-          <EmptyListMessage title={strings.AGENCY_EMPTY_TITLE} />
-        )
+        <QueryListEmpty
+          query={read}
+          failedText={strings.FAILED_TO_LOAD_AGENCIES}
+          emptyText={strings.AGENCY_EMPTY_TITLE}
+          failedTestID={`${testID}-failed`}
+        />
       }
       contentContainerStyle={styles.list}
       testID={testID}

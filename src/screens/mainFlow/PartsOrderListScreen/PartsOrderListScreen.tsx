@@ -1,15 +1,14 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { usePartsOrderListQuery } from '@/api/queries/partsOrderQueries';
+import { partsOrderListQuery, usePartsOrderListQuery } from '@/api/queries/partsOrderQueries';
 import type { PartsOrderListRow } from '@/api/records/partsOrder';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
-import { OrderNowQueryKeys } from '@/constants/queryKeys';
 import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';
@@ -20,6 +19,7 @@ import { wonText } from '@/utils/numberUtils';
 
 import { StatusTag } from '../partsOrder/PartsPieces';
 import { PARTIAL_CANCEL_TAG, statusTagOf } from '../partsOrder/partsRules';
+import { useDropPagesOnLeave } from '../support/usePagedList';
 import { partsOrderDateText } from './partsOrderDates';
 
 function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () => void }) {
@@ -63,20 +63,12 @@ export function PartsOrderListScreen({ navigation }: ScreenProps<'PARTS_ORDER_LI
   const [refreshing, setRefreshing] = useState(false);
   const rows = list.data?.pages.flatMap((page) => page.rows) ?? [];
 
-  // The next visit starts again from page 1.
-  useEffect(
-    () => () => {
-      onRefreshInfinityQueries([OrderNowQueryKeys.GET_PARTS_ORDER_LIST], queryClient).catch(
-        () => undefined,
-      );
-    },
-    [queryClient],
-  );
+  useDropPagesOnLeave(partsOrderListQuery().queryKey);
 
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await onRefreshInfinityQueries([OrderNowQueryKeys.GET_PARTS_ORDER_LIST], queryClient);
+      await onRefreshInfinityQueries(partsOrderListQuery().queryKey, queryClient);
     } finally {
       setRefreshing(false);
     }

@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
 import {
+  addressListQuery,
   useAddressListQuery,
   useDeleteAddressMutation,
 } from '@/api/queries/deliveryAddressQueries';
@@ -17,13 +18,13 @@ import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import { OrderAddressQueryKeys } from '@/constants/queryKeys';
 import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
+import { useDropPagesOnLeave } from '../support/usePagedList';
 import { addressOnBack, bookLineOf, entryWithId } from './deliveryAddressRules';
 
 function AddressRow({
@@ -98,15 +99,7 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
   const [refreshing, setRefreshing] = useState(false);
   const entries = list.data?.pages.flatMap((page) => page.rows);
 
-  // Leaving the book drops its pages, so the next visit starts again from the first.
-  useEffect(
-    () => () => {
-      onRefreshInfinityQueries([OrderAddressQueryKeys.GET_ADDRESS_LIST], queryClient).catch(
-        () => undefined,
-      );
-    },
-    [queryClient],
-  );
+  useDropPagesOnLeave(addressListQuery().queryKey);
 
   const backToOrder = (deliveryAddress: DeliveryAddress | undefined) =>
     navigation.popTo(ScreenName.ORDER_REQUEST, { ...params, deliveryAddress }, { merge: true });
@@ -119,7 +112,7 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
   const refresh = async () => {
     setRefreshing(true);
     try {
-      await onRefreshInfinityQueries([OrderAddressQueryKeys.GET_ADDRESS_LIST], queryClient);
+      await onRefreshInfinityQueries(addressListQuery().queryKey, queryClient);
     } finally {
       setRefreshing(false);
     }
