@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isOilReservationChannel } from '@/api/records/repair';
 import { BlockButton } from '@/components/BlockButton';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
@@ -19,7 +20,6 @@ import { StepFooter } from '../receiptIssuance/components/StepFooter';
 import {
   draftHasShopFields,
   draftKeyOf,
-  isEngineOilRepair,
   shopPrefill,
   shopStepDraft,
   stepTitle,
@@ -107,7 +107,7 @@ export function ReceiptIssuanceShopInfoScreen({
       repairId: params.repairId,
       reIssueRepairId: params.reIssueRepairId,
     };
-    if (isEngineOilRepair(params.repairInfo?.repairChannel))
+    if (isOilReservationChannel(params.repairInfo?.repairChannel))
       navigation.navigate(ScreenName.RECEIPT_REPAIR_IMAGE, forward);
     else navigation.navigate(ScreenName.RECEIPT_ISSUANCE_WORK_INFO, forward);
   };

@@ -1,11 +1,11 @@
 import type { ReceiptDetail, ReceiptInfo, WorkHistory } from '@/api/records/receipt';
-import type { Repair } from '@/api/records/repair';
+import { isOilReservationChannel, type Repair } from '@/api/records/repair';
 import type { RepairShopSolution } from '@/api/records/repairShop';
 import type { ReceiptPreviewParams, WorkInfo } from '@/navigation/issuanceParams';
 import { strings } from '@/theme/strings';
 import { withoutAbsent } from '@/utils/objectUtils';
 
-import { isEngineOilRepair, isProgramFlow } from '../receiptIssuance/issuanceFlow';
+import { isProgramFlow } from '../receiptIssuance/issuanceFlow';
 import { getTotalSupplyPrice } from '../receiptIssuance/statementModel';
 
 // What the preview shows and sends: the engine-oil figures, the statement body of an issue or
@@ -58,7 +58,7 @@ export function shownWorkInfo(
   params: Pick<ReceiptPreviewParams, 'workInfo' | 'repairInfo'>,
 ): ShownWorkInfo | undefined {
   if (params.workInfo) return params.workInfo;
-  return isEngineOilRepair(params.repairInfo?.repairChannel)
+  return isOilReservationChannel(params.repairInfo?.repairChannel)
     ? oilWorkInfo(params.repairInfo)
     : undefined;
 }
@@ -125,7 +125,8 @@ export function buildReceiptInfo(
 ): SubmitCheck {
   const { type, carInfo, shopInfo, repairInfo, solutionInfo } = params;
   const kind = submitKindOf(type);
-  const oil = kind === 'issue' && !params.workInfo && isEngineOilRepair(repairInfo?.repairChannel);
+  const oil =
+    kind === 'issue' && !params.workInfo && isOilReservationChannel(repairInfo?.repairChannel);
   const work = params.workInfo ?? (oil ? oilWorkInfo(repairInfo) : undefined);
   if (kind === 'issue') {
     if (!repairInfo) return { ok: false, message: strings.NO_REPAIR_INFO };

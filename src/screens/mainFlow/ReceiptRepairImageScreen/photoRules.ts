@@ -1,6 +1,6 @@
 import type { UploadedMedia } from '@/api/records/media';
 import type { ProgramStatement, ReceiptDetail } from '@/api/records/receipt';
-import type { Repair } from '@/api/records/repair';
+import { isOilReservationChannel, type Repair } from '@/api/records/repair';
 import type {
   CarInfo,
   ReceiptRepairImageParams,
@@ -12,7 +12,6 @@ import { getFormattedLocalDateString } from '@/utils/dateUtils';
 import { getImagesIds } from '@/utils/listUtils';
 import { withoutAbsent } from '@/utils/objectUtils';
 
-import { isEngineOilRepair } from '../receiptIssuance/issuanceFlow';
 import { convertWorkHistory, parseIntWorkHistoryForm } from '../receiptIssuance/statementModel';
 
 // The photo step's rules: the photo limit, what the ordinary flows need to go on, and the
@@ -104,5 +103,5 @@ export function programStepParams(
 /** The ordinary flows need the vehicle, the shop and (but for engine oil) the works. */
 export function hasStepRecords(params: ReceiptRepairImageParams): boolean {
   if (!params.carInfo || !params.shopInfo) return false;
-  return !!params.workInfo || isEngineOilRepair(params.repairInfo?.repairChannel);
+  return !!params.workInfo || isOilReservationChannel(params.repairInfo?.repairChannel);
 }

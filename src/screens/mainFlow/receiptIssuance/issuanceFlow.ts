@@ -45,16 +45,14 @@ export function isProgramFlow(type: IssuanceType): type is 'solution' | 'reIssue
   return type === 'solution' || type === 'reIssueSolution';
 }
 
-/** A repair behind an engine-oil reservation: its statement has no work step. */
-export const isEngineOilRepair = isOilReservationChannel;
-
 /** The steps of a flow in order; an engine-oil receipt goes from the shop to the photos. */
 export function stepsOf(
   type: IssuanceType,
   repairChannel?: RepairChannel | null,
 ): readonly IssuanceStep[] {
   if (isProgramFlow(type)) return PROGRAM_STEPS;
-  if (type === 'receipt' && isEngineOilRepair(repairChannel)) {
+  // A repair behind an engine-oil reservation: its works come from the order.
+  if (type === 'receipt' && isOilReservationChannel(repairChannel)) {
     return STATEMENT_STEPS.filter((step) => step !== ScreenName.RECEIPT_ISSUANCE_WORK_INFO);
   }
   return STATEMENT_STEPS;

@@ -18,6 +18,7 @@ import { DIRECT_INPUT_PART_NAME } from '@/utils/consumablePartTables';
 import { numberWithCommas } from '@/utils/numberUtils';
 
 import { offeredParts } from '../../ReceiptIssuanceWorkInfoScreen/workInfoRules';
+import { mileageText } from '../../receiptIssuance/components/receiptDisplayRules';
 import { RepairPartsPicker } from '../../receiptIssuance/components/RepairPartsPicker';
 import {
   estimateText,
@@ -209,7 +210,7 @@ export function MechanicOpinionSheet({
         </OldTypo>
         <SliderBox
           label={strings.MILEAGE}
-          shown={strings.TEMPLATE_MILEAGE_KM(numberWithCommas(mileageKm(draft.mileage)))}
+          shown={mileageText(mileageKm(draft.mileage))}
           value={draft.mileage}
           step={MILEAGE_STEP}
           onDrag={(mileage) => setDraft((current) => withMileage(current, mileage))}

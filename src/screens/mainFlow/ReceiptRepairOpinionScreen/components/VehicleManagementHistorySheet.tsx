@@ -13,8 +13,8 @@ import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 import { convertPartsNamesToKorean, getPartsIcon } from '@/utils/consumablePartTables';
-import { numberWithCommas } from '@/utils/numberUtils';
 
+import { mileageText } from '../../receiptIssuance/components/receiptDisplayRules';
 import { historyHeadText } from '../opinionRules';
 
 export const FROM_OPINION_BADGE = '정비사소견';
@@ -95,9 +95,7 @@ export function VehicleManagementHistorySheet({
               {`${section.month.year}년 ${section.month.month}월`}
             </OldTypo>
             <OldTypo size="body2" color="gray2">
-              {strings.TEMPLATE_MILEAGE_KM(
-                numberWithCommas(section.month.expectedCalculatedMileage),
-              )}
+              {mileageText(section.month.expectedCalculatedMileage)}
             </OldTypo>
           </View>
         )}
