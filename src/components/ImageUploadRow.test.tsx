@@ -67,7 +67,12 @@ interface Mounted {
 // An owner that keeps the list, as the screens do.
 async function mountRow(
   initial: UploadedMedia[],
-  props: { maxLength?: number; needCamera?: boolean; uploadOptions?: PhotoPickOptions } = {},
+  props: {
+    maxLength?: number;
+    needCamera?: boolean;
+    uploadOptions?: PhotoPickOptions;
+    onUploadingChange?: (uploading: boolean) => void;
+  } = {},
 ): Promise<Mounted> {
   const updates = jest.fn<void, [UploadedMedia[]]>();
   let held = initial;
@@ -279,6 +284,22 @@ describe('batches that overlap', () => {
     await pressAdd();
     await waitFor(() => expect(alertOf(store).visible).toBe(true));
     expect(fakeImagePicker.calls).toHaveLength(3);
+  });
+
+  test('tell the owner once when the first starts and once when the last ends', async () => {
+    standIn.server.faults.fail({ path: UPLOAD_PATH, delayMs: 400, times: 1 });
+    const onUploadingChange = jest.fn<void, [boolean]>();
+    const { latest } = await mountRow([], { onUploadingChange });
+    fakeImagePicker.answer('library', photos('a'));
+    await pressAdd();
+    await waitFor(() => expect(uploadsReceived()).toHaveLength(1));
+    fakeImagePicker.answer('library', photos('b'));
+    await pressAdd();
+    await waitFor(() => expect(latest()).toHaveLength(1));
+    // One batch still runs.
+    expect(onUploadingChange.mock.calls).toEqual([[true]]);
+    await waitFor(() => expect(latest()).toHaveLength(2));
+    expect(onUploadingChange.mock.calls).toEqual([[true], [false]]);
   });
 
   test('a photo deleted during an upload stays deleted', async () => {

@@ -124,6 +124,7 @@ function PhotoTile({
 export function ImageUploadRowBody({
   initialImages = NO_IMAGES,
   onImagesUpdated,
+  onUploadingChange,
   folderName,
   maxLength = 5,
   uploadOptions = commonPhotoOptions,
@@ -137,6 +138,7 @@ export function ImageUploadRowBody({
   const { images, uploading, onAddPress, onDelete, onSwap } = useImageUploadRow({
     initialImages,
     onImagesUpdated,
+    onUploadingChange,
     folderName,
     maxLength,
     uploadOptions,

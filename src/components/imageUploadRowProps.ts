@@ -9,6 +9,8 @@ export interface ImageUploadRowProps {
   initialImages?: readonly UploadedMedia[];
   /** Called with the whole new list after every upload, deletion or swap. */
   onImagesUpdated: (images: UploadedMedia[]) => void;
+  /** Called when the first upload starts and when the last one running ends. */
+  onUploadingChange?: (uploading: boolean) => void;
   folderName: MediaFolder;
   maxLength?: number;
   uploadOptions?: PhotoPickOptions;

@@ -22,6 +22,7 @@ export const maxPhotosMessage = (maxLength: number): string =>
 export interface ImageUploadRowRules {
   initialImages: readonly UploadedMedia[];
   onImagesUpdated: (images: UploadedMedia[]) => void;
+  onUploadingChange?: (uploading: boolean) => void;
   folderName: MediaFolder;
   maxLength: number;
   uploadOptions: PhotoPickOptions;
@@ -51,6 +52,7 @@ const messageOf = (error: unknown): string => userMessageOf(error);
 export function useImageUploadRow({
   initialImages,
   onImagesUpdated,
+  onUploadingChange,
   folderName,
   maxLength,
   uploadOptions,
@@ -72,9 +74,11 @@ export function useImageUploadRow({
   const uploadingRef = useRef(0);
   const ownerInitialRef = useRef(initialImages);
   const onImagesUpdatedRef = useRef(onImagesUpdated);
+  const onUploadingChangeRef = useRef(onUploadingChange);
   useEffect(() => {
     onImagesUpdatedRef.current = onImagesUpdated;
-  }, [onImagesUpdated]);
+    onUploadingChangeRef.current = onUploadingChange;
+  }, [onImagesUpdated, onUploadingChange]);
 
   useEffect(() => {
     if (sameMedia(ownerInitialRef.current, initialImages)) return;
@@ -102,8 +106,12 @@ export function useImageUploadRow({
   }, [showAlert, maxLength]);
 
   const changeUploading = (by: number) => {
+    const wasUploading = uploadingRef.current > 0;
     uploadingRef.current += by;
     setUploadingCount(uploadingRef.current);
+    if (wasUploading !== uploadingRef.current > 0) {
+      onUploadingChangeRef.current?.(uploadingRef.current > 0);
+    }
   };
 
   const upload = (photos: readonly PickedPhoto[]) => {

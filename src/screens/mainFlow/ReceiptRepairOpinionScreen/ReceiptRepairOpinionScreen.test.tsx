@@ -3,6 +3,8 @@ import { Dimensions } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { MechanicOpinion } from '@/api/records/receipt';
+import { imageUploadRowTestIds } from '@/components/ImageUploadRow';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { ReceiptRepairOpinionParams } from '@/navigation/issuanceParams';
 import type { AppStore } from '@/store/store';
 
@@ -229,5 +231,39 @@ describe('the management history', () => {
     expect(sheet().queryByTestId('opinion-history-link')).toBeNull();
     expect(sheet().queryByText('고객 평균 주행 거리')).toBeNull();
     expect(sheet().queryByTestId('opinion-result')).toBeNull();
+  });
+});
+
+describe('the photo', () => {
+  beforeEach(() => {
+    fakeImagePicker.reset();
+    // Without a camera the library opens at once.
+    fakeImagePicker.setCameraAvailable(false);
+  });
+
+  test('"추가" waits for the photo being uploaded, then adds the opinion with it', async () => {
+    await openSheet();
+    await drag('period', 0.25);
+    await chooseKind('WIPER');
+    standIn.server.faults.fail({ path: '/media/big-images', delayMs: 400, times: 1 });
+    fakeImagePicker.answer('library', [
+      { fileName: 'wiper.jpg', type: 'image/jpeg', uri: 'file:///wiper.jpg' },
+    ]);
+    await act(async () => fireEvent.press(sheet().getByTestId(imageUploadRowTestIds.add)));
+    await waitFor(() =>
+      expect(sheet().getByTestId(imageUploadRowTestIds.uploading)).toBeOnTheScreen(),
+    );
+
+    // Pressed mid-upload, the opinion would go without its photo.
+    await act(async () => fireEvent.press(sheet().getByText('추가')));
+    expect(screen.getByTestId('opinion-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opinion-1')).toBeNull();
+
+    await waitFor(() =>
+      expect(sheet().getByTestId(imageUploadRowTestIds.photo(0))).toBeOnTheScreen(),
+    );
+    const [opinion] = await addAndPreview();
+    expect(opinion?.repairWorkTypeName).toBe('와이퍼');
+    expect(opinion?.repairObservationMedias).toHaveLength(1);
   });
 });

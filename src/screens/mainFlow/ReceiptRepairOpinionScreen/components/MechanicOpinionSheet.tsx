@@ -105,6 +105,7 @@ export function MechanicOpinionSheet({
     useModalActions();
   const [draft, setDraft] = useState<OpinionDraft>(() => initialOpinionDraft(editInfo, undefined));
   const [firstTime, setFirstTime] = useState(!!onSkip);
+  const [uploading, setUploading] = useState(false);
   const hasHistory = vehicleManagementHistories.length > 0;
 
   // A chosen kind names the opinion; the photo and the sliders stay, and from then on the sheet
@@ -243,6 +244,7 @@ export function MechanicOpinionSheet({
           onImagesUpdated={(photos) => setDraft((current) => ({ ...current, photos }))}
           maxLength={1}
           uploadOptions={multiPhotoOptions(1, draft.photos.length)}
+          onUploadingChange={setUploading}
           folderName={MediaFolder.REPAIR_OBSERVATIONS}
           needCamera
         />
@@ -262,6 +264,7 @@ export function MechanicOpinionSheet({
               type="solidRed"
               title={strings.NEXT}
               onPress={add}
+              disabled={uploading}
               style={styles.flex}
             />
           </>
@@ -271,6 +274,7 @@ export function MechanicOpinionSheet({
             type="solidRed"
             title={strings.ADD}
             onPress={add}
+            disabled={uploading}
             style={styles.flex}
           />
         )}
