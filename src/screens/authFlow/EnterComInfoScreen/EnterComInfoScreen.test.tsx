@@ -10,19 +10,21 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
+import { sampleCompanyInfo } from '../../../../test/companyFixtures';
 import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();
 const UPLOAD_PATH = '/media/big-images';
 const PHOTO = { fileName: 'license.jpg', type: 'image/jpeg', uri: 'file:///photos/license.jpg' };
+// As the address search hands it over: an empty region level, no detail yet.
 const ADDRESS: AddressInfo = {
-  country: '대한민국',
-  zibun: '역삼동 737',
-  street: '서울특별시 강남구 테헤란로 152',
-  zipCode: 6236,
-  regionDepth1: '서울특별시',
-  regionDepth2: '강남구',
+  country: sampleCompanyInfo.country,
+  zibun: sampleCompanyInfo.zibun,
+  street: sampleCompanyInfo.street,
+  zipCode: sampleCompanyInfo.zipCode,
+  regionDepth1: sampleCompanyInfo.regionDepth1,
+  regionDepth2: sampleCompanyInfo.regionDepth2,
   regionDepth3: '',
   detail: '',
 };
@@ -47,16 +49,17 @@ async function pickDocument(field: string) {
 }
 
 async function fillShop() {
-  await fireEvent.changeText(screen.getByTestId('company-representative'), '윤대표');
-  await fireEvent.changeText(screen.getByTestId('company-shop-name'), '새정비소');
-  await fireEvent.changeText(screen.getByTestId('company-tel'), '0212345678');
+  const { repairShopUserName, repairShopName, tel, detail } = sampleCompanyInfo;
+  await fireEvent.changeText(screen.getByTestId('company-representative'), repairShopUserName);
+  await fireEvent.changeText(screen.getByTestId('company-shop-name'), repairShopName);
+  await fireEvent.changeText(screen.getByTestId('company-tel'), tel);
   await act(async () => {
     navigationRef.dispatch({
       ...CommonActions.setParams({ addressInfo: ADDRESS }),
       source: navigationRef.getCurrentRoute()?.key,
     });
   });
-  await fireEvent.changeText(screen.getByTestId('company-detail'), '3층');
+  await fireEvent.changeText(screen.getByTestId('company-detail'), detail);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,10 +67,14 @@ afterEach(() => jest.restoreAllMocks());
 test('a whole form goes on with both documents and the address as the account step reads it', async () => {
   fakeImagePicker.answer('library', [PHOTO]);
   await mountComInfo();
+  // Typed with hyphens, handed over without.
   await fireEvent.changeText(screen.getByTestId('company-business-no'), '123-45-67890');
   await pickDocument('company-business-no');
   expect(await screen.findByTestId('company-business-document')).toHaveTextContent('license.jpg');
-  await fireEvent.changeText(screen.getByTestId('company-maintenance-no'), '123456789012');
+  await fireEvent.changeText(
+    screen.getByTestId('company-maintenance-no'),
+    sampleCompanyInfo.maintenanceBusinessNo,
+  );
   await pickDocument('company-maintenance-no');
   await screen.findByTestId('company-maintenance-document');
   expect(standIn.server.recorder.find(UPLOAD_PATH)).toHaveLength(2);
@@ -77,24 +84,11 @@ test('a whole form goes on with both documents and the address as the account st
   await waitFor(() => expect(currentRoute()?.name).toBe('ENTER_ACCOUNT_INFO'));
   const { previousInfo } = stubParams('ENTER_ACCOUNT_INFO') as { previousInfo: object };
   const [business, maintenance] = [...standIn.server.state.media.values()].slice(-2);
+  // What the account step's tests start from is what this step hands over.
   expect(previousInfo).toEqual({
-    businessNo: '1234567890',
-    maintenanceBusinessNo: '123456789012',
+    ...sampleCompanyInfo,
     businessMediaId: business?.id,
     maintenanceBusinessMediaId: maintenance?.id,
-    repairShopUserName: '윤대표',
-    repairShopName: '새정비소',
-    tel: '0212345678',
-    country: '대한민국',
-    zipCode: '6236',
-    street: ADDRESS.street,
-    zibun: ADDRESS.zibun,
-    regionDepth1: '서울특별시',
-    regionDepth2: '강남구',
-    regionDepth3: ' ',
-    detail: '3층',
-    agencyCode: '',
-    agencyName: '',
   });
   expect([business?.folder, maintenance?.folder]).toEqual([
     'businesses/',

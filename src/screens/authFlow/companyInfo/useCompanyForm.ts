@@ -5,6 +5,7 @@ import { userMessageOf } from '@/api/http';
 import { useSolutionProgramListMutation } from '@/api/queries/repairShopQueries';
 import type { AddressInfo } from '@/api/records/common';
 import type { FieldHandle } from '@/components/useFieldHandle';
+import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { MediaFolder } from '@/constants/appConstants';
@@ -68,11 +69,8 @@ export function useCompanyForm({ initial, addressInfo, from, clearing }: Company
     }),
   };
 
-  // The keyboard opens on the business number once the form is drawn.
-  useEffect(() => {
-    const timer = setTimeout(() => businessNoField.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // The keyboard opens on the business number once the form is shown.
+  useFocusOnceShown(businessNoField);
 
   // Each address the search hands back replaces the one held; the detail typed stays.
   useEffect(() => {

@@ -106,6 +106,19 @@ test('leaving drops the cached pages: the next visit starts from the first page 
   expect(pagesAsked()).toEqual(['page=1&pageSize=25']);
 });
 
+test('a failed next page says so under the rows it keeps, and its retry reads it', async () => {
+  await mount();
+  await screen.findByText(countLine(25));
+  standIn.server.faults.fail({ path: REVIEWS_PATH, status: 500, times: 1 });
+  await endOfList();
+  const failed = await screen.findByTestId('review-list-more-failed');
+  expect(within(failed).getByText(strings.FAILED_TO_LOAD_MORE)).toBeOnTheScreen();
+  expect(screen.getByText(countLine(25))).toBeOnTheScreen();
+  await fireEvent.press(within(failed).getByText(strings.RETRY));
+  await screen.findByText(countLine(48));
+  expect(screen.queryByTestId('review-list-more-failed')).toBeNull();
+});
+
 test('no reviews (404): the empty message and a count of 0', async () => {
   standIn.server.state.repairShopArea.reviews = [];
   await mount();

@@ -10,14 +10,14 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
+import { TextButton } from '@/components/TextButton';
 import { colors } from '@/theme/colors';
-import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
-import { pagedListViewOf } from '@/utils/pagedListView';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
+import { usePagedList } from '../support/usePagedList';
 import { countText } from '../shopStats/repairCountRules';
 import { TitleBlock } from '../shopStats/TitleBlock';
 import { ReviewItem } from './components/ReviewItem';
@@ -28,45 +28,37 @@ export function ReviewScreen() {
   const queryClient = useQueryClient();
   const { repairShop } = useRepairShopState();
   const [score, setScore] = useState<ReviewScore | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
-  const reviews = useRepairShopReviewsQuery(repairShop?.id ?? 0, score);
-  const rows = reviews.data?.pages.flatMap((page) => page.reviews) ?? [];
+  const list = usePagedList(
+    useRepairShopReviewsQuery(repairShop?.id ?? 0, score),
+    [REVIEWS_KEY],
+    (page) => page.reviews,
+  );
+  const { rows } = list;
 
   // Every visit starts again from the first page of every score.
   useEffect(() => () => queryClient.removeQueries({ queryKey: [REVIEWS_KEY] }), [queryClient]);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefreshInfinityQueries(REVIEWS_KEY, queryClient);
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  const loadMore = () => {
-    if (reviews.hasNextPage && !reviews.isFetchingNextPage && !reviews.isError) {
-      void reviews.fetchNextPage();
-    }
-  };
-
-  const view = pagedListViewOf({
-    rowCount: rows.length,
-    isError: reviews.isError,
-    isFetching: reviews.isFetching,
-    refreshing,
-  });
   let empty: ReactElement | null = null;
-  if (view === 'loading') empty = <LoadingIndicator loading />;
-  else if (view === 'failed') {
+  if (list.view === 'loading') empty = <LoadingIndicator loading />;
+  else if (list.view === 'failed') {
     // Read again in place, under the list's spinner; a reset would leave the space blank.
-    empty = (
-      <LoadFailedView
-        message={strings.FAILED_TO_LOAD_REVIEWS}
-        onRetry={() => void reviews.refetch()}
-      />
+    empty = <LoadFailedView message={strings.FAILED_TO_LOAD_REVIEWS} onRetry={list.retry} />;
+  } else if (list.view === 'empty') {
+    empty = <EmptyListMessage title={strings.NO_REGISTERED_REVIEW} />;
+  }
+
+  let footer: ReactElement | null = null;
+  if (list.moreFailed) {
+    // The count above stays that of the rows loaded; this says the rest could not be read.
+    footer = (
+      <View style={styles.moreFailed} testID="review-list-more-failed">
+        <OldTypo size="body2" color="gray3">
+          {strings.FAILED_TO_LOAD_MORE}
+        </OldTypo>
+        <TextButton title={strings.RETRY} underline size="button2" onPress={list.retryMore} />
+      </View>
     );
-  } else if (view === 'empty') empty = <EmptyListMessage title={strings.NO_REGISTERED_REVIEW} />;
+  }
 
   return (
     <CollapsingHeaderList
@@ -106,17 +98,18 @@ export function ReviewScreen() {
       data={rows}
       keyExtractor={(review) => String(review.id)}
       renderItem={({ item }) => <ReviewItem review={item} />}
-      onEndReached={loadMore}
+      onEndReached={list.loadMore}
       onEndReachedThreshold={0.5}
       refreshControl={
         <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void refresh()}
+          refreshing={list.refreshing}
+          onRefresh={list.refresh}
           tintColor={colors.PRIMARY}
           colors={[colors.PRIMARY]}
         />
       }
       empty={empty}
+      ListFooterComponent={footer}
     />
   );
 }
@@ -124,4 +117,5 @@ export function ReviewScreen() {
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center' },
   filter: { marginLeft: 10 },
+  moreFailed: { alignItems: 'center', gap: 8, padding: 20 },
 });

@@ -35,6 +35,7 @@ export interface CollapsingHeaderListProps<T> extends Pick<
   | 'onEndReached'
   | 'onEndReachedThreshold'
   | 'refreshControl'
+  | 'ListFooterComponent'
   | 'testID'
 > {
   /** The bar's colour at the top of the list; the big header is drawn on it too. */
