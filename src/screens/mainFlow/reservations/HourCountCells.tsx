@@ -83,6 +83,8 @@ function HourCountsStatus({ read }: { read: HourCountsRead }) {
 const styles = StyleSheet.create({
   cells: { justifyContent: 'space-between' },
   cell: { width: 60 },
-  failed: { flex: 0, paddingVertical: 16 },
+  // Its own height under the cells: a 0 basis (as `flex: 0` gives in the browser) squeezes the
+  // view to its padding and the message spills over the cells.
+  failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16 },
   loading: { paddingVertical: 16 },
 });
