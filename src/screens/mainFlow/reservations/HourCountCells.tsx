@@ -19,22 +19,19 @@ export type HourCountsRead = Pick<
   'data' | 'isError' | 'isFetching' | 'refetch'
 >;
 
-export interface HourCountCellsProps {
-  /** The chosen day's counts. */
-  read: HourCountsRead;
+export interface HourCellsProps {
   isMarked: (hour: number) => boolean;
   onPress: (hour: number) => void;
+  /** Given, each cell shows its hour's count under it. */
+  counts?: readonly ReservationCount[];
+  rowStyle?: StyleProp<ViewStyle>;
   cellStyle?: StyleProp<ViewStyle>;
 }
 
-/**
- * The two rows of hour cells, each with the chosen day's count under it. While the counts are not
- * there the cells show none, so no other day's figures and no "0건" pass for this day's.
- */
-export function HourCountCells({ read, isMarked, onPress, cellStyle }: HourCountCellsProps) {
-  const counts = read.data;
+/** The ten hour cells in their two rows. */
+export function HourCells({ isMarked, onPress, counts, rowStyle, cellStyle }: HourCellsProps) {
   const row = (hours: readonly number[]) => (
-    <Row style={styles.cells}>
+    <Row style={[styles.cells, rowStyle]}>
       {hours.map((hour) => (
         <ReservationTimeCell
           key={hour}
@@ -44,7 +41,7 @@ export function HourCountCells({ read, isMarked, onPress, cellStyle }: HourCount
           countViewable={counts !== undefined}
           reservationCount={counts && countOfHour(counts, hour)}
           onTimeSelect={() => onPress(hour)}
-          style={[styles.cell, cellStyle]}
+          style={cellStyle}
         />
       ))}
     </Row>
@@ -53,6 +50,23 @@ export function HourCountCells({ read, isMarked, onPress, cellStyle }: HourCount
     <>
       {row(reservationFirstRowTimeList)}
       {row(reservationSecondRowTimeList)}
+    </>
+  );
+}
+
+export interface HourCountCellsProps extends Omit<HourCellsProps, 'counts' | 'rowStyle'> {
+  /** The chosen day's counts. */
+  read: HourCountsRead;
+}
+
+/**
+ * The hour cells, each with the chosen day's count under it. While the counts are not there the
+ * cells show none, so no other day's figures and no "0건" pass for this day's.
+ */
+export function HourCountCells({ read, cellStyle, ...cells }: HourCountCellsProps) {
+  return (
+    <>
+      <HourCells {...cells} counts={read.data} cellStyle={[styles.cell, cellStyle]} />
       <HourCountsStatus read={read} />
     </>
   );
