@@ -8,12 +8,8 @@ import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { ShadowBox } from '@/components/ShadowCard';
 import { colors } from '@/theme/colors';
-import {
-  reservationFirstRowTimeList,
-  reservationSecondRowTimeList,
-} from '@/constants/appConstants';
 
-import { ReservationTimeCell } from '../reservations/ReservationTimeCell';
+import { HourCells } from '../reservations/HourCountCells';
 import { getFormattedDayOfWeek } from '../reservations/weekRules';
 
 export interface ReservationDayTimeTableProps {
@@ -34,20 +30,6 @@ export function ReservationDayTimeTable({
 }: ReservationDayTimeTableProps) {
   const [unfolded, setUnfolded] = useState(true);
   const dayOfWeek = getFormattedDayOfWeek(label);
-  const row = (hours: readonly number[]) => (
-    <Row style={styles.cells}>
-      {hours.map((hour) => (
-        <ReservationTimeCell
-          key={hour}
-          hour={hour}
-          minute={0}
-          isReserved={selectedTimes.includes(hour)}
-          onTimeSelect={() => onTimeSelect({ dayOfWeek, time: hour })}
-          style={styles.cell}
-        />
-      ))}
-    </Row>
-  );
   return (
     <ShadowBox dp={4} style={styles.outer}>
       <View
@@ -68,10 +50,12 @@ export function ReservationDayTimeTable({
           </Pressable>
         </Row>
         {unfolded && (
-          <>
-            {row(reservationFirstRowTimeList)}
-            {row(reservationSecondRowTimeList)}
-          </>
+          <HourCells
+            isMarked={(hour) => selectedTimes.includes(hour)}
+            onPress={(hour) => onTimeSelect({ dayOfWeek, time: hour })}
+            rowStyle={styles.cells}
+            cellStyle={styles.cell}
+          />
         )}
       </View>
     </ShadowBox>
@@ -85,6 +69,6 @@ const styles = StyleSheet.create({
   folded: { minHeight: 72 },
   header: { justifyContent: 'space-between', alignItems: 'center' },
   arrow: { width: 24, height: 24 },
-  cells: { justifyContent: 'space-between', marginTop: 16 },
+  cells: { marginTop: 16 },
   cell: { width: 52 },
 });

@@ -3,40 +3,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomFixedButton } from '@/components/BottomFixedButton';
 import { OldTypo } from '@/components/OldTypo';
 import { Row } from '@/components/Row';
-import {
-  reservationFirstRowTimeList,
-  reservationSecondRowTimeList,
-} from '@/constants/appConstants';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { countOfHour } from '../reservations/calendarRules';
 import { ExposureLegend } from '../reservations/ExposureLegend';
-import { HourCountsStatus } from '../reservations/HourCountsStatus';
+import { HourCountCells } from '../reservations/HourCountCells';
 import { ReservationCalendar } from '../reservations/ReservationCalendar';
-import { ReservationTimeCell } from '../reservations/ReservationTimeCell';
 import { useDateHours } from './useDateHours';
 
 /** EDIT_RESERVATION_TIME: the hours of one date, apart from the week, with each hour's count. */
 export function EditReservationTimeScreen() {
   const editor = useDateHours();
-  const counts = editor.counts.data;
-  const cells = (hours: readonly number[]) => (
-    <Row style={styles.cells}>
-      {hours.map((hour) => (
-        <ReservationTimeCell
-          key={hour}
-          hour={hour}
-          minute={0}
-          isReserved={editor.hours.includes(hour)}
-          countViewable={counts !== undefined}
-          reservationCount={counts && countOfHour(counts, hour)}
-          onTimeSelect={() => editor.toggleHour(hour)}
-          style={styles.cell}
-        />
-      ))}
-    </Row>
-  );
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} testID="edit-reservation-time">
@@ -54,9 +31,12 @@ export function EditReservationTimeScreen() {
           </OldTypo>
           <ExposureLegend />
         </Row>
-        {cells(reservationFirstRowTimeList)}
-        {cells(reservationSecondRowTimeList)}
-        <HourCountsStatus read={editor.counts} />
+        <HourCountCells
+          read={editor.counts}
+          isMarked={(hour) => editor.hours.includes(hour)}
+          onPress={editor.toggleHour}
+          cellStyle={styles.cell}
+        />
         {editor.recordFailed && (
           <OldTypo size="body3" color="tivaneRed3" style={styles.failed}>
             {strings.RESERVATION_HOURS_NOT_READ}
@@ -78,7 +58,6 @@ const styles = StyleSheet.create({
     marginTop: 24,
     marginBottom: 16,
   },
-  cells: { justifyContent: 'space-between' },
-  cell: { width: 60, marginBottom: 16 },
+  cell: { marginBottom: 16 },
   failed: { marginTop: 8 },
 });

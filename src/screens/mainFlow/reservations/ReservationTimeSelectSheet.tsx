@@ -5,19 +5,12 @@ import { useDailyReservationCountQuery } from '@/api/queries/reservationQueries'
 import { BottomFixedButton } from '@/components/BottomFixedButton';
 import { NavigationHeader } from '@/components/NavigationHeader';
 import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import {
-  reservationFirstRowTimeList,
-  reservationSecondRowTimeList,
-} from '@/constants/appConstants';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 import { getKoreanDate } from '@/utils/dateUtils';
 
-import { countOfHour } from './calendarRules';
-import { HourCountsStatus } from './HourCountsStatus';
+import { HourCountCells } from './HourCountCells';
 import { ReservationCalendar } from './ReservationCalendar';
-import { ReservationTimeCell } from './ReservationTimeCell';
 
 export interface ReservationTimeSelectSheetProps {
   onCompleteSelectTime: (date: Date, hour: number) => void;
@@ -35,24 +28,6 @@ export function ReservationTimeSelectSheet({
   const [hour, setHour] = useState<number | undefined>(() => initialTime?.getHours());
   // Read straight from the picked day's entry: while it loads or after it failed, no count shows.
   const daily = useDailyReservationCountQuery(day);
-  const counts = daily.data;
-
-  const cells = (hours: readonly number[]) => (
-    <Row style={styles.cells}>
-      {hours.map((entry) => (
-        <ReservationTimeCell
-          key={entry}
-          hour={entry}
-          minute={0}
-          isReserved={entry === hour}
-          countViewable={counts !== undefined}
-          reservationCount={counts && countOfHour(counts, entry)}
-          onTimeSelect={() => setHour(entry)}
-          style={styles.cell}
-        />
-      ))}
-    </Row>
-  );
 
   return (
     <View style={styles.sheet} testID="reservation-time-sheet">
@@ -70,9 +45,12 @@ export function ReservationTimeSelectSheet({
         <OldTypo size="heading3" color="gray1" style={styles.heading}>
           {strings.SELECT_TIME}
         </OldTypo>
-        {cells(reservationFirstRowTimeList)}
-        {cells(reservationSecondRowTimeList)}
-        <HourCountsStatus read={daily} />
+        <HourCountCells
+          read={daily}
+          isMarked={(entry) => entry === hour}
+          onPress={setHour}
+          cellStyle={styles.cell}
+        />
       </ScrollView>
       <BottomFixedButton
         title={strings.COMPLETE}
@@ -92,6 +70,5 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 112 },
   calendar: { marginTop: 24 },
   heading: { marginTop: 32, marginBottom: 24 },
-  cells: { justifyContent: 'space-between' },
-  cell: { width: 60, marginBottom: 8 },
+  cell: { marginBottom: 8 },
 });
