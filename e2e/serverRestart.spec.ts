@@ -5,7 +5,7 @@ import { failOnPageErrors, goBackInApp, numberedShots, openRoute, signIn } from 
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, writeInquiry } from './support/inquiry';
 import { dayCell, seededCounts } from './support/reservations';
-import { resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
+import { pageSessionToken, resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 // A failed step must not leave the port dead for the files after this one.
@@ -23,8 +23,6 @@ failOnPageErrors();
 const NETWORK_ALERT = '통신 상태가 불안정합니다.';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const sessionToken = (page: Page) =>
-  page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
 
 /** The app's alert for a call that met no server: shown, then closed. */
 async function closeNetworkAlert(page: Page) {
@@ -68,7 +66,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
   // Reservations were introduced on this phone, so HOME shows today's card.
   await reservationsIntroduced(page);
   await signIn(page, 'demo-owner', 'tivane1234!');
-  const token = await sessionToken(page);
+  const token = await pageSessionToken(page);
   expect(token).toBeTruthy();
 
   const todayTotal = page.getByTestId('home-today-total');
@@ -201,7 +199,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await returnToForeground(page);
     await page.waitForTimeout(1000);
     await expect(page.getByTestId('home-shop-name')).toBeVisible();
-    expect(await sessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).toBe(token);
   });
 
   await test.step('the server is back: each screen recovers by its own retry', async () => {
@@ -234,13 +232,13 @@ test('the app rides out the server stopping and starting again', async ({ page }
     // The session could not be checked: the sign-in form, with the token still stored.
     await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
     await page.waitForTimeout(1000);
-    expect(await sessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).toBe(token);
     await shot('cold-start-down');
 
     await startStandInAgain();
     await returnToForeground(page);
     await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
-    expect(await sessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).toBe(token);
     await shot('cold-start-back');
   });
 });
