@@ -38,6 +38,13 @@ async function saysItCouldNotLoad(failed: Locator, message: string) {
   await expect(failed.getByRole('button', { name: '다시 시도' })).toBeEnabled();
 }
 
+/** Resolves once the app's check of the stored session has met no server. */
+const sessionCheckFails = (page: Page) =>
+  page.waitForEvent(
+    'requestfailed',
+    (request) => new URL(request.url()).pathname === '/repair-shop-users/this',
+  );
+
 /** The tab's visibility goes away and back, as a phone's app leaving and coming to the front. */
 async function returnToForeground(page: Page) {
   for (const state of ['hidden', 'visible']) {
@@ -196,8 +203,9 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await shot('home-down');
 
     // Back in front: the session check meets no server, and the user stays signed in.
+    const checked = sessionCheckFails(page);
     await returnToForeground(page);
-    await page.waitForTimeout(1000);
+    await checked;
     await expect(page.getByTestId('home-shop-name')).toBeVisible();
     expect(await pageSessionToken(page)).toBe(token);
   });
@@ -228,10 +236,11 @@ test('the app rides out the server stopping and starting again', async ({ page }
 
   await test.step('a cold start while the server is away keeps the session for its return', async () => {
     await stopStandIn();
+    const checked = sessionCheckFails(page);
     await page.reload();
     // The session could not be checked: the sign-in form, with the token still stored.
     await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1000);
+    await checked;
     expect(await pageSessionToken(page)).toBe(token);
     await shot('cold-start-down');
 
