@@ -1,7 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { localParts } from '../server/core/localTime';
-import { failOnPageErrors, goBackInApp, numberedShots, openRoute, signIn } from './support/app';
+import {
+  failOnPageErrors,
+  goBackInApp,
+  numberedShots,
+  openRoute,
+  signIn,
+  tab,
+} from './support/app';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, writeInquiry } from './support/inquiry';
 import { dayCell, seededCounts } from './support/reservations';
@@ -21,8 +28,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 failOnPageErrors();
 
 const NETWORK_ALERT = '통신 상태가 불안정합니다.';
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The app's alert for a call that met no server: shown, then closed. */
 async function closeNetworkAlert(page: Page) {
@@ -91,7 +96,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
 
     await tab(page, '견적/명세서').click();
     await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 8건');
-    await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+    await tab(page, '발급 완료').click();
     await expect(page.getByTestId('issued-list-total')).toHaveText('전체 2건');
     await page
       .getByTestId('issued-card-1')
@@ -157,7 +162,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
 
     // The tab reads its segment again on focus; the lists it held stay.
     await expect(page.getByTestId('issued-list-total')).toHaveText('전체 2건');
-    await page.getByRole('tab', { name: '발급 가능', exact: true }).click();
+    await tab(page, '발급 가능').click();
     await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 8건');
     // A search never read: it says so, never "none found".
     const keyword = page.getByTestId('receipt-keyword');

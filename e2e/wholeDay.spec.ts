@@ -1,6 +1,13 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { failOnPageErrors, shot, signIn, signInOnForm, signOutFromSettings } from './support/app';
+import {
+  failOnPageErrors,
+  signIn,
+  signInOnForm,
+  shot,
+  signOutFromSettings,
+  tab,
+} from './support/app';
 import { photoFile } from './support/files';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, sendInquiry } from './support/inquiry';
@@ -23,7 +30,6 @@ const PASSWORD = 'tivane1234!';
 const VEHICLE_NO = '56다7890';
 const CALLER = { name: '전화손님', phone: '98765432' };
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const confirm = (page: Page) => page.getByText('확인', { exact: true }).last().click();
 
 test('the shop’s day: the representative’s work, then the mechanic finds it', async ({
@@ -149,7 +155,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   // Afternoon: a product from the mall, bought at once and paid on the checkout page.
   await tab(page, '정비사몰').click();
   await expect(page.getByTestId('product-list')).toBeVisible();
-  await page.getByRole('tab', { name: '필터', exact: true }).click();
+  await tab(page, '필터').click();
   await page.getByTestId('product-201').click();
   await expect(page.getByTestId('product-name')).toHaveText('에어필터 세트');
   await page.getByRole('button', { name: '구매하기', exact: true }).click();
@@ -207,7 +213,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   await page.locator('[data-testid="header-back"]:visible').click();
 
   await tab(page, '견적/명세서').click();
-  await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+  await tab(page, '발급 완료').click();
   await expect(page.getByTestId(`issued-card-${statementId}`)).toContainText(VEHICLE_NO);
   await keep('mechanic-statement');
 

@@ -1,13 +1,14 @@
 import { expect, type FileChooser, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from '../settle';
+import { tab } from './app';
 import { chooseFiles } from './files';
 
 // The steps of the statement flows, as the browser drives them.
 
 /** Opens the statements tab (견적/명세서) on its issuable list. */
 export async function openReceiptTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await tab(page, '견적/명세서').click();
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
 }
 
