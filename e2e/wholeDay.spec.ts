@@ -2,9 +2,9 @@ import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
 import {
   failOnPageErrors,
+  numberedShots,
   signIn,
   signInOnForm,
-  shot,
   signOutFromSettings,
   tab,
 } from './support/app';
@@ -36,11 +36,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   page,
 }, testInfo: TestInfo) => {
   test.setTimeout(120_000);
-  let step = 0;
-  const keep = (name: string) => {
-    step += 1;
-    return shot(page, testInfo, `${String(step).padStart(2, '0')}-${name}`);
-  };
+  const keep = numberedShots(page, testInfo);
 
   // Morning: the representative signs in on a phone where reservations were introduced.
   await reservationsIntroduced(page);
