@@ -11,7 +11,14 @@ import {
 import { photoFile } from './support/files';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, sendInquiry } from './support/inquiry';
-import { addRepairPhotos, addWorks, issuanceStep, nextStep } from './support/issuance';
+import {
+  addRepairPhotos,
+  addWorks,
+  issuanceStep,
+  nextStep,
+  skipOpinion,
+  startIssuance,
+} from './support/issuance';
 import { checkoutFrame, payOnCheckout, won } from './support/mall';
 import { resetStandIn } from './support/standIn';
 
@@ -86,10 +93,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
 
   // The car is in: its statement, with two works and a photo.
   await tab(page, '견적/명세서').click();
-  await page
-    .getByTestId(`issuable-card-${repairId}`)
-    .getByRole('button', { name: '정비명세서 발급', exact: true })
-    .click();
+  await startIssuance(page, repairId, '정비명세서 발급');
   await issuanceStep(page, '정비명세서 발급(1/3)');
   // The caller's number came with the reservation.
   await expect(page.getByTestId('car-phone').locator('input')).toHaveValue(`010${CALLER.phone}`);
@@ -111,8 +115,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   await expect(page.getByTestId('image-upload-row-photo-0')).toBeVisible();
   await keep('statement-photo');
   await nextStep(page);
-  await issuanceStep(page, '정비사 소견');
-  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
   await issuanceStep(page, '정비 명세서 미리보기');
   const preview = page.getByTestId('receipt-preview');
   await expect(preview.getByTestId('receipt-photo')).toHaveCount(1);

@@ -12,6 +12,13 @@ export async function openReceiptTab(page: Page): Promise<void> {
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
 }
 
+/** On the issuable list: presses the button of the repair's card that starts its statement. */
+export const startIssuance = (page: Page, repairId: number, button: string) =>
+  page
+    .getByTestId(`issuable-card-${repairId}`)
+    .getByRole('button', { name: button, exact: true })
+    .click();
+
 /** Waits for the step whose title is in view. */
 export const issuanceStep = (page: Page, title: string) =>
   expect(page.getByText(title, { exact: true }).first()).toBeVisible();
@@ -21,6 +28,12 @@ export const nextStep = (page: Page) => page.getByText('다음', { exact: true }
 
 /** The focused step's "이전". */
 export const previousStep = (page: Page) => page.getByText('이전', { exact: true }).last().click();
+
+/** On the opinion step: passes its sheet by without an opinion, on to the preview. */
+export async function skipOpinion(page: Page): Promise<void> {
+  await issuanceStep(page, '정비사 소견');
+  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+}
 
 /**
  * On the works step: adds one work of the repair part through the work sheet, by the empty
