@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { failOnPageErrors, startWithSession } from './support/app';
+import { failOnPageErrors, startWithSession, tab } from './support/app';
 import { resetStandIn, sessionToken } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -17,8 +17,6 @@ const TABS = [
 
 const ownerToken = (request: APIRequestContext) =>
   sessionToken(request, 'demo-owner', 'tivane1234!');
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 test('a cold start without a token ends on the sign-in screen', async ({ page }, testInfo) => {
   await page.goto('/');

@@ -2,7 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from './settle';
 import { failOnPageErrors, shot, signIn } from './support/app';
-import { addWork, issuanceStep, nextStep } from './support/issuance';
+import {
+  addWork,
+  issuanceStep,
+  nextStep,
+  openReceiptTab,
+  skipOpinion,
+  startIssuance,
+} from './support/issuance';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -31,13 +38,11 @@ async function dragSlider(page: Page, sheet: Locator, slider: string, share: num
   await page.mouse.up();
 }
 
+/** Signs in and starts the statement of a card on the issuable list, on its first step. */
 async function openIssuable(page: Page, repairId: number, button: string) {
   await signIn(page, 'demo-owner', 'tivane1234!');
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
-  await page
-    .getByTestId(`issuable-card-${repairId}`)
-    .getByRole('button', { name: button, exact: true })
-    .click();
+  await openReceiptTab(page);
+  await startIssuance(page, repairId, button);
   await issuanceStep(page, '정비명세서 발급(1/3)');
 }
 
@@ -56,10 +61,7 @@ test('an engine-oil statement goes from the shop step to the photos and is issue
   await shot(page, testInfo, '01-oil-photos');
   await nextStep(page);
 
-  await issuanceStep(page, '정비사 소견');
-  const sheet = page.getByTestId('opinion-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
 
   await issuanceStep(page, '정비 명세서 미리보기');
   const prices = page.getByTestId('receipt-price-view');

@@ -10,6 +10,8 @@ import {
   nextStep,
   openReceiptTab,
   previousStep,
+  skipOpinion,
+  startIssuance,
 } from './support/issuance';
 import { getWithPageSession, resetStandIn, STAND_IN_URL } from './support/standIn';
 
@@ -81,10 +83,7 @@ test('a statement the linked program made is completed with photos and an opinio
 }, testInfo) => {
   await signIn(page, 'demo-owner', 'tivane1234!');
   await openReceiptTab(page);
-  await page
-    .getByTestId('issuable-card-10')
-    .getByRole('button', { name: '정비명세서 발급(소견/사진 작성)', exact: true })
-    .click();
+  await startIssuance(page, 10, '정비명세서 발급(소견/사진 작성)');
   // The card first says where the statement came from.
   await expect(page.getByText(/에서 생성된 명세서입니다/)).toBeVisible();
   await page.getByText('확인', { exact: true }).last().click();
@@ -115,10 +114,7 @@ test('a statement the linked program made is completed with photos and an opinio
 test('an estimate goes the same way and ends on the issuable list', async ({ page }, testInfo) => {
   await signIn(page, 'demo-owner', 'tivane1234!');
   await openReceiptTab(page);
-  await page
-    .getByTestId('issuable-card-4')
-    .getByRole('button', { name: '사전견적서 발급', exact: true })
-    .click();
+  await startIssuance(page, 4, '사전견적서 발급');
 
   await issuanceStep(page, '사전견적서 발급(1/3)');
   await expect(page.getByTestId('car-customer-picker')).toBeVisible();
@@ -131,8 +127,7 @@ test('an estimate goes the same way and ends on the issuable list', async ({ pag
   await nextStep(page);
   await issuanceStep(page, '정비 사진');
   await nextStep(page);
-  await issuanceStep(page, '정비사 소견');
-  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
 
   await issuanceStep(page, '사전 견적서 미리보기');
   await shot(page, testInfo, '21-estimate-preview');
@@ -154,8 +149,7 @@ test('a re-issue keeps the statement’s VAT type and works', async ({ page }, t
   await nextStep(page);
   await issuanceStep(page, '정비 사진');
   await nextStep(page);
-  await issuanceStep(page, '정비사 소견');
-  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
   await issuanceStep(page, '정비 명세서 미리보기');
   await expect(page.getByTestId('receipt-preview').getByText('27,273원')).toBeVisible();
   await page.getByText('정비명세서 재발급', { exact: true }).last().click();
@@ -171,10 +165,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   // 34나5678, registered by hand (정방문), in the demo shop with its linked program.
   await signIn(page, 'demo-owner', 'tivane1234!');
   await openReceiptTab(page);
-  await page
-    .getByTestId('issuable-card-2')
-    .getByRole('button', { name: '정비명세서 발급', exact: true })
-    .click();
+  await startIssuance(page, 2, '정비명세서 발급');
 
   await issuanceStep(page, '정비명세서 발급(1/3)');
   await page.getByTestId('car-mileage').locator('input').fill('15000');
@@ -202,8 +193,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   await choosePhotos(page, 'image-upload-row-add', 'engine-bay.png');
   await expect(page.getByTestId('image-upload-row-photo-0')).toBeVisible();
   await nextStep(page);
-  await issuanceStep(page, '정비사 소견');
-  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
   await issuanceStep(page, '정비 명세서 미리보기');
   const preview = page.getByTestId('receipt-preview');
   const totals = await totalsOf(page);
@@ -257,7 +247,7 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   await issuanceStep(page, '정비 사진');
   await expect(page.getByTestId('image-upload-row-photo-0')).toBeVisible();
   await nextStep(page);
-  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
   await issuanceStep(page, '정비 명세서 미리보기');
   expect(await totalsOf(page)).toBe(totals);
 
@@ -289,11 +279,7 @@ test('a draft saved on the way out is read back after the page is reloaded', asy
   // 12가3456, booked through the service by 박고객.
   await signIn(page, 'demo-owner', 'tivane1234!');
   await openReceiptTab(page);
-  const start = () =>
-    page
-      .getByTestId('issuable-card-1')
-      .getByRole('button', { name: '정비명세서 발급', exact: true })
-      .click();
+  const start = () => startIssuance(page, 1, '정비명세서 발급');
   await start();
   await issuanceStep(page, '정비명세서 발급(1/3)');
   await page.getByTestId('car-mileage').locator('input').fill('27000');
@@ -365,10 +351,7 @@ test.describe.serial('in a shop without a linked program', () => {
 
     // 90마5678, registered by hand as 한예약.
     await openReceiptTab(page);
-    await page
-      .getByTestId('issuable-card-5')
-      .getByRole('button', { name: '정비명세서 발급', exact: true })
-      .click();
+    await startIssuance(page, 5, '정비명세서 발급');
     await issuanceStep(page, '정비명세서 발급(1/3)');
     await expect(page.getByTestId('car-phone').locator('input')).toHaveValue('01077778888');
     await page.getByTestId('car-mileage').locator('input').fill('42000');

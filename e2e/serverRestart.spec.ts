@@ -1,11 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { localParts } from '../server/core/localTime';
-import { failOnPageErrors, goBackInApp, numberedShots, openRoute, signIn } from './support/app';
+import {
+  failOnPageErrors,
+  goBackInApp,
+  numberedShots,
+  openRoute,
+  signIn,
+  tab,
+} from './support/app';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, writeInquiry } from './support/inquiry';
 import { dayCell, seededCounts } from './support/reservations';
-import { resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
+import { pageSessionToken, resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 // A failed step must not leave the port dead for the files after this one.
@@ -22,10 +29,6 @@ failOnPageErrors();
 
 const NETWORK_ALERT = '통신 상태가 불안정합니다.';
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const sessionToken = (page: Page) =>
-  page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
-
 /** The app's alert for a call that met no server: shown, then closed. */
 async function closeNetworkAlert(page: Page) {
   await expect(page.getByText(NETWORK_ALERT)).toBeVisible();
@@ -39,6 +42,13 @@ async function saysItCouldNotLoad(failed: Locator, message: string) {
   await expect(failed.getByText(message)).toBeVisible();
   await expect(failed.getByRole('button', { name: '다시 시도' })).toBeEnabled();
 }
+
+/** Resolves once the app's check of the stored session has met no server. */
+const sessionCheckFails = (page: Page) =>
+  page.waitForEvent(
+    'requestfailed',
+    (request) => new URL(request.url()).pathname === '/repair-shop-users/this',
+  );
 
 /** The tab's visibility goes away and back, as a phone's app leaving and coming to the front. */
 async function returnToForeground(page: Page) {
@@ -68,7 +78,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
   // Reservations were introduced on this phone, so HOME shows today's card.
   await reservationsIntroduced(page);
   await signIn(page, 'demo-owner', 'tivane1234!');
-  const token = await sessionToken(page);
+  const token = await pageSessionToken(page);
   expect(token).toBeTruthy();
 
   const todayTotal = page.getByTestId('home-today-total');
@@ -86,7 +96,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
 
     await tab(page, '견적/명세서').click();
     await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 8건');
-    await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+    await tab(page, '발급 완료').click();
     await expect(page.getByTestId('issued-list-total')).toHaveText('전체 2건');
     await page
       .getByTestId('issued-card-1')
@@ -152,7 +162,7 @@ test('the app rides out the server stopping and starting again', async ({ page }
 
     // The tab reads its segment again on focus; the lists it held stay.
     await expect(page.getByTestId('issued-list-total')).toHaveText('전체 2건');
-    await page.getByRole('tab', { name: '발급 가능', exact: true }).click();
+    await tab(page, '발급 가능').click();
     await expect(page.getByTestId('issuable-list-total')).toHaveText('전체 8건');
     // A search never read: it says so, never "none found".
     const keyword = page.getByTestId('receipt-keyword');
@@ -198,10 +208,11 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await shot('home-down');
 
     // Back in front: the session check meets no server, and the user stays signed in.
+    const checked = sessionCheckFails(page);
     await returnToForeground(page);
-    await page.waitForTimeout(1000);
+    await checked;
     await expect(page.getByTestId('home-shop-name')).toBeVisible();
-    expect(await sessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).toBe(token);
   });
 
   await test.step('the server is back: each screen recovers by its own retry', async () => {
@@ -230,17 +241,18 @@ test('the app rides out the server stopping and starting again', async ({ page }
 
   await test.step('a cold start while the server is away keeps the session for its return', async () => {
     await stopStandIn();
+    const checked = sessionCheckFails(page);
     await page.reload();
     // The session could not be checked: the sign-in form, with the token still stored.
     await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
-    await page.waitForTimeout(1000);
-    expect(await sessionToken(page)).toBe(token);
+    await checked;
+    expect(await pageSessionToken(page)).toBe(token);
     await shot('cold-start-down');
 
     await startStandInAgain();
     await returnToForeground(page);
     await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
-    expect(await sessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).toBe(token);
     await shot('cold-start-back');
   });
 });

@@ -42,6 +42,15 @@ async function confirmAlert(page: Page, message: string) {
   await expect(page.getByText(message, { exact: true })).toHaveCount(0);
 }
 
+/** Scrolls the review list to its end until the next page has come and the total reads `total`. */
+async function scrollUntilTotal(page: Page, total: string) {
+  await page.mouse.move(640, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4000);
+    await expect(page.getByText(total, { exact: true })).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
 /** Signs in again on a reloaded page: the session survives the reload, the screen does not. */
 async function reloadAtHome(page: Page) {
   await page.reload();
@@ -268,11 +277,7 @@ test('the repair counts of a brand and its models, and the reviews by score page
   await expect(page.getByText('총 25건', { exact: true })).toBeVisible();
   await shot(page, testInfo, '4-reviews-first-page');
   // Scrolled to the end of the list, the next page comes.
-  await page.mouse.move(640, 400);
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByText('총 48건', { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  await scrollUntilTotal(page, '총 48건');
   await shot(page, testInfo, '5-reviews-second-page');
   await page.getByTestId('review-filter-bad').click();
   await expect(page.getByText('총 6건', { exact: true })).toBeVisible();
@@ -317,11 +322,7 @@ test('one score over two pages: every row has that score, and the second page fo
   expect(firstPage.map((row) => row.id)).not.toContain(5);
   await shot(page, testInfo, '1-very-good-first-page');
 
-  await page.mouse.move(640, 400);
-  await expect(async () => {
-    await page.mouse.wheel(0, 4000);
-    await expect(page.getByText('총 30건', { exact: true })).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
+  await scrollUntilTotal(page, '총 30건');
   // The oldest five (ids 5 to 1) are the second page.
   await expect(page.getByTestId('review-1')).toBeVisible();
   await shot(page, testInfo, '2-very-good-second-page');

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { failOnPageErrors, openSignIn } from './support/app';
-import { resetStandIn } from './support/standIn';
+import { pageSessionToken, resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
@@ -36,7 +36,7 @@ test('a wrong password keeps the shop on SIGN_IN with the mapped alert', async (
   ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('sign-in-wrong-password.png') });
   await expect(form.id).toHaveValue('demo-owner');
-  expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).toBeNull();
+  expect(await pageSessionToken(page)).toBeNull();
 });
 
 test('the representative signs in, lands in the main stack and the token is sent back unchanged', async ({
@@ -58,7 +58,7 @@ test('the representative signs in, lands in the main stack and the token is sent
   // HOME loads the shop of the signed-in user.
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
   await page.screenshot({ path: testInfo.outputPath('signed-in-home.png'), fullPage: true });
-  expect(await page.evaluate(() => sessionStorage.getItem('AUTH_TOKEN'))).toBe(token);
+  expect(await pageSessionToken(page)).toBe(token);
 
   const signInCall = calls.find((call) => pathOf(call) === SIGN_IN_PATH);
   expect(signInCall?.postDataJSON()).toEqual({

@@ -1,10 +1,24 @@
 import { expect, test, type Page, type TestInfo } from '@playwright/test';
 
-import { failOnPageErrors, shot, signIn, signInOnForm, signOutFromSettings } from './support/app';
+import {
+  failOnPageErrors,
+  numberedShots,
+  signIn,
+  signInOnForm,
+  signOutFromSettings,
+  tab,
+} from './support/app';
 import { photoFile } from './support/files';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, sendInquiry } from './support/inquiry';
-import { addRepairPhotos, addWorks, issuanceStep, nextStep } from './support/issuance';
+import {
+  addRepairPhotos,
+  addWorks,
+  issuanceStep,
+  nextStep,
+  skipOpinion,
+  startIssuance,
+} from './support/issuance';
 import { checkoutFrame, payOnCheckout, won } from './support/mall';
 import { resetStandIn } from './support/standIn';
 
@@ -23,18 +37,13 @@ const PASSWORD = 'tivane1234!';
 const VEHICLE_NO = '56다7890';
 const CALLER = { name: '전화손님', phone: '98765432' };
 
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const confirm = (page: Page) => page.getByText('확인', { exact: true }).last().click();
 
 test('the shop’s day: the representative’s work, then the mechanic finds it', async ({
   page,
 }, testInfo: TestInfo) => {
   test.setTimeout(120_000);
-  let step = 0;
-  const keep = (name: string) => {
-    step += 1;
-    return shot(page, testInfo, `${String(step).padStart(2, '0')}-${name}`);
-  };
+  const keep = numberedShots(page, testInfo);
 
   // Morning: the representative signs in on a phone where reservations were introduced.
   await reservationsIntroduced(page);
@@ -84,10 +93,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
 
   // The car is in: its statement, with two works and a photo.
   await tab(page, '견적/명세서').click();
-  await page
-    .getByTestId(`issuable-card-${repairId}`)
-    .getByRole('button', { name: '정비명세서 발급', exact: true })
-    .click();
+  await startIssuance(page, repairId, '정비명세서 발급');
   await issuanceStep(page, '정비명세서 발급(1/3)');
   // The caller's number came with the reservation.
   await expect(page.getByTestId('car-phone').locator('input')).toHaveValue(`010${CALLER.phone}`);
@@ -109,8 +115,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   await expect(page.getByTestId('image-upload-row-photo-0')).toBeVisible();
   await keep('statement-photo');
   await nextStep(page);
-  await issuanceStep(page, '정비사 소견');
-  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+  await skipOpinion(page);
   await issuanceStep(page, '정비 명세서 미리보기');
   const preview = page.getByTestId('receipt-preview');
   await expect(preview.getByTestId('receipt-photo')).toHaveCount(1);
@@ -149,7 +154,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   // Afternoon: a product from the mall, bought at once and paid on the checkout page.
   await tab(page, '정비사몰').click();
   await expect(page.getByTestId('product-list')).toBeVisible();
-  await page.getByRole('tab', { name: '필터', exact: true }).click();
+  await tab(page, '필터').click();
   await page.getByTestId('product-201').click();
   await expect(page.getByTestId('product-name')).toHaveText('에어필터 세트');
   await page.getByRole('button', { name: '구매하기', exact: true }).click();
@@ -207,7 +212,7 @@ test('the shop’s day: the representative’s work, then the mechanic finds it'
   await page.locator('[data-testid="header-back"]:visible').click();
 
   await tab(page, '견적/명세서').click();
-  await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+  await tab(page, '발급 완료').click();
   await expect(page.getByTestId(`issued-card-${statementId}`)).toContainText(VEHICLE_NO);
   await keep('mechanic-statement');
 

@@ -88,6 +88,10 @@ export async function openSignIn(page: Page, { eventPopUp = false }: StartOption
   };
 }
 
+/** A tab by its label: the bottom bar's, or a screen's own ("발급 완료"). */
+export const tab = (page: Page, label: string): Locator =>
+  page.getByRole('tab', { name: label, exact: true });
+
 /** Signs in from a fresh start without a session. */
 export async function signIn(
   page: Page,
@@ -105,7 +109,7 @@ export async function signInOnForm(page: Page, aId: string, password: string): P
   await page.getByPlaceholder('아이디', { exact: true }).fill(aId);
   await page.getByPlaceholder('비밀번호', { exact: true }).fill(password);
   await page.getByRole('button', { name: '로그인', exact: true }).click();
-  await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
+  await expect(tab(page, '홈')).toBeVisible();
 }
 
 /**

@@ -1,15 +1,23 @@
 import { expect, type FileChooser, type Page } from '@playwright/test';
 
 import { layerSettlesAt } from '../settle';
+import { tab } from './app';
 import { chooseFiles } from './files';
 
 // The steps of the statement flows, as the browser drives them.
 
 /** Opens the statements tab (견적/명세서) on its issuable list. */
 export async function openReceiptTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: '견적/명세서', exact: true }).click();
+  await tab(page, '견적/명세서').click();
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
 }
+
+/** On the issuable list: presses the button of the repair's card that starts its statement. */
+export const startIssuance = (page: Page, repairId: number, button: string) =>
+  page
+    .getByTestId(`issuable-card-${repairId}`)
+    .getByRole('button', { name: button, exact: true })
+    .click();
 
 /** Waits for the step whose title is in view. */
 export const issuanceStep = (page: Page, title: string) =>
@@ -20,6 +28,12 @@ export const nextStep = (page: Page) => page.getByText('다음', { exact: true }
 
 /** The focused step's "이전". */
 export const previousStep = (page: Page) => page.getByText('이전', { exact: true }).last().click();
+
+/** On the opinion step: passes its sheet by without an opinion, on to the preview. */
+export async function skipOpinion(page: Page): Promise<void> {
+  await issuanceStep(page, '정비사 소견');
+  await page.getByTestId('opinion-sheet').getByText('건너뛰기', { exact: true }).click();
+}
 
 /**
  * On the works step: adds one work of the repair part through the work sheet, by the empty

@@ -29,9 +29,13 @@ export async function sessionToken(
   return token as string;
 }
 
+/** The session token the page holds (the browser build keeps it in the tab's storage). */
+export const pageSessionToken = (page: Page): Promise<string | null> =>
+  page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
+
 /** A GET of the stand-in with the session the page holds, as the app sends it. */
 export async function getWithPageSession(page: Page, path: string): Promise<APIResponse> {
-  const token = await page.evaluate(() => window.sessionStorage.getItem('AUTH_TOKEN'));
+  const token = await pageSessionToken(page);
   return page.request.get(`${STAND_IN_URL}${path}`, { headers: { Authorization: token ?? '' } });
 }
 
