@@ -13,13 +13,25 @@ export interface LoadFailedViewProps {
   /** The retry is on its way: the button takes no press. */
   retrying?: boolean;
   testID?: string;
+  /**
+   * Under other content (cells, a card's title) rather than in place of a screen or list: the
+   * view keeps its own height instead of filling what is left.
+   */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
 /** What a screen shows in place of data it could not read: the reason and a way to try again. */
-export function LoadFailedView({ message, onRetry, retrying, testID, style }: LoadFailedViewProps) {
+export function LoadFailedView({
+  message,
+  onRetry,
+  retrying,
+  testID,
+  inline = false,
+  style,
+}: LoadFailedViewProps) {
   return (
-    <View testID={testID} style={[styles.container, style]}>
+    <View testID={testID} style={[styles.container, !inline && styles.fill, style]}>
       <Typo type="BODY7" color={colors.GRAY5} style={styles.message}>
         {message}
       </Typo>
@@ -36,7 +48,8 @@ export function LoadFailedView({ message, onRetry, retrying, testID, style }: Lo
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  container: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  fill: { flex: 1 },
   message: { textAlign: 'center' },
   retry: { marginTop: 16, minWidth: 120 },
 });

@@ -82,6 +82,7 @@ function HourCountsStatus({ read }: { read: HourCountsRead }) {
         message={strings.FAILED_TO_LOAD_RESERVATION_COUNTS}
         onRetry={() => void read.refetch()}
         retrying={read.isFetching}
+        inline
         style={styles.failed}
       />
     );
@@ -97,8 +98,6 @@ function HourCountsStatus({ read }: { read: HourCountsRead }) {
 const styles = StyleSheet.create({
   cells: { justifyContent: 'space-between' },
   cell: { width: 60 },
-  // Its own height under the cells: a 0 basis (as `flex: 0` gives in the browser) squeezes the
-  // view to its padding and the message spills over the cells.
-  failed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 16 },
+  failed: { paddingVertical: 16 },
   loading: { paddingVertical: 16 },
 });

@@ -172,6 +172,7 @@ function TodayCard() {
           message={strings.FAILED_TO_LOAD_RESERVATION_LIST}
           onRetry={today.retry}
           retrying={today.isFetching}
+          inline
           style={styles.todayFailed}
         />
       ) : overview === undefined ? null : overview.total > 0 ? (
@@ -327,7 +328,7 @@ const styles = StyleSheet.create({
   arrow: { width: 16, height: 16 },
   smallIcon: { width: 20, height: 20 },
   empty: { alignItems: 'center', paddingVertical: 20, gap: 8 },
-  todayFailed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingVertical: 20 },
+  todayFailed: { paddingVertical: 20 },
   emptyIcon: { width: 40, height: 40 },
   flagsRow: { justifyContent: 'center', marginTop: 12, gap: 8 },
   separator: { width: 1, height: 10, backgroundColor: colors.GRAY8 },
