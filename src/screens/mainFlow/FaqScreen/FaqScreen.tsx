@@ -16,7 +16,7 @@ import { strings } from '@/theme/strings';
 
 import { QueryCategoryPicker } from '../support/CategoryPicker';
 import { PagedSupportList } from '../support/PagedSupportList';
-import { useDropPagesOnLeave, usePagedList } from '../support/usePagedList';
+import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 
 /** FAQ: the questions of the group picked in the select box ("전체" for all), page by page. */
 export function FaqScreen({ navigation }: RouteScreenProps<'FAQ'>) {

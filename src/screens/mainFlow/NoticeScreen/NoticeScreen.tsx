@@ -12,7 +12,7 @@ import { strings } from '@/theme/strings';
 
 import { PagedSupportList } from '../support/PagedSupportList';
 import { noticeDateOf } from '../support/supportRules';
-import { useDropPagesOnLeave, usePagedList } from '../support/usePagedList';
+import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 
 /** NOTICE: the service's notices, page by page. */
 export function NoticeScreen({ navigation }: RouteScreenProps<'NOTICE'>) {

@@ -19,7 +19,7 @@ import { wonText } from '@/utils/numberUtils';
 
 import { StatusTag } from '../partsOrder/PartsPieces';
 import { PARTIAL_CANCEL_TAG, statusTagOf } from '../partsOrder/partsRules';
-import { useDropPagesOnLeave } from '../support/usePagedList';
+import { useDropPagesOnLeave } from '@/components/usePagedList';
 import { partsOrderDateText } from './partsOrderDates';
 
 function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () => void }) {

@@ -10,14 +10,14 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { OldTypo } from '@/components/OldTypo';
 import { Pressable } from '@/components/Pressable';
-import { TextButton } from '@/components/TextButton';
 import { colors } from '@/theme/colors';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
 import { CollapsingHeaderList } from '../shopStats/CollapsingHeaderList';
-import { usePagedList } from '../support/usePagedList';
+import { MoreFailedFooter } from '@/components/MoreFailedFooter';
+import { usePagedList } from '@/components/usePagedList';
 import { countText } from '../shopStats/repairCountRules';
 import { TitleBlock } from '../shopStats/TitleBlock';
 import { ReviewItem } from './components/ReviewItem';
@@ -50,14 +50,7 @@ export function ReviewScreen() {
   let footer: ReactElement | null = null;
   if (list.moreFailed) {
     // The count above stays that of the rows loaded; this says the rest could not be read.
-    footer = (
-      <View style={styles.moreFailed} testID="review-list-more-failed">
-        <OldTypo size="body2" color="gray3">
-          {strings.FAILED_TO_LOAD_MORE}
-        </OldTypo>
-        <TextButton title={strings.RETRY} underline size="button2" onPress={list.retryMore} />
-      </View>
-    );
+    footer = <MoreFailedFooter onRetry={list.retryMore} testID="review-list-more-failed" />;
   }
 
   return (
@@ -117,5 +110,4 @@ export function ReviewScreen() {
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', alignItems: 'center' },
   filter: { marginLeft: 10 },
-  moreFailed: { alignItems: 'center', gap: 8, padding: 20 },
 });

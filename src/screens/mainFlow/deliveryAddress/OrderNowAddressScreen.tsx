@@ -24,7 +24,7 @@ import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { useDropPagesOnLeave } from '../support/usePagedList';
+import { useDropPagesOnLeave } from '@/components/usePagedList';
 import { addressOnBack, bookLineOf, entryWithId } from './deliveryAddressRules';
 
 function AddressRow({

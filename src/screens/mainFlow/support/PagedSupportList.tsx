@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { TextButton } from '@/components/TextButton';
-import { OldTypo } from '@/components/OldTypo';
 import { colors } from '@/theme/colors';
-import { strings } from '@/theme/strings';
 
-import type { PagedList } from './usePagedList';
+import { MoreFailedFooter } from '@/components/MoreFailedFooter';
+import type { PagedList } from '@/components/usePagedList';
 
 export interface PagedSupportListProps<T> {
   list: PagedList<T>;
@@ -40,14 +38,7 @@ export function PagedSupportList<T>({
   let footer: ReactElement | null = null;
   if (list.loadingMore) footer = <LoadingIndicator loading size="small" />;
   else if (list.moreFailed)
-    footer = (
-      <View style={styles.moreFailed} testID={`${testID}-more-failed`}>
-        <OldTypo size="body2" color="gray3">
-          {strings.FAILED_TO_LOAD_MORE}
-        </OldTypo>
-        <TextButton title={strings.RETRY} underline size="button2" onPress={list.retryMore} />
-      </View>
-    );
+    footer = <MoreFailedFooter onRetry={list.retryMore} testID={`${testID}-more-failed`} />;
 
   return (
     <FlatList
@@ -75,5 +66,4 @@ export function PagedSupportList<T>({
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
-  moreFailed: { alignItems: 'center', gap: 8, padding: 20 },
 });

@@ -4,7 +4,7 @@ import { inquiryListQuery, useInquiryListQuery } from '@/api/queries/supportQuer
 import { strings } from '@/theme/strings';
 
 import { PagedSupportList } from '../../support/PagedSupportList';
-import { useDropPagesOnLeave, usePagedList } from '../../support/usePagedList';
+import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 import { InquiryRow } from './InquiryRow';
 
 /** The user's own inquiries; its pages go with it, so it reads page 1 again when it next shows. */
