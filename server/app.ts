@@ -87,12 +87,21 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const fault = faults.take(request);
     if (!fault) return;
     if (fault.delayMs) await faults.wait(fault.delayMs);
+    if (fault.cutReply) {
+      faults.cutAfterHandling(request);
+      return;
+    }
     if (fault.status !== undefined) {
       if (fault.contentType) reply.type(fault.contentType);
       await reply
         .code(fault.status)
         .send(fault.body ?? errorReply(fault.status, 'injected failure'));
     }
+  });
+
+  // The route has run (and stored what it stores); its reply never leaves.
+  app.addHook('onSend', async (request, reply) => {
+    if (faults.isCut(request)) reply.raw.destroy();
   });
 
   installRouteSchemas(app);

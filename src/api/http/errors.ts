@@ -13,6 +13,8 @@ export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected Error';
 const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED']);
 
 interface ClientErrorView {
+  /** The request went out and nothing came back: a failed connection, a reset, a time-out. */
+  noReply: boolean;
   body: ErrorEnvelope | undefined;
   status: number | undefined;
   code: string | undefined;
@@ -23,6 +25,7 @@ function viewOf(error: unknown): ClientErrorView {
   if (isAxiosError(error)) {
     const data: unknown = error.response?.data;
     return {
+      noReply: error.response === undefined && error.code !== 'ERR_CANCELED',
       body: typeof data === 'object' && data !== null ? (data as ErrorEnvelope) : undefined,
       status: error.response?.status,
       code: error.code,
@@ -30,6 +33,7 @@ function viewOf(error: unknown): ClientErrorView {
     };
   }
   return {
+    noReply: false,
     body: undefined,
     status: undefined,
     code: undefined,
@@ -56,6 +60,12 @@ export class ApiError extends Error {
   /** The error body's statusCode, not the HTTP status. */
   readonly statusCode: number | undefined;
 
+  /**
+   * No reply came (a failed connection, a cut reply, a time-out): a write may still have been
+   * stored, so it is not simply sent again.
+   */
+  readonly noReply: boolean;
+
   /** `message` replaces the text read from the failure, for failures the app itself finds. */
   constructor(clientError: unknown, message?: string) {
     const view = viewOf(clientError);
@@ -63,6 +73,7 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     const statusCode = view.body?.statusCode;
     this.statusCode = typeof statusCode === 'number' ? statusCode : undefined;
+    this.noReply = view.noReply;
   }
 }
 
