@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import { strings } from '@/theme/strings';
 
@@ -21,11 +21,19 @@ interface ClientErrorView {
   clientMessage: string | undefined;
 }
 
+// Nothing came back, or a success reply broke off before its body was whole (Node's client then
+// rejects with the reply's 2xx status; a browser's has no reply at all).
+function replyLost(error: AxiosError): boolean {
+  const status = error.response?.status;
+  if (status === undefined) return error.code !== AxiosError.ERR_CANCELED;
+  return status >= 200 && status < 300;
+}
+
 function viewOf(error: unknown): ClientErrorView {
   if (isAxiosError(error)) {
     const data: unknown = error.response?.data;
     return {
-      noReply: error.response === undefined && error.code !== 'ERR_CANCELED',
+      noReply: replyLost(error),
       body: typeof data === 'object' && data !== null ? (data as ErrorEnvelope) : undefined,
       status: error.response?.status,
       code: error.code,
