@@ -87,12 +87,32 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
     const fault = faults.take(request);
     if (!fault) return;
     if (fault.delayMs) await faults.wait(fault.delayMs);
+    if (fault.cutReply) {
+      faults.cutAfterHandling(request);
+      return;
+    }
     if (fault.status !== undefined) {
       if (fault.contentType) reply.type(fault.contentType);
       await reply
         .code(fault.status)
         .send(fault.body ?? errorReply(fault.status, 'injected failure'));
     }
+  });
+
+  // The route has run (and stored what it stores); its reply breaks off half-way. Not before its
+  // first byte: a browser sends a request again by itself when a kept-alive connection closes
+  // before any reply came, and the test would meet two requests where the app sent one.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!faults.isCut(request)) return payload;
+    const text = typeof payload === 'string' ? payload : '{}';
+    const raw = reply.raw;
+    raw.writeHead(reply.statusCode, {
+      ...(reply.getHeaders() as Record<string, string>),
+      'content-length': String(Buffer.byteLength(text)),
+    });
+    raw.write(text.slice(0, Math.ceil(text.length / 2)), () => raw.destroy());
+    reply.hijack();
+    return payload;
   });
 
   installRouteSchemas(app);

@@ -2,9 +2,13 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-/** Control socket routes: `POST /outage?ms=N` (away at most N ms) and `POST /back`. */
+/**
+ * Control socket routes: `POST /outage?ms=N` (away at most N ms), `POST /back`, and
+ * `POST /cut-reply?method=M&path=P` (the next such request is handled, then its reply is cut).
+ */
 export const OUTAGE_PATH = '/outage';
 export const BACK_PATH = '/back';
+export const CUT_REPLY_PATH = '/cut-reply';
 /** An outage nobody ends still ends: a test that failed half-way doesn't leave the port dead. */
 export const LONGEST_OUTAGE_MS = 120_000;
 
@@ -38,3 +42,10 @@ export const takeAway = (port: number, ms: number) =>
 
 /** Listens again on the stand-in's port, with the data it held. */
 export const bringBack = (port: number) => commandStandIn(port, BACK_PATH);
+
+/** The next `method` request to `path` (a route pattern or a concrete path) is stored, unanswered. */
+export const cutNextReply = (port: number, method: string, path: string) =>
+  commandStandIn(
+    port,
+    `${CUT_REPLY_PATH}?method=${encodeURIComponent(method)}&path=${encodeURIComponent(path)}`,
+  );

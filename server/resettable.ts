@@ -3,7 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { buildStandIn, overrideMethod, type StandIn } from './app';
-import { BACK_PATH, controlSocketPath, LONGEST_OUTAGE_MS, OUTAGE_PATH } from './outageControl';
+import {
+  BACK_PATH,
+  controlSocketPath,
+  CUT_REPLY_PATH,
+  LONGEST_OUTAGE_MS,
+  OUTAGE_PATH,
+} from './outageControl';
 
 export const RESET_PATH = '/__stand-in/reset';
 
@@ -115,6 +121,18 @@ export async function startResettableStandIn(
         () => answer(response, 200, { ok: true }),
         (error: unknown) => answer(response, 500, { message: String(error) }),
       );
+      return;
+    }
+    if (request.method === 'POST' && url.pathname === CUT_REPLY_PATH) {
+      const path = url.searchParams.get('path');
+      const method = url.searchParams.get('method');
+      if (!path || !method) {
+        answer(response, 400, { message: 'method and path are required' });
+        return;
+      }
+      // Held by the stand-in answering now; a reset drops it with everything else.
+      current.faults.fail({ path, method, cutReply: true, times: 1 });
+      answer(response, 200, { ok: true });
       return;
     }
     if (request.method === 'POST' && url.pathname === BACK_PATH) {

@@ -13,6 +13,11 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many requests it applies to; every one when absent. */
   times?: number;
+  /**
+   * The route runs and stores what it stores, then the connection is cut before any reply: a
+   * reply lost on the way back. Takes the place of a status.
+   */
+  cutReply?: boolean;
 }
 
 interface ActiveFault extends FaultSpec {
@@ -22,6 +27,7 @@ interface ActiveFault extends FaultSpec {
 export class FaultInjector {
   private faults: ActiveFault[] = [];
   private waiting = new Set<() => void>();
+  private cut = new WeakSet<FastifyRequest>();
 
   fail(spec: FaultSpec): void {
     this.faults.push({ ...spec, remaining: spec.times ?? Number.POSITIVE_INFINITY });
@@ -43,6 +49,15 @@ export class FaultInjector {
     );
     if (fault) fault.remaining -= 1;
     return fault;
+  }
+
+  /** The request's reply is to be dropped once the route has run. */
+  cutAfterHandling(request: FastifyRequest): void {
+    this.cut.add(request);
+  }
+
+  isCut(request: FastifyRequest): boolean {
+    return this.cut.has(request);
   }
 
   /** Waits, but lets a closing server cut the wait short. */

@@ -15,6 +15,7 @@ import {
   sendForPage,
   sendForRow,
   sendForRows,
+  type ArrivalCheck,
   type FieldRules,
   type PageResult,
 } from './http';
@@ -128,6 +129,23 @@ export function getInquiryList({
     notFoundIsEmpty: true,
   });
 }
+
+/**
+ * Whether an inquiry whose reply was lost was stored: the list's first page then holds an
+ * inquiry it didn't hold before, with the sent category, title and text.
+ */
+export const sentInquiryCheck: ArrivalCheck<InquiryDraft, Inquiry[], Inquiry> = {
+  read: async () =>
+    (await getInquiryList({ pageParam: 1, pageSize: Commons.REQUEST_LIMIT_DEFAULT })).inquiryList,
+  find: (draft, before, after) =>
+    after.find(
+      (inquiry) =>
+        !before.some((earlier) => earlier.id === inquiry.id) &&
+        inquiry.category === draft.category &&
+        inquiry.title === draft.title &&
+        inquiry.body === draft.body,
+    ),
+};
 
 export function fetchInquiryCategories(): Promise<string[]> {
   return sendForRowValues('/inquiry-groups');

@@ -3,6 +3,7 @@ import {
   httpUtils,
   rowBodyOf,
   send,
+  type ArrivalCheck,
   type FieldRules,
   type RequestDescriptor,
   type RowEnvelope,
@@ -126,3 +127,35 @@ export const orderApi = {
 
 /** The same module under the file's name, beside the parts orders of `partsOrderApi`. */
 export const mallOrderApi = orderApi;
+
+const lineOf = (price: number, amount: number | undefined) => `${price}×${amount ?? 0}`;
+
+/**
+ * Whether an order whose reply was lost was stored: the latest orders then hold one they didn't
+ * hold before, for the sent orderer and address, with exactly the sent option lines.
+ */
+export const placedOrderCheck: ArrivalCheck<
+  OrderRequestBody,
+  MallOrder[],
+  RowEnvelope<MallOrder>
+> = {
+  read: async () => (await requestFetchOrderList({ page: 1 })).rows,
+  find(body, before, after) {
+    const sent = body.productOptionAmounts
+      .map((entry) => lineOf(entry.price, entry.amount))
+      .sort()
+      .join();
+    const order = after.find(
+      (candidate) =>
+        !before.some((earlier) => earlier.orderNo === candidate.orderNo) &&
+        candidate.consumerName === body.consumerName &&
+        candidate.consumerPhone === body.consumerPhone &&
+        candidate.deliveryStreet === body.deliveryStreet &&
+        candidate.orderItems
+          .map((item) => lineOf(item.orderItemPrice, item.orderItemAmount))
+          .sort()
+          .join() === sent,
+    );
+    return order ? { row: order } : undefined;
+  },
+};

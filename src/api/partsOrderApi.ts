@@ -1,5 +1,6 @@
 import type { AxiosResponseTransformer } from 'axios';
 
+import { Commons } from '@/constants/appConstants';
 import { config, type AppConfig } from '@/constants/config';
 import { OrderedJsonObject, parseOrderedJson, toPlainJson } from '@/utils/parseOrderedJson';
 
@@ -16,6 +17,7 @@ import {
   sendForRows,
   tivaneHttp,
   UnreadableReplyError,
+  type ArrivalCheck,
   type FieldRules,
   type PageResult,
   type RowEnvelope,
@@ -278,4 +280,57 @@ export const partsOrderApi = {
   createOrderNow,
   getPartsOrderList,
   getPartsOrderDetail,
+};
+
+/** The ids of the latest orders of the history's first page; an empty history is no orders. */
+async function latestPartsOrderIds(): Promise<number[]> {
+  try {
+    const { rows } = await getPartsOrderList({ page: 1, pageSize: Commons.REQUEST_LIMIT_DEFAULT });
+    return rows.map((row) => row.id);
+  } catch (error) {
+    if (error instanceof ApiError && error.statusCode === 404) return [];
+    throw error;
+  }
+}
+
+const lineKey = (amNo: string, amount: number) => `${amNo}×${amount}`;
+
+/**
+ * Whether an order request whose reply was lost was stored: a new order in the history with the
+ * vehicle and exactly the lines sent. Answers what the completion shows, read from its detail.
+ */
+export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], PartsOrderResult> = {
+  read: latestPartsOrderIds,
+  async find(order, before, after) {
+    const sent = order.orderPartsAmItems.map((item) => lineKey(item.amNo, item.amount)).sort();
+    for (const id of after.filter((entry) => !before.includes(entry))) {
+      const detail = await getPartsOrderDetail({ id });
+      const stored = detail.repairShopPartsOrderPartsOrder;
+      const lines = stored.repairShopPartsOrderPartsOrderDetailList.flatMap(
+        (group) => group.repairShopPartsOrderPartsOrderItemList,
+      );
+      const same =
+        detail.repairShopPartsOrderVehicle.vehicleNo === order.vehicleNo &&
+        lines
+          .map((line) => lineKey(line.amNo, line.orderItemAmount))
+          .sort()
+          .join() === sent.join();
+      if (same)
+        return {
+          orderInfo: {
+            totalPrice: stored.originPrice,
+            orderedItemInfo: lines.map(
+              ({ amNo, subCategoryName, amBrandName, orderItemAmount, orderItemPrice }) => ({
+                amNo,
+                subCategoryName,
+                amBrandName,
+                orderItemAmount,
+                orderItemPrice,
+              }),
+            ),
+          },
+        };
+    }
+    return undefined;
+  },
 };

@@ -1,5 +1,6 @@
 import { compactQuery } from './compactQuery';
 import {
+  ApiError,
   apiPath,
   httpUtils,
   recordOf,
@@ -9,6 +10,7 @@ import {
   sendForPageWithTotal,
   sendForRow,
   UnreadableReplyError,
+  type ArrivalCheck,
 } from './http';
 import type {
   IssuedReceipt,
@@ -187,4 +189,29 @@ export const receiptApi = {
   deleteTempReceiptInfo,
   fetchIssuedQuotation,
   fetchSolutionReceiptInfo,
+};
+
+/** The ids of the repair's issued statements, or of its latest estimate, as the server holds them. */
+async function statementIdsOfRepair(info: ReceiptInfo): Promise<number[]> {
+  const repairId = info.repairId;
+  if (typeof repairId !== 'number') return [];
+  if (info.statementType === 'ESTIMATE') {
+    try {
+      return [(await fetchIssuedQuotation(repairId)).id];
+    } catch (error) {
+      if (error instanceof ApiError && error.statusCode === 404) return [];
+      throw error;
+    }
+  }
+  const { receipts } = await fetchIssuedReceipt({ keyword: info.vehicleNo || undefined });
+  return receipts.filter((entry) => entry.repairId === repairId).map((e) => e.repairStatementId);
+}
+
+/**
+ * Whether an issue whose reply was lost was stored: the repair then holds a statement (or its
+ * latest estimate is one) that it didn't hold before the send.
+ */
+export const issuedStatementCheck: ArrivalCheck<ReceiptInfo, number[], true> = {
+  read: statementIdsOfRepair,
+  find: (_info, before, after) => (after.some((id) => !before.includes(id)) ? true : undefined),
 };

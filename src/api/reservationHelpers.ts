@@ -1,11 +1,13 @@
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
+import type { ArrivalCheck } from './http';
 import type { AcceptReservationFlags, RepairShop } from './records/repairShop';
 import {
   ALL_REPAIR_STATES,
   RESERVATION_CHANNELS,
   type Repair,
   type RepairListQuery,
+  type RepairRequest,
 } from './records/repair';
 import type { DayReservationHours, ReservationDayGroup } from './records/reservation';
 import { fetchRepairList } from './repairApi';
@@ -120,4 +122,23 @@ export const reservationHelpers = {
   generateReservationTimeWithUpdateAcceptReservation,
   fetchReservationsOfDay,
   acceptReservationsKeepingWeek,
+};
+
+const sameInstant = (a: string | undefined, b: string) =>
+  a !== undefined && new Date(a).getTime() === new Date(b).getTime();
+
+/**
+ * Whether a reservation add whose reply was lost was stored: the day then holds a reservation it
+ * didn't hold before, in the sent channel, at the sent hour, for the sent vehicle.
+ */
+export const addedReservationCheck: ArrivalCheck<RepairRequest, Repair[], Repair> = {
+  read: (request) => fetchReservationsOfDay(request.reservationDate),
+  find: (request, before, after) =>
+    after.find(
+      (repair) =>
+        !before.some((earlier) => earlier.id === repair.id) &&
+        repair.repairChannel === request.repairChannel &&
+        sameInstant(repair.reservationDate, request.reservationDate) &&
+        (repair.vehicleNo ?? '') === (request.vehicleNo ?? ''),
+    ),
 };

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 
 import { strings } from '@/theme/strings';
 
@@ -13,16 +13,27 @@ export const UNEXPECTED_ERROR_MESSAGE = 'Unexpected Error';
 const NETWORK_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED']);
 
 interface ClientErrorView {
+  /** The request went out and nothing came back: a failed connection, a reset, a time-out. */
+  noReply: boolean;
   body: ErrorEnvelope | undefined;
   status: number | undefined;
   code: string | undefined;
   clientMessage: string | undefined;
 }
 
+// Nothing came back, or a success reply broke off before its body was whole (Node's client then
+// rejects with the reply's 2xx status; a browser's has no reply at all).
+function replyLost(error: AxiosError): boolean {
+  const status = error.response?.status;
+  if (status === undefined) return error.code !== AxiosError.ERR_CANCELED;
+  return status >= 200 && status < 300;
+}
+
 function viewOf(error: unknown): ClientErrorView {
   if (isAxiosError(error)) {
     const data: unknown = error.response?.data;
     return {
+      noReply: replyLost(error),
       body: typeof data === 'object' && data !== null ? (data as ErrorEnvelope) : undefined,
       status: error.response?.status,
       code: error.code,
@@ -30,6 +41,7 @@ function viewOf(error: unknown): ClientErrorView {
     };
   }
   return {
+    noReply: false,
     body: undefined,
     status: undefined,
     code: undefined,
@@ -56,6 +68,12 @@ export class ApiError extends Error {
   /** The error body's statusCode, not the HTTP status. */
   readonly statusCode: number | undefined;
 
+  /**
+   * No reply came (a failed connection, a cut reply, a time-out): a write may still have been
+   * stored, so it is not simply sent again.
+   */
+  readonly noReply: boolean;
+
   /** `message` replaces the text read from the failure, for failures the app itself finds. */
   constructor(clientError: unknown, message?: string) {
     const view = viewOf(clientError);
@@ -63,6 +81,7 @@ export class ApiError extends Error {
     this.name = 'ApiError';
     const statusCode = view.body?.statusCode;
     this.statusCode = typeof statusCode === 'number' ? statusCode : undefined;
+    this.noReply = view.noReply;
   }
 }
 

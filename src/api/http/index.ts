@@ -52,3 +52,5 @@ export {
   UnreadableReplyError,
 } from './replyShape';
 export type { FieldKind, FieldRules, JsonRecord } from './replyShape';
+export { ArrivalGuard, SendArrivalUnknownError, SendDidNotArriveError } from './arrivalGuard';
+export type { ArrivalCheck } from './arrivalGuard';

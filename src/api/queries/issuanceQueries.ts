@@ -9,12 +9,15 @@ import {
   fetchSolutionReceiptInfo,
   generateReceipt,
   generateSolutionReceipt,
+  issuedStatementCheck,
   updateIssuedReceipt,
 } from '../receiptApi';
 import type { ReceiptInfo, ReIssueReceiptRequest } from '../records/receipt';
 import type { VehicleManagementHistoryQuery } from '../records/vehicle';
 import { fetchRepair } from '../repairApi';
 import { fetchVehicleManagementHistory } from '../vehicleApi';
+
+import { useArrivalGuard } from './useArrivalGuard';
 
 // What the issuance steps read and send, beside the statement tab's own reads.
 
@@ -82,15 +85,23 @@ export type Submission =
 /**
  * Sends a statement. On success the issued list (and, for an issue, the issuable list) is read
  * again and waited for, so the tab shows the statement when the sheet uncovers it; a failed
- * read again doesn't undo the statement sent.
+ * read again doesn't undo the statement sent. An issue whose reply was lost asks the repair's
+ * statements whether it arrived before it is ever sent again.
  */
 export function useSubmitReceiptMutation() {
   const queryClient = useQueryClient();
+  const issued = useArrivalGuard(issuedStatementCheck);
   return useMutation({
     mutationFn: async (submission: Submission) => {
-      if (submission.kind === 'issue') await generateReceipt(submission.info);
-      else if (submission.kind === 'solution') await generateSolutionReceipt(submission.info);
-      else await updateIssuedReceipt(submission.request);
+      if (submission.kind === 're-issue') {
+        await updateIssuedReceipt(submission.request);
+        return;
+      }
+      const issue = submission.kind === 'issue' ? generateReceipt : generateSolutionReceipt;
+      await issued.send(submission.info, async (info) => {
+        await issue(info);
+        return true;
+      });
     },
     retry: commonQueryOptions.retry,
     onSuccess: async (_data, submission) => {

@@ -13,6 +13,7 @@ import { MallQueryKeys, OrderQueryKeys } from '@/constants/queryKeys';
 import { fetchTermsHistories, fetchTermsList, TermsListIds } from '../commonApi';
 import { userMessageOf } from '../http';
 import {
+  placedOrderCheck,
   requestCancelOrder,
   requestClearPendingOrder,
   requestFetchOrder,
@@ -32,6 +33,9 @@ import {
   removeCartProduct,
 } from '../productApi';
 import { commonQueryOptions, nextPageOf } from '../queryClient';
+import type { OrderRequestBody } from '../records/mall';
+
+import { useArrivalGuard } from './useArrivalGuard';
 
 // Server data of the mall, read and changed through the cache. Each read owns its key; each
 // change names the keys it makes stale.
@@ -198,8 +202,13 @@ export const orderDetailQuery = (orderNo: string | undefined) =>
 export const useOrderDetailQuery = (orderNo: string | undefined) =>
   useQuery(orderDetailQuery(orderNo));
 
+/** An order whose reply was lost asks the latest orders whether it arrived before any resend. */
 export function useRequestOrderMutation() {
-  return useMutation({ mutationFn: requestOrder, retry: commonQueryOptions.retry });
+  const guard = useArrivalGuard(placedOrderCheck);
+  return useMutation({
+    mutationFn: (body: OrderRequestBody) => guard.send(body, requestOrder),
+    retry: commonQueryOptions.retry,
+  });
 }
 
 export function useClearPendingOrderMutation() {

@@ -20,8 +20,12 @@ import {
   getPartsOrderDetail,
   getPartsOrderList,
   getZqCategoryProduct,
+  partsOrderCheck,
 } from '../partsOrderApi';
 import { commonQueryOptions, nextPageOf } from '../queryClient';
+import type { PartsOrderRequest } from '../records/partsOrder';
+
+import { useArrivalGuard } from './useArrivalGuard';
 
 // Server data of the parts procurement area, read and changed through the cache.
 
@@ -93,10 +97,12 @@ export const deliveryMethodQuery = () =>
 export const useDeliveryMethodQuery = () => useQuery(deliveryMethodQuery());
 
 /** Sends an order request; HOME's unfinished-order card is read again after it. */
+/** An order request whose reply was lost asks the history whether it arrived before any resend. */
 export function useCreateOrderNowMutation() {
   const queryClient = useQueryClient();
+  const guard = useArrivalGuard(partsOrderCheck);
   return useMutation({
-    mutationFn: createOrderNow,
+    mutationFn: (order: PartsOrderRequest) => guard.send(order, createOrderNow),
     retry: commonQueryOptions.retry,
     onSuccess: () => {
       resetHomeCart(queryClient);

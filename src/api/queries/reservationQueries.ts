@@ -38,11 +38,14 @@ import {
 } from '../reservationApi';
 import {
   acceptReservationsKeepingWeek,
+  addedReservationCheck,
   fetchReservationsOfDay,
   generateReservationTimeWithUpdateAcceptReservation,
   getReservationListSortedByDate,
   type ReservationTimeActivation,
 } from '../reservationHelpers';
+
+import { useArrivalGuard } from './useArrivalGuard';
 
 // Server data of the reservation area, read and changed through the cache. Each read owns its
 // key; each change refetches, in order, the keys it makes stale. HOME reads today's hourly
@@ -172,11 +175,15 @@ async function refetchInOrder(client: QueryClient, keys: readonly QueryKey[]): P
 const LIST_KEYS = [[K.FETCH_RESERVATION_LIST], [K.FETCH_MONTHLY_RESERVATION_COUNT]] as const;
 const ISSUABLE_KEY = [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT] as const;
 
-/** A reservation taken by telephone; settles once the lists showing it were read again. */
+/**
+ * A reservation taken by telephone; settles once the lists showing it were read again. One whose
+ * reply was lost asks the day's reservations whether it arrived before any resend.
+ */
 export function useCreateReservationMutation() {
   const client = useQueryClient();
+  const guard = useArrivalGuard(addedReservationCheck);
   return useMutation({
-    mutationFn: (request: RepairRequest) => generateRepair(request),
+    mutationFn: (request: RepairRequest) => guard.send(request, generateRepair),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       refetchInOrder(client, [

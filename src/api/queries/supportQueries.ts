@@ -25,11 +25,14 @@ import {
   getInquiryList,
   getNoticeDetail,
   getNoticeList,
+  sentInquiryCheck,
   TermsListIds,
 } from '../commonApi';
 import { isApiError } from '../http';
 import { commonQueryOptions, nextPageOf } from '../queryClient';
 import type { InquiryDraft, TermsHistory } from '../records/common';
+
+import { useArrivalGuard } from './useArrivalGuard';
 
 // Server data of customer support, read through the cache. The paged lists fetch only when they
 // hold nothing: their screens drop the pages on leaving, so each visit starts from page 1 while
@@ -103,9 +106,11 @@ export const useInquiryCategoriesQuery = () => useQuery(inquiryCategoriesQuery);
  * Sends one inquiry. The history is not invalidated here: the form is shown only while the
  * history's pages are dropped, so the history reads page 1 afresh when it shows again.
  */
+/** An inquiry whose reply was lost asks the inquiry list whether it arrived before any resend. */
 export function useGenerateInquiryMutation() {
+  const guard = useArrivalGuard(sentInquiryCheck);
   return useMutation({
-    mutationFn: (draft: InquiryDraft) => generateInquiry(draft),
+    mutationFn: (draft: InquiryDraft) => guard.send(draft, generateInquiry),
     retry: commonQueryOptions.retry,
   });
 }

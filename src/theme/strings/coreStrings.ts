@@ -7,6 +7,11 @@ export const coreStrings = {
   FAILED_TO_LOAD_SCREEN: '화면을 불러오는데 실패하였습니다.',
   TEMPORARY_ERROR_MESSAGE: '일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.',
   UNREADABLE_SERVER_REPLY: '서버의 응답을 읽을 수 없습니다.\n잠시 후 다시 시도해 주세요.',
+  /** A write whose reply was lost, and which the server says it never received. */
+  SEND_DID_NOT_ARRIVE: '요청이 서버에 전달되지 않았습니다.\n다시 시도해 주세요.',
+  /** A write whose reply was lost, and the server could not be asked whether it arrived. */
+  SEND_ARRIVAL_UNKNOWN:
+    '요청이 서버에 전달되었는지 확인하지 못했습니다.\n인터넷 연결 상태를 확인한 뒤 다시 시도해 주세요.',
   /** The button of a screen whose data could not be read. */
   RETRY: '다시 시도',
   PASSWORD_ABLE_TO_USE: '사용 가능한 비밀번호입니다.',

@@ -133,7 +133,13 @@ describe('the form', () => {
     ]);
     await press(screen.getByText('확인'));
     await settled(() => expect(titles()).toEqual(['  정산 문의 ']));
-    expect(historyReads().map((request) => request.rawQuery)).toEqual(['page=1&pageSize=25']);
+    // Before the send its guard read the list too, to tell a lost reply from a lost request.
+    const requests = standIn.server.recorder.requests;
+    const posted = requests.findIndex((request) => request.method === 'POST');
+    const readsAfter = requests
+      .slice(posted + 1)
+      .filter((request) => historyReads().includes(request));
+    expect(readsAfter.map((request) => request.rawQuery)).toEqual(['page=1&pageSize=25']);
     expect(screen.getByTestId('inquiry-waiting')).toBeOnTheScreen();
   });
 
