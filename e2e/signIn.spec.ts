@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { failOnPageErrors, openSignIn } from './support/app';
+import { certifyPhone, failOnPageErrors, openSignIn, shot, slidIn } from './support/app';
 import { pageSessionToken, resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -37,6 +37,62 @@ test('a wrong password keeps the shop on SIGN_IN with the mapped alert', async (
   await page.screenshot({ path: testInfo.outputPath('sign-in-wrong-password.png') });
   await expect(form.id).toHaveValue('demo-owner');
   expect(await pageSessionToken(page)).toBeNull();
+});
+
+test('an unknown id is told apart from a wrong password', async ({ page }, testInfo) => {
+  const form = await openSignIn(page);
+  await form.id.fill('no-such-shop');
+  await form.password.fill('tivane1234!');
+  await form.button.click();
+  await expect(page.getByText('존재하지 않는 아이디입니다.', { exact: true })).toBeVisible();
+  await shot(page, testInfo, 'unknown-id');
+  await page.getByText('확인', { exact: true }).click();
+  await expect(form.id).toHaveValue('no-such-shop');
+});
+
+test('five wrong passwords lock the account, the right one too, until "find password" sets a new one', async ({
+  page,
+}, testInfo) => {
+  // The mechanic's account: no other test of this file signs in with it.
+  const mechanic = { aId: 'demo-mechanic', phone: '01087654321' };
+  const newPassword = 'unlock2468!';
+  const form = await openSignIn(page);
+  await form.id.fill(mechanic.aId);
+  const attempt = async (password: string, shown: string) => {
+    await form.password.fill(password);
+    await form.button.click();
+    await expect(page.getByText(shown, { exact: false })).toBeVisible();
+  };
+  for (let tries = 1; tries <= 5; tries += 1) {
+    await attempt(`wrong-${tries}`, '5회 이상 틀릴 경우 로그인이 제한됩니다.');
+    await page.getByText('확인', { exact: true }).click();
+    await expect(page.getByText('5회 이상', { exact: false })).toHaveCount(0);
+  }
+  // The sixth attempt, with the right password, is refused too; its alert leads to the recovery.
+  await attempt('tivane1234!', '비밀번호를 재설정 해주세요.');
+  await shot(page, testInfo, '1-too-many-attempts');
+  await page.getByText('확인', { exact: true }).click();
+  const recovery = page.getByTestId('find-password-sheet');
+  await slidIn(recovery);
+  await shot(page, testInfo, '2-find-password');
+  await recovery.getByTestId('find-password-id').fill(mechanic.aId);
+  await recovery.getByTestId('find-password-phone').fill(mechanic.phone);
+  await recovery.getByRole('button', { name: '인증 요청' }).click();
+  await certifyPhone(page, testInfo, '3-certification');
+  const next = page.getByTestId('find-password-new-password');
+  await next.getByTestId('new-password').fill(newPassword);
+  await next.getByTestId('new-password-confirmation').fill(newPassword);
+  await next.getByRole('button', { name: '비밀번호 변경' }).click();
+  const done = page.getByTestId('password-changed-sheet');
+  await done.getByRole('button', { name: '로그인으로 이동' }).click();
+  await expect(done).toHaveCount(0);
+
+  const again = await openSignIn(page);
+  await again.id.fill(mechanic.aId);
+  await again.password.fill(newPassword);
+  await again.button.click();
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await shot(page, testInfo, '4-signed-in-with-new-password');
 });
 
 test('the representative signs in, lands in the main stack and the token is sent back unchanged', async ({

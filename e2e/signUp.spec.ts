@@ -231,9 +231,8 @@ test.describe('account settings', () => {
     await shot(page, testInfo, '2-deleted');
     await page.getByText('확인', { exact: true }).click();
 
+    // The account is gone: its id is unknown now, not a wrong password.
     await signInWith(page, 'e2e-leaving');
-    await expect(
-      page.getByText('아이디 또는 비밀번호가 일치하지 않습니다.', { exact: false }),
-    ).toBeVisible();
+    await expect(page.getByText('존재하지 않는 아이디입니다.', { exact: true })).toBeVisible();
   });
 });

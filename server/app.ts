@@ -7,7 +7,12 @@ import qs from 'qs';
 
 import { acceptBodilessForms } from './core/emptyForms';
 import { FaultInjector } from './core/faults';
-import { summariseMultipart } from './core/multipart';
+import {
+  bodyRead,
+  isMultipartBodyFailure,
+  MALFORMED_MULTIPART_MESSAGE,
+  summariseMultipart,
+} from './core/multipart';
 import { RequestRecorder } from './core/recorder';
 import { errorReply, HttpFailure } from './core/reply';
 import { installRouteSchemas } from './core/validation';
@@ -82,6 +87,7 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   // still applies to it.
   app.addHook('preValidation', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
+    bodyRead(request);
     const wire = (request.raw as TaggedMessage)[WIRE_METHOD] ?? request.method;
     recorder.record(request, wire, summariseMultipart(request.body));
     const fault = faults.take(request);
@@ -117,12 +123,13 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   installRouteSchemas(app);
 
-  app.setErrorHandler(async (error, _request, reply) => {
+  app.setErrorHandler(async (error, request, reply) => {
     if (error instanceof HttpFailure) return reply.code(error.statusCode).send(error.toReply());
-    const status =
-      typeof (error as { statusCode?: unknown }).statusCode === 'number'
-        ? (error as { statusCode: number }).statusCode
-        : 500;
+    const ownStatus = (error as { statusCode?: unknown }).statusCode;
+    // A multipart body cut short or without its boundary fails in the parser, before any route.
+    if (typeof ownStatus !== 'number' && isMultipartBodyFailure(request))
+      return reply.code(400).send(errorReply(400, MALFORMED_MULTIPART_MESSAGE));
+    const status = typeof ownStatus === 'number' ? ownStatus : 500;
     return reply
       .code(status)
       .send(errorReply(status, error instanceof Error ? error.message : String(error)));

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 
 import type { Seed, SeedRepairShop, SeedUser } from './seed/demoShop';
 import { mallSeed, type MallData } from './seed/mall';
@@ -45,7 +45,6 @@ export class ServerState {
   /** The part-estimate catalogue, shops' own parts and favourites, recorded quotation requests. */
   readonly partEstimates: PartEstimateBook = partEstimateSeed();
   private readonly sessions = new Map<string, number>();
-  private nextMediaId = 1000;
 
   constructor(seed: Seed) {
     const copy = structuredClone(seed);
@@ -68,8 +67,12 @@ export class ServerState {
     this.sessions.delete(token);
   }
 
+  /** Stored under a new id that can't be counted to (records refer to media by number). */
   storeMedia(file: Omit<StoredMedia, 'id'>): StoredMedia {
-    const stored = { ...file, id: this.nextMediaId++ };
+    let id: number;
+    do id = randomInt(1, 2 ** 48);
+    while (this.media.has(id));
+    const stored = { ...file, id };
     this.media.set(stored.id, stored);
     return stored;
   }

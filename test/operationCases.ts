@@ -2,6 +2,7 @@ import { ApiError } from '@/api/http';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import type { RecordedRequest } from '../server/core/recorder';
+import { mediaFileUrl } from '../server/routes/common';
 import type { SeedUser } from '../server/seed/demoShop';
 import type { RunningStandIn } from '../server/testing';
 import type { StandInHandle } from './standIn';
@@ -128,7 +129,7 @@ export function expectApiError(statusCode: number, message?: string) {
 /** A media record as the stand-in serves it. */
 export const mediaOf = (server: RunningStandIn, id: number) => ({
   id,
-  bufferFullUrl: `${server.url}/media-files/${id}`,
+  bufferFullUrl: mediaFileUrl(server.url, id),
 });
 
 /** The case, also checking that every request it made carried the stored session token. */

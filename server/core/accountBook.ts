@@ -12,8 +12,12 @@ interface Certification {
   phone: string;
 }
 
-/** Phone certifications and the social identities linked to users. */
+/** Wrong passwords in a row after which an account takes no password sign-in. */
+export const SIGN_IN_ATTEMPT_LIMIT = 5;
+
+/** Phone certifications, the social identities linked to users and wrong sign-in passwords. */
 export class AccountBook {
+  private readonly wrongPasswords = new Map<number, number>();
   private readonly codeRequests = new Map<number, CodeRequest>();
   private readonly certifications = new Map<string, Certification>();
   private readonly socialLinks = new Map<string, number>();
@@ -63,5 +67,19 @@ export class AccountBook {
   unlinkUser(userId: number): void {
     for (const [key, linked] of this.socialLinks)
       if (linked === userId) this.socialLinks.delete(key);
+  }
+
+  /** Whether the account took too many wrong passwords to sign in with any, the right one too. */
+  isSignInLocked(userId: number): boolean {
+    return (this.wrongPasswords.get(userId) ?? 0) >= SIGN_IN_ATTEMPT_LIMIT;
+  }
+
+  wrongPassword(userId: number): void {
+    this.wrongPasswords.set(userId, (this.wrongPasswords.get(userId) ?? 0) + 1);
+  }
+
+  /** A right password, or a password set anew, starts the count again. */
+  clearWrongPasswords(userId: number): void {
+    this.wrongPasswords.delete(userId);
   }
 }

@@ -1,4 +1,5 @@
 import type { MultipartFile, MultipartValue } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 
 import type { MultipartFileSummary } from './recorder';
 
@@ -35,4 +36,18 @@ export function summariseMultipart(body: unknown): unknown {
       return [name, fieldText(value) ?? value];
     }),
   );
+}
+
+export const MALFORMED_MULTIPART_MESSAGE = 'multipart body is malformed';
+
+const bodiesRead = new WeakSet<object>();
+
+/** Told once the body of a request has been read whole (its parts parsed, if multipart). */
+export function bodyRead(request: FastifyRequest): void {
+  bodiesRead.add(request.raw);
+}
+
+/** A failure of a multipart request that came before its body was read: the body's own fault. */
+export function isMultipartBodyFailure(request: FastifyRequest): boolean {
+  return request.isMultipart() && !bodiesRead.has(request.raw);
 }

@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { AccountBook } from '../core/accountBook';
 import { HttpFailure, row } from '../core/reply';
 import { requireUser } from '../core/session';
 import { fields, filledText, flag, says, text, type Schema } from '../core/validation';
@@ -15,6 +16,8 @@ import { repairShopUserView } from './views';
 
 export const WRONG_CREDENTIALS_MESSAGE =
   '아이디 또는 비밀번호가 일치하지 않습니다. 5회 이상 틀릴 경우 로그인이 제한됩니다.';
+export const SIGN_IN_LOCKED_MESSAGE =
+  '로그인 시도 누적 횟수를 초과했습니다. 관리자에게 비밀번호 초기화 요청을 진행해 주세요.';
 export const NO_SOCIAL_ACCOUNT_MESSAGE = '가입된 계정이 없습니다.';
 export const ID_TAKEN_MESSAGE = '이미 사용중인 아이디입니다.';
 export const SOCIAL_TAKEN_MESSAGE = '이미 가입된 소셜 계정입니다.';
@@ -36,8 +39,9 @@ const PASSWORD_VALID_DAYS = 90;
 
 const daysFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString();
 
-/** A password set anew: no longer temporary, and its reminder starts again. */
-function setPassword(user: SeedUser, password: string): void {
+/** A password set anew: no longer temporary, its reminder starts again, and it unlocks sign-in. */
+function setPassword(accounts: AccountBook, user: SeedUser, password: string): void {
+  accounts.clearWrongPasswords(user.id);
   user.password = password;
   user.account.changedTempPassword = false;
   user.account.passHeldOffAt = daysFromNow(PASSWORD_VALID_DAYS);
@@ -204,9 +208,15 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     async (request, reply) => {
       const { aId, password } = request.body;
       const user = byAId(aId);
+      if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
+      // Locked until the password is set anew, whatever is typed.
+      if (accounts.isSignInLocked(user.id)) throw new HttpFailure(400, SIGN_IN_LOCKED_MESSAGE);
       // A social account has no password to sign in with.
-      if (!user || user.password === '' || user.password !== password)
+      if (user.password === '' || user.password !== password) {
+        accounts.wrongPassword(user.id);
         throw new HttpFailure(400, WRONG_CREDENTIALS_MESSAGE);
+      }
+      accounts.clearWrongPasswords(user.id);
       return openSessionReply(user, reply);
     },
   );
@@ -361,7 +371,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     async (request) => {
       const user = byPhone(requireCertified(request.body));
       if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
-      setPassword(user, request.body.newPassword);
+      setPassword(accounts, user, request.body.newPassword);
       return row(null);
     },
   );
@@ -371,7 +381,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: newPasswordBody } },
     async (request) => {
       const user = requireUser(state, request);
-      setPassword(user, request.body.newPassword);
+      setPassword(accounts, user, request.body.newPassword);
       return view(user);
     },
   );

@@ -1,4 +1,8 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { checkedFileType } from '../core/fileKind';
 
 import { fieldText, isFilePart } from '../core/multipart';
 import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
@@ -22,10 +26,32 @@ const serviceFields = { service: says('service is required', filledText) };
 const serviceQuery = { querystring: fields(serviceFields) };
 const servicePageQuery = { querystring: pagedQuery(serviceFields) };
 
+// An image view sends no session, so a stored file is read by its address alone; the address
+// carries a key of the id that nobody can count to.
+const FILE_KEY_SECRET = randomBytes(32);
+const fileKey = (id: number) =>
+  createHmac('sha256', FILE_KEY_SECRET).update(String(id)).digest('hex').slice(0, 32);
+
+function isFileKey(id: number, key: string): boolean {
+  const expected = Buffer.from(fileKey(id));
+  const given = Buffer.from(key);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+/** The address of a stored file on the server at `base`. */
+export const mediaFileUrl = (base: string, id: number) =>
+  `${base}/media-files/${id}/${fileKey(id)}`;
+
 /** The address from which a stored image is served back. */
 export function mediaRecord(request: FastifyRequest, id: number): MediaRecord {
-  return { id, bufferFullUrl: `${request.protocol}://${request.host}/media-files/${id}` };
+  return { id, bufferFullUrl: mediaFileUrl(`${request.protocol}://${request.host}`, id) };
 }
+
+export const UNCHECKED_FILE_MESSAGE = '이미지 또는 PDF 파일만 업로드할 수 있습니다.';
+
+// Sign-up sends the company documents before there is any session or certified phone; only
+// these folders take an upload without one.
+const SIGN_UP_FOLDERS = new Set(['businesses', 'maintenance-businesses']);
 
 function idParam(value: string, notFound: string): number {
   const id = Number(value);
@@ -201,22 +227,36 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
 
   // One image per request, fields image, service and folder.
   app.post<{ Body: Record<string, unknown> | undefined }>('/media/big-images', async (request) => {
+    const folder = fieldText(request.body?.folder) ?? '';
+    const signUpDocument = SIGN_UP_FOLDERS.has(folder.replace(/\/+$/, ''));
+    // A token that came is checked wherever it is sent.
+    if (!signUpDocument || request.headers.authorization !== undefined) requireUser(state, request);
     const image = request.body?.image;
     if (!request.isMultipart() || !isFilePart(image))
       throw new HttpFailure(400, 'image is required');
-    const folder = fieldText(request.body?.folder) ?? '';
+    const bytes = await image.toBuffer();
+    const mimetype = checkedFileType(bytes, image.mimetype);
+    if (mimetype === undefined) throw new HttpFailure(400, UNCHECKED_FILE_MESSAGE);
     const stored = state.storeMedia({
-      mimetype: image.mimetype,
+      mimetype,
       folder,
-      bytes: await image.toBuffer(),
+      bytes,
       ...(image.filename ? { fileName: image.filename } : {}),
     });
     return rows([mediaRecord(request, stored.id)]);
   });
 
-  app.get<{ Params: { id: string } }>('/media-files/:id', async (request, reply) => {
-    const stored = state.media.get(Number(request.params.id));
-    if (!stored) throw new HttpFailure(404, '이미지를 찾을 수 없습니다.');
-    return reply.type(stored.mimetype).send(stored.bytes);
-  });
+  app.get<{ Params: { id: string; key: string } }>(
+    '/media-files/:id/:key',
+    async (request, reply) => {
+      const id = Number(request.params.id);
+      const stored = Number.isSafeInteger(id) ? state.media.get(id) : undefined;
+      if (!stored || !isFileKey(id, request.params.key))
+        throw new HttpFailure(404, '이미지를 찾을 수 없습니다.');
+      return reply
+        .type(stored.mimetype)
+        .header('x-content-type-options', 'nosniff')
+        .send(stored.bytes);
+    },
+  );
 }

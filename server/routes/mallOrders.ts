@@ -285,9 +285,11 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
       const { totalPrice, paymentChannel, paymentChannelUniqueKey } = request.body;
       const order = ownOrder(user.repairShopId, request.params.orderNo);
       if (!order) throw new HttpFailure(404, ORDER_NOT_FOUND_MESSAGE);
-      // A payment the gateway took for another order, or for another amount, completes nothing.
+      // Only a payment the gateway took for this order and this amount completes it; a repeat
+      // of the payment that completed it answers as the first time did.
       const taken = mall.gatewayPayments.get(paymentChannelUniqueKey);
-      if (taken && (taken.merchantUid !== order.orderNo || taken.amount !== totalPrice))
+      const repeat = order.payment?.paymentChannelUniqueKey === paymentChannelUniqueKey;
+      if (!repeat && (!taken || taken.merchantUid !== order.orderNo || taken.amount !== totalPrice))
         throw new HttpFailure(400, PAYMENT_INFO_MESSAGE);
       return row(
         completePayment(mall, order, {

@@ -2,6 +2,7 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { mallSeed, type SeedMallOrder } from '../seed/mall';
 import { startStandIn, type RunningStandIn } from '../testing';
+import { recordGatewayPayment } from './paymentGateway';
 
 let server: RunningStandIn;
 
@@ -114,15 +115,64 @@ describe("the app's report of a payment", () => {
     });
   });
 
-  test('a payment the gateway took for another order completes nothing', async () => {
+  const PAYMENT_INFO = {
+    statusCode: 400,
+    message: '결제 정보가 올바르지 않습니다.',
+    error: 'Bad Request',
+  };
+
+  test.each<[string, (order: SeedMallOrder) => string]>([
+    ['a payment id the gateway never issued', () => 'imp_made_up_by_attacker'],
+    [
+      'a payment the gateway took for another order',
+      (order) =>
+        recordGatewayPayment(server.state.mall, {
+          merchantUid: 'M-OTHER',
+          amount: order.paymentPrice,
+          paymentMethod: 'CARD',
+        }),
+    ],
+    [
+      'a payment the gateway took for another amount',
+      (order) =>
+        recordGatewayPayment(server.state.mall, {
+          merchantUid: order.orderNo,
+          amount: order.paymentPrice - 1,
+          paymentMethod: 'CARD',
+        }),
+    ],
+  ])('%s completes nothing, and the order cannot be cancelled for a refund', async (_name, key) => {
     const order = pendingOrder();
-    server.state.mall.gatewayPayments.set('imp_elsewhere', {
-      merchantUid: 'M-OTHER',
-      amount: order.paymentPrice,
-      paymentMethod: 'CARD',
-    });
-    const reply = await report(order.orderNo, order.paymentPrice, 'imp_elsewhere');
+    const reply = await report(order.orderNo, order.paymentPrice, key(order));
     expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.data)).toEqual(PAYMENT_INFO);
     expect(order.payment).toBeUndefined();
+    expect(order.orderItems.every((item) => item.status !== 'COMPLETED_PAYMENT')).toBe(true);
+    const cancel = await call('/repair-shop/canceled-order-items', {
+      method: 'POST',
+      override: 'PUT',
+      json: {
+        cancelReason: '단순 변심',
+        orderItemNos: order.orderItems.map((item) => item.orderItemNo),
+      },
+      token: token(),
+    });
+    expect(cancel.status).toBeGreaterThanOrEqual(400);
+    expect(order.orderItems.every((item) => item.status !== 'CANCELED_PAYMENT')).toBe(true);
+  });
+
+  test('a payment the gateway took for the order and its amount completes it; its repeat answers the same', async () => {
+    const order = pendingOrder();
+    const key = recordGatewayPayment(server.state.mall, {
+      merchantUid: order.orderNo,
+      amount: order.paymentPrice,
+      paymentMethod: 'NAVER_PAY',
+    });
+    const first = await report(order.orderNo, order.paymentPrice, key);
+    const again = await report(order.orderNo, order.paymentPrice, key);
+    expect(first.status).toBe(200);
+    expect(JSON.parse(again.data)).toEqual(JSON.parse(first.data));
+    expect(order.payment?.paymentChannelUniqueKey).toBe(key);
+    expect(order.paymentMethod).toBe('NAVER_PAY');
   });
 });

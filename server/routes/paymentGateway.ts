@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeMarkup } from '../core/markup';
 import { HttpFailure } from '../core/reply';
+import type { GatewayPayment, MallData } from '../seed/mall';
 import type { ServerState } from '../state';
 import { completePayment } from './mallOrders';
 
@@ -32,6 +33,19 @@ const METHOD_OF_PG_VALUE: ReadonlyMap<string, string> = new Map([
 
 export const GATEWAY_FAILURE_MESSAGE = '카드사 승인에 실패하였습니다.';
 export const GATEWAY_CANCEL_MESSAGE = '사용자가 결제를 취소하였습니다.';
+
+/**
+ * What the gateway took, under a payment id it issued (a new one unless given): the only ids the
+ * service completes an order with.
+ */
+export function recordGatewayPayment(
+  mall: MallData,
+  payment: GatewayPayment,
+  impUid = `imp_${String(mall.gatewayPayments.size + 1).padStart(9, '0')}`,
+): string {
+  mall.gatewayPayments.set(impUid, payment);
+  return impUid;
+}
 
 interface CheckoutQuery {
   merchant_uid?: string;
@@ -127,9 +141,8 @@ export function paymentGatewayRoutes(root: FastifyInstance, state: ServerState):
 
       const order = state.mall.orders.get(merchantUid);
       if (!order) throw new HttpFailure(404, '주문 정보를 찾을 수 없습니다.');
-      const impUid = `imp_${String(state.mall.gatewayPayments.size + 1).padStart(9, '0')}`;
       const paymentMethod = METHOD_OF_PG_VALUE.get(payMethod) ?? 'CARD';
-      state.mall.gatewayPayments.set(impUid, {
+      const impUid = recordGatewayPayment(state.mall, {
         merchantUid,
         amount: Number(amount),
         paymentMethod,

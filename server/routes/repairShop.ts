@@ -32,6 +32,8 @@ export const NO_EMPLOYEES_MESSAGE = '직원 정보가 없습니다.';
 export const EMPLOYEE_NOT_FOUND_MESSAGE = '직원 정보를 찾을 수 없습니다.';
 export const REPRESENTATIVE_ONLY_MESSAGE = '대표자만 직원을 관리할 수 있습니다.';
 export const SHOP_EDIT_REPRESENTATIVE_ONLY_MESSAGE = '대표자만 정비소 정보를 수정할 수 있습니다.';
+export const ALLIANCE_REPRESENTATIVE_ONLY_MESSAGE = '대표자만 제휴를 신청할 수 있습니다.';
+export const FLYERS_REPRESENTATIVE_ONLY_MESSAGE = '대표자만 전단지를 신청할 수 있습니다.';
 export const NO_ASSOCIATION_MESSAGE = '제휴 신청 정보가 없습니다.';
 export const NO_FLYERS_MESSAGE = '전단지 신청 정보가 없습니다.';
 export const NO_REVIEWS_MESSAGE = '등록된 리뷰가 없습니다.';
@@ -331,8 +333,10 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
     },
   );
 
+  // The list holds the employees' phone numbers: the representative's to see.
   app.get('/repair-shops/this/employees', async (request) => {
-    const [, shop] = ownShop(state, request);
+    const [user, shop] = ownShop(state, request);
+    onlyRepresentative(user, REPRESENTATIVE_ONLY_MESSAGE);
     const employees = shopUsers(state, shop.id)
       .filter((user) => !user.representable && employeeStatus(state, user) !== 'canceled')
       .map((user) => ({
@@ -372,7 +376,8 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
   });
 
   app.post('/association', async (request) => {
-    const [, shop] = ownShop(state, request);
+    const [user, shop] = ownShop(state, request);
+    onlyRepresentative(user, ALLIANCE_REPRESENTATIVE_ONLY_MESSAGE);
     shop.association ??= { associationStatus: 'requested' };
     return row({ ...shop.association });
   });
@@ -394,7 +399,8 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
       },
     },
     async (request) => {
-      const [, shop] = ownShop(state, request);
+      const [user, shop] = ownShop(state, request);
+      onlyRepresentative(user, FLYERS_REPRESENTATIVE_ONLY_MESSAGE);
       const { flyers, flyersStatus } = request.body;
       shop.flyerRequest = { flyers: [...new Set(flyers)], flyersStatus };
       return row({ ...shop.flyerRequest });

@@ -12,6 +12,7 @@ import {
   describeOperations,
   expectApiError,
   failureOf,
+  mediaOf,
   operationCase,
   signInAs,
   signInFreshUser,
@@ -524,11 +525,7 @@ describeOperations('account operations', standIn, [
       path: '/repair-shop-users/this/profile-media',
       body: { profileMediaId: expect.any(Number) },
     },
-    returns: (user, server) =>
-      expect(user.profileMedia).toEqual({
-        id: mediaId,
-        bufferFullUrl: `${server.url}/media-files/${mediaId}`,
-      }),
+    returns: (user, server) => expect(user.profileMedia).toEqual(mediaOf(server, mediaId)),
   }),
   operationCase({
     name: 'deleteProfileImage',

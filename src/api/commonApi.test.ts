@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { Platform } from 'react-native';
 
-import { fakeUploadForm } from '@/platform/uploadForm/fake';
+import { fakeFileBytes, fakeUploadForm, uriOfFakeFile } from '@/platform/uploadForm/fake';
 
 import {
   describeOperations,
@@ -9,6 +9,7 @@ import {
   failureOf,
   failWithMessage,
   operationCase,
+  mediaOf,
   signInAs,
 } from '../../test/operationCases';
 import { withStandIn } from '../../test/standIn';
@@ -54,12 +55,15 @@ function photo(name: string, folder = 'repair-statements/'): ImageUploadForm {
   };
 }
 
-/** The file each stored image came from: the fake form's bytes are the file's uri. */
+/** The file each stored image came from: the fake form's bytes carry the file's uri. */
 function storedNames(media: readonly UploadedMedia[]): (string | undefined)[] {
-  return media.map((entry) =>
-    standIn.server.state.media.get(entry.id)?.bytes.toString('utf8').replace('file:///photos/', ''),
-  );
+  return media.map((entry) => {
+    const stored = standIn.server.state.media.get(entry.id);
+    return stored && uriOfFakeFile(stored.bytes).replace('file:///photos/', '');
+  });
 }
+
+const sizeOf = (form: ImageUploadForm) => fakeFileBytes(form.image).length;
 
 const termIds = (list: Terms[]) => list.map((terms) => terms.id);
 
@@ -264,6 +268,9 @@ describeOperations('common operations', standIn, [
   }),
   operationCase({
     name: 'uploadBigImages: one multipart request per form',
+    arrange: async (server) => {
+      await signInAs(server);
+    },
     call: () => uploadBigImages([photo('a.jpg', 'signatures/'), photo('b.jpg')]),
     received: [
       {
@@ -282,7 +289,7 @@ describeOperations('common operations', standIn, [
             image: {
               filename: 'a.jpg',
               mimetype: 'image/jpeg',
-              size: 'file:///photos/a.jpg'.length,
+              size: sizeOf(photo('a.jpg')),
             },
             service: 'REPAIR_SHOP',
             folder: 'signatures/',
@@ -291,7 +298,7 @@ describeOperations('common operations', standIn, [
             image: {
               filename: 'b.jpg',
               mimetype: 'image/jpeg',
-              size: 'file:///photos/b.jpg'.length,
+              size: sizeOf(photo('b.jpg')),
             },
             service: 'REPAIR_SHOP',
             folder: 'repair-statements/',
@@ -300,10 +307,7 @@ describeOperations('common operations', standIn, [
       );
       for (const request of server.recorder.requests)
         expect(request.contentType).toMatch(/^multipart\/form-data; boundary=/);
-      expect(media).toEqual([
-        { id: expect.any(Number), bufferFullUrl: `${server.url}/media-files/${media[0]?.id}` },
-        { id: expect.any(Number), bufferFullUrl: `${server.url}/media-files/${media[1]?.id}` },
-      ]);
+      expect(media).toEqual(media.map((entry) => mediaOf(server, entry.id)));
       expect(storedNames(media)).toEqual(['a.jpg', 'b.jpg']);
     },
   }),
@@ -490,7 +494,10 @@ describe('outside input in a path', () => {
 
 describe('uploads', () => {
   const noWait = jest.fn((_retry: number) => Promise.resolve());
-  beforeEach(() => noWait.mockClear());
+  beforeEach(async () => {
+    noWait.mockClear();
+    await signInAs(standIn.server);
+  });
   const uploads = () => standIn.server.recorder.find('/media/big-images');
   const uploadedName = (index: number) =>
     (uploads()[index]?.body as { image: { filename: string } }).image.filename;
@@ -503,7 +510,7 @@ describe('uploads', () => {
     expect(storedNames(media)).toEqual(['1.jpg', '2.jpg', '3.jpg']);
     // The first request to arrive was held back: it was stored last, after the others' replies.
     const late = forms.findIndex((form) => form.image.name === uploadedName(0));
-    expect(media[late]?.id).toBe(Math.max(...media.map((entry) => entry.id)));
+    expect([...standIn.server.state.media.keys()].at(-1)).toBe(media[late]?.id);
   });
 
   test('an empty list sends nothing', async () => {

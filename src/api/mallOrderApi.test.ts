@@ -1,4 +1,5 @@
 // Paths and bodies that name seeded or placed orders are getters: they are read once the stand-in runs.
+import { recordGatewayPayment } from '../../server/routes/paymentGateway';
 import type { SeedMallOrder } from '../../server/seed/mall';
 import type { RunningStandIn } from '../../server/testing';
 import { describeOperations, signInAs, withToken } from '../../test/operationCases';
@@ -56,6 +57,19 @@ const orderBody: OrderRequestBody = {
 // (12,100 + 9,900) × 2 + 30,000 + 3,000 delivery
 const ORDER_TOTAL = 77000;
 
+/** The stand-in's gateway took the order's payment under this id. */
+const gatewayTook = (
+  server: RunningStandIn,
+  orderNo: string,
+  impUid: string,
+  amount = ORDER_TOTAL,
+) =>
+  recordGatewayPayment(
+    server.state.mall,
+    { merchantUid: orderNo, amount, paymentMethod: 'CARD' },
+    impUid,
+  );
+
 async function placePendingOrder(): Promise<string> {
   return (await requestOrder(orderBody)).row.orderNo;
 }
@@ -99,8 +113,9 @@ describeOperations('mall order operations', standIn, [
   }),
   withToken({
     name: 'requestPayment puts the payment in the body and the order number in the path only',
-    arrange: async () => {
+    arrange: async (server) => {
       pendingNo = await placePendingOrder();
+      gatewayTook(server, pendingNo, 'imp_100000001');
     },
     call: () =>
       requestPayment({
@@ -241,13 +256,17 @@ describeOperations('mall order operations', standIn, [
 describe('completing a payment and dropping a pending order', () => {
   beforeEach(() => signInAs(standIn.server));
 
-  const pay = (orderNo: string, key: string, totalPrice = ORDER_TOTAL) =>
-    requestPayment({
+  // The gateway issued each id for the first order and amount it is paid with here.
+  const pay = (orderNo: string, key: string, totalPrice = ORDER_TOTAL) => {
+    if (!standIn.server.state.mall.gatewayPayments.has(key))
+      gatewayTook(standIn.server, orderNo, key, totalPrice);
+    return requestPayment({
       orderNo,
       totalPrice,
       paymentChannel: 'IAMPORT',
       paymentChannelUniqueKey: key,
     });
+  };
 
   test('a second completion with the same payment id answers as the first and changes nothing', async () => {
     const orderNo = await placePendingOrder();
@@ -291,8 +310,8 @@ describe('completing a payment and dropping a pending order', () => {
         await pay(orderNo, 'imp_once');
         return pay(await placePendingOrder(), 'imp_once');
       },
-      409,
-      '이미 다른 주문에 사용된 결제입니다.',
+      400,
+      '결제 정보가 올바르지 않습니다.',
     ],
     [
       'an amount that is not the order’s',

@@ -1,7 +1,7 @@
 import { ApiError, InvalidPathSegmentError } from '@/api/http';
 
 import type { StoredStatement } from '../../server/seed/repairs';
-import { describeOperations, operationCase, signInAs } from '../../test/operationCases';
+import { describeOperations, mediaOf, operationCase, signInAs } from '../../test/operationCases';
 import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
 import {
@@ -138,10 +138,10 @@ describeOperations('statement operations', standIn, [
       { method: 'POST', path: STATEMENTS },
       { method: 'GET', path: `${STATEMENTS}/8` },
     ],
-    returns: (detail) =>
+    returns: (detail, server) =>
       expect(detail).toMatchObject({
-        ownerSignatureMedia: { id: 1002, bufferFullUrl: expect.stringMatching(/\/1002$/) },
-        managerSignatureMedia: { id: 1003, bufferFullUrl: expect.stringMatching(/\/1003$/) },
+        ownerSignatureMedia: mediaOf(server, 1002),
+        managerSignatureMedia: mediaOf(server, 1003),
         repairStatementMedias: [{ media: { id: 1001 } }],
       }),
   }),

@@ -145,7 +145,7 @@ describe('adding photos', () => {
         .slice(0, 4),
     ).toEqual([1, 2, 3, 4]);
     expect(latest()).toHaveLength(5);
-    expect(latest()[4]?.bufferFullUrl).toMatch(/\/media-files\/\d+$/);
+    expect(latest()[4]?.bufferFullUrl).toMatch(/\/media-files\/\d+\/[0-9a-f]{32}$/);
     expect(screen.getByTestId(ids.photo(4))).toBeTruthy();
     expect(screen.queryByTestId(ids.uploading)).toBeNull();
   });

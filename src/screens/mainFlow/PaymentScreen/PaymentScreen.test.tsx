@@ -10,6 +10,7 @@ import { fakePaymentCheckout } from '@/platform/payment/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { completePayment } from '../../../../server/routes/mallOrders';
+import { recordGatewayPayment } from '../../../../server/routes/paymentGateway';
 import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { eventually, press } from '../../../../test/screenStack';
@@ -85,8 +86,16 @@ async function openPayment(): Promise<{ store: AppStore; queryClient: QueryClien
 
 const pending = (store: AppStore) => pendingOrderSlice.selectSlice(store.getState());
 const alertOf = (store: AppStore) => store.getState().modal.alert;
-const answer = (result: Parameters<typeof fakePaymentCheckout.answer>[0]) =>
-  act(async () => fakePaymentCheckout.answer(result));
+/** The checkout's result; a payment it reports taken is one the stand-in's gateway issued. */
+const answer = (result: Parameters<typeof fakePaymentCheckout.answer>[0]) => {
+  if (result.imp_success && result.imp_uid)
+    recordGatewayPayment(
+      standIn.server.state.mall,
+      { merchantUid: order.orderNo, amount: order.paymentPrice, paymentMethod: 'KAKAO_PAY' },
+      result.imp_uid,
+    );
+  return act(async () => fakePaymentCheckout.answer(result));
+};
 
 /** What the gateway's own notice does on the stand-in: the order is paid with that payment. */
 const gatewayNotice = (impUid: string) => {

@@ -75,7 +75,7 @@ test('the badge uploads a picked photo into the signatures and hands the media o
   );
   await pressBadge('서명 미등록');
   await waitFor(() => expect(received).toHaveLength(1));
-  expect(received[0]?.bufferFullUrl).toMatch(/\/media-files\/\d+$/);
+  expect(received[0]?.bufferFullUrl).toMatch(/\/media-files\/\d+\/[0-9a-f]{32}$/);
   expect(standIn.server.recorder.find(UPLOAD, 'POST')).toHaveLength(1);
 });
 
