@@ -13,6 +13,8 @@ const UPDATES_CODE_SIGNING_KEY_ID = process.env.UPDATES_CODE_SIGNING_KEY_ID || '
 // builds of the same runtime version, which follows the app's version unless set.
 const UPDATES_URL = process.env.UPDATES_URL || undefined;
 const UPDATES_RUNTIME_VERSION = process.env.UPDATES_RUNTIME_VERSION || undefined;
+// Android receives push messages only with the messaging service's file for this app.
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE || undefined;
 
 // The payment gateway hands this scheme to card and wallet apps, which return to the app by it.
 const APP_SCHEME = 'durodozezazarezo';
@@ -46,6 +48,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.tivane.partner',
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     adaptiveIcon: {
       foregroundImage: './native/pictures/adaptive-icon.png',
       backgroundColor: PRIMARY,
