@@ -6,6 +6,8 @@
 // `expectations` is one thing a phone needs; a package that adds native settings adds its rows.
 import { readFileSync } from 'node:fs';
 
+import type { ExpoConfig } from 'expo/config';
+
 import { readPng } from '../test/pngReader';
 
 import { parseDynamicLink } from '@/navigation/parseDynamicLink';
@@ -331,4 +333,29 @@ describe('the generated phone build', () => {
   afterAll(() => project?.remove());
 
   test.each(expectations)('%s', (_point, check) => check(build));
+});
+
+describe('a link host with a port', () => {
+  const configWith = (host: string): ExpoConfig => {
+    const saved = process.env.EXPO_PUBLIC_DEEPLINK_HOST;
+    process.env.EXPO_PUBLIC_DEEPLINK_HOST = host;
+    try {
+      let config: ExpoConfig | undefined;
+      jest.isolateModules(() => {
+        config = jest.requireActual<{ default: ExpoConfig }>('../app.config').default;
+      });
+      return config!;
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_DEEPLINK_HOST;
+      else process.env.EXPO_PUBLIC_DEEPLINK_HOST = saved;
+    }
+  };
+
+  test('Android matches the port too; iOS associates the domain alone, as it only can', () => {
+    const config = configWith('links.tivane.test:8443');
+    expect(config.android?.intentFilters?.[0]?.data).toEqual([
+      { scheme: 'https', host: 'links.tivane.test', port: '8443' },
+    ]);
+    expect(config.ios?.associatedDomains).toEqual(['applinks:links.tivane.test']);
+  });
 });
