@@ -1,6 +1,7 @@
 // Draws every picture the app ships (icons, car-brand badges, images, event images, animation
 // stills), renders each at 1x, 2x and 3x, writes the animations, and writes the registries'
-// index files from the same tables, so keys and files cannot drift apart.
+// index files from the same tables, so keys and files cannot drift apart. It also draws the
+// pictures a phone build is made with (native/pictures, named by app.config.ts).
 //
 //   npx tsx scripts/generate-assets.ts
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -13,11 +14,13 @@ import { animationSpecs } from './assets/animations';
 import { BADGE_SIZE, brandBadge, brandKeys, brandNoneBadge } from './assets/brands';
 import { svgDocument } from './assets/draw';
 import { iconSpecs } from './assets/icons';
+import { nativePictureSpecs } from './assets/nativePictures';
 import { encodePng, unpremultiply } from './assets/pngEncoder';
 import { eventImageSpecs, imageSpecs } from './assets/pictures';
 
 const root = path.resolve(__dirname, '..');
 const assetsDir = path.join(root, 'src/assets');
+const nativePicturesDir = path.join(root, 'native/pictures');
 const fontDir = path.join(root, 'node_modules/pretendard/dist/public/static');
 const fontFiles = ['Regular', 'Medium', 'Bold'].map((w) =>
   path.join(fontDir, `Pretendard-${w}.otf`),
@@ -208,6 +211,19 @@ async function main(): Promise<void> {
     writeFile(path.join(animationDir, `${a.file}.json`), JSON.stringify(a.document));
   renderAll(animationDir, stills);
   await writeSource(path.join(animationDir, 'index.ts'), animationRegistry(animations));
+
+  // The build tools scale these for each density themselves: one file each, at full size.
+  prepare(nativePicturesDir);
+  for (const spec of nativePictureSpecs) {
+    const drawing = {
+      key: spec.file,
+      file: spec.file,
+      width: spec.size,
+      height: spec.size,
+      svg: svgDocument(spec.size, spec.body),
+    };
+    writeFile(path.join(nativePicturesDir, `${spec.file}.png`), renderPng(drawing, 1));
+  }
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const megabytes = (bytesWritten / 1024 / 1024).toFixed(2);

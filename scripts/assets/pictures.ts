@@ -14,8 +14,14 @@ const kebab = (key: string) => key.toLowerCase().replace(/_/g, '-');
 
 // ---- Small scenes reused by several pictures (drawn in their own units, placed by transform). --
 
-const place = (x: number, y: number, scale: number, body: string) =>
+export const place = (x: number, y: number, scale: number, body: string) =>
   `<g transform="translate(${x} ${y}) scale(${scale})">${body}</g>`;
+
+/** The product's mark: a 24-unit car side view (x 3 to 23, y 7 to 18.3) with its wheels. */
+export const carMark = (body: string, wheels: string) =>
+  fill('M3 15.5v-3.2l2.4-1 2.6-4.3h9.5l3.6 4.3 2 .8v3.4z', body) +
+  dot(7, 16, 2.3, wheels) +
+  dot(17.5, 16, 2.3, wheels);
 
 /** A 24-unit shop front. */
 const shop = (awning: string) =>
@@ -333,14 +339,7 @@ export const imageSpecs: readonly PictureSpec[] = [
     height: 66,
     body:
       box(14, 9, 48, 48, 14, P.PRIMARY) +
-      place(
-        22,
-        17,
-        1.33,
-        fill('M3 15.5v-3.2l2.4-1 2.6-4.3h9.5l3.6 4.3 2 .8v3.4z', P.GRAY12) +
-          dot(7, 16, 2.3, P.PRIMARY1) +
-          dot(17.5, 16, 2.3, P.PRIMARY1),
-      ) +
+      place(22, 17, 1.33, carMark(P.GRAY12, P.PRIMARY1)) +
       text(72, 47, '티반', { size: 38, color: P.GRAY12 }),
   },
 ];

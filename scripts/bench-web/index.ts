@@ -3,7 +3,8 @@
 // gzip), all of the JavaScript, the bytes fetched before the first screen (scripts counted
 // gzip, fonts and images as stored) and the median time from navigation to the first screen in
 // headless Chromium, taken in turns so both meet the same machine load. The first screen counts
-// as drawn once its text is on the page and the fonts that text needs are in.
+// as drawn once its text is on the page and the fonts that text needs are in. Beside these it
+// prints the size of each one's Android bundle (Hermes bytecode), what a phone loads at start.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -15,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { START_SHELL_ID } from '../../src/platform/startShell/shellIds';
 import { requireChromium } from '../chromium';
+import { exportNative, hermesBytecodeBytes } from '../exportNative';
 import { addStartShell } from '../startShell';
 import { BLANK_FIRST_SCREEN_TEXT, writeBlankApp } from './blankApp';
 import { measureReservationSearch } from './reservationSearch';
@@ -150,6 +152,8 @@ interface App {
   /** When the app itself had drawn the first screen (later than `times` where the page drew it). */
   ownTimes: number[];
   bytes: Bytes[];
+  /** The Android export's Hermes bytecode. */
+  androidBytecode: number;
 }
 
 interface FirstScreen {
@@ -245,6 +249,7 @@ function report(app: App): string[] {
     `  total JS raw: ${kib(all.raw)}`,
     `  total JS gzip: ${kib(all.gzip)}`,
     `  before the first screen: ${kib(total(before))} (scripts gzip ${kib(before.scripts)}, fonts ${kib(before.fonts)}, images ${kib(before.images)}, other ${kib(before.other)})`,
+    `  Android Hermes bytecode: ${kib(app.androidBytecode)}`,
     `  cold start to first screen, median of ${app.times.length}: ${median(app.times).toFixed(0)} ms`,
     `  until the app draws it itself (its controls answer), median: ${median(app.ownTimes).toFixed(0)} ms`,
   ];
@@ -264,6 +269,7 @@ async function main(): Promise<void> {
         times: [],
         ownTimes: [],
         bytes: [],
+        androidBytecode: 0,
       },
       {
         name: 'blank Expo app',
@@ -273,6 +279,7 @@ async function main(): Promise<void> {
         times: [],
         ownTimes: [],
         bytes: [],
+        androidBytecode: 0,
       },
     ];
     const [app, blank] = apps as [App, App];
@@ -283,6 +290,15 @@ async function main(): Promise<void> {
     const blankDir = join(work, 'blank-project');
     writeBlankApp(blankDir, join(ROOT, 'node_modules'));
     exportWeb(blankDir, blank.outDir, {});
+    process.stderr.write('building both Android bundles...\n');
+    for (const [each, projectDir] of [
+      [app, ROOT],
+      [blank, blankDir],
+    ] as const) {
+      const androidDir = `${each.outDir}-android`;
+      exportNative(projectDir, androidDir, ['android']);
+      each.androidBytecode = hermesBytecodeBytes(androidDir, 'android');
+    }
 
     children.push(
       await start(['npx', 'tsx', 'server/main.ts'], { STAND_IN_PORT: String(apiPort) }, 'stand-in'),

@@ -10,6 +10,11 @@ describe('accepted links', () => {
       { linkTo: 'reservation-detail', reservationId: '57' },
     ],
     [
+      "the service's form as a browser hands it on, a slash before the question mark",
+      `https://${HOST}/?/reservation-detail?reservationId=57`,
+      { linkTo: 'reservation-detail', reservationId: '57' },
+    ],
+    [
       'a plain URL with a normal query',
       `https://${HOST}/order-detail?orderNo=M2024050100012`,
       { linkTo: 'order-detail', orderNo: 'M2024050100012' },
@@ -57,7 +62,7 @@ describe('refused links', () => {
     ['our host as user information', `https://${HOST}@evil.test/order-detail?orderNo=1`],
     ['a backslash in the address', `https://evil.test\\@${HOST}/order-detail?orderNo=1`],
     ['plain http', `http://${HOST}/order-detail?orderNo=1`],
-    ['the app scheme', `tivanepartner://${HOST}/order-detail?orderNo=1`],
+    ['the app scheme', `durodozezazarezo://${HOST}/order-detail?orderNo=1`],
     [
       'a reservation id that is not digits',
       `https://${HOST}/reservation-detail?reservationId=5%2F..%2Fx`,

@@ -42,7 +42,8 @@ function readQuery(query: string): [string, string][] | undefined {
 /**
  * Reads a dynamic link. Only https links of `host` (its port included) are accepted, either in
  * the service's form, where a "?" stands between the host and the path
- * ("https://host?/reservation-detail?reservationId=57"), or as a plain URL
+ * ("https://host?/reservation-detail?reservationId=57", or "https://host/?/reservation-detail…"
+ * as a browser writes it), or as a plain URL
  * ("https://host/reservation-detail?reservationId=57"). A link with user information in its
  * address, or whose reservationId or orderNo is not of its form, is refused: undefined.
  */
@@ -58,8 +59,10 @@ export function parseDynamicLink(
   if (authority.toLowerCase() !== host.toLowerCase()) return undefined;
 
   let rest = url.trim().slice(prefix[0].length);
-  // The service's form: drop the "?" that stands in front of the path.
+  // The service's form: drop the "?" that stands in front of the path. A browser or messenger
+  // that tidies the address before handing it to the phone puts a "/" in front of that "?".
   if (rest.startsWith('?')) rest = rest.slice(1);
+  else if (rest.startsWith('/?/')) rest = rest.slice(2);
   const hash = rest.indexOf('#');
   if (hash >= 0) rest = rest.slice(0, hash);
   if (rest !== '' && !rest.startsWith('/')) return undefined;
