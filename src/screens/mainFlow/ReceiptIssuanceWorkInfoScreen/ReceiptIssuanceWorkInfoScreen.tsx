@@ -71,7 +71,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   // Filled once: a re-read shop record never writes over works being typed.
   const { settled } = draft;
   const prefill = settled
-    ? workPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo })
+    ? workPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo }, vatChoices(repairShop))
     : undefined;
   if (!filled && settled) {
     setFilled(true);
@@ -95,7 +95,7 @@ export function ReceiptIssuanceWorkInfoScreen({
     };
   }, [usesStoredVat, repairShop]);
 
-  const tempWork = () => buildWorkInfo(works, counted, vatType).tempWorkInfo;
+  const tempWork = () => buildWorkInfo(works, discount, vatType, discountHidden).tempWorkInfo;
   const record = () => workStepDraft(issuingReceipt, params.carInfo, params.shopInfo, tempWork());
   const { askToLeave, withoutAsking } = useStepLeave({
     type: params.type,
@@ -140,7 +140,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   };
 
   const goOn = () => {
-    const { workInfo, tempWorkInfo } = buildWorkInfo(works, counted, vatType);
+    const { workInfo, tempWorkInfo } = buildWorkInfo(works, discount, vatType, discountHidden);
     navigation.navigate(ScreenName.RECEIPT_REPAIR_IMAGE, {
       type: params.type,
       carInfo: params.carInfo,

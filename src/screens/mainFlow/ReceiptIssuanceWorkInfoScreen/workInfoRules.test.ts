@@ -164,8 +164,16 @@ describe('VAT and discount', () => {
     expect(hidesDiscount(shopWith({ programName: '', companyCode: 'IV', shopCode: 's' }))).toBe(
       false,
     );
-    const { workInfo } = buildWorkInfo([work()], countedDiscountText('5000', true), 'VAT_EMPTY');
-    expect(workInfo).toMatchObject({ salePrice: 0, totalPrice: 30000 });
+    expect(countedDiscountText('5000', true)).toBe('');
+  });
+
+  test.each<[string, boolean, number, number]>([
+    ['hidden: not counted, but kept in the draft', true, 0, 30000],
+    ['shown: counted and kept', false, 5000, 25000],
+  ])('a discount of 5,000 %s', (_name, hidden, salePrice, totalPrice) => {
+    const { workInfo, tempWorkInfo } = buildWorkInfo([work()], '5000', 'VAT_EMPTY', hidden);
+    expect(workInfo).toMatchObject({ salePrice, totalPrice });
+    expect(tempWorkInfo.salePrice).toBe('5000');
   });
 });
 

@@ -198,18 +198,23 @@ export function firstUnnamedWork(works: readonly EditingWork[]): number | undefi
   return at < 0 ? undefined : at + 1;
 }
 
-/** What NEXT forwards: the works in whole won with their totals, and as edited for the drafts. */
+/**
+ * What NEXT forwards: the works in whole won with their totals, and as edited for the drafts.
+ * A hidden discount does not count, but the draft keeps it so the next save does not lose it.
+ */
 export function buildWorkInfo(
   works: readonly EditingWork[],
   discountText: string,
   vatType: VatType,
+  discountHidden = false,
 ): { workInfo: WorkInfo; tempWorkInfo: TempWorkInfo } {
-  const { totalPrice, supplyPrice } = totalsOf(works, discountText, vatType);
+  const counted = countedDiscountText(discountText, discountHidden);
+  const { totalPrice, supplyPrice } = totalsOf(works, counted, vatType);
   return {
     workInfo: {
       workHistoryList: parseIntWorkHistoryForm(works),
       vatType,
-      salePrice: readWholeNumber(discountText),
+      salePrice: readWholeNumber(counted),
       supplyPrice,
       totalPrice,
     },

@@ -100,19 +100,14 @@ export interface OpinionDraft {
 
 /**
  * The draft with a new period value, from a drag or a button: an opinion carries months or a
- * distance, so the other slider goes back to 0.
+ * distance, so the other slider goes back to 0. A value that does not move (an inactive "−" at
+ * 0, "+" at the end) changes nothing, the other slider included.
  */
-export const withPeriod = (draft: OpinionDraft, period: number): OpinionDraft => ({
-  ...draft,
-  period,
-  mileage: 0,
-});
+export const withPeriod = (draft: OpinionDraft, period: number): OpinionDraft =>
+  period === draft.period ? draft : { ...draft, period, mileage: 0 };
 
-export const withMileage = (draft: OpinionDraft, mileage: number): OpinionDraft => ({
-  ...draft,
-  mileage,
-  period: 0,
-});
+export const withMileage = (draft: OpinionDraft, mileage: number): OpinionDraft =>
+  mileage === draft.mileage ? draft : { ...draft, mileage, period: 0 };
 
 /** The sheet's starting values: a chosen kind's values, else the opinion edited, else none. */
 export function initialOpinionDraft(
