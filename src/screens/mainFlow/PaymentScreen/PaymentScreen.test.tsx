@@ -182,6 +182,26 @@ describe('the gateway reports a payment', () => {
     expect(standIn.server.state.mall.orders.has(order.orderNo)).toBe(true);
   });
 
+  test('the report fails and the server answers the order still pending: not paid, check again is offered', async () => {
+    const { store, queryClient } = await openPayment();
+    standIn.server.faults.fail({ path: completion(order.orderNo), status: 500, times: 1 });
+    expect(order.orderItems.map((item) => item.status)).toEqual(['PENDING_PAYMENT']);
+    standIn.server.faults.fail({
+      path: `/repair-shop/orders/${order.orderNo}`,
+      method: 'GET',
+      status: 200,
+      body: { row: order },
+      times: 1,
+    });
+    await answer({ imp_success: true, imp_uid: 'imp_a6' });
+    await eventually(() => expect(screen.getByTestId('payment-unconfirmed')).toBeOnTheScreen(), {
+      client: queryClient,
+    });
+    expect(screen.getByRole('button', { name: '결제 결과 다시 확인' })).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('PAYMENT');
+    expect(pending(store)).toEqual({ pendingOrder: order, gatewayPaymentId: 'imp_a6' });
+  });
+
   test('a check again after the check failed reports the same payment once more and completes', async () => {
     const { queryClient } = await openPayment();
     standIn.server.faults.fail({ path: completion(order.orderNo), status: 500, times: 1 });
