@@ -34,7 +34,7 @@ import {
   buildWorkInfo,
   checkWorkStep,
   countedDiscountText,
-  discountFits,
+  discountStep,
   hidesDiscount,
   initialVatType,
   newWork,
@@ -120,8 +120,9 @@ export function ReceiptIssuanceWorkInfoScreen({
   };
 
   const typeDiscount = (text: string) => {
-    if (!discountFits(works, text, vatType))
-      alertMessage(strings.CAN_NOT_DISCOUNT_MORE_THAN_TOTAL_PRICE);
+    const step = discountStep(works, text, vatType);
+    if (step === 'limit') alertMessage(strings.LIMIT_PRICE_TEXT);
+    else if (step === 'overTotal') alertMessage(strings.CAN_NOT_DISCOUNT_MORE_THAN_TOTAL_PRICE);
     else setDiscount(text);
   };
 

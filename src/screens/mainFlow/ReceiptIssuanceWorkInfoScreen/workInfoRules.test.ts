@@ -8,6 +8,7 @@ import {
   countedDiscountText,
   detailFits,
   discountFits,
+  discountStep,
   hidesDiscount,
   initialVatType,
   newWork,
@@ -94,6 +95,18 @@ describe('parts lines and the parts price', () => {
     expect((stepQuantity(two, 0, 0, -1) as EditingWork[])[0]?.repairWorkItems[0]?.quantity).toBe(1);
   });
 
+  test('the quantity never goes above 999', () => {
+    const at = (quantity: number) =>
+      setLineField(addPartsLine([work()], 0), 0, 0, 'unitPrice', '1000').map((entry) => ({
+        ...entry,
+        repairWorkItems: entry.repairWorkItems.map((item) => ({ ...item, quantity })),
+      }));
+    expect(stepQuantity(at(999), 0, 0, 1)).toBe('max');
+    const top = stepQuantity(at(998), 0, 0, 1) as EditingWork[];
+    expect(top[0]?.repairWorkItems[0]?.quantity).toBe(999);
+    expect(top[0]?.partsPrice).toBe('999000');
+  });
+
   test('every edit answers a new list and leaves the one it was given as it was', () => {
     const before = addPartsLine([work(), work({ repairWorkTypeName: '타이어' })], 0);
     const frozen = structuredClone(before);
@@ -156,6 +169,16 @@ describe('VAT and discount', () => {
     const works = [work()];
     expect(discountFits(works, '30000', 'VAT_EMPTY')).toBe(true);
     expect(discountFits(works, '30001', 'VAT_EMPTY')).toBe(false);
+  });
+
+  test.each<[string, 'take' | 'limit' | 'overTotal']>([
+    ['1,000', 'take'],
+    ['30000', 'take'],
+    ['30001', 'overTotal'],
+    ['-5000', 'limit'],
+    ['1000000000', 'limit'],
+  ])('a discount typed as %j: %s', (typed, step) => {
+    expect(discountStep([work()], typed, 'VAT_EMPTY')).toBe(step);
   });
 
   test('a hidden discount field counts no discount, whatever a draft restored', () => {

@@ -1,6 +1,7 @@
 import type { MechanicOpinion, RepairPartsType, VatType } from '@/api/records/receipt';
 import type { RepairShop } from '@/api/records/repairShop';
 import type { TempWorkInfo, WorkInfo } from '@/navigation/issuanceParams';
+import { COUNT_INPUT_MAX, MONEY_INPUT_MAX, typedWholeNumberText } from '@/utils/numberUtils';
 import {
   CONSUMABLE_PARTS,
   convertPartsNamesToEnglish,
@@ -129,15 +130,16 @@ export const setLineField = (
     if (field === 'unitPrice') setTotalPartsPrice(work);
   });
 
-/** A quantity step; 'min' when it would go below 1 (the caller says so). */
+/** A quantity step; 'min' below 1 and 'max' above the count bound (the caller says so). */
 export function stepQuantity(
   works: readonly EditingWork[],
   index: number,
   line: number,
   delta: 1 | -1,
-): EditingWork[] | 'min' {
+): EditingWork[] | 'min' | 'max' {
   const quantity = works[index]?.repairWorkItems[line]?.quantity ?? 1;
   if (quantity + delta < 1) return 'min';
+  if (quantity + delta > COUNT_INPUT_MAX) return 'max';
   return changeWork(works, index, (work) => {
     const item = work.repairWorkItems[line];
     if (!item) return;
@@ -179,6 +181,16 @@ export const countedDiscountText = (text: string, hidden: boolean): string => (h
 
 export function totalsOf(works: readonly EditingWork[], discountText: string, vatType: VatType) {
   return getTotalSupplyPrice(works, readWholeNumber(discountText), vatType);
+}
+
+/** What a typed discount meets: taken, over the price bound, or over the total. */
+export function discountStep(
+  works: readonly EditingWork[],
+  typed: string,
+  vatType: VatType,
+): 'take' | 'limit' | 'overTotal' {
+  if (typedWholeNumberText(typed, MONEY_INPUT_MAX) === 'limit') return 'limit';
+  return discountFits(works, typed, vatType) ? 'take' : 'overTotal';
 }
 
 /** A discount is taken only while the total stays at 0 or above. */
