@@ -10,6 +10,7 @@ import { fakePaymentCheckout } from '@/platform/payment/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { completePayment } from '../../../../server/routes/mallOrders';
+import { demoOrderBody } from '../../../../test/mallOrders';
 import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { eventually, press } from '../../../../test/screenStack';
@@ -31,30 +32,21 @@ beforeEach(async () => {
   const { row: product } = await fetchProduct(101);
   products = [{ ...product, quantity: 1 }];
   const [first] = product.productOptions;
-  ({ row: order } = await requestOrder({
-    consumerName: '김대표',
-    consumerPhone: '0212345678',
-    receiverName: '데모정비소',
-    receiverPhone: '0212345678',
-    deliveryRegionDepth1: '서울',
-    deliveryRegionDepth2: '강남구',
-    deliveryRegionDepth3: '역삼동',
-    deliveryZipCode: '06236',
-    deliveryCountry: 'KR',
-    deliveryDetail: ' ',
-    deliveryStreet: '테헤란로 123',
-    productOptionAmounts: first
-      ? [
-          {
-            amount: 1,
-            productOptionId: first.id,
-            price: first.productOptionPrice,
-            tax: first.productOptionTax,
-            taxType: first.productOptionTaxType,
-          },
-        ]
-      : [],
-  }));
+  ({ row: order } = await requestOrder(
+    demoOrderBody(
+      first
+        ? [
+            {
+              amount: 1,
+              productOptionId: first.id,
+              price: first.productOptionPrice,
+              tax: first.productOptionTax,
+              taxType: first.productOptionTaxType,
+            },
+          ]
+        : [],
+    ),
+  ));
   standIn.server.recorder.clear();
 });
 

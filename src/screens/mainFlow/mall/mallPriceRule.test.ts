@@ -2,6 +2,7 @@ import { requestOrder } from '@/api/mallOrderApi';
 import { fetchProduct } from '@/api/productApi';
 import type { MallProduct } from '@/api/records/mall';
 
+import { demoOrderBody } from '../../../../test/mallOrders';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 
@@ -13,20 +14,7 @@ import { optionAmountsOf, priceSummaryOf, unitPriceOf } from './mallPricing';
 const standIn = withStandIn();
 
 const orderOf = (products: (MallProduct & { quantity: number })[]) =>
-  requestOrder({
-    consumerName: '김대표',
-    consumerPhone: '0212345678',
-    receiverName: '데모정비소',
-    receiverPhone: '0212345678',
-    deliveryRegionDepth1: '서울',
-    deliveryRegionDepth2: '강남구',
-    deliveryRegionDepth3: '역삼동',
-    deliveryZipCode: '06236',
-    deliveryCountry: 'KR',
-    deliveryDetail: ' ',
-    deliveryStreet: '테헤란로 123',
-    productOptionAmounts: optionAmountsOf(products),
-  });
+  requestOrder(demoOrderBody(optionAmountsOf(products)));
 
 beforeEach(() => signInAs(standIn.server));
 
