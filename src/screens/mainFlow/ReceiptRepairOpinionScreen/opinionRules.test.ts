@@ -9,9 +9,9 @@ import {
   opinionWhen,
   stepMileage,
   stepPeriod,
-  withMileage,
+  pressMileage,
+  pressPeriod,
   withOpinion,
-  withPeriod,
   type OpinionDraft,
 } from './opinionRules';
 
@@ -79,31 +79,31 @@ describe('a button press on one slider and the other', () => {
     [
       'period "−" at 0 keeps 3,000Km',
       draft(0, 0.3),
-      (current) => withPeriod(current, stepPeriod(current.period, -1)),
+      (current) => pressPeriod(current, -1),
       draft(0, 0.3),
     ],
     [
       'mileage "−" at 0 keeps 6 months',
       draft(0.48, 0),
-      (current) => withMileage(current, stepMileage(current.mileage, -1)),
+      (current) => pressMileage(current, -1),
       draft(0.48, 0),
     ],
     [
       'mileage "+" at the end keeps what it has',
       draft(0, 1),
-      (current) => withMileage(current, stepMileage(current.mileage, 1)),
+      (current) => pressMileage(current, 1),
       draft(0, 1),
     ],
     [
       'period "+" moves the period and clears the mileage',
       draft(0, 0.3),
-      (current) => withPeriod(current, stepPeriod(current.period, 1)),
+      (current) => pressPeriod(current, 1),
       draft(0.08, 0),
     ],
     [
       'mileage "+" moves the mileage and clears the period',
       draft(0.48, 0),
-      (current) => withMileage(current, stepMileage(current.mileage, 1)),
+      (current) => pressMileage(current, 1),
       draft(0, 0.1),
     ],
   ])('%s', (_name, before, press, after) => {

@@ -100,14 +100,33 @@ export interface OpinionDraft {
 
 /**
  * The draft with a new period value, from a drag or a button: an opinion carries months or a
- * distance, so the other slider goes back to 0. A value that does not move (an inactive "−" at
- * 0, "+" at the end) changes nothing, the other slider included.
+ * distance, so the other slider goes back to 0.
  */
-export const withPeriod = (draft: OpinionDraft, period: number): OpinionDraft =>
-  period === draft.period ? draft : { ...draft, period, mileage: 0 };
+export const withPeriod = (draft: OpinionDraft, period: number): OpinionDraft => ({
+  ...draft,
+  period,
+  mileage: 0,
+});
 
-export const withMileage = (draft: OpinionDraft, mileage: number): OpinionDraft =>
-  mileage === draft.mileage ? draft : { ...draft, mileage, period: 0 };
+export const withMileage = (draft: OpinionDraft, mileage: number): OpinionDraft => ({
+  ...draft,
+  mileage,
+  period: 0,
+});
+
+/**
+ * A press of a slider's "−" or "+". One that does not act ("−" at 0, "+" at the end) changes
+ * nothing, the other slider included.
+ */
+export function pressPeriod(draft: OpinionDraft, direction: 1 | -1): OpinionDraft {
+  const period = stepPeriod(draft.period, direction);
+  return period === draft.period ? draft : withPeriod(draft, period);
+}
+
+export function pressMileage(draft: OpinionDraft, direction: 1 | -1): OpinionDraft {
+  const mileage = stepMileage(draft.mileage, direction);
+  return mileage === draft.mileage ? draft : withMileage(draft, mileage);
+}
 
 /** The sheet's starting values: a chosen kind's values, else the opinion edited, else none. */
 export function initialOpinionDraft(
