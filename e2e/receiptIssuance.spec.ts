@@ -141,17 +141,31 @@ test('an estimate goes the same way and ends on the issuable list', async ({ pag
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
 });
 
-test('a re-issue keeps the statement’s VAT type and works', async ({ page }, testInfo) => {
+test('a re-issue keeps the statement’s works, and its VAT type only where the shop can choose it', async ({
+  page,
+}, testInfo) => {
+  // Saved as VAT included; the demo shop's program keeps the VAT, so its list offers only
+  // "VAT 별도" and "VAT 없음": the step opens on the latter, which it can choose back.
   await reIssueUpToWorks(page, page.getByTestId('issued-card-1'));
-  await expect(page.getByTestId('work-vat')).toContainText('VAT 포함(총 금액에 포함)');
+  await expect(page.getByTestId('work-vat')).toContainText('VAT 없음(VAT 표기 안함)');
   await expect(page.getByTestId('work-total')).toContainText('30,000원');
+  await page.getByTestId('work-vat').click();
+  const choice = (label: string) =>
+    page.getByText(label, { exact: true }).filter({ visible: true });
+  await expect(choice('VAT 별도/있음 (공임 + 부품)')).toHaveCount(1);
+  await expect(choice('VAT 포함(총 금액에 포함)')).toHaveCount(0);
+  await shot(page, testInfo, '31-reissue-vat-choices');
+  await choice('VAT 없음(VAT 표기 안함)').last().click();
+  await expect(page.getByText('VAT 여부', { exact: true })).toBeHidden();
   await shot(page, testInfo, '31-reissue-works');
   await nextStep(page);
   await issuanceStep(page, '정비 사진');
   await nextStep(page);
   await skipOpinion(page);
   await issuanceStep(page, '정비 명세서 미리보기');
-  await expect(page.getByTestId('receipt-preview').getByText('27,273원')).toBeVisible();
+  const totals = await totalsOf(page);
+  expect(totals).toContain('30,000원');
+  expect(totals).not.toContain('VAT');
   await page.getByText('정비명세서 재발급', { exact: true }).last().click();
   await page.getByText('확인', { exact: true }).last().click();
   await expect(page.getByText('정비 명세서가\n재발송되었습니다.')).toBeVisible();

@@ -179,8 +179,12 @@ interface ProductEntry {
   category2Id: number;
   productName: string;
   brandName: string;
-  /** Per option: name and price paid, tax included. */
+  /**
+   * Per option: name and price paid, tax included. An order takes every option of a product,
+   * so the product's price is their sum.
+   */
   options: [string, number][];
+  /** The list price, at or above the options' sum. */
   salePrice: number;
   deliveryFee: number;
   stock?: number;
@@ -197,19 +201,18 @@ export function splitTax(paid: number): { price: number; tax: number } {
 }
 
 function product(entry: ProductEntry): SeedMallProduct {
-  const [, firstPaid = 0] = entry.options[0] ?? [];
+  const paid = entry.options.reduce((sum, [, price]) => sum + price, 0);
+  if (paid > entry.salePrice) throw new Error(`product ${entry.id} costs more than its list price`);
   const imageId = entry.id * 10;
   return {
     id: entry.id,
     category2Id: entry.category2Id,
     productName: entry.productName,
     brandName: entry.brandName,
-    exposurePrice: firstPaid,
+    exposurePrice: paid,
     salePrice: entry.salePrice,
     discountRate:
-      entry.salePrice > firstPaid
-        ? Math.floor(((entry.salePrice - firstPaid) / entry.salePrice) * 100)
-        : 0,
+      entry.salePrice > paid ? Math.floor(((entry.salePrice - paid) / entry.salePrice) * 100) : 0,
     isSoldOut: entry.isSoldOut ?? false,
     isDirectManagementStore: entry.isDirectManagementStore ?? false,
     thumbnail: { id: imageId, label: entry.brandName, color: entry.color },
@@ -293,8 +296,8 @@ function products(): SeedMallProduct[] {
       productName: '에어필터 세트',
       brandName: '보쉬',
       options: [
-        ['에어필터', 12100],
-        ['캐빈필터', 9900],
+        ['에어필터', 7700],
+        ['캐빈필터', 4400],
       ],
       salePrice: 15000,
       deliveryFee: 3000,
@@ -374,8 +377,10 @@ export function deliveryFeeOf(item: SeedMallProduct): number {
 }
 
 /**
- * One order item for an option. The product's list price and delivery fee go on the first item
- * of each product; the refund a paid item would bring is set from the start.
+ * One order item for an option. The product's delivery fee goes on its first item, and so does
+ * its discount: the first item's list price is the product's less the other options' prices,
+ * so the items of a product add up to its list price. The refund a paid item would bring is
+ * set from the start.
  */
 export function orderItemFor(
   item: SeedMallProduct,
@@ -384,8 +389,13 @@ export function orderItemFor(
   orderItemNo: number,
   firstOfProduct: boolean,
 ): SeedOrderItem {
-  const paid = (option.productOptionPrice + option.productOptionTax) * amount;
-  const productPrice = firstOfProduct ? item.salePrice * amount : paid;
+  const paidOf = (entry: SeedProductOption) =>
+    (entry.productOptionPrice + entry.productOptionTax) * amount;
+  const paid = paidOf(option);
+  const others = item.productOptions
+    .filter((entry) => entry.id !== option.id)
+    .reduce((sum, entry) => sum + paidOf(entry), 0);
+  const productPrice = firstOfProduct ? item.salePrice * amount - others : paid;
   const deliveryPrice = firstOfProduct ? deliveryFeeOf(item) : 0;
   return {
     orderItemNo,

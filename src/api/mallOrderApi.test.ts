@@ -49,13 +49,13 @@ const orderBody: OrderRequestBody = {
   deliveryStreet: '테헤란로 123',
   orderMemo: '문앞에 놓아주세요',
   productOptionAmounts: [
-    { amount: 2, productOptionId: 20101, price: 11000, tax: 1100, taxType: 'TAX' },
-    { amount: 2, productOptionId: 20102, price: 9000, tax: 900, taxType: 'TAX' },
+    { amount: 2, productOptionId: 20101, price: 7000, tax: 700, taxType: 'TAX' },
+    { amount: 2, productOptionId: 20102, price: 4000, tax: 400, taxType: 'TAX' },
     { amount: 1, productOptionId: 10101, price: 27273, tax: 2727, taxType: 'TAX' },
   ],
 };
-// (12,100 + 9,900) × 2 + 30,000 + 3,000 delivery
-const ORDER_TOTAL = 77000;
+// (7,700 + 4,400) × 2 + 30,000 + 3,000 delivery
+const ORDER_TOTAL = 57200;
 
 /** The stand-in's gateway took the order's payment under this id. */
 const gatewayTook = (

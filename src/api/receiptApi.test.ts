@@ -362,6 +362,22 @@ describe('drafts', () => {
     await expect(fetchTempReceiptInfo(1)).resolves.toEqual({ vehicleNo: 'newer' });
   });
 
+  test.each([
+    ['no draft stored: the 404 "nothing to delete" is done', undefined, true],
+    ['a 500 is a failure', 500, false],
+  ])('deleting a draft, %s', async (_name, status, done) => {
+    if (status !== undefined) {
+      standIn.server.faults.fail({
+        path: '/repair-shops/repairs/:repairId/temp-repair-statements',
+        status,
+      });
+    }
+    const deleting = deleteTempReceiptInfo(1);
+    if (done) await expect(deleting).resolves.toBeUndefined();
+    else await expect(deleting).rejects.toBeInstanceOf(ApiError);
+    expect(standIn.server.recorder.requests).toHaveLength(1);
+  });
+
   test('a delete after a save still in flight leaves no draft behind', async () => {
     standIn.server.faults.fail({ path: DRAFTS, method: 'POST', delayMs: 60, times: 1 });
     const saving = generateTempReceiptInfo({ receiptInfo: draft, repairId: 1 });

@@ -146,10 +146,11 @@ export async function fetchTempReceiptInfo(
   return draft === null ? null : recordOf<TempReceiptInfo>(draft);
 }
 
+/** Deletes the repair's draft; a 404 means there is none left to delete, which is done. */
 export async function deleteTempReceiptInfo(repairId: number | null | undefined): Promise<void> {
   if (!hasDraftKey(repairId)) return;
   await inDraftOrder(repairId, () =>
-    send({
+    sendUnlessNotFound({
       method: httpUtils.DELETE,
       url: apiPath`/repair-shops/repairs/${repairId}/temp-repair-statements`,
     }),

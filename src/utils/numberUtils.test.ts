@@ -1,10 +1,16 @@
+import { strings } from '@/theme/strings';
+
 import {
+  COUNT_INPUT_MAX,
   formatCurrency,
+  isWholeWithin,
+  MONEY_INPUT_MAX,
   numberWithCommas,
   parseCurrencyInt,
   parseCurrencyIntOrZero,
   parseMileageInt,
   parseMileageIntOrZero,
+  typedWholeNumberText,
   wonText,
 } from './numberUtils';
 
@@ -77,5 +83,48 @@ describe('parsing typed numbers', () => {
     });
     expect(body).toBe('{"mileage":0,"price":0}');
     expect(formatCurrency(parseCurrencyInt(''))).toBe('');
+  });
+});
+
+describe('money and count fields', () => {
+  test('the bounds keep any total of many full lines exact, and the alerts name them', () => {
+    expect([MONEY_INPUT_MAX, COUNT_INPUT_MAX]).toEqual([999_999_999, 999]);
+    // Eight thousand lines of the dearest price at the largest count, with a tenth of VAT on top.
+    const line = MONEY_INPUT_MAX * COUNT_INPUT_MAX;
+    expect(line * 8_000 + Math.round(line * 8_000 * 0.1)).toBeLessThan(Number.MAX_SAFE_INTEGER);
+    expect(strings.LIMIT_PRICE_TEXT).toBe(
+      `${numberWithCommas(MONEY_INPUT_MAX)} 까지의 숫자만 입력할 수 있습니다.`,
+    );
+    expect(strings.LIMIT_COUNT_TEXT).toBe(`${COUNT_INPUT_MAX} 까지의 숫자만 입력할 수 있습니다.`);
+  });
+
+  test.each<[string, string | 'limit']>([
+    ['', ''],
+    ['0', '0'],
+    ['90000', '90000'],
+    ['1,500,000', '1,500,000'],
+    ['999,999,999', '999,999,999'],
+    ['1000000000', 'limit'],
+    ['99999999999999999999', 'limit'],
+    ['-90000', 'limit'],
+    ['+5', 'limit'],
+    ['12a', 'limit'],
+    ['1.5', 'limit'],
+    [' 7', 'limit'],
+    [',', 'limit'],
+  ])('a price typed as %j: %j', (typed, expected) => {
+    expect(typedWholeNumberText(typed, MONEY_INPUT_MAX)).toBe(expected);
+  });
+
+  test.each<[number, number, boolean]>([
+    [0, MONEY_INPUT_MAX, true],
+    [MONEY_INPUT_MAX, MONEY_INPUT_MAX, true],
+    [MONEY_INPUT_MAX + 1, MONEY_INPUT_MAX, false],
+    [-1, MONEY_INPUT_MAX, false],
+    [1.5, MONEY_INPUT_MAX, false],
+    [Number.NaN, MONEY_INPUT_MAX, false],
+    [99999999999999999999, Number.MAX_SAFE_INTEGER, false],
+  ])('%p within 0..%p: %p', (value, max, within) => {
+    expect(isWholeWithin(value, max)).toBe(within);
   });
 });

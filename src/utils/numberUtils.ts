@@ -30,6 +30,32 @@ export function wonText(amount?: number | null): string {
 }
 
 /**
+ * The most won one money field takes (a price, a fee, a discount) and the most one count field
+ * takes. With both bounds a line is below 10^12 and thousands of lines still add up below
+ * Number.MAX_SAFE_INTEGER, so every total stays exact.
+ */
+export const MONEY_INPUT_MAX = 999_999_999;
+export const COUNT_INPUT_MAX = 999;
+
+/** The figure of a text `typedWholeNumberText` let through. */
+export const readTypedWhole = (text: string): number => Number(text.replace(/,/g, ''));
+
+/**
+ * A typed whole number checked against its bound: '' stays '', digits (grouped or not) stay as
+ * typed; 'limit' for a sign, any other character or a figure above the bound, which the field
+ * refuses with its limit alert.
+ */
+export function typedWholeNumberText(typed: string, max: number): string | 'limit' {
+  if (typed === '') return '';
+  if (!/^[\d,]*\d[\d,]*$/.test(typed) || readTypedWhole(typed) > max) return 'limit';
+  return typed;
+}
+
+/** A whole number within 0..max, as a stored amount or count must be to be sent. */
+export const isWholeWithin = (value: number, max: number): boolean =>
+  Number.isSafeInteger(value) && value >= 0 && value <= max;
+
+/**
  * A typed amount with separators as a whole number ("1,500,000" gives 1500000); NaN when it
  * starts with no digits. Use it where "nothing typed" must be told apart from 0; for a request
  * body or a shown text use `parseCurrencyIntOrZero`.

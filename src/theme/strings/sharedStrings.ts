@@ -84,6 +84,8 @@ export const sharedStrings = {
   REGISTER_SIGNATURE_MANAGEMENT: '서명 등록 관리',
   ENTER_17_LENGTH_VIN_NO: '차대번호 17자리를 입력해 주세요.',
   LIMIT_NUMBER_TEXT: '9,999,999 까지의 숫자만 입력할 수 있습니다.',
+  LIMIT_PRICE_TEXT: '999,999,999 까지의 숫자만 입력할 수 있습니다.',
+  LIMIT_COUNT_TEXT: '999 까지의 숫자만 입력할 수 있습니다.',
   QUOTE_DIRECT_INPUT_PLACEHOLDER: '100자 내로 1건씩 입력해 주세요.',
   ALL: '전체',
   ENTER_WITH_OUT_DASH: '‘-’ 없이 입력해주세요.',

@@ -8,7 +8,7 @@ import { strings } from '@/theme/strings';
 import { formatCurrency, wonText } from '@/utils/numberUtils';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 
-import { pricePerLitreOf } from '../../mainFlow/mall/mallPricing';
+import { pricePerLitreOf, unitPriceOf } from '../../mainFlow/mall/mallPricing';
 import { SoldOutBand } from '../../mainFlow/mall/SoldOutBand';
 
 export interface ProductItemProps {
@@ -60,7 +60,7 @@ export function ProductItem({ product, onPress, style }: ProductItemProps) {
         )}
         <View style={styles.line}>
           <Typo type="H8" color={colors.GRAY1}>
-            {wonText(product.exposurePrice)}
+            {wonText(unitPriceOf(product))}
           </Typo>
           {perLitre !== undefined && (
             <Typo type="BODY11" color={colors.GRAY4}>

@@ -35,16 +35,16 @@ const total = () => screen.getByTestId('cart-total');
 
 describe("the cart's totals are what the order will charge", () => {
   test('a product of two options is charged for both; the figure follows quantities and choices', async () => {
-    // 201: options 12,100 + 9,900, delivery 3,000. 301: 14,300, delivery 2,500.
+    // 201: options 7,700 + 4,400, delivery 3,000. 301: 14,300, delivery 2,500.
     await openCart([
       [201, 1],
       [301, 1],
     ]);
-    await settle(() => expect(total()).toHaveTextContent('41,800원'));
+    await settle(() => expect(total()).toHaveTextContent('31,900원'));
     await press(screen.getByTestId('cart-quantity-201-plus'));
-    expect(total()).toHaveTextContent('63,800원');
+    expect(total()).toHaveTextContent('44,000원');
     await press(screen.getByTestId('cart-check-301'));
-    expect(total()).toHaveTextContent('47,000원');
+    expect(total()).toHaveTextContent('27,200원');
 
     await press(screen.getByRole('button', { name: '구매하기' }));
     await settle(() => expect(currentRoute()?.name).toBe('ORDER'));

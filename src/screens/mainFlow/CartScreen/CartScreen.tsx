@@ -105,7 +105,7 @@ function CartProductItem({
               {strings.TEMPLATE_PERCENT(row.discountRate)}
             </Typo>
           )}
-          <Typo type="H8" color={colors.GRAY1}>
+          <Typo type="H8" color={colors.GRAY1} testID={`cart-price-${row.id}`}>
             {wonText(unitPriceOf(row))}
           </Typo>
         </View>

@@ -42,17 +42,20 @@ function PaymentInfo({ order }: { order: MallOrder }) {
         label={strings.PRODUCT_PRICE}
         value={wonText(order.productPrice)}
         labelWidth={137}
+        testID="order-product-price"
       />
       <AmountRow
         label={strings.DELIVERY_PRICE}
         value={wonText(order.deliveryPrice)}
         labelWidth={137}
+        testID="order-delivery-price"
       />
       <AmountRow
         label={strings.DISCOUNT_PRICE}
         value={wonText(orderDiscountOf(order))}
         valueColor={colors.PRIMARY}
         labelWidth={137}
+        testID="order-discount-price"
       />
       {showRefunds && (
         <>

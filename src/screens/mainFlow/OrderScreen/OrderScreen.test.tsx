@@ -58,8 +58,8 @@ describe('placing an order', () => {
         '[06236] 서울 강남구 테헤란로 123 1층 정비동',
       ),
     );
-    // Two options of 12,100 and 9,900, twice, and 3,000 of delivery.
-    expect(screen.getByTestId('order-total')).toHaveTextContent(/47,000원/);
+    // Two options of 7,700 and 4,400, twice, and 3,000 of delivery.
+    expect(screen.getByTestId('order-total')).toHaveTextContent(/27,200원/);
     expect(orderButton()).toBeDisabled();
 
     await tickAllTerms();
@@ -81,8 +81,8 @@ describe('placing an order', () => {
       price: number;
       summaryName: string;
     };
-    expect(payment.price).toBe(47000);
-    expect(payment.order.paymentPrice).toBe(47000);
+    expect(payment.price).toBe(27200);
+    expect(payment.order.paymentPrice).toBe(27200);
     expect(payment.summaryName).toBe('에어필터외 2종');
     expect(pendingOrderSlice.selectSlice(store.getState()).pendingOrder?.orderNo).toBe(
       payment.order.orderNo,

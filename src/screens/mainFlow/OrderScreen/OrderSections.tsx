@@ -115,7 +115,11 @@ export function PaymentMethodInfo({
 export function PaymentPriceInfo({ summary }: { summary: PriceSummary }) {
   return (
     <SectionCard title={strings.PAYMENT_PRICE}>
-      <AmountRow label={strings.TOTAL_ORDER_PRICE} value={wonText(summary.totalOrderPrice)} />
+      <AmountRow
+        label={strings.TOTAL_ORDER_PRICE}
+        value={wonText(summary.totalOrderPrice)}
+        testID="order-form-product-price"
+      />
       <AmountRow
         label={
           <Typo type="BODY9" color={colors.GRAY3}>
@@ -126,11 +130,13 @@ export function PaymentPriceInfo({ summary }: { summary: PriceSummary }) {
           </Typo>
         }
         value={summary.deliveryPrice > 0 ? wonText(summary.deliveryPrice) : strings.FREE}
+        testID="order-form-delivery-price"
       />
       <AmountRow
         label={strings.DISCOUNT_PRICE}
         value={wonText(summary.discountPrice)}
         valueColor={colors.PRIMARY}
+        testID="order-form-discount-price"
       />
       <View style={styles.divider} />
       <AmountRow

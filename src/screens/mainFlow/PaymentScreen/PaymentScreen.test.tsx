@@ -11,6 +11,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 
 import { completePayment } from '../../../../server/routes/mallOrders';
 import { recordGatewayPayment } from '../../../../server/routes/paymentGateway';
+import { demoOrderBody } from '../../../../test/mallOrders';
 import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
 import { signInAs } from '../../../../test/operationCases';
 import { eventually, press } from '../../../../test/screenStack';
@@ -32,30 +33,21 @@ beforeEach(async () => {
   const { row: product } = await fetchProduct(101);
   products = [{ ...product, quantity: 1 }];
   const [first] = product.productOptions;
-  ({ row: order } = await requestOrder({
-    consumerName: '김대표',
-    consumerPhone: '0212345678',
-    receiverName: '데모정비소',
-    receiverPhone: '0212345678',
-    deliveryRegionDepth1: '서울',
-    deliveryRegionDepth2: '강남구',
-    deliveryRegionDepth3: '역삼동',
-    deliveryZipCode: '06236',
-    deliveryCountry: 'KR',
-    deliveryDetail: ' ',
-    deliveryStreet: '테헤란로 123',
-    productOptionAmounts: first
-      ? [
-          {
-            amount: 1,
-            productOptionId: first.id,
-            price: first.productOptionPrice,
-            tax: first.productOptionTax,
-            taxType: first.productOptionTaxType,
-          },
-        ]
-      : [],
-  }));
+  ({ row: order } = await requestOrder(
+    demoOrderBody(
+      first
+        ? [
+            {
+              amount: 1,
+              productOptionId: first.id,
+              price: first.productOptionPrice,
+              tax: first.productOptionTax,
+              taxType: first.productOptionTaxType,
+            },
+          ]
+        : [],
+    ),
+  ));
   standIn.server.recorder.clear();
 });
 
@@ -189,6 +181,26 @@ describe('the gateway reports a payment', () => {
     expect(pendingDeletes()).toEqual([]);
     expect(pending(store).pendingOrder).toEqual(order);
     expect(standIn.server.state.mall.orders.has(order.orderNo)).toBe(true);
+  });
+
+  test('the report fails and the server answers the order still pending: not paid, check again is offered', async () => {
+    const { store, queryClient } = await openPayment();
+    standIn.server.faults.fail({ path: completion(order.orderNo), status: 500, times: 1 });
+    expect(order.orderItems.map((item) => item.status)).toEqual(['PENDING_PAYMENT']);
+    standIn.server.faults.fail({
+      path: `/repair-shop/orders/${order.orderNo}`,
+      method: 'GET',
+      status: 200,
+      body: { row: order },
+      times: 1,
+    });
+    await answer({ imp_success: true, imp_uid: 'imp_a6' });
+    await eventually(() => expect(screen.getByTestId('payment-unconfirmed')).toBeOnTheScreen(), {
+      client: queryClient,
+    });
+    expect(screen.getByRole('button', { name: '결제 결과 다시 확인' })).toBeOnTheScreen();
+    expect(currentRoute()?.name).toBe('PAYMENT');
+    expect(pending(store)).toEqual({ pendingOrder: order, gatewayPaymentId: 'imp_a6' });
   });
 
   test('a check again after the check failed reports the same payment once more and completes', async () => {

@@ -1,6 +1,8 @@
 import { gatewayResultOf } from '@/platform/payment/PaymentCheckout';
 
-import { paymentRequestOf, pgOf } from './paymentRules';
+import type { MallOrderItem } from '@/api/records/mall';
+
+import { isPaidOrder, paymentRequestOf, pgOf } from './paymentRules';
 
 const settings = {
   ENV_NAME: 'development',
@@ -90,4 +92,21 @@ test.each<[string, unknown, ReturnType<typeof gatewayResultOf>]>([
   ['nothing readable', 'garbage', { imp_success: false }],
 ])('gateway answer: %s', (_case, raw, result) => {
   expect(gatewayResultOf(raw)).toEqual(result);
+});
+
+describe('an order counts as paid only when the server shows it paid', () => {
+  const items = (...statuses: string[]) => statuses.map((status) => ({ status }) as MallOrderItem);
+  test.each<[string, MallOrderItem[] | undefined, boolean]>([
+    ['payment completed', items('COMPLETED_PAYMENT', 'COMPLETED_PAYMENT'), true],
+    ['a later state', items('CONFIRMED_ORDER', 'COMPLETED_GOODS_ISSUE'), true],
+    ['paid, one item cancelled since', items('COMPLETED_PAYMENT', 'CANCELED_PAYMENT'), true],
+    ['refunded', items('REFUND'), true],
+    ['pending', items('PENDING_PAYMENT'), false],
+    ['one item still pending', items('COMPLETED_PAYMENT', 'PENDING_PAYMENT'), false],
+    ['a state the app does not know', items('PAYMENT_WAITING'), false],
+    ['no items', [], false],
+    ['items absent', undefined, false],
+  ])('%s: %p', (_name, orderItems, paid) => {
+    expect(isPaidOrder({ orderItems: orderItems as MallOrderItem[] })).toBe(paid);
+  });
 });

@@ -1,4 +1,4 @@
-import type { MallOrder, PaymentResult } from '@/api/records/mall';
+import { orderStatusEnums, type MallOrder, type PaymentResult } from '@/api/records/mall';
 import { config, type AppConfig } from '@/constants/config';
 import type { PaymentGatewayRequest } from '@/platform/payment/PaymentCheckout';
 import { strings } from '@/theme/strings';
@@ -43,6 +43,19 @@ export function paymentRequestOf(
     app_scheme: APP_SCHEME,
     escrow: false,
   };
+}
+
+// Payment completed and every state an order item reaches after it (cancelled and refunded
+// included: they were paid first).
+const PAID_STATES: ReadonlySet<string> = new Set(Object.values(orderStatusEnums));
+
+/**
+ * The server's order shows it paid: it has items and each is in a state at or after the
+ * payment. A pending order, one without items or one in a state the app doesn't know is not.
+ */
+export function isPaidOrder(order: Pick<MallOrder, 'orderItems'>): boolean {
+  const items = order.orderItems ?? [];
+  return items.length > 0 && items.every((item) => PAID_STATES.has(item.status));
 }
 
 /** The completion screen's figures from a paid order, when the server shows it paid. */

@@ -11,7 +11,7 @@ import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
 import { usePendingOrderActions } from '../OrderScreen/pendingOrderSlice';
-import { paymentResultOfOrder } from './paymentRules';
+import { isPaidOrder, paymentResultOfOrder } from './paymentRules';
 
 /** Where PAYMENT stands: the checkout on screen, a payment being confirmed, or one not yet. */
 export type PaymentPhase = 'checkout' | 'confirming' | 'unconfirmed';
@@ -42,7 +42,7 @@ export function usePaymentFlow(order: MallOrder) {
         ...orderDetailQuery(order.orderNo),
         staleTime: 0,
       });
-      return reply.row;
+      return isPaidOrder(reply.row) ? reply.row : undefined;
     } catch {
       return undefined;
     }

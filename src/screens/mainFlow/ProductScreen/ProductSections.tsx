@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
+import { unitPriceOf } from '../mall/mallPricing';
 import { SoldOutBand } from '../mall/SoldOutBand';
 import { headerDeliveryLinesOf, type LabelledTexts } from './productTexts';
 
@@ -65,6 +66,7 @@ export function ProductImagePager({
 
 export function ProductInfoHeader({ product }: { product: MallProduct }) {
   const deliveryLines = headerDeliveryLinesOf(product.deliveryTemplate);
+  const unitPrice = unitPriceOf(product);
   return (
     <View style={styles.block}>
       <Typo type="BODY9" color={colors.GRAY4}>
@@ -80,9 +82,9 @@ export function ProductInfoHeader({ product }: { product: MallProduct }) {
           </Typo>
         )}
         <Typo type="H5" color={colors.GRAY1} testID="product-price">
-          {wonText(product.exposurePrice)}
+          {wonText(unitPrice)}
         </Typo>
-        {product.salePrice !== product.exposurePrice && (
+        {product.salePrice !== unitPrice && (
           <Typo type="BODY10" color={colors.GRAY5} style={styles.struck}>
             {wonText(product.salePrice)}
           </Typo>

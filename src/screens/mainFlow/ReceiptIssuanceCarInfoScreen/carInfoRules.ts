@@ -3,7 +3,12 @@ import type { Repair } from '@/api/records/repair';
 import type { CarInfo } from '@/navigation/issuanceParams';
 import { getFormattedADBDate, getFormattedLocalDateString } from '@/utils/dateUtils';
 import { DIRECT_INPUT_LABEL, type CustomerOption } from '@/utils/listUtils';
-import { numberWithCommas, parseMileageInt } from '@/utils/numberUtils';
+import {
+  numberWithCommas,
+  parseMileageInt,
+  readTypedWhole,
+  typedWholeNumberText,
+} from '@/utils/numberUtils';
 import { withoutAbsent } from '@/utils/objectUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 import { validatePhoneNumber } from '@/utils/validation/validators';
@@ -213,12 +218,8 @@ export const showsCustomerFields = (form: CarForm): boolean =>
  */
 export function nextMileageText(former: string, typed: string): string | 'limit' {
   if (former === '' && typed === '0') return former;
-  if (typed === '') return '';
-  const digits = typed.replace(/,/g, '');
-  if (!/^\d+$/.test(digits)) return 'limit';
-  const value = Number(digits);
-  if (value >= MILEAGE_LIMIT) return 'limit';
-  return numberWithCommas(value);
+  const next = typedWholeNumberText(typed, MILEAGE_LIMIT - 1);
+  return next === 'limit' || next === '' ? next : numberWithCommas(readTypedWhole(next));
 }
 
 /** A model name too long for the field shows its start; the whole name goes forward. */

@@ -34,7 +34,7 @@ import {
   buildWorkInfo,
   checkWorkStep,
   countedDiscountText,
-  discountFits,
+  discountStep,
   hidesDiscount,
   initialVatType,
   newWork,
@@ -71,7 +71,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   // Filled once: a re-read shop record never writes over works being typed.
   const { settled } = draft;
   const prefill = settled
-    ? workPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo })
+    ? workPrefill({ draft: draft.draft, reIssueReceipt, quotationInfo }, vatChoices(repairShop))
     : undefined;
   if (!filled && settled) {
     setFilled(true);
@@ -95,7 +95,7 @@ export function ReceiptIssuanceWorkInfoScreen({
     };
   }, [usesStoredVat, repairShop]);
 
-  const tempWork = () => buildWorkInfo(works, counted, vatType).tempWorkInfo;
+  const tempWork = () => buildWorkInfo(works, discount, vatType, discountHidden).tempWorkInfo;
   const record = () => workStepDraft(issuingReceipt, params.carInfo, params.shopInfo, tempWork());
   const { askToLeave, withoutAsking } = useStepLeave({
     type: params.type,
@@ -120,8 +120,9 @@ export function ReceiptIssuanceWorkInfoScreen({
   };
 
   const typeDiscount = (text: string) => {
-    if (!discountFits(works, text, vatType))
-      alertMessage(strings.CAN_NOT_DISCOUNT_MORE_THAN_TOTAL_PRICE);
+    const step = discountStep(works, text, vatType);
+    if (step === 'limit') alertMessage(strings.LIMIT_PRICE_TEXT);
+    else if (step === 'overTotal') alertMessage(strings.CAN_NOT_DISCOUNT_MORE_THAN_TOTAL_PRICE);
     else setDiscount(text);
   };
 
@@ -140,7 +141,7 @@ export function ReceiptIssuanceWorkInfoScreen({
   };
 
   const goOn = () => {
-    const { workInfo, tempWorkInfo } = buildWorkInfo(works, counted, vatType);
+    const { workInfo, tempWorkInfo } = buildWorkInfo(works, discount, vatType, discountHidden);
     navigation.navigate(ScreenName.RECEIPT_REPAIR_IMAGE, {
       type: params.type,
       carInfo: params.carInfo,

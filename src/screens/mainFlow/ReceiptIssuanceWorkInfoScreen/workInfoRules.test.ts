@@ -8,6 +8,7 @@ import {
   countedDiscountText,
   detailFits,
   discountFits,
+  discountStep,
   hidesDiscount,
   initialVatType,
   newWork,
@@ -94,6 +95,18 @@ describe('parts lines and the parts price', () => {
     expect((stepQuantity(two, 0, 0, -1) as EditingWork[])[0]?.repairWorkItems[0]?.quantity).toBe(1);
   });
 
+  test('the quantity never goes above 999', () => {
+    const at = (quantity: number) =>
+      setLineField(addPartsLine([work()], 0), 0, 0, 'unitPrice', '1000').map((entry) => ({
+        ...entry,
+        repairWorkItems: entry.repairWorkItems.map((item) => ({ ...item, quantity })),
+      }));
+    expect(stepQuantity(at(999), 0, 0, 1)).toBe('max');
+    const top = stepQuantity(at(998), 0, 0, 1) as EditingWork[];
+    expect(top[0]?.repairWorkItems[0]?.quantity).toBe(999);
+    expect(top[0]?.partsPrice).toBe('999000');
+  });
+
   test('every edit answers a new list and leaves the one it was given as it was', () => {
     const before = addPartsLine([work(), work({ repairWorkTypeName: '타이어' })], 0);
     const frozen = structuredClone(before);
@@ -158,14 +171,32 @@ describe('VAT and discount', () => {
     expect(discountFits(works, '30001', 'VAT_EMPTY')).toBe(false);
   });
 
+  test.each<[string, 'take' | 'limit' | 'overTotal']>([
+    ['1,000', 'take'],
+    ['30000', 'take'],
+    ['30001', 'overTotal'],
+    ['-5000', 'limit'],
+    ['1000000000', 'limit'],
+  ])('a discount typed as %j: %s', (typed, step) => {
+    expect(discountStep([work()], typed, 'VAT_EMPTY')).toBe(step);
+  });
+
   test('a hidden discount field counts no discount, whatever a draft restored', () => {
     const named = shopWith({ programName: '프로그램', companyCode: 'IV', shopCode: 's' });
     expect(hidesDiscount(named)).toBe(true);
     expect(hidesDiscount(shopWith({ programName: '', companyCode: 'IV', shopCode: 's' }))).toBe(
       false,
     );
-    const { workInfo } = buildWorkInfo([work()], countedDiscountText('5000', true), 'VAT_EMPTY');
-    expect(workInfo).toMatchObject({ salePrice: 0, totalPrice: 30000 });
+    expect(countedDiscountText('5000', true)).toBe('');
+  });
+
+  test.each<[string, boolean, number, number]>([
+    ['hidden: not counted, but kept in the draft', true, 0, 30000],
+    ['shown: counted and kept', false, 5000, 25000],
+  ])('a discount of 5,000 %s', (_name, hidden, salePrice, totalPrice) => {
+    const { workInfo, tempWorkInfo } = buildWorkInfo([work()], '5000', 'VAT_EMPTY', hidden);
+    expect(workInfo).toMatchObject({ salePrice, totalPrice });
+    expect(tempWorkInfo.salePrice).toBe('5000');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { MechanicOpinion, RepairPartsType, VatType } from '@/api/records/receipt';
 import type { RepairShop } from '@/api/records/repairShop';
 import type { TempWorkInfo, WorkInfo } from '@/navigation/issuanceParams';
+import { COUNT_INPUT_MAX, MONEY_INPUT_MAX, typedWholeNumberText } from '@/utils/numberUtils';
 import {
   CONSUMABLE_PARTS,
   convertPartsNamesToEnglish,
@@ -129,15 +130,16 @@ export const setLineField = (
     if (field === 'unitPrice') setTotalPartsPrice(work);
   });
 
-/** A quantity step; 'min' when it would go below 1 (the caller says so). */
+/** A quantity step; 'min' below 1 and 'max' above the count bound (the caller says so). */
 export function stepQuantity(
   works: readonly EditingWork[],
   index: number,
   line: number,
   delta: 1 | -1,
-): EditingWork[] | 'min' {
+): EditingWork[] | 'min' | 'max' {
   const quantity = works[index]?.repairWorkItems[line]?.quantity ?? 1;
   if (quantity + delta < 1) return 'min';
+  if (quantity + delta > COUNT_INPUT_MAX) return 'max';
   return changeWork(works, index, (work) => {
     const item = work.repairWorkItems[line];
     if (!item) return;
@@ -181,6 +183,16 @@ export function totalsOf(works: readonly EditingWork[], discountText: string, va
   return getTotalSupplyPrice(works, readWholeNumber(discountText), vatType);
 }
 
+/** What a typed discount meets: taken, over the price bound, or over the total. */
+export function discountStep(
+  works: readonly EditingWork[],
+  typed: string,
+  vatType: VatType,
+): 'take' | 'limit' | 'overTotal' {
+  if (typedWholeNumberText(typed, MONEY_INPUT_MAX) === 'limit') return 'limit';
+  return discountFits(works, typed, vatType) ? 'take' : 'overTotal';
+}
+
 /** A discount is taken only while the total stays at 0 or above. */
 export const discountFits = (
   works: readonly EditingWork[],
@@ -198,18 +210,23 @@ export function firstUnnamedWork(works: readonly EditingWork[]): number | undefi
   return at < 0 ? undefined : at + 1;
 }
 
-/** What NEXT forwards: the works in whole won with their totals, and as edited for the drafts. */
+/**
+ * What NEXT forwards: the works in whole won with their totals, and as edited for the drafts.
+ * A hidden discount does not count, but the draft keeps it so the next save does not lose it.
+ */
 export function buildWorkInfo(
   works: readonly EditingWork[],
   discountText: string,
   vatType: VatType,
+  discountHidden = false,
 ): { workInfo: WorkInfo; tempWorkInfo: TempWorkInfo } {
-  const { totalPrice, supplyPrice } = totalsOf(works, discountText, vatType);
+  const counted = countedDiscountText(discountText, discountHidden);
+  const { totalPrice, supplyPrice } = totalsOf(works, counted, vatType);
   return {
     workInfo: {
       workHistoryList: parseIntWorkHistoryForm(works),
       vatType,
-      salePrice: readWholeNumber(discountText),
+      salePrice: readWholeNumber(counted),
       supplyPrice,
       totalPrice,
     },

@@ -49,6 +49,20 @@ const workInfo: WorkInfo = {
   supplyPrice: 26364,
   totalPrice: 29000,
 };
+type WholeWork = WorkInfo['workHistoryList'][number];
+const withWork = (patch: Partial<WholeWork>): Partial<ReceiptPreviewParams> => ({
+  workInfo: {
+    ...workInfo,
+    workHistoryList: workInfo.workHistoryList.map((entry) => ({ ...entry, ...patch })),
+  },
+});
+const withLine = (patch: Partial<WholeWork['repairWorkItems'][number]>) =>
+  withWork({
+    partsPrice: 0,
+    repairWorkItems: [
+      { itemType: 'NEW', itemName: '타이어', quantity: 1, unitPrice: 20000, ...patch },
+    ],
+  });
 const params = (patch: Partial<ReceiptPreviewParams> = {}): ReceiptPreviewParams => ({
   type: 'receipt',
   carInfo: {
@@ -185,6 +199,22 @@ describe('the statement sent', () => {
       null,
       '총 합계보다 많은 금액을 할인할 수 없습니다.',
     ],
+    ...(
+      [
+        ['a signed labour fee', withWork({ laborFee: -90000 })],
+        ['a labour fee of 20 digits', withWork({ laborFee: 99999999999999999999 })],
+        ['a parts price above the bound', withWork({ partsPrice: 1_000_000_000 })],
+        ['a unit price above the bound', withLine({ unitPrice: 1_000_000_000 })],
+        ['a quantity of 1,000', withLine({ quantity: 1000 })],
+        ['a discount above the bound', { workInfo: { ...workInfo, salePrice: 1_000_000_000 } }],
+        ['a total that is not exact', { workInfo: { ...workInfo, totalPrice: 2 ** 60 } }],
+      ] as const
+    ).map(([name, patch]): [string, Partial<ReceiptPreviewParams>, null, string] => [
+      name,
+      patch,
+      null,
+      '999,999,999 까지의 숫자만 입력할 수 있습니다.',
+    ]),
   ])('refused: %s', (_name, patch, statement, message) => {
     expect(buildReceiptInfo(params(patch), program, statement, both)).toEqual({
       ok: false,

@@ -4,6 +4,7 @@ import type { RepairShopSolution } from '@/api/records/repairShop';
 import type { ReceiptPreviewParams, WorkInfo } from '@/navigation/issuanceParams';
 import { strings } from '@/theme/strings';
 import { withoutAbsent } from '@/utils/objectUtils';
+import { COUNT_INPUT_MAX, isWholeWithin, MONEY_INPUT_MAX } from '@/utils/numberUtils';
 
 import { isProgramFlow } from '../receiptIssuance/issuanceFlow';
 import { getTotalSupplyPrice } from '../receiptIssuance/statementModel';
@@ -113,6 +114,31 @@ export const showsProgramBox = (
 export type SubmitCheck = { ok: true; info: ReceiptInfo } | { ok: false; message: string };
 
 /**
+ * Every typed figure whole and within its bound, every sum exact: a draft or a route that
+ * carries a signed or runaway price never reaches an issued statement.
+ */
+export function amountsFit(work: WorkInfo): boolean {
+  const price = (value: number | undefined) => isWholeWithin(value ?? 0, MONEY_INPUT_MAX);
+  const exact = (value: number | undefined) => isWholeWithin(value ?? 0, Number.MAX_SAFE_INTEGER);
+  return (
+    price(work.salePrice) &&
+    exact(work.supplyPrice) &&
+    exact(work.totalPrice) &&
+    work.workHistoryList.every(
+      (entry) =>
+        price(entry.laborFee) &&
+        (entry.repairWorkItems.length > 0 ? exact(entry.partsPrice) : price(entry.partsPrice)) &&
+        entry.repairWorkItems.every(
+          (item) =>
+            price(item.unitPrice) &&
+            item.quantity >= 1 &&
+            isWholeWithin(item.quantity, COUNT_INPUT_MAX),
+        ),
+    )
+  );
+}
+
+/**
  * The statement to send, or why nothing can be sent. A re-issue sends the works' own figures:
  * a coupon was taken off when the statement was first made and is in its prices, so it is
  * neither taken off again nor needs the repair (which a re-issue may not have) to be known.
@@ -148,6 +174,7 @@ export function buildReceiptInfo(
   }
   if (work.totalPrice < 0 || work.supplyPrice < 0)
     return { ok: false, message: strings.CAN_NOT_DISCOUNT_MORE_THAN_TOTAL_PRICE };
+  if (!amountsFit(work)) return { ok: false, message: strings.LIMIT_PRICE_TEXT };
 
   const programFlow = isProgramFlow(type);
   const programChosen = !!solution && choices.sendToProgram && !programFlow;

@@ -9,7 +9,10 @@ import {
   opinionWhen,
   stepMileage,
   stepPeriod,
+  pressMileage,
+  pressPeriod,
   withOpinion,
+  type OpinionDraft,
 } from './opinionRules';
 
 describe('period values and months', () => {
@@ -62,6 +65,49 @@ describe('period values and months', () => {
     expect(stepMileage(1, 1)).toBe(1);
     expect(stepMileage(0.2, 1)).toBe(0.3);
     expect(stepMileage(0.3, -1)).toBe(0.2);
+  });
+});
+
+describe('a button press on one slider and the other', () => {
+  const draft = (period: number, mileage: number): OpinionDraft => ({
+    name: '엔진 오일',
+    period,
+    mileage,
+    photos: [],
+  });
+  test.each<[string, OpinionDraft, (current: OpinionDraft) => OpinionDraft, OpinionDraft]>([
+    [
+      'period "−" at 0 keeps 3,000Km',
+      draft(0, 0.3),
+      (current) => pressPeriod(current, -1),
+      draft(0, 0.3),
+    ],
+    [
+      'mileage "−" at 0 keeps 6 months',
+      draft(0.48, 0),
+      (current) => pressMileage(current, -1),
+      draft(0.48, 0),
+    ],
+    [
+      'mileage "+" at the end keeps what it has',
+      draft(0, 1),
+      (current) => pressMileage(current, 1),
+      draft(0, 1),
+    ],
+    [
+      'period "+" moves the period and clears the mileage',
+      draft(0, 0.3),
+      (current) => pressPeriod(current, 1),
+      draft(0.08, 0),
+    ],
+    [
+      'mileage "+" moves the mileage and clears the period',
+      draft(0.48, 0),
+      (current) => pressMileage(current, 1),
+      draft(0, 0.1),
+    ],
+  ])('%s', (_name, before, press, after) => {
+    expect(press(before)).toEqual(after);
   });
 });
 

@@ -114,6 +114,20 @@ export const withMileage = (draft: OpinionDraft, mileage: number): OpinionDraft 
   period: 0,
 });
 
+/**
+ * A press of a slider's "−" or "+". One that does not act ("−" at 0, "+" at the end) changes
+ * nothing, the other slider included.
+ */
+export function pressPeriod(draft: OpinionDraft, direction: 1 | -1): OpinionDraft {
+  const period = stepPeriod(draft.period, direction);
+  return period === draft.period ? draft : withPeriod(draft, period);
+}
+
+export function pressMileage(draft: OpinionDraft, direction: 1 | -1): OpinionDraft {
+  const mileage = stepMileage(draft.mileage, direction);
+  return mileage === draft.mileage ? draft : withMileage(draft, mileage);
+}
+
 /** The sheet's starting values: a chosen kind's values, else the opinion edited, else none. */
 export function initialOpinionDraft(
   editInfo: MechanicOpinion | undefined,

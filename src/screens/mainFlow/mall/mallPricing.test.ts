@@ -186,6 +186,6 @@ describe('the price of a litre', () => {
     ['오일 (4L)', 10, 3],
     ['오일필터', 1000, undefined],
   ])('%s at %p won costs %p a litre', (productName, exposurePrice, perLitre) => {
-    expect(pricePerLitreOf({ productName, exposurePrice })).toBe(perLitre);
+    expect(pricePerLitreOf({ productName, exposurePrice, productOptions: [] })).toBe(perLitre);
   });
 });

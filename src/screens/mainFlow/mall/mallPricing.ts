@@ -24,7 +24,10 @@ export function isSoldOut(product: Pick<MallProduct, 'isSoldOut' | 'productOptio
   );
 }
 
-/** One unit as ordered: every option at its price and tax; the shown price without options. */
+/**
+ * The price of one unit, the one figure every mall screen shows for a product: as the order
+ * charges it, every option at its price and tax; without options, the shown price.
+ */
 export function unitPriceOf(
   product: Pick<MallProduct, 'productOptions' | 'exposurePrice'>,
 ): number {
@@ -140,9 +143,11 @@ export function litresOf(productName: string): number | undefined {
 }
 
 /** The price of one litre, rounded to the won (halves up); none without a volume in the name. */
-export function pricePerLitreOf(product: Pick<MallProduct, 'productName' | 'exposurePrice'>) {
+export function pricePerLitreOf(
+  product: Pick<MallProduct, 'productName' | 'exposurePrice' | 'productOptions'>,
+) {
   const litres = litresOf(product.productName ?? '');
-  return litres === undefined ? undefined : Math.round((product.exposurePrice ?? 0) / litres);
+  return litres === undefined ? undefined : Math.round(unitPriceOf(product) / litres);
 }
 
 /** The order's name at the payment gateway: the first option's, and how many options in all. */

@@ -1,4 +1,4 @@
-import type { ReceiptDetail, TempReceiptInfo } from '@/api/records/receipt';
+import type { ReceiptDetail, TempReceiptInfo, VatType } from '@/api/records/receipt';
 import type { CarInfo, ShopInfo, TempWorkInfo } from '@/navigation/issuanceParams';
 
 import {
@@ -19,6 +19,7 @@ import {
   workPrefill,
   workStepDraft,
 } from './issuanceFlow';
+import { VAT_TYPES as ALL_VAT } from './statementModel';
 
 const blankCustomer = { customerId: -1, value: '', name: '', phone: '' };
 const carInfo: CarInfo = {
@@ -321,19 +322,40 @@ describe('prefill', () => {
       vatType: 'VAT_EXCLUDE' as const,
       salePrice: '500',
     };
-    expect(workPrefill({ draft, reIssueReceipt: reIssued, quotationInfo: null })).toEqual({
+    expect(workPrefill({ draft, reIssueReceipt: reIssued, quotationInfo: null }, ALL_VAT)).toEqual({
       works: tempWorkInfo.workHistoryList,
       vatType: 'VAT_EXCLUDE',
       salePrice: '500',
     });
-    const fromStatement = workPrefill({
-      draft: { repairWorks: [], vatType: 'VAT_EXCLUDE' },
-      reIssueReceipt: reIssued,
-      quotationInfo: null,
-    });
+    const fromStatement = workPrefill(
+      {
+        draft: { repairWorks: [], vatType: 'VAT_EXCLUDE' },
+        reIssueReceipt: reIssued,
+        quotationInfo: null,
+      },
+      ALL_VAT,
+    );
     expect(fromStatement).toMatchObject({ vatType: 'VAT_EMPTY', salePrice: '2000' });
     expect(fromStatement?.works[0]).toMatchObject({ partsPrice: '3000', laborFee: '0' });
-    expect(workPrefill({ draft: null, reIssueReceipt: null, quotationInfo: null })).toBeUndefined();
+    expect(
+      workPrefill({ draft: null, reIssueReceipt: null, quotationInfo: null }, ALL_VAT),
+    ).toBeUndefined();
+  });
+
+  const PROGRAM_VAT: readonly VatType[] = ['VAT_EXCLUDE', 'VAT_EMPTY'];
+  test.each<[string, readonly VatType[], VatType, VatType]>([
+    ['VAT included, offered by the shop, is kept', ALL_VAT, 'VAT_INCLUDE', 'VAT_INCLUDE'],
+    ['VAT included, not offered, opens as no VAT', PROGRAM_VAT, 'VAT_INCLUDE', 'VAT_EMPTY'],
+    ['VAT excluded, offered, is kept', PROGRAM_VAT, 'VAT_EXCLUDE', 'VAT_EXCLUDE'],
+  ])('a kept VAT type: %s', (_name, offered, kept, opens) => {
+    const fromDraft = { repairWorks: [], vatType: kept, salePrice: '' };
+    expect(
+      workPrefill({ draft: fromDraft, reIssueReceipt: null, quotationInfo: null }, offered),
+    ).toMatchObject({ vatType: opens });
+    const fromStatement = { ...reIssued, vatType: kept };
+    expect(
+      workPrefill({ draft: null, reIssueReceipt: fromStatement, quotationInfo: null }, offered),
+    ).toMatchObject({ vatType: opens });
   });
 
   test('photos and opinions: an empty list in the draft counts; a statement’s come as media', () => {

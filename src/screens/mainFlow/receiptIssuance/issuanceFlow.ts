@@ -4,6 +4,7 @@ import type {
   MechanicOpinion,
   ReceiptDetail,
   TempReceiptInfo,
+  VatType,
 } from '@/api/records/receipt';
 import { isOilReservationChannel, type RepairChannel } from '@/api/records/repair';
 import type { CarInfo, ShopInfo, TempWorkInfo } from '@/navigation/issuanceParams';
@@ -302,21 +303,27 @@ export interface WorkPrefill {
 
 /**
  * The work step's works from the first source that has them; undefined: no works and the
- * stored VAT choice.
+ * stored VAT choice. A kept VAT type the shop's list does not offer (VAT included, in a shop
+ * whose program keeps the VAT) could not be chosen back: it opens as no VAT.
  */
-export function workPrefill({
-  draft,
-  reIssueReceipt,
-  quotationInfo,
-}: PrefillSources): WorkPrefill | undefined {
+export function workPrefill(
+  { draft, reIssueReceipt, quotationInfo }: PrefillSources,
+  offeredVatTypes: readonly VatType[],
+): WorkPrefill | undefined {
+  const offered = (vatType: VatType | undefined): VatType | undefined =>
+    vatType === undefined || offeredVatTypes.includes(vatType) ? vatType : 'VAT_EMPTY';
   if (draft && draftHasWorkFields(draft)) {
-    return { works: draft.repairWorks ?? [], vatType: draft.vatType, salePrice: draft.salePrice };
+    return {
+      works: draft.repairWorks ?? [],
+      vatType: offered(draft.vatType),
+      salePrice: draft.salePrice,
+    };
   }
   const statement = reIssueReceipt ?? quotationInfo;
   if (!statement) return undefined;
   return {
     works: convertWorkHistory(statement.repairWorks ?? []),
-    vatType: statement.vatType,
+    vatType: offered(statement.vatType),
     salePrice: statement.salePrice === undefined ? undefined : String(statement.salePrice),
   };
 }

@@ -1,4 +1,4 @@
-import type { ReturnedObservation, WorkHistoryDirectInput } from '@/api/records/receipt';
+import type { ReturnedObservation, VatType, WorkHistoryDirectInput } from '@/api/records/receipt';
 import { strings } from '@/theme/strings';
 
 import {
@@ -72,13 +72,21 @@ describe('getTotalSupplyPrice', () => {
     expect(getTotalSupplyPrice([editing, whole], 0, 'VAT_EMPTY').totalPrice).toBe(6000);
   });
 
+  // An amount below 0 is a discount over the works: no price carries a sign.
+  const totalsFor = (
+    amount: number,
+    vatType: VatType,
+    field: 'partsPrice' | 'laborFee' = 'partsPrice',
+  ) =>
+    getTotalSupplyPrice(
+      [work({ partsPrice: '0', laborFee: '0', [field]: String(Math.max(amount, 0)) })],
+      Math.max(-amount, 0),
+      vatType,
+    );
+
   test('every whole-won amount included splits exactly into supply and VAT', () => {
     for (let amount = -200; amount <= 200000; amount += 7) {
-      const { totalPrice, supplyPrice, vat } = getTotalSupplyPrice(
-        [work({ partsPrice: String(amount), laborFee: '0' })],
-        0,
-        'VAT_INCLUDE',
-      );
+      const { totalPrice, supplyPrice, vat } = totalsFor(amount, 'VAT_INCLUDE');
       expect([totalPrice, supplyPrice + vat]).toEqual([amount, amount]);
     }
   });
@@ -92,11 +100,7 @@ describe('getTotalSupplyPrice', () => {
 
   test('a tenth on top, half a won going up, for whole amounts of either sign', () => {
     for (const amount of amounts) {
-      const { totalPrice, supplyPrice, vat } = getTotalSupplyPrice(
-        [work({ partsPrice: String(amount), laborFee: '0' })],
-        0,
-        'VAT_EXCLUDE',
-      );
+      const { totalPrice, supplyPrice, vat } = totalsFor(amount, 'VAT_EXCLUDE');
       expect([supplyPrice, vat, totalPrice]).toEqual([
         amount,
         Math.floor((amount + 5) / 10),
@@ -107,11 +111,7 @@ describe('getTotalSupplyPrice', () => {
 
   test('included, supply and VAT make up the amount, the VAT the eleventh to the nearest won', () => {
     for (const amount of amounts) {
-      const { totalPrice, supplyPrice, vat } = getTotalSupplyPrice(
-        [work({ partsPrice: '0', laborFee: String(amount) })],
-        0,
-        'VAT_INCLUDE',
-      );
+      const { totalPrice, supplyPrice, vat } = totalsFor(amount, 'VAT_INCLUDE', 'laborFee');
       expect([totalPrice, supplyPrice + vat, vat]).toEqual([
         amount,
         amount,
@@ -277,10 +277,12 @@ describe('labels', () => {
 
 test.each<[string | number | null | undefined, number]>([
   [' 7', 7],
-  ['-5', -5],
+  ['-5', 0],
+  ['+5', 0],
   ['12a', 12],
   ['', 0],
   ['1,500', 1500],
+  ['1,500,000', 1500000],
   [1.9, 1],
   [-1.9, -1],
   [null, 0],

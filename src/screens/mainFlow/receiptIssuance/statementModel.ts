@@ -10,7 +10,6 @@ import type {
 } from '@/api/records/receipt';
 import { strings } from '@/theme/strings';
 import { getImagesIds, getMedias } from '@/utils/listUtils';
-import { parseCurrencyIntOrZero } from '@/utils/numberUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 
 // The statement's money and its shapes: pure functions over the works a shop types, the
@@ -42,14 +41,18 @@ const UNKNOWN_PARTS_TYPE = { initial: 'F', label: 'F - 수입 부품' };
 export const UNNAMED_WORK_MESSAGE = '번 작업명을 입력해주세요.';
 export const UNNAMED_PART_MESSAGE = '의 부품명을 입력해주세요.';
 
+// Leading digits, thousands separators among them; a sign is no part of a price.
+const LEADING_DIGITS = /^\s*(\d[\d,]*)/;
+
 /**
- * A price as a whole number of won: the digits after an optional sign ("12a" is 12, "" is 0,
+ * A price as a whole number of won: the digits it starts with ("12a" is 12, "" is 0, "-5" is 0,
  * thousands separators are skipped); a number loses its fraction toward zero.
  */
 export function readWholeNumber(value: string | number | null | undefined): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) + 0 : 0;
   if (value === null || value === undefined) return 0;
-  return parseCurrencyIntOrZero(value);
+  const digits = LEADING_DIGITS.exec(value)?.[1];
+  return digits === undefined ? 0 : Number(digits.replace(/,/g, ''));
 }
 
 export function convertRepairPartsTypeToKorean(code: RepairPartsType | null | undefined): string {

@@ -9,7 +9,7 @@ import { useMessageAlert } from '@/components/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
-import { wonText } from '@/utils/numberUtils';
+import { MONEY_INPUT_MAX, typedWholeNumberText, wonText } from '@/utils/numberUtils';
 
 import {
   convertRepairPartsTypeToInitial,
@@ -45,6 +45,13 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
   if (!work) return null;
   const number = index + 1;
   const hasLines = work.repairWorkItems.length > 0;
+
+  // A price is whole won within its bound; anything else is refused with the limit alert.
+  const typePrice = (text: string, apply: (price: string) => EditingWork[]) => {
+    const price = typedWholeNumberText(text, MONEY_INPUT_MAX);
+    if (price === 'limit') alertMessage(strings.LIMIT_PRICE_TEXT);
+    else setWorks(apply(price));
+  };
 
   const pickType = (line: number) =>
     showBottomModal({
@@ -103,7 +110,9 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
           </OldTypo>
           <BoxInput
             value={work.laborFee}
-            onChange={(text) => setWorks(setWorkField(works, index, 'laborFee', text))}
+            onChange={(text) =>
+              typePrice(text, (price) => setWorkField(works, index, 'laborFee', price))
+            }
             placeholder={strings.ENTER_WAGES}
             keyboardType="number-pad"
             height="36px"
@@ -117,7 +126,9 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
           </OldTypo>
           <BoxInput
             value={work.partsPrice}
-            onChange={(text) => setWorks(setWorkField(works, index, 'partsPrice', text))}
+            onChange={(text) =>
+              typePrice(text, (price) => setWorkField(works, index, 'partsPrice', price))
+            }
             placeholder={strings.ENTER_PARTS_PRICE}
             keyboardType="number-pad"
             disabled={hasLines}
@@ -158,17 +169,20 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
                 onSubtractPress={() => {
                   const next = stepQuantity(works, index, line, -1);
                   if (next === 'min') alertMessage(strings.CAN_NOT_SET_PART_QUANTITY_LESS_THAN_ONE);
-                  else setWorks(next);
+                  else if (next !== 'max') setWorks(next);
                 }}
                 onAddPress={() => {
                   const next = stepQuantity(works, index, line, 1);
-                  if (next !== 'min') setWorks(next);
+                  if (next === 'max') alertMessage(strings.LIMIT_COUNT_TEXT);
+                  else if (next !== 'min') setWorks(next);
                 }}
                 testID={`line-quantity-${number}-${line + 1}`}
               />
               <BoxInput
                 value={item.unitPrice}
-                onChange={(text) => setWorks(setLineField(works, index, line, 'unitPrice', text))}
+                onChange={(text) =>
+                  typePrice(text, (price) => setLineField(works, index, line, 'unitPrice', price))
+                }
                 placeholder={strings.ENTER_UNIT_PRICE}
                 keyboardType="number-pad"
                 height="36px"

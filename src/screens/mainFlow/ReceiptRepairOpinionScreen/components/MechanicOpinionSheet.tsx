@@ -28,8 +28,8 @@ import {
   mileageKm,
   MONTH_STEP,
   opinionOf,
-  stepMileage,
-  stepPeriod,
+  pressMileage,
+  pressPeriod,
   withMileage,
   withPeriod,
   type OpinionDraft,
@@ -202,8 +202,8 @@ export function MechanicOpinionSheet({
           value={draft.period}
           step={MONTH_STEP}
           onDrag={(period) => setDraft((current) => withPeriod(current, period))}
-          onMinus={() => setDraft((current) => withPeriod(current, stepPeriod(current.period, -1)))}
-          onPlus={() => setDraft((current) => withPeriod(current, stepPeriod(current.period, 1)))}
+          onMinus={() => setDraft((current) => pressPeriod(current, -1))}
+          onPlus={() => setDraft((current) => pressPeriod(current, 1))}
           testID="opinion-period"
         />
         <OldTypo size="body3" color="gray3" style={styles.center}>
@@ -215,12 +215,8 @@ export function MechanicOpinionSheet({
           value={draft.mileage}
           step={MILEAGE_STEP}
           onDrag={(mileage) => setDraft((current) => withMileage(current, mileage))}
-          onMinus={() =>
-            setDraft((current) => withMileage(current, stepMileage(current.mileage, -1)))
-          }
-          onPlus={() =>
-            setDraft((current) => withMileage(current, stepMileage(current.mileage, 1)))
-          }
+          onMinus={() => setDraft((current) => pressMileage(current, -1))}
+          onPlus={() => setDraft((current) => pressMileage(current, 1))}
           testID="opinion-mileage"
         />
         {hasHistory && monthlyAverageMileage !== 0 && (
