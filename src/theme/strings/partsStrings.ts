@@ -60,6 +60,7 @@ export const partsStrings = {
   ENTER_DELIVERY_MESSAGE: '배송메세지를 입력해주세요.',
   CHOOSE_DELIVERY_ADDRESS: '배송지를 선택해 주세요.',
   NO_DELIVERY_METHOD: '선택할 수 있는 배송방법이 없습니다.',
+  FAILED_TO_LOAD_DELIVERY_METHODS: '배송방법을 불러오지 못했습니다.',
   ADDRESS_EDITED: '배송지 정보가 수정되었습니다.',
   ADDRESS_ADDED: '배송지가 추가되었습니다.',
   PARTS_ORDER_CONFIRMED: '접수완료',
