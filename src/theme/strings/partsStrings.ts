@@ -29,6 +29,8 @@ export const partsStrings = {
   FIND_ADDRESS: '주소찾기',
   DETAIL_ADDRESS: '상세 주소',
   QUOTATION_REQUEST_COMPLETE: '견적 요청이 완료되었습니다.',
+  SHARE_NOT_AVAILABLE:
+    '이 브라우저에서는 공유하기를 사용할 수 없습니다.\n휴대폰 앱에서 견적을 요청해 주세요.',
   DELETE_PARTS_CONFIRM_TEXT: '선택하신 부품을 삭제하시겠습니까?',
   NO_PARTS_NOTICE: '해당 차량에 맞는 부품이 없습니다.',
   CONTINUE: '계속',
