@@ -93,6 +93,8 @@ test.describe.serial('a signed-in user', () => {
 
     const newPassword = page.getByTestId('new-password');
     await expect(newPassword).toBeVisible();
+    // A button, disabled until the new password and its confirmation pass.
+    await expect(page.getByRole('button', { name: '비밀번호 변경', exact: true })).toBeDisabled();
     // The header's back arrow asks whether to sign out instead; "취소" stays.
     await page.getByTestId('header-back').click();
     await expect(
