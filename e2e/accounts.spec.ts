@@ -93,6 +93,8 @@ test.describe.serial('a signed-in user', () => {
 
     const newPassword = page.getByTestId('new-password');
     await expect(newPassword).toBeVisible();
+    // A button, disabled until the new password and its confirmation pass.
+    await expect(page.getByRole('button', { name: '비밀번호 변경', exact: true })).toBeDisabled();
     // The header's back arrow asks whether to sign out instead; "취소" stays.
     await page.getByTestId('header-back').click();
     await expect(
@@ -107,7 +109,7 @@ test.describe.serial('a signed-in user', () => {
     await page.getByTestId('new-password-confirmation').fill(password);
     await expect(page.getByText('사용 가능한 비밀번호입니다.')).toBeVisible();
     await shot(page, testInfo, '3-change-temp-password');
-    await page.getByText('비밀번호 변경', { exact: true }).last().click();
+    await page.getByRole('button', { name: '비밀번호 변경', exact: true }).click();
 
     await expect(page.getByTestId('home-shop-name')).toHaveText('티반 임시정비소');
     await expect(page.getByText('임시 비밀번호로 로그인하였습니다.', { exact: false })).toHaveCount(

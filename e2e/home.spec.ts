@@ -4,6 +4,7 @@ import {
   currentRouteName,
   failOnPageErrors,
   goBackInApp,
+  openRoute,
   shot,
   signIn,
   startWithSession,
@@ -102,6 +103,32 @@ test('a server banner opens its event page', async ({ page }, testInfo) => {
     .getAttribute('sandbox');
   expect(sandbox).not.toContain('allow-scripts');
   await shot(page, testInfo, '1-event-page');
+});
+
+test('a banner page that could not be read says so and is read again on "다시 시도"', async ({
+  page,
+}, testInfo) => {
+  let failures = 1;
+  await page.route(/\/repair-shop\/banners\/2$/, async (route) => {
+    if (failures-- > 0) {
+      await route.fulfill({
+        status: 503,
+        json: {
+          statusCode: 503,
+          message: '잠시 후 다시 시도해 주세요.',
+          error: 'Service Unavailable',
+        },
+      });
+    } else await route.fallback();
+  });
+  await signIn(page, OWNER, PASSWORD);
+  await expect(shopName(page)).toBeVisible();
+  await openRoute(page, 'EVENT_BANNER_DETAIL_SCREEN', { id: 2 });
+  await expect(page.getByText('이벤트 페이지를 불러오지 못했습니다.')).toBeVisible();
+  await shot(page, testInfo, '1-banner-failed');
+  await page.getByRole('button', { name: '다시 시도' }).click();
+  await expect(page.getByTestId('event-banner-page')).toBeVisible();
+  await expect(page.getByText('이벤트 페이지를 불러오지 못했습니다.')).toHaveCount(0);
 });
 
 test("the onboarding sheet opens at a banner's step and closes", async ({ page }, testInfo) => {

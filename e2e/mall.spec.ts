@@ -192,3 +192,39 @@ test('a reload in the middle of a payment ends with the order paid, once', async
   await expect(page.getByTestId('order-payment-price')).toContainText(`${total}원`);
   await shot('detail-after-reload');
 });
+
+test("the seller's description: folded 600 high, unfolded at the page's own height", async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  // A long description: forty paragraphs of 60 px each, well past the fold.
+  const longPage = Array.from(
+    { length: 40 },
+    (_, i) => `<p style="margin:0;height:60px">상품 설명 ${i + 1}</p>`,
+  ).join('');
+  await page.route(/\/repair-shop\/products\/201$/, async (route: Route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { row: Record<string, unknown> };
+    body.row.productDetailHTML = longPage;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await openRoute(page, 'PRODUCT', { productId: 201 });
+  await expect(page.getByTestId('product-name')).toHaveText('에어필터 세트');
+  const frame = page.getByTestId('product-detail-frame');
+  await frame.scrollIntoViewIfNeeded();
+  await expect.poll(async () => (await frame.boundingBox())?.height).toBe(600);
+  await shot('description-folded');
+
+  await page.getByRole('button', { name: '상품정보 더보기' }).click();
+  await expect
+    .poll(async () => Math.round((await frame.boundingBox())?.height ?? 0))
+    .toBeGreaterThanOrEqual(2400);
+  const shown = page.frameLocator('[data-testid="product-detail-html"] iframe');
+  await expect(shown.getByText('상품 설명 40')).toBeVisible();
+  await page.getByRole('button', { name: '상품정보 접기' }).scrollIntoViewIfNeeded();
+  await shot('description-unfolded');
+
+  await page.getByRole('button', { name: '상품정보 접기' }).click();
+  await expect.poll(async () => (await frame.boundingBox())?.height).toBe(600);
+});

@@ -204,3 +204,33 @@ test('a quotation request of catalogue parts and an own entry is recorded when s
   expect(shared[0]?.text).toContain('에어필터    2개\n타이밍 벨트    1개\n');
   await shot(page, testInfo, '05-recorded');
 });
+
+test('in a browser without share the quotation button says so and records nothing', async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  const recorded: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/estimate')) recorded.push(request.method());
+  });
+  await signIn(page, OWNER.aId, OWNER.password);
+  await searchForParts(page, '12가3456');
+  await page.getByRole('button', { name: '견적 요청', exact: true }).click();
+  await page.getByRole('button', { name: '필터류' }).click();
+  await page.getByRole('checkbox', { name: '에어필터' }).click();
+  await page.getByRole('button', { name: '부품 선택 완료' }).click();
+  await page
+    .getByTestId('request-parts-list')
+    .getByRole('button', { name: '확인', exact: true })
+    .click();
+  await expect(page.getByTestId('quote-parts').getByText('에어필터')).toBeVisible();
+  await page.getByTestId('quote-share').click();
+  await expect(page.getByText('이 브라우저에서는 공유하기를 사용할 수 없습니다.')).toBeVisible();
+  await shot(page, testInfo, '01-no-share');
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  // The request stays on the screen, and nothing went to the server.
+  await expect(page.getByTestId('quote-parts').getByText('에어필터')).toBeVisible();
+  expect(recorded).toEqual([]);
+});

@@ -34,9 +34,13 @@ async function startSignUp(page: Page, testInfo: TestInfo, type: '대표' | '직
   await shot(page, testInfo, '0-sign-up-type');
   await page.getByText(type, { exact: true }).click();
   await expect(page.getByText('이용약관(필수)')).toBeVisible();
+  // A button, disabled until every required term is ticked.
+  const next = page.getByRole('button', { name: '다음', exact: true });
+  await expect(next).toBeDisabled();
   await page.getByText('전체 선택', { exact: true }).click();
   await shot(page, testInfo, '0-terms');
-  await page.getByText('다음', { exact: true }).click();
+  await expect(next).toBeEnabled();
+  await next.click();
 }
 
 /** The password account and the certified phone of the account step. */
@@ -220,10 +224,16 @@ test.describe('account settings', () => {
     await expect(page.getByTestId('onboarding-close')).toHaveCount(0);
     await openRoute(page, 'MY_PAGE_CONFIG');
     await page.getByText('회원탈퇴', { exact: true }).click();
-    await expect(page.getByText('탈퇴 전 안내 사항을 모두 확인했습니다.')).toBeVisible();
-    await page.getByText('탈퇴 전 안내 사항을 모두 확인했습니다.').click();
+    const confirmation = page.getByRole('checkbox', {
+      name: '탈퇴 전 안내 사항을 모두 확인했습니다.',
+    });
+    const leave = page.getByRole('button', { name: '탈퇴하기', exact: true });
+    await expect(confirmation).not.toBeChecked();
+    await expect(leave).toBeDisabled();
+    await confirmation.click();
+    await expect(confirmation).toBeChecked();
     await shot(page, testInfo, '1-delete-confirmed');
-    await page.getByText('탈퇴하기', { exact: true }).click();
+    await leave.click();
     await expect(
       page.getByText('탈퇴처리가 성공적으로 완료되었습니다.', { exact: false }),
     ).toBeVisible();

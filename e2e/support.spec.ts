@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors, openRoute, shot, signIn } from './support/app';
-import { inquiryRow, sendInquiry } from './support/inquiry';
+import { inquiryRow, sendInquiry, writeInquiry } from './support/inquiry';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -106,6 +106,26 @@ test('an inquiry is sent and listed as waiting; the answered one shows its answe
     page.getByText('알림 설정을 확인해 주세요. 문제가 계속되면 다시 문의해 주세요.'),
   ).toBeVisible();
   await shot(page, testInfo, '4-inquiry-answer');
+});
+
+test("the header's back arrow warns before a typed inquiry is lost; staying keeps it", async ({
+  page,
+}, testInfo) => {
+  await openServiceCenter(page);
+  await page.getByText('1:1문의/내역', { exact: true }).click();
+  await expect(page.getByText('예약 알림이 오지 않아요')).toBeVisible();
+  await writeInquiry(page, { title: '정산 문의', body: '정산일이 궁금합니다.' });
+
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await expect(page.getByText('작성 중인 문의 내용이 사라집니다.', { exact: false })).toBeVisible();
+  await shot(page, testInfo, '1-leave-warning');
+  await page.getByRole('button', { name: '취소', exact: true }).click();
+  await expect(page.getByTestId('inquiry-title')).toHaveValue('정산 문의');
+
+  await page.locator('[data-testid="header-back"]:visible').click();
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+  await expect(page.getByText('티반 고객센터 문의')).toBeVisible();
+  await shot(page, testInfo, '2-left');
 });
 
 test('the terms show each version, and the licences list what the app is built with', async ({

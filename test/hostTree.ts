@@ -19,6 +19,13 @@ function hostNodes(): HostNode[] {
   return found;
 }
 
+/** The props of every drawn host view of a native type ("RNSVGCircle"), in tree order. */
+export function hostPropsOfType(type: string): Record<string, unknown>[] {
+  return hostNodes()
+    .filter((node) => node.type === type)
+    .map((node) => node.props);
+}
+
 export interface ShownImage {
   source: ImageSourcePropType;
   style: ImageStyle;

@@ -389,6 +389,8 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
         const cart = book.carts.get(shopId);
         const model = cart && cart.vehicle.vinNo === vinNo ? cart.vehicle.vehicleModel : undefined;
         const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+        const optionalText = (name: string, value: unknown) =>
+          typeof value === 'string' ? { [name]: value } : {};
         const id = book.nextIds.order++;
         const order: SeedPartsOrder = {
           id,
@@ -412,10 +414,11 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
             0,
           ),
           cancelPrice: 0,
+          // The service leaves out the address fields an order was sent without.
           delivery: {
-            deliveryZipCode: text(body.deliveryZipCode),
-            deliveryStreet: text(body.deliveryStreet),
-            deliveryDetail: text(body.deliveryDetail),
+            ...optionalText('deliveryZipCode', body.deliveryZipCode),
+            ...optionalText('deliveryStreet', body.deliveryStreet),
+            ...optionalText('deliveryDetail', body.deliveryDetail),
             orderMemo: text(body.orderMemo),
           },
           request: structuredClone(body),

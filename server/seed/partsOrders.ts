@@ -72,10 +72,11 @@ export interface SeedPartsOrder {
   items: SeedPartsOrderItem[];
   originPrice: number;
   cancelPrice: number;
+  /** The address fields are absent for an order sent without an address (a pick-up). */
   delivery: {
-    deliveryZipCode: string;
-    deliveryStreet: string;
-    deliveryDetail: string;
+    deliveryZipCode?: string;
+    deliveryStreet?: string;
+    deliveryDetail?: string;
     orderMemo: string;
   };
   /** The request body as it came, for orders made through the stand-in. */

@@ -2,6 +2,7 @@ import { Image, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } fr
 import { useTheme } from 'styled-components/native';
 
 import { icons } from '@/assets/icons';
+import { strings } from '@/theme/strings';
 
 import { OldPressable } from './OldPressable';
 
@@ -25,6 +26,8 @@ export function BackButton({
   return (
     <OldPressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={strings.GO_BACK}
       style={[
         styles.box,
         isBox ? { backgroundColor: theme.appColor.colors.tivaneRed7 } : null,

@@ -138,6 +138,9 @@ export function BlockButton({
     <OldPressable
       onPress={onPress}
       disabled={blocked}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: loading }}
+      aria-busy={loading}
       style={[
         styles.box,
         SIZE_TABLE[size].box,

@@ -45,7 +45,12 @@ export function DropBoxButton({
 }: DropBoxButtonProps) {
   const hasSelection = !!selected;
   return (
-    <OldPressable onPress={disabled ? undefined : onPress} disabled={disabled} style={style}>
+    <OldPressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      style={style}
+    >
       <Box testID={testID} $height={height} $disabled={disabled}>
         <OldTypo size={fontSize} color={hasSelection ? 'gray1' : 'gray3'} style={styles.text}>
           {hasSelection ? selected : placeholder}

@@ -109,6 +109,7 @@ function PhotoTile({
         <Image source={{ uri: media.bufferFullUrl }} style={styles.photo} />
         <Pressable
           testID={imageUploadRowTestIds.delete(index)}
+          accessibilityRole="button"
           accessibilityLabel={strings.DELETE}
           onPress={() => onDelete(index)}
           style={styles.deleteButton}
@@ -186,6 +187,7 @@ export function ImageUploadRowBody({
       ) : null}
       <Pressable
         testID={imageUploadRowTestIds.add}
+        accessibilityRole="button"
         onPress={onAddPress}
         style={[emptyTile, styles.centred, { marginLeft: leftGap(addPosition, grid) }]}
       >

@@ -35,7 +35,12 @@ export function LabeledCheckIcon({
   );
   if (!onPress) return <View style={containerStyle}>{content}</View>;
   return (
-    <OldPressable onPress={() => onPress()} style={containerStyle}>
+    <OldPressable
+      onPress={() => onPress()}
+      accessibilityRole="checkbox"
+      aria-checked={isActive}
+      style={containerStyle}
+    >
       {content}
     </OldPressable>
   );

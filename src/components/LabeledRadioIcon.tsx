@@ -20,7 +20,12 @@ export function LabeledRadioIcon({
   containerStyle,
 }: LabeledRadioIconProps) {
   return (
-    <OldPressable onPress={() => onPress()} style={containerStyle}>
+    <OldPressable
+      onPress={() => onPress()}
+      accessibilityRole="radio"
+      aria-checked={isActive}
+      style={containerStyle}
+    >
       <Row>
         <RadioIcon isActive={isActive} />
         <OldTypo size="body2" color="gray1" style={styles.label}>

@@ -27,8 +27,8 @@ export interface MenuRowProps {
 /** One row of a menu: an optional icon, the title and a right arrow. */
 export function MenuRow({ title, onPress, icon, arrowRight = true, testID }: MenuRowProps) {
   return (
-    <OldPressable onPress={onPress}>
-      <Row testID={testID} style={styles.row} accessibilityRole="button">
+    <OldPressable onPress={onPress} accessibilityRole="button">
+      <Row testID={testID} style={styles.row}>
         {icon !== undefined && <Image source={icon} style={styles.icon} />}
         <View style={styles.title}>
           <OldTypo size="body1" color="gray1">

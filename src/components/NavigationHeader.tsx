@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '@/assets/icons';
 import { goBack } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 
 import { OldPressable } from './OldPressable';
 import { OldTypo } from './OldTypo';
@@ -34,7 +35,11 @@ export function NavigationHeader({
   if (headerRight !== undefined) right = headerRight;
   else if (closing) {
     right = (
-      <OldPressable onPress={onClose}>
+      <OldPressable
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={strings.CLOSE_ACTION}
+      >
         <Image testID="header-close" source={icons.CLOSE} style={styles.icon} />
       </OldPressable>
     );
@@ -49,7 +54,11 @@ export function NavigationHeader({
           {closing ? (
             <View style={styles.emptyBox} />
           ) : (
-            <OldPressable onPress={onBackPress ?? goBack}>
+            <OldPressable
+              onPress={onBackPress ?? goBack}
+              accessibilityRole="button"
+              accessibilityLabel={strings.GO_BACK}
+            >
               <Image testID="header-back" source={icons.ARROW_BACK} style={styles.icon} />
             </OldPressable>
           )}

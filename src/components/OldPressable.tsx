@@ -2,11 +2,25 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
+  type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-export interface OldPressableProps {
+/** What assistive technology is told of the control, on phones and in the browser alike. */
+export type PressableA11yProps = Pick<
+  PressableProps,
+  | 'accessibilityRole'
+  | 'accessibilityState'
+  | 'accessibilityLabel'
+  | 'aria-checked'
+  | 'aria-selected'
+  | 'aria-expanded'
+  | 'aria-busy'
+  | 'testID'
+>;
+
+export interface OldPressableProps extends PressableA11yProps {
   hitSlop?: number;
   opacity?: number;
   onPress?: (event: GestureResponderEvent) => void;
@@ -23,10 +37,12 @@ export function OldPressable({
   disabled,
   style,
   children,
+  ...a11y
 }: OldPressableProps) {
   const pressedOpacity = onPress ? opacity : 1;
   return (
     <Pressable
+      {...a11y}
       hitSlop={hitSlop}
       onPress={onPress}
       disabled={disabled}

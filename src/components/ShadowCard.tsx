@@ -14,9 +14,7 @@ export interface ShadowBoxProps {
 }
 
 /**
- * The card's shadow alone, around content that holds its own pressables. The card without a
- * handler wraps its content in a disabled pressable, which in the browser takes the clicks of
- * every button inside it.
+ * The card's shadow alone, around content that holds its own pressables.
  */
 export function ShadowBox({ dp, style, children }: ShadowBoxProps) {
   const theme = useTheme();
@@ -33,13 +31,20 @@ export interface ShadowCardProps extends Omit<ShadowBoxProps, 'dp'> {
   onPress?: (event: GestureResponderEvent) => void;
 }
 
-/** A card with a soft shadow; pressable only when given onPress. */
+/**
+ * A card with a soft shadow; pressable only when given onPress. Without one it holds its content
+ * as it is, so nothing of it is marked disabled and its own buttons take their presses.
+ */
 export function ShadowCard({ dp = 8, onPress, style, children }: ShadowCardProps) {
   return (
     <ShadowBox dp={dp} style={style}>
-      <OldPressable onPress={onPress} disabled={!onPress}>
-        {children}
-      </OldPressable>
+      {onPress ? (
+        <OldPressable onPress={onPress} accessibilityRole="button">
+          {children}
+        </OldPressable>
+      ) : (
+        children
+      )}
     </ShadowBox>
   );
 }

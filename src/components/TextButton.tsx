@@ -23,7 +23,8 @@ export function TextButton({
   color = 'black',
 }: TextButtonProps) {
   return (
-    <OldPressable onPress={onPress}>
+    // Without a handler it is plain text, not a button.
+    <OldPressable onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
       <OldTypo
         size={size}
         color={color}

@@ -37,6 +37,7 @@ export function ToggleSwitch({ isOn, onToggle, testID }: ToggleSwitchProps) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={() => onToggle()}
       style={[styles.track, { backgroundColor: isOn ? tivaneRed3 : gray6 }]}
     >

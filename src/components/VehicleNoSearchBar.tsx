@@ -23,7 +23,7 @@ export function VehicleNoSearchBar({
   testID,
 }: VehicleNoSearchBarProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} style={style}>
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
       <Row style={styles.bar}>
         <Image
           testID="icon-SEARCH_GRAY6"

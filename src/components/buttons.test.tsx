@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { appTheme, type OldColorKey } from '@/theme/appTheme';
@@ -7,11 +8,17 @@ import { colors, type ColorName } from '@/theme/colors';
 import { holdDown } from '../../test/pressEvents';
 import { renderWithProviders } from '../../test/render';
 
+import { BackButton } from './BackButton';
 import { BlockButton, type BlockButtonSize, type BlockButtonType } from './BlockButton';
 import { BUTTON_SIZES, BUTTON_TYPES, Button, type ButtonProps, type ButtonType } from './Button';
+import { DropBoxButton } from './DropBoxButton';
+import { LabeledCheckIcon } from './LabeledCheckIcon';
+import { LabeledRadioIcon } from './LabeledRadioIcon';
+import { MenuRow } from './MenuRow';
 import { TextButton } from './TextButton';
 import { Typo } from './Typo';
 import { UploadImageButton } from './UploadImageButton';
+import { VehicleNoSearchBar } from './VehicleNoSearchBar';
 
 type Host = ReturnType<typeof screen.getByTestId>;
 
@@ -421,4 +428,105 @@ describe('UploadImageButton', () => {
       expect(onPress).toHaveBeenCalledTimes(goesThrough ? 1 : 0);
     },
   );
+});
+
+describe('every press control of the kit is announced as what it is', () => {
+  const noop = () => undefined;
+  test.each<[string, () => ReactElement, 'button' | 'checkbox' | 'radio', string, boolean]>([
+    ['Button', () => <Button label="다음" onPress={noop} />, 'button', '다음', false],
+    [
+      'disabled Button',
+      () => <Button label="다음" disabled onPress={noop} />,
+      'button',
+      '다음',
+      true,
+    ],
+    [
+      'BlockButton',
+      () => <BlockButton size="fullSmall" type="solidRed" title="탈퇴하기" onPress={noop} />,
+      'button',
+      '탈퇴하기',
+      false,
+    ],
+    [
+      'disabled BlockButton',
+      () => (
+        <BlockButton size="fullSmall" type="solidRed" title="탈퇴하기" disabled onPress={noop} />
+      ),
+      'button',
+      '탈퇴하기',
+      true,
+    ],
+    [
+      'loading BlockButton',
+      () => (
+        <BlockButton size="fullSmall" type="solidRed" title="탈퇴하기" loading onPress={noop}>
+          <Typo>탈퇴하기</Typo>
+        </BlockButton>
+      ),
+      'button',
+      '',
+      true,
+    ],
+    [
+      'TextButton',
+      () => <TextButton title="전체 보기" onPress={noop} />,
+      'button',
+      '전체 보기',
+      false,
+    ],
+    ['BackButton', () => <BackButton onPress={noop} />, 'button', '뒤로', false],
+    [
+      'DropBoxButton',
+      () => <DropBoxButton placeholder="선택" onPress={noop} />,
+      'button',
+      '선택',
+      false,
+    ],
+    [
+      'disabled DropBoxButton',
+      () => <DropBoxButton placeholder="선택" disabled onPress={noop} />,
+      'button',
+      '선택',
+      true,
+    ],
+    ['MenuRow', () => <MenuRow title="공지사항" onPress={noop} />, 'button', '공지사항', false],
+    [
+      'VehicleNoSearchBar',
+      () => <VehicleNoSearchBar placeholder="차량번호 입력" onPress={noop} />,
+      'button',
+      '차량번호 입력',
+      false,
+    ],
+    [
+      'LabeledCheckIcon',
+      () => <LabeledCheckIcon isActive label="동의" onPress={noop} />,
+      'checkbox',
+      '동의',
+      false,
+    ],
+    [
+      'LabeledRadioIcon',
+      () => <LabeledRadioIcon isActive={false} label="대표" onPress={noop} />,
+      'radio',
+      '대표',
+      false,
+    ],
+  ])('%s', async (_case, draw, role, name, disabled) => {
+    await renderWithProviders(draw());
+    const control = screen.getByRole(role, name === '' ? undefined : { name });
+    if (disabled) expect(control).toBeDisabled();
+    else expect(control).toBeEnabled();
+  });
+
+  test('check and radio marks tell whether they are on', async () => {
+    await renderWithProviders(
+      <>
+        <LabeledCheckIcon isActive label="동의" onPress={() => undefined} />
+        <LabeledRadioIcon isActive={false} label="대표" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('checkbox', { name: '동의' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '대표' })).not.toBeChecked();
+  });
 });

@@ -1,9 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { pressTargetsOnScreen } from '../../test/hostTree';
 import { holdDown } from '../../test/pressEvents';
 import { renderWithProviders } from '../../test/render';
 
+import { BlockButton } from './BlockButton';
 import { OldPressable } from './OldPressable';
 import { Pressable } from './Pressable';
 import { ShadowCard } from './ShadowCard';
@@ -14,6 +16,15 @@ function opacityOf(testID: string): unknown {
 }
 
 const noop = (): void => undefined;
+
+/** The nearest view above `node` that draws a shadow. */
+function shadowViewAround(node: ReturnType<typeof screen.getByText>) {
+  let view = node.parent;
+  while (view && StyleSheet.flatten(view.props.style)?.shadowColor === undefined)
+    view = view.parent;
+  if (!view) throw new Error('no shadow view');
+  return view;
+}
 
 describe('Pressable', () => {
   test.each([
@@ -98,8 +109,7 @@ describe('ShadowCard', () => {
         <Typo>카드</Typo>
       </ShadowCard>,
     );
-    // The shadow view holds the pressable, which holds the text.
-    const shadowView = screen.getByText('카드').parent!.parent!;
+    const shadowView = shadowViewAround(screen.getByText('카드'));
     expect(StyleSheet.flatten(shadowView.props.style)).toMatchObject({
       shadowColor: '#191919',
       shadowOffset: offset,
@@ -114,7 +124,7 @@ describe('ShadowCard', () => {
         <Typo testID="content">카드</Typo>
       </ShadowCard>,
     );
-    const shadowView = screen.getByTestId('content').parent!.parent!;
+    const shadowView = shadowViewAround(screen.getByTestId('content'));
     expect(StyleSheet.flatten(shadowView.props.style)).toMatchObject({
       shadowOpacity: 0.5,
       shadowRadius: 4,
@@ -122,26 +132,30 @@ describe('ShadowCard', () => {
     });
   });
 
-  test('without onPress its content cannot be pressed and shows no feedback', async () => {
+  test('without onPress the card takes no press and marks nothing it holds disabled', async () => {
+    const onButton = jest.fn();
     await renderWithProviders(
       <ShadowCard>
         <Typo>카드</Typo>
+        <BlockButton size="small" type="solid" title="변경" onPress={onButton} />
       </ShadowCard>,
     );
-    const pressable = screen.getByText('카드').parent!;
-    expect(pressable.props.accessibilityState).toMatchObject({ disabled: true });
-    await holdDown(pressable);
-    expect(StyleSheet.flatten(pressable.props.style).opacity).toBe(1);
+    // Only the button inside is a press target, and it is not disabled by the card.
+    expect(pressTargetsOnScreen()).toBe(1);
+    const button = screen.getByRole('button', { name: '변경' });
+    expect(button).toBeEnabled();
+    await fireEvent.press(button);
+    expect(onButton).toHaveBeenCalledTimes(1);
   });
 
-  test('with onPress a press reaches the handler', async () => {
+  test('with onPress it is a button and a press reaches the handler', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
       <ShadowCard onPress={onPress}>
         <Typo>카드</Typo>
       </ShadowCard>,
     );
-    await fireEvent.press(screen.getByText('카드'));
+    await fireEvent.press(screen.getByRole('button', { name: '카드' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -245,10 +245,11 @@ export interface PartsOrderDetail {
     orderPrice: number;
     repairShopPartsOrderPartsOrderDetailList: PartsOrderDetailGroup[];
   };
+  /** The address fields are absent for an order sent without an address. */
   repairShopPartsOrderPartsDeliveryInfo: {
-    deliveryZipCode: string;
-    deliveryStreet: string;
-    deliveryDetail: string;
+    deliveryZipCode?: string;
+    deliveryStreet?: string;
+    deliveryDetail?: string;
     orderMemo: string;
   };
 }

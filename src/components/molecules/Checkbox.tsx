@@ -65,6 +65,7 @@ export function Checkbox({
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={disabled ? undefined : () => onChecked(!checked)}
     >

@@ -93,6 +93,8 @@ export function Dropdown<Value>({
   const anchor = (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      aria-expanded={open}
       onPress={() => void handleAnchorPress()}
       onLayout={handleAnchorLayout}
     >
@@ -127,6 +129,7 @@ export function Dropdown<Value>({
                 key={item.id}
                 accessibilityRole="menuitem"
                 accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => choose(item)}
                 style={styles.option}
               >

@@ -6,6 +6,8 @@ export interface ShareContent {
 }
 
 export interface ShareSheet {
+  /** Whether this platform has a share sheet at all (a browser may have none). */
+  isAvailable(): boolean;
   /**
    * Opens the share sheet and answers whether the user shared. Closing the sheet without sharing
    * answers false; a sheet that can't open rejects.

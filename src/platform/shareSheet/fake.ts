@@ -5,6 +5,8 @@ export interface FakeShareSheet extends ShareSheet {
   readonly shared: readonly ShareContent[];
   /** What the next shares answer: shared, closed without sharing, or a failure. */
   answerWith(answer: boolean | Error): void;
+  /** Whether the fake reports a share sheet (true unless told). */
+  setAvailable(available: boolean): void;
   /** Holds every share open until the returned release is called. */
   hold(): () => void;
   reset(): void;
@@ -14,7 +16,12 @@ function createFakeShareSheet(): FakeShareSheet {
   let shared: ShareContent[] = [];
   let answer: boolean | Error = true;
   let gate: Promise<void> | undefined;
+  let available = true;
   return {
+    isAvailable: () => available,
+    setAvailable(next) {
+      available = next;
+    },
     get shared() {
       return shared;
     },
@@ -41,6 +48,7 @@ function createFakeShareSheet(): FakeShareSheet {
       shared = [];
       answer = true;
       gate = undefined;
+      available = true;
     },
   };
 }

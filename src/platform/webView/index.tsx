@@ -1,10 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
+import {
+  WebView,
+  type WebViewMessageEvent,
+  type WebViewNavigation,
+  type WebViewProps,
+} from 'react-native-webview';
 
 import { links } from '@/platform/links';
 
 import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { isOutsideLink, isPageLoad } from './linkPolicy';
+import { MEASURE_HEIGHT_SCRIPT, reportedHeightOf, withPageScriptsRefused } from './pageHeight';
 
 export type { HtmlViewProps, WebPageViewProps };
 
@@ -14,34 +20,59 @@ interface ScriptlessViewProps {
   loadsInView: (url: string) => boolean;
   style: HtmlViewProps['style'];
   testID: string | undefined;
+  onContentHeight?: (height: number) => void;
 }
 
-// Both views share one set of settings: scripts, storage, files and new windows off.
-function ScriptlessView({ source, loadsInView, style, testID }: ScriptlessViewProps) {
+// Both views share one set of settings: scripts, storage, files and new windows off. A view
+// that reports its height runs one script of its own, injected by the phone; the page's own
+// scripts are refused by its content policy (see `withPageScriptsRefused`).
+function ScriptlessView({
+  source,
+  loadsInView,
+  style,
+  testID,
+  onContentHeight,
+}: ScriptlessViewProps) {
   const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
     if (loadsInView(url)) return true;
     if (isOutsideLink(url)) links.openUrl(url).catch(() => undefined);
     return false;
   };
+  const measured = onContentHeight !== undefined;
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const height = reportedHeightOf(nativeEvent.data);
+    if (height !== undefined) onContentHeight?.(height);
+  };
+  // A height of its own sizes the view; otherwise it fills its parent.
+  const sized = StyleSheet.flatten(style)?.height !== undefined;
   return (
     <WebView
       testID={testID}
       originWhitelist={['*']}
       source={source}
-      javaScriptEnabled={false}
+      javaScriptEnabled={measured}
+      injectedJavaScript={measured ? MEASURE_HEIGHT_SCRIPT : undefined}
+      onMessage={measured ? onMessage : undefined}
+      scrollEnabled={!measured}
       domStorageEnabled={false}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      style={[styles.page, style]}
+      style={[styles.page, sized && styles.sized, style]}
     />
   );
 }
 
 /** The page with scripts off; a followed link opens outside the app, never in the view. */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, testID, onContentHeight }: HtmlViewProps) {
   return (
-    <ScriptlessView source={{ html }} loadsInView={isPageLoad} style={style} testID={testID} />
+    <ScriptlessView
+      source={{ html: onContentHeight ? withPageScriptsRefused(html) : html }}
+      loadsInView={isPageLoad}
+      style={style}
+      testID={testID}
+      onContentHeight={onContentHeight}
+    />
   );
 }
 
@@ -58,4 +89,7 @@ export function WebPageView({ url, style, testID }: WebPageViewProps) {
 }
 
 // Android draws a web view inside a sheet blank unless it is a little transparent.
-const styles = StyleSheet.create({ page: { flex: 1, opacity: 0.99 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, opacity: 0.99 },
+  sized: { flex: 0 },
+});

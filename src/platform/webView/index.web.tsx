@@ -1,15 +1,20 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pageFontFaces } from '@/platform/fonts';
 
 import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { withLinksOutside } from './linkPolicy';
+import { contentHeightOf } from './pageHeight';
 
 export type { HtmlViewProps, WebPageViewProps };
 
 // Without allow-scripts nothing of the page runs, and without allow-same-origin it can reach
 // nothing of the app; popups may leave the sandbox, so a link opens as a normal new tab.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
+// To be measured the page must share the app's origin; with scripts still off nothing in it can
+// make use of that, and the app only reads its height.
+const MEASURED_SANDBOX = `${SANDBOX} allow-same-origin`;
 
 // The frame gets the app's own faces: a browser without Korean system fonts would draw boxes.
 function withAppFonts(html: string): string {
@@ -25,15 +30,47 @@ interface SandboxedFrameProps {
   page: { srcDoc: string } | { src: string };
   style: HtmlViewProps['style'];
   testID: string | undefined;
+  onContentHeight?: (height: number) => void;
 }
 
-function SandboxedFrame({ title, page, style, testID }: SandboxedFrameProps) {
+/** Tells `onContentHeight` the page's height once it has loaded and whenever that changes. */
+function usePageHeight(onContentHeight: ((height: number) => void) | undefined) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const observer = useRef<ResizeObserver | null>(null);
+  const report = useRef(onContentHeight);
+  useEffect(() => {
+    report.current = onContentHeight;
+  }, [onContentHeight]);
+  useEffect(() => () => observer.current?.disconnect(), []);
+  const onLoad = useCallback(() => {
+    const root = frame.current?.contentDocument?.documentElement;
+    if (!root || !report.current) return;
+    const post = () => {
+      const height = contentHeightOf(root);
+      if (height > 0) report.current?.(height);
+    };
+    post();
+    observer.current?.disconnect();
+    if (typeof ResizeObserver === 'function') {
+      observer.current = new ResizeObserver(post);
+      observer.current.observe(root);
+    }
+  }, []);
+  return { frame, onLoad };
+}
+
+function SandboxedFrame({ title, page, style, testID, onContentHeight }: SandboxedFrameProps) {
+  const { frame, onLoad } = usePageHeight(onContentHeight);
+  // A height of its own sizes the frame; otherwise it fills its parent.
+  const sized = StyleSheet.flatten(style)?.height !== undefined;
   return (
-    <View style={[styles.page, style]} testID={testID}>
+    <View style={[!sized && styles.page, style]} testID={testID}>
       <iframe
+        ref={frame}
         title={title}
-        sandbox={SANDBOX}
+        sandbox={onContentHeight ? MEASURED_SANDBOX : SANDBOX}
         referrerPolicy="no-referrer"
+        onLoad={onContentHeight ? onLoad : undefined}
         {...page}
         style={{ border: 'none', flex: 1, width: '100%', height: '100%' }}
       />
@@ -42,13 +79,14 @@ function SandboxedFrame({ title, page, style, testID }: SandboxedFrameProps) {
 }
 
 /** The page in a sandboxed frame: scripts off, links in a new tab. */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, testID, onContentHeight }: HtmlViewProps) {
   return (
     <SandboxedFrame
       title="html"
       page={{ srcDoc: withLinksOutside(withAppFonts(html)) }}
       style={style}
       testID={testID}
+      onContentHeight={onContentHeight}
     />
   );
 }

@@ -16,6 +16,7 @@ export const homeAndShopStrings = {
   CUSTOMER_MANAGEMENT_PROGRAM_HAS_BEEN_DISCONNECTED: '고객관리 프로그램이 해지되었습니다.',
   ADD_KAKO_CHANEL: '카카오채널추가',
   EVENT: '이벤트',
+  FAILED_TO_LOAD_EVENT_PAGE: '이벤트 페이지를 불러오지 못했습니다.',
   REPAIR_SHOP_INTRODUCE_MESSAGE: '정비업체 소개글',
   LINK_OPTIONAL: '링크(선택)',
   INTRODUCE_SHOP_PAGE_LINK: '업체 소개 페이지 링크',

@@ -29,6 +29,8 @@ export const partsStrings = {
   FIND_ADDRESS: '주소찾기',
   DETAIL_ADDRESS: '상세 주소',
   QUOTATION_REQUEST_COMPLETE: '견적 요청이 완료되었습니다.',
+  SHARE_NOT_AVAILABLE:
+    '이 브라우저에서는 공유하기를 사용할 수 없습니다.\n휴대폰 앱에서 견적을 요청해 주세요.',
   DELETE_PARTS_CONFIRM_TEXT: '선택하신 부품을 삭제하시겠습니까?',
   NO_PARTS_NOTICE: '해당 차량에 맞는 부품이 없습니다.',
   CONTINUE: '계속',
@@ -60,6 +62,7 @@ export const partsStrings = {
   ENTER_DELIVERY_MESSAGE: '배송메세지를 입력해주세요.',
   CHOOSE_DELIVERY_ADDRESS: '배송지를 선택해 주세요.',
   NO_DELIVERY_METHOD: '선택할 수 있는 배송방법이 없습니다.',
+  FAILED_TO_LOAD_DELIVERY_METHODS: '배송방법을 불러오지 못했습니다.',
   ADDRESS_EDITED: '배송지 정보가 수정되었습니다.',
   ADDRESS_ADDED: '배송지가 추가되었습니다.',
   PARTS_ORDER_CONFIRMED: '접수완료',

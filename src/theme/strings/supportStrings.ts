@@ -30,6 +30,7 @@ export const supportStrings = {
   OPTIONAL_TERMS_PREFIX: '(선택) ',
   TERMS_VERSION_SUFFIX: ' 시행안',
   CONFIRM_DISCARD_INQUIRY: '작성 중인 문의 내용이 사라집니다.\n문의내역으로 이동할까요?',
+  CONFIRM_LEAVE_INQUIRY: '작성 중인 문의 내용이 사라집니다.\n화면을 나갈까요?',
   FAILED_TO_LOAD_NOTICE: '공지사항을 불러오지 못했습니다.',
   FAILED_TO_LOAD_FAQ: '자주 묻는 질문을 불러오지 못했습니다.',
   FAILED_TO_LOAD_INQUIRY: '문의내역을 불러오지 못했습니다.',

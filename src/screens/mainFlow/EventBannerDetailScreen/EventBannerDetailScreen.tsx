@@ -1,10 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEventBannerDetailQuery } from '@/api/queries/eventBannerQueries';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { HtmlView, WebPageView } from '@/platform/webView';
 import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 
 import { eventBannerPageOf } from './eventBannerPage';
 
@@ -13,11 +15,15 @@ const idOf = (params: Readonly<Record<string, unknown>> | undefined): string => 
   return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 };
 
-/** The page behind a HOME banner; a failed read leaves it empty. */
+/**
+ * The page behind a HOME banner. A failed read, or a banner with nothing that can be opened,
+ * says the page could not be loaded and offers to read it again.
+ */
 export function EventBannerDetailScreen({ route }: RouteScreenProps<'EVENT_BANNER_DETAIL_SCREEN'>) {
   const { width } = useWindowDimensions();
-  const { data, isFetching } = useEventBannerDetailQuery(idOf(route.params));
-  const page = eventBannerPageOf(data, width);
+  const { data, isFetching, isError, refetch } = useEventBannerDetailQuery(idOf(route.params));
+  const page = isError ? null : eventBannerPageOf(data, width);
+  const nothingToShow = !isFetching && (isError || (data !== undefined && page === null));
   return (
     <View style={styles.screen} testID="event-banner-detail">
       {!isFetching && page && 'url' in page && (
@@ -25,6 +31,13 @@ export function EventBannerDetailScreen({ route }: RouteScreenProps<'EVENT_BANNE
       )}
       {!isFetching && page && 'html' in page && (
         <HtmlView html={page.html} testID="event-banner-page" />
+      )}
+      {nothingToShow && (
+        <LoadFailedView
+          message={strings.FAILED_TO_LOAD_EVENT_PAGE}
+          onRetry={() => void refetch()}
+          testID="event-banner-failed"
+        />
       )}
       <LoadingIndicator loading={isFetching} absolute />
     </View>

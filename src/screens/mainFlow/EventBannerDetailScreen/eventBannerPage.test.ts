@@ -3,7 +3,10 @@ import { eventBannerPageOf, eventBannerUrlOf } from './eventBannerPage';
 test.each<[string, string, string | undefined]>([
   ['a host and path', 'example.com/events/spring', 'https://example.com/events/spring'],
   ['a host with a query', 'example.com/e?id=3', 'https://example.com/e?id=3'],
-  ['an address with its own scheme', 'http://example.com', undefined],
+  ['an address that already carries https', 'https://example.com/e', 'https://example.com/e'],
+  ['https in capitals', 'HTTPS://example.com/e', 'https://example.com/e'],
+  ['an address with another scheme', 'http://example.com', undefined],
+  ['https before another scheme', 'https://javascript:alert(1)', undefined],
   ['a script address', 'javascript:alert(1)', undefined],
   ['a protocol-relative address', '//example.com', undefined],
   ['an empty text', '  ', undefined],

@@ -3,14 +3,20 @@ import { eventBannerPage } from '@/utils/htmlPages';
 
 export type EventBannerPage = { url: string } | { html: string } | null;
 
-/** The server gives the page's address without its scheme; it is only ever opened over https. */
+const HTTPS = /^https:\/\//i;
+
+/**
+ * The server gives the page's address without its scheme, sometimes with "https://" already;
+ * it is only ever opened over https, so any other scheme is refused.
+ */
 export function eventBannerUrlOf(link: string): string | undefined {
   const trimmed = link.trim();
-  if (trimmed === '' || /^[a-z][a-z0-9+.-]*:/i.test(trimmed) || trimmed.startsWith('/')) {
+  const address = trimmed.replace(HTTPS, '');
+  if (address === '' || /^[a-z][a-z0-9+.-]*:/i.test(address) || address.startsWith('/')) {
     return undefined;
   }
   try {
-    const url = new URL(`https://${trimmed}`);
+    const url = new URL(`https://${address}`);
     return url.hostname === '' ? undefined : url.toString();
   } catch {
     return undefined;

@@ -208,6 +208,32 @@ describe('the form', () => {
     await settled(() => expect(screen.getByTestId('inquiry-list')).toBeOnTheScreen());
   });
 
+  test('leaving the screen with a typed form (header arrow, hardware back) asks first', async () => {
+    await openInquiry();
+    await fillForm();
+    goBack();
+    await settled(() =>
+      expect(alertShown().message).toBe('작성 중인 문의 내용이 사라집니다.\n화면을 나갈까요?'),
+    );
+    await press(screen.getByText('취소'));
+    expect(currentRoute()?.name).toBe('INQUIRY');
+    expect(screen.getByTestId('inquiry-title').props.value).toBe('정산 문의');
+
+    goBack();
+    await settled(() => expect(alertShown().visible).toBe(true));
+    await press(screen.getByText('확인'));
+    await settled(() => expect(currentRoute()?.name).toBe('SERVICE_CENTER'));
+    expect(sent()).toHaveLength(0);
+  });
+
+  test('an empty form, or the history, leaves without asking', async () => {
+    await openInquiry();
+    await showForm();
+    goBack();
+    await settled(() => expect(currentRoute()?.name).toBe('SERVICE_CENTER'));
+    expect(alertShown().visible).toBe(false);
+  });
+
   test('the groups are read each time the form shows', async () => {
     await openInquiry();
     await showForm();

@@ -1,3 +1,4 @@
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useGenerateInquiryMutation } from '@/api/queries/supportQueries';
@@ -17,7 +18,8 @@ import type { InquiryView } from './inquiryViews';
 
 /**
  * INQUIRY's view and the form's fields. The form lives only while it shows: leaving it for the
- * history drops what was typed, after asking when something was.
+ * history, or leaving the screen by any way (header arrow, hardware back, swipe), drops what was
+ * typed, after asking when something was.
  */
 export function useInquiryScreen() {
   const [view, setView] = useState<InquiryView>('INQUIRY_HISTORY');
@@ -26,6 +28,17 @@ export function useInquiryScreen() {
   const alertMessage = useMessageAlert();
   const generate = useGenerateInquiryMutation();
   const sending = useOneAtATime();
+  const navigation = useNavigation();
+
+  usePreventRemove(view === 'WRITE_INQUIRY' && isInquiryTyped(form), ({ data }) => {
+    showAlert({
+      message: strings.CONFIRM_LEAVE_INQUIRY,
+      actions: [
+        { label: strings.CONFIRM, onPress: () => navigation.dispatch(data.action) },
+        { label: strings.CANCEL, onPress: dismissAlert },
+      ],
+    });
+  });
 
   const show = (next: InquiryView) => {
     setForm(EMPTY_INQUIRY_FORM);

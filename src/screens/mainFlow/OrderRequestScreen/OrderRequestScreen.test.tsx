@@ -171,3 +171,39 @@ describe('the address book', () => {
     expect(screen.queryByText('제2 창고')).toBeNull();
   });
 });
+
+test('a pick-up needs no delivery address: it goes without the address fields', async () => {
+  standIn.server.state.partsOrders.addresses.set(1, []);
+  await openOrder();
+  await eventually(() => expect(screen.getByText('배송지를 선택해 주세요.')).toBeOnTheScreen());
+  expect(screen.getByRole('button', { name: '주문요청' })).toBeDisabled();
+  await press(screen.getByRole('button', { name: '픽업' }));
+  expect(screen.queryByText('배송지를 선택해 주세요.')).toBeNull();
+  await pressTwiceAtOnce(screen.getByRole('button', { name: '주문요청' }));
+  await eventually(() => expect(currentRoute().name).toBe('ORDER_NOW_COMPLETE'));
+  expect(orders()).toHaveLength(1);
+  expect(orders()[0]?.body).toMatchObject({ deliveryMethod: 'PICK_UP' });
+  expect(orders()[0]?.body).not.toHaveProperty('deliveryZipCode');
+  expect(orders()[0]?.body).not.toHaveProperty('deliveryStreet');
+});
+
+test('a failed delivery-method read says so and reads again on "다시 시도"', async () => {
+  // Failed twice: the read is asked once more before its failure shows.
+  standIn.server.faults.fail({
+    path: '/repair-shop/parts-order-delivery-method',
+    method: 'GET',
+    status: 500,
+    times: 2,
+  });
+  await openOrder();
+  await eventually(
+    () => expect(screen.getByText('배송방법을 불러오지 못했습니다.')).toBeOnTheScreen(),
+    { timeoutMs: 5000 },
+  );
+  expect(screen.getByRole('button', { name: '주문요청' })).toBeDisabled();
+  await press(screen.getByRole('button', { name: '다시 시도' }));
+  await eventually(() => expect(screen.getByRole('button', { name: '퀵' })).toBeOnTheScreen());
+  expect(screen.queryByText('배송방법을 불러오지 못했습니다.')).toBeNull();
+  await eventually(() => expect(screen.getByText('본점')).toBeOnTheScreen());
+  expect(screen.getByRole('button', { name: '주문요청' })).toBeEnabled();
+});

@@ -9,6 +9,7 @@ import type { DeliveryAddress, PartsDeliveryMethod } from '@/api/records/partsOr
 import { Button } from '@/components/Button';
 import { GradientFooter } from '@/components/GradientFooter';
 import { Dropdown } from '@/components/molecules/Dropdown';
+import { LoadFailedView } from '@/components/LoadFailedView';
 import { InputView } from '@/components/molecules/InputView';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
@@ -29,13 +30,17 @@ import { linePriceOf } from '../OrderNowCountScreen/cartRules';
 import {
   deliveryMethodLabel,
   effectiveMethod,
+  needsDeliveryAddress,
   offeredMethods,
   orderMemoOf,
   orderRequestOf,
 } from './orderRequestRules';
 
+const NO_ADDRESS = '-';
+
 function DeliveryAddressBlock({
   address,
+  addressRequired,
   memo,
   typedMemo,
   onMemo,
@@ -43,6 +48,8 @@ function DeliveryAddressBlock({
   onChange,
 }: {
   address: DeliveryAddress | undefined;
+  /** Without an address: asked for, or a plain "-" where the method needs none. */
+  addressRequired: boolean;
   memo: DropdownItem | null;
   typedMemo: string;
   onMemo: (item: DropdownItem) => void;
@@ -79,9 +86,13 @@ function DeliveryAddressBlock({
             {getAddressText(address)}
           </Typo>
         </>
-      ) : (
+      ) : addressRequired ? (
         <Typo type="BODY8" color={colors.PRIMARY1} style={styles.nameRow}>
           {strings.CHOOSE_DELIVERY_ADDRESS}
+        </Typo>
+      ) : (
+        <Typo type="BODY8" color={colors.GRAY4} style={styles.nameRow}>
+          {NO_ADDRESS}
         </Typo>
       )}
       <Dropdown
@@ -109,10 +120,17 @@ function DeliveryMethodInfo({
   offered,
   chosen,
   onChoose,
+  failed,
+  onRetry,
+  retrying,
 }: {
   offered: PartsDeliveryMethod[];
   chosen: PartsDeliveryMethod | undefined;
   onChoose: (code: PartsDeliveryMethod) => void;
+  /** The list could not be read: the block says so in place of the buttons. */
+  failed: boolean;
+  onRetry: () => void;
+  retrying: boolean;
 }) {
   const rows = [offered.slice(0, 2), offered.slice(2, 4)].filter((row) => row.length > 0);
   return (
@@ -120,6 +138,15 @@ function DeliveryMethodInfo({
       <Typo type="H8" color={colors.GRAY1}>
         {strings.DELIVERY_METHOD}
       </Typo>
+      {failed && (
+        <LoadFailedView
+          inline
+          message={strings.FAILED_TO_LOAD_DELIVERY_METHODS}
+          onRetry={onRetry}
+          retrying={retrying}
+          testID="order-delivery-method-failed"
+        />
+      )}
       <View style={styles.methods}>
         {rows.map((row) => (
           <View key={row.join()} style={styles.methodRow}>
@@ -172,6 +199,7 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
   }, [methods.error, alertOf]);
   const offered = offeredMethods(methods.data);
   const method = effectiveMethod(chosenMethod, offered);
+  const addressMissing = !address && needsDeliveryAddress(method);
 
   const order = useCreateOrderNowMutation();
   const sending = useOneAtATime();
@@ -185,7 +213,7 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
 
   const send = () =>
     sending.run(async () => {
-      if (!repairShop || !method || !address) return;
+      if (!repairShop || !method || addressMissing) return;
       const request = orderRequestOf({
         shop: repairShop,
         store,
@@ -220,6 +248,7 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
       >
         <DeliveryAddressBlock
           address={address}
+          addressRequired={needsDeliveryAddress(method)}
           memo={memo}
           typedMemo={typedMemo}
           onMemo={setMemo}
@@ -271,7 +300,14 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
             </View>
           ))}
         </Section>
-        <DeliveryMethodInfo offered={offered} chosen={method} onChoose={setChosenMethod} />
+        <DeliveryMethodInfo
+          offered={offered}
+          chosen={method}
+          onChoose={setChosenMethod}
+          failed={methods.isError && !methods.data}
+          onRetry={() => void methods.refetch()}
+          retrying={methods.isFetching}
+        />
         <Section style={styles.prices}>
           <Typo type="H8" color={colors.GRAY1}>
             {strings.ORDER_PRICE}
@@ -304,7 +340,7 @@ export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQ
         <Button
           label={strings.ORDER_REQUEST}
           isLoading={order.isPending}
-          disabled={!address || !method || !repairShop}
+          disabled={addressMissing || !method || !repairShop}
           onPress={() => void send()}
         />
       </GradientFooter>

@@ -45,6 +45,11 @@ export function effectiveMethod(
   return offered.includes('QUICK') ? 'QUICK' : offered[0];
 }
 
+/** A pick-up is fetched at the agency: it goes without a delivery address. */
+export function needsDeliveryAddress(method: PartsDeliveryMethod | undefined): boolean {
+  return method !== 'PICK_UP';
+}
+
 /** The memo sent: nothing chosen is empty, "기타" sends the typed text, any other its label. */
 export function orderMemoOf(choice: DropdownItem | null | undefined, typed: string): string {
   if (!choice) return '';

@@ -86,3 +86,14 @@ test.each([
 ])('the memo %p shows as %p', (memo, shown) => {
   expect(memoText(memo)).toBe(shown);
 });
+
+test('an order sent without an address (a pick-up) shows "-" for it, not "[undefined] undefined"', async () => {
+  const order = standIn.server.state.partsOrders.orders.find((entry) => entry.id === 301)!;
+  order.delivery = { orderMemo: '' };
+  await renderStack([{ name: 'PARTS_ORDER_DETAIL', params: { id: 301 } }]);
+  await eventually(() => expect(screen.getByTestId('parts-order-delivery')).toBeOnTheScreen());
+  const delivery = screen.getByTestId('parts-order-delivery');
+  expect(delivery).not.toHaveTextContent(/undefined|\[\]/);
+  // The address row and the empty memo both read "-".
+  expect(screen.getAllByText('-')).toHaveLength(2);
+});

@@ -21,7 +21,7 @@ import {
   Section,
   StatusTag,
 } from '../partsOrder/PartsPieces';
-import { categoryIconOf, statusTagOf } from '../partsOrder/partsRules';
+import { categoryIconOf, orderDeliveryAddressText, statusTagOf } from '../partsOrder/partsRules';
 import { partsOrderDateText } from '../PartsOrderListScreen/partsOrderDates';
 
 /** The memo row: "-" for an empty memo, nothing for an absent one. */
@@ -191,7 +191,7 @@ export function PartsOrderDetailScreen({ route, navigation }: ScreenProps<'PARTS
         </Typo>
         <View style={styles.rows}>
           <LabeledValue label={strings.DELIVERY_ADDRESS}>
-            {`[${delivery.deliveryZipCode}] ${delivery.deliveryStreet} ${delivery.deliveryDetail}`}
+            {orderDeliveryAddressText(delivery)}
           </LabeledValue>
           <LabeledValue label={strings.DELIVERY_MEMO}>{memoText(delivery.orderMemo)}</LabeledValue>
         </View>

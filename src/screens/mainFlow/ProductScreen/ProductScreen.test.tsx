@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
 
 import { screenSheets } from '@/components/screenSheets';
+import { fakeHtmlView } from '@/platform/webView/fake';
 import { ProductOrderSheetSlot } from '@/navigation/ProductOrderSheetSlot';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
 import { sessionEnded } from '@/store/sessionEnded';
@@ -185,4 +187,32 @@ test.each<[string, number, number, number | undefined]>([
   ['a section already in sight does not move', 900, 100, undefined],
 ])('%s', (_case, offset, y, target) => {
   expect(scrollTargetFor({ y, height: 300 }, 800, offset)).toBe(target);
+});
+
+describe("the seller's description", () => {
+  const frameHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('product-detail-frame').props.style).height;
+  const pageHeight = () =>
+    StyleSheet.flatten(screen.getByTestId('product-detail-html').props.style).height;
+
+  test('folded it is cut at 600; unfolded it shows the whole page at its own height', async () => {
+    await openProduct(201);
+    expect(frameHeight()).toBe(600);
+    await act(async () => fakeHtmlView.reportContentHeight(2350));
+    expect(pageHeight()).toBe(2350);
+    expect(frameHeight()).toBe(600);
+    await press(screen.getByRole('button', { name: '상품정보 더보기' }));
+    expect(frameHeight()).toBe(2350);
+    // A picture loading late makes the page taller: the unfolded frame follows.
+    await act(async () => fakeHtmlView.reportContentHeight(2600));
+    expect(frameHeight()).toBe(2600);
+    await press(screen.getByRole('button', { name: '상품정보 접기' }));
+    expect(frameHeight()).toBe(600);
+  });
+
+  test('a page shorter than the fold takes only its own height', async () => {
+    await openProduct(201);
+    await act(async () => fakeHtmlView.reportContentHeight(320));
+    expect(frameHeight()).toBe(320);
+  });
 });

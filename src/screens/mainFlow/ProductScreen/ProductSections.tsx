@@ -114,21 +114,36 @@ export function ProductInfoHeader({ product }: { product: MallProduct }) {
   );
 }
 
-// Scripts are off in the view, so the page can't report its height: collapsed it is cut at
-// 600 points, expanded it gets a tall frame of its own to scroll in.
-const COLLAPSED_HEIGHT = 600;
-const EXPANDED_HEIGHT = 1800;
+// Folded the description is cut at 600 points; unfolded it shows at the height its page reports.
+export const COLLAPSED_DETAIL_HEIGHT = 600;
+
+/** The frame's height: the page's own, cut short while folded; 600 until the page has reported. */
+export function productDetailHeightOf(
+  contentHeight: number | undefined,
+  expanded: boolean,
+): number {
+  if (contentHeight === undefined) return COLLAPSED_DETAIL_HEIGHT;
+  return expanded ? contentHeight : Math.min(contentHeight, COLLAPSED_DETAIL_HEIGHT);
+}
 
 /** The seller's HTML description, cut short until expanded. */
 export function ProductInfoDetail({ source }: { source: string }) {
   const [expanded, setExpanded] = useState(false);
+  const [contentHeight, setContentHeight] = useState<number>();
   return (
     <View style={styles.detail}>
-      <HtmlView
-        testID="product-detail-html"
-        html={source}
-        style={{ height: expanded ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT }}
-      />
+      {/* The page lays out at its full height; the frame around it cuts it while folded. */}
+      <View
+        style={{ height: productDetailHeightOf(contentHeight, expanded), overflow: 'hidden' }}
+        testID="product-detail-frame"
+      >
+        <HtmlView
+          testID="product-detail-html"
+          html={source}
+          style={{ height: contentHeight ?? COLLAPSED_DETAIL_HEIGHT }}
+          onContentHeight={setContentHeight}
+        />
+      </View>
       <View style={styles.detailToggle}>
         <Button
           type="outline-gray"

@@ -160,6 +160,21 @@ describe('sharing', () => {
     expect(fakeFileDownloader.files).toEqual([]);
   });
 
+  test('without a share sheet (a browser) it says so, fetches and records nothing, and keeps the request', async () => {
+    const { store } = await openQuote();
+    fakeShareSheet.setAvailable(false);
+    await press(screen.getByTestId('quote-share'));
+    await eventually(() =>
+      expect(alertOf(store).message).toBe(
+        '이 브라우저에서는 공유하기를 사용할 수 없습니다.\n휴대폰 앱에서 견적을 요청해 주세요.',
+      ),
+    );
+    expect(fakeFileDownloader.downloads).toHaveLength(0);
+    expect(quotations()).toHaveLength(0);
+    expect(screen.getByText('엔진 마운트')).toBeOnTheScreen();
+    expect(screen.getByTestId('quote-share')).toBeEnabled();
+  });
+
   test('a picture that can not be fetched ends the press quietly', async () => {
     await openQuote();
     fakeFileDownloader.failWith(new Error('offline'));

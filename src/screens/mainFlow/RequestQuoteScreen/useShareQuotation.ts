@@ -40,6 +40,11 @@ export function useShareQuotation(
 
   const share = () =>
     pressing.run(async () => {
+      // Said, not silent: nothing is recorded, and the screen keeps the request for a retry.
+      if (!shareSheet.isAvailable()) {
+        alertOf(strings.SHARE_NOT_AVAILABLE);
+        return;
+      }
       if (!(await shareOnce(params))) return;
       try {
         await record.mutateAsync(estimateRequestOf(params, chosenModel));

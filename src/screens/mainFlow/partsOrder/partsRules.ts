@@ -57,6 +57,19 @@ export function getAddressText(
   return address.detail ? `${head} ${address.detail}` : head;
 }
 
+const NO_ADDRESS = '-';
+
+/** An order's delivery address as "[zip] street detail"; "-" for an order sent without one. */
+export function orderDeliveryAddressText(delivery: {
+  deliveryZipCode?: string;
+  deliveryStreet?: string;
+  deliveryDetail?: string;
+}): string {
+  const { deliveryZipCode: zipCode, deliveryStreet: street, deliveryDetail: detail } = delivery;
+  if (!zipCode && !street) return NO_ADDRESS;
+  return getAddressText({ zipCode: zipCode ?? '', street: street ?? '', detail: detail ?? '' });
+}
+
 /** A failure the server answered with a 404, which some reads take to mean "nothing there". */
 export function isNotFound(error: unknown): error is ApiError {
   return error instanceof ApiError && error.statusCode === 404;

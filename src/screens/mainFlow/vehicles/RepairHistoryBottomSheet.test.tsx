@@ -60,7 +60,7 @@ test('a list: the first entry heads it; one entry opens at a time and closes aga
 });
 
 test.each<[string, Parameters<typeof RepairHistoryBottomSheet>[0], string[]]>([
-  ['an empty list: the divider alone', { repairHistories: [] }, ['divider']],
+  ['an empty list: the empty text, no bare divider', { repairHistories: [] }, ['empty']],
   ['neither list nor page: the empty text', {}, ['empty']],
   ['an empty page counts as none', { repairHistoriesMarkdown: '' }, ['empty']],
   ['a page: drawn as HTML', { repairHistoriesMarkdown: '<h1>12가3456</h1>' }, ['page']],

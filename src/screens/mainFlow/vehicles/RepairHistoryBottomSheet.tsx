@@ -132,7 +132,8 @@ export function RepairHistoryBottomSheet({
   const { dismissBottomSheet } = useModalActions();
   let body;
   if (loadFailed) body = <RetryBody onRetry={onRetry} />;
-  else if (repairHistories) body = <HistoryList entries={repairHistories} />;
+  // An empty list is no history: the sheet says so rather than drawing a bare divider.
+  else if (repairHistories?.length) body = <HistoryList entries={repairHistories} />;
   else if (repairHistoriesMarkdown)
     body = <HtmlView html={repairHistoriesMarkdown} testID="repair-history-page" />;
   else body = <EmptyListMessage title={strings.NO_PAST_REPAIR_HISTORIES} />;

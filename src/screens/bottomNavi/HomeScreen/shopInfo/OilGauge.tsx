@@ -39,7 +39,8 @@ export function OilGauge({ progress }: { progress?: number | null }) {
       <View>
         <Svg width={WIDTH} height={HEIGHT}>
           <Defs>
-            <LinearGradient id="oilGauge" x1="0" y1="0" x2="1" y2="0">
+            {/* The gradient turns with the circle it paints: its right end lands on the left. */}
+            <LinearGradient id="oilGauge" x1="1" y1="0" x2="0" y2="0">
               <Stop offset="0" stopColor="#FFE81A" />
               <Stop offset="1" stopColor="#F8A300" />
             </LinearGradient>
