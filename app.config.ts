@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { socialSignInPlugins } from './appConfig/socialSignInPlugins';
+
 // Over-the-air updates are checked only when start-up asks, and only updates signed with the key
 // whose certificate the build carries are accepted. The certificate must exist at this path when
 // the native build is made; the key id must match the one the updates are signed with.
@@ -22,7 +24,7 @@ const config: ExpoConfig = {
     codeSigningCertificate: UPDATES_CODE_SIGNING_CERTIFICATE,
     codeSigningMetadata: { keyid: UPDATES_CODE_SIGNING_KEY_ID, alg: 'rsa-v1_5-sha256' },
   },
-  plugins: ['expo-secure-store'],
+  plugins: ['expo-secure-store', ...socialSignInPlugins(process.env)],
 };
 
 export default config;
