@@ -25,10 +25,11 @@ function loadWith(settings: Record<string, string | undefined>): Loaded {
     jest.isolateModules(() => {
       loaded = {
         providers: jest.requireActual('./deviceSocialProviders').deviceSocialProviders,
-        appleWeb: require('@/platform/appleWebSignIn/fake').fakeAppleWebSignIn,
-        identityProvider: require('@/platform/identityProvider/fake').fakeIdentityProvider,
-        kakao: require('@/platform/kakaoLogin/fake').fakeKakaoLogin,
-        dialog: require('@/platform/systemDialog/fake').fakeSystemDialog,
+        appleWeb: jest.requireActual('@/platform/appleWebSignIn/fake').fakeAppleWebSignIn,
+        identityProvider: jest.requireActual('@/platform/identityProvider/fake')
+          .fakeIdentityProvider,
+        kakao: jest.requireActual('@/platform/kakaoLogin/fake').fakeKakaoLogin,
+        dialog: jest.requireActual('@/platform/systemDialog/fake').fakeSystemDialog,
       };
     });
     if (!loaded) throw new Error('not loaded');
