@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Expo compiles this file alone: what it imports must be plain JavaScript or JSON.
+import { socialBuildProperties, socialSignInPlugins } from './appConfig/socialSignInPlugins';
 import paymentGatewayApps from './native/paymentGatewayApps.json';
 
 // Over-the-air updates are checked only when start-up asks, and only updates signed with the key
@@ -14,7 +15,9 @@ const UPDATES_CODE_SIGNING_KEY_ID = process.env.UPDATES_CODE_SIGNING_KEY_ID || '
 const UPDATES_URL = process.env.UPDATES_URL || undefined;
 const UPDATES_RUNTIME_VERSION = process.env.UPDATES_RUNTIME_VERSION || undefined;
 // Android receives push messages only with the messaging service's file for this app.
-const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE || undefined;
+const ANDROID_GOOGLE_SERVICES_FILE = process.env.ANDROID_GOOGLE_SERVICES_FILE || undefined;
+// What the Kakao and Apple sign-ins add to the native build's properties, with their settings.
+const SOCIAL_BUILD_PROPERTIES = socialBuildProperties(process.env);
 
 // The payment gateway hands this scheme to card and wallet apps, which return to the app by it.
 const APP_SCHEME = 'durodozezazarezo';
@@ -48,7 +51,7 @@ const config: ExpoConfig = {
   },
   android: {
     package: 'com.tivane.partner',
-    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
+    ...(ANDROID_GOOGLE_SERVICES_FILE ? { googleServicesFile: ANDROID_GOOGLE_SERVICES_FILE } : {}),
     adaptiveIcon: {
       foregroundImage: './native/pictures/adaptive-icon.png',
       backgroundColor: PRIMARY,
@@ -103,9 +106,16 @@ const config: ExpoConfig = {
     ['expo-notifications', { icon: './native/pictures/notification-icon.png', color: PRIMARY }],
     [
       'expo-build-properties',
-      { android: { manifestQueries: { package: paymentGatewayApps.androidPackages } } },
+      {
+        ...SOCIAL_BUILD_PROPERTIES,
+        android: {
+          ...SOCIAL_BUILD_PROPERTIES.android,
+          manifestQueries: { package: paymentGatewayApps.androidPackages },
+        },
+      },
     ],
     'expo-system-ui',
+    ...socialSignInPlugins(process.env),
   ],
 };
 

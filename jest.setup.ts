@@ -1,6 +1,9 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
 import { fakeAppInfo } from '@/platform/appInfo/fake';
-import { fakeAppleLogin } from '@/platform/appleSignIn/fake';
+import { fakeAppleNativeSignIn } from '@/platform/appleNativeSignIn/fake';
+import { fakeAppleWebSignIn } from '@/platform/appleWebSignIn/fake';
+import { fakeIdentityProvider } from '@/platform/identityProvider/fake';
+import { fakeRandomId } from '@/platform/randomId/fake';
 import { fakeDateWheel, fakeLabelWheel } from '@/platform/dateWheel/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
@@ -12,7 +15,7 @@ import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { fakeKakaoLogin } from '@/platform/kakaoSignIn/fake';
+import { fakeKakaoLogin } from '@/platform/kakaoLogin/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -84,11 +87,20 @@ jest.mock('@/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker,
 }));
 
-jest.mock('@/platform/kakaoSignIn', () => ({
-  kakaoLogin: jest.requireActual('@/platform/kakaoSignIn/fake').fakeKakaoLogin,
+jest.mock('@/platform/kakaoLogin', () => ({
+  kakaoLogin: jest.requireActual('@/platform/kakaoLogin/fake').fakeKakaoLogin,
 }));
-jest.mock('@/platform/appleSignIn', () => ({
-  appleLogin: jest.requireActual('@/platform/appleSignIn/fake').fakeAppleLogin,
+jest.mock('@/platform/appleNativeSignIn', () => ({
+  appleNativeSignIn: jest.requireActual('@/platform/appleNativeSignIn/fake').fakeAppleNativeSignIn,
+}));
+jest.mock('@/platform/appleWebSignIn', () => ({
+  appleWebSignIn: jest.requireActual('@/platform/appleWebSignIn/fake').fakeAppleWebSignIn,
+}));
+jest.mock('@/platform/identityProvider', () => ({
+  identityProvider: jest.requireActual('@/platform/identityProvider/fake').fakeIdentityProvider,
+}));
+jest.mock('@/platform/randomId', () => ({
+  randomId: jest.requireActual('@/platform/randomId/fake').fakeRandomId,
 }));
 jest.mock('@/platform/systemDialog', () => ({
   systemDialog: jest.requireActual('@/platform/systemDialog/fake').fakeSystemDialog,
@@ -131,7 +143,10 @@ beforeEach(() => {
   fakeLabelWheel.reset();
   fakeImagePicker.reset();
   fakeKakaoLogin.reset();
-  fakeAppleLogin.reset();
+  fakeAppleNativeSignIn.reset();
+  fakeAppleWebSignIn.reset();
+  fakeIdentityProvider.reset();
+  fakeRandomId.reset();
   fakeSystemDialog.reset();
   fakeHtmlView.reset();
   fakeShareSheet.reset();

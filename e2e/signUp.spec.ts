@@ -11,7 +11,7 @@ import {
   slidIn,
   STAND_IN_CODE,
 } from './support/app';
-import { chooseFiles, photoFile } from './support/files';
+import { fillCompanyDocuments, fillCompanyShop } from './support/companyForm';
 import { resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -19,13 +19,6 @@ failOnPageErrors();
 
 const PASSWORD = 'signup2468!';
 const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
-
-/** Opens the photo choice of a document's number field and hands the file chooser a photo. */
-async function uploadDocument(page: Page, document: string, fileName: string) {
-  await page.getByTestId(`${document}-no`).press('Enter');
-  await chooseFiles(page.getByText('앨범에서 가져오기'), photoFile(fileName, [200, 200, 200]));
-  await expect(page.getByTestId(`${document}-document`)).toContainText(fileName);
-}
 
 async function startSignUp(page: Page, testInfo: TestInfo, type: '대표' | '직원') {
   await openSignIn(page);
@@ -63,23 +56,9 @@ test('a new representative signs up with both documents and the address, then si
   page,
 }, testInfo) => {
   await startSignUp(page, testInfo, '대표');
-  await expect(page.getByText('운영하고 계신 업체정보를 입력해주세요')).toBeVisible();
-  await page.getByTestId('company-business-no').fill('123-45-67890');
-  await uploadDocument(page, 'company-business', 'business-license.png');
-  await page.getByTestId('company-maintenance-no').fill('123456789012');
-  await uploadDocument(page, 'company-maintenance', 'maintenance-license.png');
-  await page.getByTestId('company-program').click();
-  await page.getByText('IV 정비관리', { exact: true }).click();
+  await fillCompanyDocuments(page);
   await shot(page, testInfo, '1-company-documents');
-
-  await page.getByTestId('company-representative').fill('윤대표');
-  await page.getByTestId('company-shop-name').fill('새봄');
-  await page.getByTestId('company-tel').fill('0212345678');
-  await page.getByText('주소 검색', { exact: true }).click();
-  await page.getByTestId('address-keyword').fill('테헤란로');
-  await page.getByTestId('address-row').first().click();
-  await expect(page.getByTestId('company-zip-code')).toHaveValue('06130');
-  await page.getByTestId('company-detail').fill('3층');
+  await fillCompanyShop(page, '윤대표', '새봄');
   await shot(page, testInfo, '2-company-address');
   // The terms' own "다음" stays in the stack below.
   await page.getByRole('button', { name: '다음', exact: true }).click();

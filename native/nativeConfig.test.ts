@@ -4,7 +4,9 @@
 // What a phone build is made of: the native projects `expo prebuild` generates from
 // app.config.ts and the packages' config plugins, checked point by point. Each row of
 // `expectations` is one thing a phone needs; a package that adds native settings adds its rows.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
 
@@ -358,4 +360,111 @@ describe('a link host with a port', () => {
     ]);
     expect(config.ios?.associatedDomains).toEqual(['applinks:links.tivane.test']);
   });
+});
+
+// ---- The Kakao and Apple sign-ins, in a build that has their settings.
+const KAKAO_KEY = 'abc123';
+const REVERSED_CLIENT_ID = 'com.googleusercontent.apps.1-check';
+
+/** The identity provider's project files, as small as its plugins take them. */
+function writeServicesFiles(dir: string) {
+  const android = join(dir, 'google-services.json');
+  const ios = join(dir, 'GoogleService-Info.plist');
+  writeFileSync(
+    android,
+    JSON.stringify({
+      project_info: { project_number: '1', project_id: 'check' },
+      client: [
+        {
+          client_info: {
+            mobilesdk_app_id: '1:1:android:1',
+            android_client_info: { package_name: 'com.tivane.partner' },
+          },
+        },
+      ],
+    }),
+  );
+  writeFileSync(
+    ios,
+    `<?xml version="1.0" encoding="UTF-8"?>
+<plist version="1.0"><dict>
+<key>REVERSED_CLIENT_ID</key><string>${REVERSED_CLIENT_ID}</string>
+<key>GOOGLE_APP_ID</key><string>1:1:ios:1</string>
+<key>BUNDLE_ID</key><string>com.tivane.partner</string>
+<key>PROJECT_ID</key><string>check</string>
+</dict></plist>`,
+  );
+  return { android, ios };
+}
+
+const socialExpectations: readonly Expectation[] = [
+  [
+    "Kakao's login returns to the app on Android (its code handler's scheme)",
+    (build) => {
+      const manifest = readFileSync(
+        generated(build, 'android/app/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
+      expect(manifest).toContain('com.kakao.sdk.auth.AuthCodeHandlerActivity');
+      expect(manifest).toContain(`android:scheme="kakao${KAKAO_KEY}"`);
+      expect(readFileSync(generated(build, 'android/gradle.properties'), 'utf8')).toContain(
+        'devrepo.kakao.com',
+      );
+    },
+  ],
+  [
+    "Kakao's login and the identity provider return to the app on iOS, and iOS may open Kakao",
+    (build) => {
+      expect(iosUrlSchemes(build)).toEqual(
+        expect.arrayContaining([`kakao${KAKAO_KEY}`, REVERSED_CLIENT_ID, APP_SCHEME]),
+      );
+      const queries = asList(build.ios.info.LSApplicationQueriesSchemes);
+      expect(queries).toEqual(expect.arrayContaining(['kakaokompassauth', 'kakaolink']));
+      // The gateway's apps stay beside Kakao's, within what iOS reads.
+      expect(queries).toEqual(expect.arrayContaining(Object.keys(paymentGatewayApps.iosSchemes)));
+      expect(queries.length).toBeLessThanOrEqual(IOS_QUERY_SCHEME_LIMIT);
+    },
+  ],
+  [
+    "Sign in with Apple is allowed, and the identity provider's files are in the projects",
+    (build) => {
+      expect(build.ios.entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
+      generated(build, 'android/app/google-services.json');
+      expect(
+        JSON.parse(readFileSync(generated(build, 'ios/Podfile.properties.json'), 'utf8')),
+      ).toMatchObject({ 'ios.useFrameworks': 'static' });
+    },
+  ],
+  [
+    "the sign-ins' build properties join the gateway's, not replace them",
+    (build) => {
+      expect(build.android.queriedPackages).toEqual(
+        expect.arrayContaining(paymentGatewayApps.androidPackages),
+      );
+    },
+  ],
+];
+
+describe('a phone build with the Kakao and Apple sign-ins', () => {
+  let project: NativeProject | undefined;
+  let build: GeneratedBuild;
+  const files = mkdtempSync(join(tmpdir(), 'services-files-'));
+
+  beforeAll(async () => {
+    const { android, ios } = writeServicesFiles(files);
+    project = prebuildNativeProject({
+      EXPO_PUBLIC_DEEPLINK_HOST: DEEPLINK_HOST,
+      EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY: KAKAO_KEY,
+      ANDROID_GOOGLE_SERVICES_FILE: android,
+      IOS_GOOGLE_SERVICES_FILE: ios,
+    });
+    build = await readGeneratedBuild(project);
+  }, 120_000);
+
+  afterAll(() => {
+    project?.remove();
+    rmSync(files, { recursive: true, force: true });
+  });
+
+  test.each(socialExpectations)('%s', (_point, check) => check(build));
 });

@@ -22,7 +22,7 @@ export interface NativeProject {
 
 // The files app.config.ts and its imports read; everything else stays out of the copy.
 const COPIED = ['app.config.ts', 'package.json'];
-const LINKED = ['native', 'src', 'node_modules', 'tsconfig.json'];
+const LINKED = ['appConfig', 'native', 'src', 'node_modules', 'tsconfig.json'];
 
 export function prebuildNativeProject(settings: PrebuildSettings = {}): NativeProject {
   const dir = mkdtempSync(join(tmpdir(), 'native-config-'));

@@ -51,6 +51,8 @@ export class ServerState {
     this.repairShops = new Map(copy.repairShops.map((shop) => [shop.id, shop]));
     this.users = new Map(copy.users.map((user) => [user.id, user]));
     this.appVersions = copy.appVersions;
+    for (const { provider, pId, userId } of copy.socialLinks ?? [])
+      this.accounts.linkSocial(provider, pId, userId);
   }
 
   userByAId(aId: string): SeedUser | undefined {

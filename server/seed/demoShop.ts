@@ -35,13 +35,23 @@ export interface SeedUser {
   };
 }
 
+/** A Kakao or Apple identity that signs a user in. */
+export interface SeedSocialLink {
+  provider: 'kakao' | 'apple';
+  pId: string;
+  userId: number;
+}
+
 export interface Seed {
   repairShops: SeedRepairShop[];
   users: SeedUser[];
+  socialLinks: SeedSocialLink[];
   appVersions: { android: string; ios: string };
 }
 
 export const DEMO_PASSWORD = 'tivane1234!';
+/** The Kakao user id of the representative who signed up with Kakao (user 5, in the README). */
+export const DEMO_KAKAO_PID = '4011000001';
 /** What the service issued to `demo-temp` in place of a forgotten password. */
 export const DEMO_TEMP_PASSWORD = 'temp9876!';
 
@@ -58,6 +68,8 @@ export function demoSeed(): Seed {
       },
       // A shop of its own for the user below, so the demo shop's staff stays as it is.
       { id: 2, repairShopName: '티반 임시정비소', repairShopCode: 'TVTEMP', tel: '0298765432' },
+      // The shop of the representative who signs in with Kakao.
+      { id: 3, repairShopName: '티반 카카오정비소', repairShopCode: 'TVKAKA', tel: '0311112222' },
     ],
     users: [
       {
@@ -130,7 +142,26 @@ export function demoSeed(): Seed {
           messageReceivable: false,
         },
       },
+      {
+        // Signed up with Kakao: no id or password, only the identity below.
+        id: 5,
+        aId: '',
+        password: '',
+        repairShopUserName: '정카카오',
+        phone: '01048480000',
+        representable: true,
+        signUpedSocial: true,
+        repairShopId: 3,
+        account: {
+          providers: [{ provider: 'kakao' }],
+          changedTempPassword: false,
+          passHeldOffAt: farFuture,
+          pushReceivable: false,
+          messageReceivable: false,
+        },
+      },
     ],
+    socialLinks: [{ provider: 'kakao', pId: DEMO_KAKAO_PID, userId: 5 }],
     appVersions: { android: '1.0.0', ios: '1.0.0' },
   };
 }

@@ -40,6 +40,11 @@ export const config = {
     process.env.EXPO_PUBLIC_QUOTATION_IMAGE_URL,
     `${API_ROOT_URL}/quotation-image.png`,
   ),
+  // Kakao's native app key; without it the build has no Kakao login.
+  KAKAO_NATIVE_APP_KEY: setting(process.env.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY),
+  // The identity provider's authentication host for this app, where Apple's web sign-in (Android)
+  // returns; without it Android has no Apple sign-in.
+  APPLE_AUTH_REDIRECT_HOST: setting(process.env.EXPO_PUBLIC_APPLE_AUTH_REDIRECT_HOST),
   // Lets the browser build draw the component kit at /__kit, for the browser tests only.
   KIT_PAGE: setting(process.env.EXPO_PUBLIC_KIT_PAGE) === '1',
 } as const;

@@ -6,8 +6,9 @@ import { tivaneHttp } from '@/api/http';
 import type { SocialInfo } from '@/api/records/auth';
 import { SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
 import { navigationRef } from '@/navigation/navigationRef';
-import { fakeAppleLogin } from '@/platform/appleSignIn/fake';
-import { fakeKakaoLogin } from '@/platform/kakaoSignIn/fake';
+import { fakeAppleNativeSignIn } from '@/platform/appleNativeSignIn/fake';
+import { fakeIdentityProvider } from '@/platform/identityProvider/fake';
+import { fakeKakaoLogin } from '@/platform/kakaoLogin/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeProductAnalyticsLog } from '@/platform/productAnalytics/fake';
 import { FAKE_PUSH_TOKEN } from '@/platform/push/fake';
@@ -19,6 +20,7 @@ import { strings } from '@/theme/strings';
 import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
 import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { renderWithProviders } from '../../../../test/render';
+import { CANCELLED_OPERATION_TEXT } from '@/services/socialSignIn/socialSignInOutcome';
 import { withStandIn } from '../../../../test/standIn';
 import { SignInScreen } from './SignInScreen';
 import { EMPTY_SIGN_IN_FIELDS_MESSAGE, SOCIAL_SIGN_IN_CANCELLED_MESSAGE } from './signInRules';
@@ -27,7 +29,6 @@ const standIn = withStandIn();
 
 const PASSWORD_PATH = '/repair-shop-user/signin/password';
 const SOCIAL_PATH = '/repair-shop-user/signin/social';
-const KAKAO_IDENTITY = { status: 'signedIn', userId: '3141592', token: 'kakao-access' } as const;
 const KAKAO_SOCIAL_INFO: SocialInfo = {
   provider: 'kakao',
   pId: '3141592',
@@ -36,9 +37,15 @@ const KAKAO_SOCIAL_INFO: SocialInfo = {
 
 let navigateSpy: jest.SpyInstance;
 
+/** Kakao signs this identity in. */
+function kakaoAnswers({ pId, oauthAccessToken }: SocialInfo) {
+  fakeKakaoLogin.answerLogin({ accessToken: oauthAccessToken });
+  fakeKakaoLogin.answerProfile({ id: pId });
+}
+
+const cancelledByUser = () => new Error(`${CANCELLED_OPERATION_TEXT} (com.kakao.sdk 1001)`);
+
 beforeEach(() => {
-  fakeKakaoLogin.reset();
-  fakeAppleLogin.reset();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   navigateSpy = jest.spyOn(navigationRef, 'navigate').mockImplementation((() => {}) as never);
 });
@@ -202,7 +209,7 @@ describe('password sign-in', () => {
 describe('social sign-in', () => {
   test('Kakao with an account: the user is set and the identity stays', async () => {
     standIn.server.state.accounts.linkSocial('kakao', KAKAO_SOCIAL_INFO.pId, 2);
-    fakeKakaoLogin.answer(KAKAO_IDENTITY);
+    kakaoAnswers(KAKAO_SOCIAL_INFO);
     const store = await mountSignIn();
     await press(kakaoButton());
     await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
@@ -224,7 +231,7 @@ describe('social sign-in', () => {
   });
 
   test('Kakao without an account (404): SIGN_UP opens with the identity kept', async () => {
-    fakeKakaoLogin.answer(KAKAO_IDENTITY);
+    kakaoAnswers(KAKAO_SOCIAL_INFO);
     standIn.server.faults.fail({
       path: SOCIAL_PATH,
       status: 404,
@@ -249,7 +256,8 @@ describe('social sign-in', () => {
   });
 
   test('another failure: the error event and the message', async () => {
-    fakeAppleLogin.answer({ status: 'signedIn', userId: 'apple-uid', token: 'apple-id-token' });
+    fakeAppleNativeSignIn.answer({ identityToken: 'apple-identity', nonce: 'raw-nonce' });
+    fakeIdentityProvider.signsIn({ uids: ['apple-uid'], idToken: 'apple-id-token' });
     standIn.server.faults.fail({
       path: SOCIAL_PATH,
       status: 400,
@@ -273,7 +281,7 @@ describe('social sign-in', () => {
   });
 
   test('a cancelled Kakao sign-in: only "취소되었습니다.", and the buttons work again', async () => {
-    fakeKakaoLogin.answer({ status: 'cancelled' });
+    fakeKakaoLogin.answerLogin(cancelledByUser());
     const store = await mountSignIn();
     await press(kakaoButton());
     await waitFor(() => expect(alertOf(store).visible).toBe(true));
@@ -290,7 +298,7 @@ describe('social sign-in', () => {
 describe('one sign-in at a time', () => {
   test('while Kakao is under way, neither the password nor Apple takes a press', async () => {
     fakeKakaoLogin.hold();
-    fakeKakaoLogin.answer({ status: 'cancelled' });
+    fakeKakaoLogin.answerLogin(cancelledByUser());
     const store = await mountSignIn();
     await type('demo-owner', DEMO_PASSWORD);
     await press(kakaoButton());
@@ -301,7 +309,7 @@ describe('one sign-in at a time', () => {
     await press(signInButton());
     await submitPassword();
     await press(appleButton());
-    expect(fakeAppleLogin.calls).toBe(0);
+    expect(fakeAppleNativeSignIn.requests).toHaveLength(0);
     expect(fakeKakaoLogin.calls).toBe(1);
     expect(standIn.server.recorder.requests).toHaveLength(0);
 
@@ -313,7 +321,7 @@ describe('one sign-in at a time', () => {
 
   test('while the password sign-in is under way, the social buttons take no press', async () => {
     standIn.server.faults.fail({ path: PASSWORD_PATH, delayMs: 200, times: 1 });
-    fakeKakaoLogin.answer(KAKAO_IDENTITY);
+    kakaoAnswers(KAKAO_SOCIAL_INFO);
     const store = await mountSignIn();
     await type('demo-owner', DEMO_PASSWORD);
     await press(signInButton());

@@ -5,20 +5,17 @@ import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthActions } from '@/store/authSlice';
 import { useMessageAlert } from '@/components/useMessageAlert';
+import { loadSocialProviders } from '@/services/socialSignIn/loadSocialProviders';
+import {
+  SOCIAL_SIGN_IN_CANCEL,
+  type SocialProviders,
+} from '@/services/socialSignIn/socialSignInOutcome';
+import { strings } from '@/theme/strings';
 
 import { SOCIAL_SIGN_IN_CANCELLED_MESSAGE, signInFailureOf } from './signInRules';
-import {
-  appleSignIn,
-  kakaoSignIn,
-  SOCIAL_SIGN_IN_CANCEL,
-  type SocialSignInOutcome,
-} from './socialSignIn';
 import { useSignInLock } from './useSignInLock';
 
 export type SocialProviderKind = 'kakao' | 'apple';
-
-const PROVIDER_SIGN_INS: Readonly<Record<SocialProviderKind, () => Promise<SocialSignInOutcome>>> =
-  { kakao: kakaoSignIn, apple: appleSignIn };
 
 const SOCIAL_ERROR_ACTION = 'socialError';
 
@@ -32,7 +29,15 @@ export function useSocialSignIn() {
 
   const signInWith = (kind: SocialProviderKind) =>
     run(kind, async () => {
-      const outcome = await PROVIDER_SIGN_INS[kind]();
+      let providers: SocialProviders;
+      try {
+        providers = await loadSocialProviders();
+      } catch {
+        // The browser fetches the providers' code on the first press; a failed fetch says so.
+        showConfirmAlert(strings.TEMPORARY_ERROR_MESSAGE);
+        return;
+      }
+      const outcome = await providers[kind]();
       if (outcome === SOCIAL_SIGN_IN_CANCEL) {
         showConfirmAlert(SOCIAL_SIGN_IN_CANCELLED_MESSAGE);
         return;

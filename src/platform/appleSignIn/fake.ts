@@ -1,5 +1,0 @@
-import { createFakeProviderSignIn } from '../shared/fakeProviderSignIn';
-
-export type { FakeProviderSignIn } from '../shared/fakeProviderSignIn';
-
-export const fakeAppleLogin = createFakeProviderSignIn();

@@ -1,0 +1,31 @@
+import { initializeKakaoSDK } from '@react-native-kakao/core';
+import { login, me } from '@react-native-kakao/user';
+
+import { config } from '@/constants/config';
+
+import type { KakaoLogin } from './KakaoLogin';
+
+export type { KakaoLogin, KakaoLoginResult, KakaoProfile } from './KakaoLogin';
+
+let initialized: Promise<void> | undefined;
+// The SDK wants the app key once before its first call.
+const ready = () =>
+  (initialized ??= initializeKakaoSDK(config.KAKAO_NATIVE_APP_KEY).catch((error: unknown) => {
+    initialized = undefined;
+    throw error;
+  }));
+
+export const kakaoLogin: KakaoLogin = {
+  // Without the app key the build has no Kakao scheme either (app.config.ts).
+  available: config.KAKAO_NATIVE_APP_KEY !== '',
+  async login() {
+    await ready();
+    const token = await login();
+    return token?.accessToken ? { accessToken: token.accessToken } : null;
+  },
+  async profile() {
+    await ready();
+    const user = await me();
+    return user?.id === undefined || user.id === null ? null : { id: String(user.id) };
+  },
+};
