@@ -74,6 +74,10 @@ test('a day with an engine-oil reservation opens its cards with the notice, whic
   expect(screen.getByTestId('oil-reservation-notice')).toBeOnTheScreen();
   expect(screen.getByText('공임비')).toBeOnTheScreen();
   expect(screen.getByText('15,000원')).toBeOnTheScreen();
+  // The fee note is the folded-corner box.
+  expect(
+    within(screen.getByTestId('reservation-card-3')).getByTestId('folded-corner'),
+  ).toBeTruthy();
   await press(screen.getByRole('button', { name: '닫기' }));
   await eventually(() => expect(screen.queryByTestId('oil-reservation-notice')).toBeNull());
 });
