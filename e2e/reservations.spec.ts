@@ -9,6 +9,7 @@ import {
   signIn,
   startWithSession,
 } from './support/app';
+import { reservationsIntroduced } from './support/home';
 import { dayCell, seededCounts } from './support/reservations';
 import { resetStandIn, sessionToken, STAND_IN_URL } from './support/standIn';
 
@@ -238,4 +239,26 @@ test('an employee is refused the activation switches by the app and by the stand
   });
   expect(reply.status()).toBe(400);
   expect((await reply.json()).message).toContain('대표자만 예약 기능 설정이 가능합니다');
+});
+
+test("HOME's today card follows a reservation cancelled behind it", async ({ page }, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  await reservationsIntroduced(page);
+  await signIn(page, 'demo-owner', PASSWORD);
+  const total = page.getByTestId('home-today-total');
+  await expect(total).toHaveText(/총 \d+건/);
+  const before = Number(/(\d+)/.exec((await total.innerText()) ?? '')?.[1]);
+  await shot('home-before');
+
+  await page.getByTestId('home-today-header').click();
+  await page.getByTestId('reservation-card-2').click();
+  await page.getByRole('button', { name: '예약 취소' }).click();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByText('예약 일정이 취소되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+  await expect(page.getByTestId('reservation-card-2')).toContainText('예약취소');
+
+  await page.getByRole('tab', { name: '홈', exact: true }).click();
+  await expect(total).toHaveText(`총 ${before - 1}건`);
+  await shot('home-after-cancel');
 });

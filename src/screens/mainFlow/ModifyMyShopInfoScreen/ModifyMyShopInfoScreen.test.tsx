@@ -66,6 +66,10 @@ async function saveAndExpectAlert(message: string) {
   await waitFor(() => expect(alertMessage()).toBe(message));
 }
 
+test('the form is headed once by "업체정보", above the shop fields', () => {
+  expect(screen.getAllByText(strings.COMPANY_INFORMATION)).toHaveLength(1);
+});
+
 describe('the program', () => {
   test('the linked one shows at entry; a keystroke in the business number drops it', async () => {
     expect(programField()).toHaveTextContent('IV 정비관리');
