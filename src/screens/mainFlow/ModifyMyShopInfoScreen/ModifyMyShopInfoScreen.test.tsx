@@ -134,6 +134,14 @@ describe('a certificate photo', () => {
   };
   const newPhoto = [{ fileName: '새 사업자등록증.png', type: 'image/png', uri: 'file:///doc.png' }];
 
+  test.each([
+    ['business', true],
+    ['maintenance', false],
+  ])("the %s number's done key opens the photo choice: %p", async (document, opens) => {
+    await fireEvent(screen.getByTestId(`company-${document}-no`), 'submitEditing');
+    expect(store.getState().modal.bottomSelector.visible).toBe(opens);
+  });
+
   test('takes its name and id together once the upload succeeded, and is saved', async () => {
     fakeImagePicker.answer('library', newPhoto);
     await attachBusinessDocument();
