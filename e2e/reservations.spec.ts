@@ -47,7 +47,49 @@ test('the calendar counts the seeded reservations of this month, and a day opens
   await dayCell(page, oilDay).click();
   await expect(page.getByTestId('reservation-card-3')).toBeVisible();
   await expect(page.getByTestId('oil-reservation-notice')).toBeVisible();
+  // The engine-oil card's fee note carries its folded corner.
+  const oilCard = page.getByTestId('reservation-card-3');
+  await expect(oilCard.getByText('공임비 정산 안내')).toBeVisible();
+  await expect(oilCard.getByTestId('folded-corner')).toBeVisible();
+  // Scrolled to its end, the list shows the whole card above the tab bar floating over it.
+  await oilCard.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect
+    .poll(async () => {
+      const card = await oilCard.boundingBox();
+      const bar = await page.getByRole('tab', { name: '홈', exact: true }).boundingBox();
+      return card && bar ? bar.y - (card.y + card.height) : -1;
+    })
+    .toBeGreaterThan(0);
   await shot('oil-day');
+  await oilCard.screenshot({ path: testInfo.outputPath('oil-card.png') });
+});
+
+test('a folded calendar opens on another month and stays open on the way back', async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  const calendar = page.getByTestId('reservation-calendar').first();
+  const shownDays = calendar.getByTestId(/^calendar-day-/);
+  const { year, month } = localParts(new Date());
+  const daysOf = (y: number, m: number) => new Date(y, m, 0).getDate();
+
+  await page.getByRole('button', { name: '접기' }).click();
+  await expect(page.getByRole('button', { name: '펼치기' })).toBeVisible();
+  expect(await shownDays.count()).toBeLessThanOrEqual(7);
+  await shot('folded');
+
+  await page.getByRole('button', { name: '이전 달' }).click();
+  await expect(shownDays).toHaveCount(month === 1 ? 31 : daysOf(year, month - 1));
+  await expect(page.getByRole('button', { name: /^(접기|펼치기)$/ })).toHaveCount(0);
+  await shot('previous-month');
+
+  await page.getByRole('button', { name: '다음 달' }).click();
+  await expect(shownDays).toHaveCount(daysOf(year, month));
+  await expect(page.getByRole('button', { name: '접기' })).toBeVisible();
+  await shot('back-expanded');
 });
 
 test('a telephone reservation is added, shown everywhere, changed and cancelled', async ({
