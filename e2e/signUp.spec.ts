@@ -20,9 +20,17 @@ failOnPageErrors();
 const PASSWORD = 'signup2468!';
 const WAITING_MESSAGE = '해당 유저는 현재 미승인 상태입니다.';
 
-/** Opens the photo choice of a document's number field and hands the file chooser a photo. */
-async function uploadDocument(page: Page, document: string, fileName: string) {
-  await page.getByTestId(`${document}-no`).press('Enter');
+/**
+ * Opens a document's photo choice (the business number's done key, the maintenance number's
+ * button) and hands the file chooser a photo.
+ */
+async function uploadDocument(
+  page: Page,
+  document: 'company-business' | 'company-maintenance',
+  fileName: string,
+) {
+  if (document === 'company-business') await page.getByTestId(`${document}-no`).press('Enter');
+  else await page.getByTestId(`${document}-upload`).click();
   await chooseFiles(page.getByText('앨범에서 가져오기'), photoFile(fileName, [200, 200, 200]));
   await expect(page.getByTestId(`${document}-document`)).toContainText(fileName);
 }
