@@ -9,6 +9,7 @@ import {
   signIn,
   startWithSession,
 } from './support/app';
+import { reservationsIntroduced } from './support/home';
 import { dayCell, seededCounts } from './support/reservations';
 import { resetStandIn, sessionToken, STAND_IN_URL } from './support/standIn';
 
@@ -46,7 +47,49 @@ test('the calendar counts the seeded reservations of this month, and a day opens
   await dayCell(page, oilDay).click();
   await expect(page.getByTestId('reservation-card-3')).toBeVisible();
   await expect(page.getByTestId('oil-reservation-notice')).toBeVisible();
+  // The engine-oil card's fee note carries its folded corner.
+  const oilCard = page.getByTestId('reservation-card-3');
+  await expect(oilCard.getByText('공임비 정산 안내')).toBeVisible();
+  await expect(oilCard.getByTestId('folded-corner')).toBeVisible();
+  // Scrolled to its end, the list shows the whole card above the tab bar floating over it.
+  await oilCard.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect
+    .poll(async () => {
+      const card = await oilCard.boundingBox();
+      const bar = await page.getByRole('tab', { name: '홈', exact: true }).boundingBox();
+      return card && bar ? bar.y - (card.y + card.height) : -1;
+    })
+    .toBeGreaterThan(0);
   await shot('oil-day');
+  await oilCard.screenshot({ path: testInfo.outputPath('oil-card.png') });
+});
+
+test('a folded calendar opens on another month and stays open on the way back', async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  const calendar = page.getByTestId('reservation-calendar').first();
+  const shownDays = calendar.getByTestId(/^calendar-day-/);
+  const { year, month } = localParts(new Date());
+  const daysOf = (y: number, m: number) => new Date(y, m, 0).getDate();
+
+  await page.getByRole('button', { name: '접기' }).click();
+  await expect(page.getByRole('button', { name: '펼치기' })).toBeVisible();
+  expect(await shownDays.count()).toBeLessThanOrEqual(7);
+  await shot('folded');
+
+  await page.getByRole('button', { name: '이전 달' }).click();
+  await expect(shownDays).toHaveCount(month === 1 ? 31 : daysOf(year, month - 1));
+  await expect(page.getByRole('button', { name: /^(접기|펼치기)$/ })).toHaveCount(0);
+  await shot('previous-month');
+
+  await page.getByRole('button', { name: '다음 달' }).click();
+  await expect(shownDays).toHaveCount(daysOf(year, month));
+  await expect(page.getByRole('button', { name: '접기' })).toBeVisible();
+  await shot('back-expanded');
 });
 
 test('a telephone reservation is added, shown everywhere, changed and cancelled', async ({
@@ -238,4 +281,26 @@ test('an employee is refused the activation switches by the app and by the stand
   });
   expect(reply.status()).toBe(400);
   expect((await reply.json()).message).toContain('대표자만 예약 기능 설정이 가능합니다');
+});
+
+test("HOME's today card follows a reservation cancelled behind it", async ({ page }, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  await reservationsIntroduced(page);
+  await signIn(page, 'demo-owner', PASSWORD);
+  const total = page.getByTestId('home-today-total');
+  await expect(total).toHaveText(/총 \d+건/);
+  const before = Number(/(\d+)/.exec((await total.innerText()) ?? '')?.[1]);
+  await shot('home-before');
+
+  await page.getByTestId('home-today-header').click();
+  await page.getByTestId('reservation-card-2').click();
+  await page.getByRole('button', { name: '예약 취소' }).click();
+  await page.getByText('확인', { exact: true }).last().click();
+  await expect(page.getByText('예약 일정이 취소되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+  await expect(page.getByTestId('reservation-card-2')).toContainText('예약취소');
+
+  await page.getByRole('tab', { name: '홈', exact: true }).click();
+  await expect(total).toHaveText(`총 ${before - 1}건`);
+  await shot('home-after-cancel');
 });

@@ -1,25 +1,16 @@
-// `npm start`: the stand-in server and the app in the browser, side by side.
-import { spawn } from 'node:child_process';
+// `npm start`: the stand-in server and the app in the browser, side by side; stopping it in any
+// way stops both (scripts/supervise/supervise.mjs).
+import { supervise } from './supervise/supervise.mjs';
 
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web'], {
-    stdio: ['ignore', 'inherit', 'inherit'],
+supervise([
+  { command: 'npx', args: ['tsx', 'server/main.ts'] },
+  {
+    command: 'npx',
+    args: ['expo', 'start', '--web'],
     env: { ...process.env, EXPO_OFFLINE: '1' },
-  }),
-];
+  },
+]);
 
 process.stdout.write(
   '\nstand-in server: http://127.0.0.1:4000\napp in the browser: http://localhost:8081 (Metro prints it again when ready)\n\n',
 );
-
-let stopping = false;
-const stop = (code = 0) => {
-  if (stopping) return;
-  stopping = true;
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(code);
-};
-for (const child of children) child.on('exit', (code) => stop(code ?? 0));
-process.on('SIGINT', () => stop(0));
-process.on('SIGTERM', () => stop(0));

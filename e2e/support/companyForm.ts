@@ -2,9 +2,17 @@ import { expect, type Page } from '@playwright/test';
 
 import { chooseFiles, photoFile } from './files';
 
-/** Opens the photo choice of a document's number field and hands the file chooser a photo. */
-export async function uploadDocument(page: Page, document: string, fileName: string) {
-  await page.getByTestId(`${document}-no`).press('Enter');
+/**
+ * Opens a document's photo choice (the business number's done key, the maintenance number's
+ * button) and hands the file chooser a photo.
+ */
+export async function uploadDocument(
+  page: Page,
+  document: 'company-business' | 'company-maintenance',
+  fileName: string,
+) {
+  if (document === 'company-business') await page.getByTestId(`${document}-no`).press('Enter');
+  else await page.getByTestId(`${document}-upload`).click();
   await chooseFiles(page.getByText('앨범에서 가져오기'), photoFile(fileName, [200, 200, 200]));
   await expect(page.getByTestId(`${document}-document`)).toContainText(fileName);
 }

@@ -8,6 +8,7 @@ import {
   getFormattedLocalDateString,
   getFormattedTimeByDate,
   getRunningTimeList,
+  localDateOf,
   type DatePattern,
 } from './dateUtils';
 
@@ -56,6 +57,13 @@ describe('date texts', () => {
     expect(getFormattedLocalDateString('YYYY-MM-DD', instant.toISOString(), false, true)).toBe(
       '2024-12-31 23:59',
     );
+  });
+
+  test.each([
+    ['a day', '2016-05-06', [2016, 5, 6, 0, 0]],
+    ['an instant', localDate(2016, 5, 6, 23, 30).toISOString(), [2016, 5, 6, 23, 30]],
+  ])('%s as text is read in local time', (_case, text, parts) => {
+    expect(localParts(localDateOf(text))).toEqual(parts);
   });
 
   test('times are two-digit hour and minute of the 24-hour clock', () => {

@@ -42,6 +42,11 @@ const pad2 = (value: number) => String(value).padStart(2, '0');
 export const timeLabelOf = (hour: number, minute: number): string =>
   `${pad2(hour)}:${pad2(minute)}`;
 
+/** A date text read in local time: "2016-05-06" is that day's midnight here, not UTC's. */
+export function localDateOf(text: string): Date {
+  return dayjs(text).toDate();
+}
+
 /** The present, as the device's clock has it. */
 export function getKoreanDate(): Date {
   return new Date();

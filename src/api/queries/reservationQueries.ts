@@ -198,13 +198,14 @@ export function useCreateReservationMutation() {
 }
 
 /**
- * After a stored reservation changed or went: the lists showing it are read again first, then its
- * own record, the search and the hourly counts are marked stale.
+ * After a stored reservation changed or went: the lists showing it are read again first, HOME's
+ * today card among them (HOME stays mounted behind the tabs and shows it as soon as it is back),
+ * then its own record, the search and the hourly counts are marked stale.
  */
 function useReservationChangedHandler() {
   const client = useQueryClient();
   return async (id: number) => {
-    await refetchInOrder(client, [...LIST_KEYS, ISSUABLE_KEY]);
+    await refetchInOrder(client, [...LIST_KEYS, ISSUABLE_KEY, [K.FETCH_TODAY_RESERVATION_TIME]]);
     await client.invalidateQueries({ queryKey: [K.FETCH_RESERVATION_DETAIL, String(id)] });
     await client.invalidateQueries({ queryKey: [K.SEARCH_RESERVATION] });
     await client.invalidateQueries({ queryKey: [K.FETCH_DAILY_RESERVATION_COUNT] });

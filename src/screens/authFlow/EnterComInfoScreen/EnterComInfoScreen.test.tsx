@@ -40,8 +40,10 @@ async function mountComInfo() {
 
 const alertMessage = () => store.getState().modal.alert.message;
 
-async function pickDocument(field: string) {
-  await fireEvent(screen.getByTestId(field), 'submitEditing');
+/** The business number's done key opens the photo choice; the maintenance one has its button. */
+async function pickDocument(field: 'company-business-no' | 'company-maintenance-upload') {
+  if (field === 'company-business-no') await fireEvent(screen.getByTestId(field), 'submitEditing');
+  else await fireEvent.press(screen.getByTestId(field));
   const entry = store
     .getState()
     .modal.bottomSelector.selectors.find((item) => item.title === '앨범에서 가져오기');
@@ -75,7 +77,7 @@ test('a whole form goes on with both documents and the address as the account st
     screen.getByTestId('company-maintenance-no'),
     sampleCompanyInfo.maintenanceBusinessNo,
   );
-  await pickDocument('company-maintenance-no');
+  await pickDocument('company-maintenance-upload');
   await screen.findByTestId('company-maintenance-document');
   expect(standIn.server.recorder.find(UPLOAD_PATH)).toHaveLength(2);
   await fillShop();

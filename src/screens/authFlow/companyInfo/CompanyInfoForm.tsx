@@ -99,9 +99,10 @@ function DocumentUploadRow({
         value={business ? form.company.businessNo : form.company.maintenanceBusinessNo}
         onChangeText={business ? info.setBusinessNo : info.setMaintenanceNo}
         message={business ? form.businessNoMessage : form.maintenanceNoMessage}
-        // The number's done key opens the photo choice, as its button does.
+        // The business number's done key opens the photo choice, as its button does; the
+        // maintenance number's only closes the keyboard.
         returnKeyType="done"
-        onSubmitEditing={upload.choosePhoto}
+        onSubmitEditing={business ? upload.choosePhoto : undefined}
         trailing={
           <UploadImageButton
             testID={`${testID}-upload`}

@@ -47,7 +47,7 @@ describe("today's reservations", () => {
     expect(screen.queryByTestId('home-today-reservations')).toBeNull();
   });
 
-  test('the seeded day: both kinds of reservation, both boxes, closed for this user today', async () => {
+  test('the seeded day: both kinds of reservation, both boxes, closed for this user', async () => {
     await setDeviceEntry(AsyncKeys.IS_RESERVATION_INFO_READ, 'true');
     await mountHome();
     await eventually(() =>
@@ -70,9 +70,25 @@ describe("today's reservations", () => {
 
     await press(screen.getByTestId('home-info-box-close'));
     await eventually(() => expect(screen.queryByTestId('home-info-boxes')).toBeNull());
-    const entry = JSON.parse((await getDeviceEntry(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED))!);
-    expect(entry.userIds).toEqual([store.getState().auth.user?.id]);
+    // The device keeps only who closed them, with no date.
+    expect(await getDeviceEntry(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED)).toBe(
+      JSON.stringify([store.getState().auth.user?.id]),
+    );
     expect(screen.getAllByTestId('home-hour-row')).toHaveLength(rows.length);
+  });
+
+  test.each([
+    ['this user among others closed them, on any earlier day', (id: number) => [57, id], false],
+    ['only another user closed them', () => [57], true],
+  ])('%s: the boxes show %p', async (_case, closedBy, shown) => {
+    await setDeviceEntry(AsyncKeys.IS_RESERVATION_INFO_READ, 'true');
+    const id = standIn.server.state.userByAId('demo-owner')!.id;
+    await setDeviceEntry(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED, JSON.stringify(closedBy(id)));
+    await mountHome();
+    await eventually(() =>
+      expect(screen.getAllByTestId('home-hour-row').length).toBeGreaterThan(0),
+    );
+    await eventually(() => expect(screen.queryByTestId('home-info-boxes') !== null).toBe(shown));
   });
 
   test('a failed first day count says so, never "no reservation" or 총 0건; its retry reads again', async () => {

@@ -5,6 +5,7 @@ import type { IssuedReceipt } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
+import { FoldedCornerBox } from '@/components/FoldedCornerBox';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { Typo } from '@/components/Typo';
@@ -81,8 +82,7 @@ function RepairFeeBox({ fee }: { fee: number }) {
   return (
     <>
       <InfoRow label={strings.REPAIR_FEE} value={wonText(fee)} />
-      <View style={styles.feeBox}>
-        <View style={styles.feeCorner} />
+      <FoldedCornerBox style={styles.feeBox}>
         <Row style={styles.feeTitle}>
           <Image source={icons.INFO_CIRCLE} style={styles.infoIcon} />
           <Typo type="H9" color={colors.GRAY2}>
@@ -92,7 +92,7 @@ function RepairFeeBox({ fee }: { fee: number }) {
         <Typo type="BODY8" color={colors.GRAY4}>
           {strings.REPAIR_FEE_CALCULATE_INFO_DESC}
         </Typo>
-      </View>
+      </FoldedCornerBox>
     </>
   );
 }
@@ -225,22 +225,7 @@ const styles = StyleSheet.create({
   infoRow: { marginTop: 6, alignItems: 'flex-start' },
   infoLabel: { width: 72 },
   infoValue: { flex: 1 },
-  feeBox: {
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: colors.YELLOW5,
-    overflow: 'hidden',
-  },
-  feeCorner: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    width: 16,
-    height: 16,
-    borderBottomLeftRadius: 8,
-    backgroundColor: colors.YELLOW4,
-  },
+  feeBox: { marginTop: 12, padding: 12 },
   feeTitle: { gap: 4, marginBottom: 4 },
   infoIcon: { width: 16, height: 16 },
   buttons: { gap: 8, marginTop: 16 },

@@ -114,6 +114,22 @@ test('the alarm of a repair with two customers goes to the one chosen, and the l
   expect(screen.queryByTestId('repair-end-alarm-customers')).toBeNull();
 });
 
+test('a repair with an empty customer list shows the alarm bell, whose press does nothing', async () => {
+  placeRepairs(standIn.server, [
+    openRepair(4, {
+      repairChannel: 'CUSTOMER_RESERVATION',
+      repairState: 'REPAIR_ING',
+      customers: [],
+    }),
+  ]);
+  const { store } = await renderStack([{ name: 'RECEIPT' }]);
+  await eventually(() => expect(screen.getByTestId('issuable-card-4')).toBeOnTheScreen());
+  await press(within(screen.getByTestId('issuable-card-4')).getByTestId('repair-end-alarm'));
+  expect(screen.queryByTestId('repair-end-alarm-customers')).toBeNull();
+  expect(store.getState().modal.alert.visible).toBe(false);
+  expect(standIn.server.recorder.find(ALARM, 'PUT')).toHaveLength(0);
+});
+
 test('a statement card opens the estimate step with the repair', async () => {
   placeRepairs(standIn.server, [
     openRepair(2, {

@@ -122,17 +122,22 @@ describe('issuable card', () => {
       { kind: 'alarm' },
     ],
     [
-      'a visit ahead',
-      { visit: { visitDate: '2031-03-05T10:07:00+09:00' } },
+      'a visit ahead, no customer list',
+      { customers: undefined, visit: { visitDate: '2031-03-05T10:07:00+09:00' } },
       { kind: 'visit', time: '10:07' },
     ],
-    ['a visit gone by', { visit: { visitDate: '2031-03-05T08:00:00+09:00' } }, { kind: 'none' }],
+    [
+      'a visit gone by, no customer list',
+      { customers: undefined, visit: { visitDate: '2031-03-05T08:00:00+09:00' } },
+      { kind: 'none' },
+    ],
     [
       'the alarm sent',
       { customers: [park, choi], repairEndAlarmSended: true },
       { kind: 'sent', pressable: false, dimmed: true },
     ],
-    ['no customers', {}, { kind: 'none' }],
+    ['an empty customer list', { customers: [] }, { kind: 'alarm' }],
+    ['no customer list', { customers: undefined }, { kind: 'none' }],
   ])('bell: %s', (_name, fields, bell) => {
     expect(issuableCardModel(repair(fields), NOW).bell).toEqual(bell);
   });

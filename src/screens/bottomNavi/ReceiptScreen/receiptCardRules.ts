@@ -101,14 +101,16 @@ export function formatCardDate(date: string | undefined): string {
   return dayjs(date).locale('ko').format('YYYY.M.D(dd) HH:mm');
 }
 
+// A repair that carries a customer list, even an empty one, offers the alarm; with nobody on
+// the list its press does nothing.
 function bellOf(
-  customers: readonly AlarmCustomer[],
+  customers: readonly AlarmCustomer[] | undefined,
   alarmSent: boolean,
   visitDate: string | undefined,
   now: Date,
   issued: boolean,
 ): CardBell {
-  const hasCustomers = customers.length > 0;
+  const hasCustomers = Array.isArray(customers);
   if (hasCustomers && !alarmSent) return { kind: 'alarm' };
   if (visitDate && dayjs(visitDate).isAfter(now)) {
     return { kind: 'visit', time: dayjs(visitDate).format('HH:mm') };
@@ -191,7 +193,13 @@ export function issuableCardModel(repair: Repair, now: Date): ReceiptCardModel {
     badges,
     brandName: repair.vehicleBrand?.vehicleBrandNameKorean,
     vehicleNo: repair.vehicleNo ?? '',
-    bell: bellOf(customers, !!repair.repairEndAlarmSended, repair.visit?.visitDate, now, false),
+    bell: bellOf(
+      repair.customers,
+      !!repair.repairEndAlarmSended,
+      repair.visit?.visitDate,
+      now,
+      false,
+    ),
     modelName: repair.vehicleRegInfo?.vehicleModel?.modelName || strings.NO_MODEL_INFO,
     dateText: formatCardDate(repair.reservationDate),
     repairFee: fee !== 0 ? fee : undefined,
@@ -257,7 +265,7 @@ export function issuedCardModel(receipt: IssuedReceipt, now: Date): ReceiptCardM
     badges: channelBadges(receipt.repairChannel, receipt.programTypeName),
     brandName: receipt.vehicleBrandNameKorean,
     vehicleNo: receipt.vehicleNo ?? '',
-    bell: bellOf(customers, !!receipt.repairEndAlarmSended, receipt.visitDate, now, true),
+    bell: bellOf(receipt.customers, !!receipt.repairEndAlarmSended, receipt.visitDate, now, true),
     modelName: receipt.modelName || strings.NO_MODEL_INFO,
     dateText: formatCardDate(receipt.createdAt),
     buttons: issuedButtons(receipt),

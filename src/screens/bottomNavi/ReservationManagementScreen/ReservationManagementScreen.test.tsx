@@ -74,6 +74,10 @@ test('a day with an engine-oil reservation opens its cards with the notice, whic
   expect(screen.getByTestId('oil-reservation-notice')).toBeOnTheScreen();
   expect(screen.getByText('공임비')).toBeOnTheScreen();
   expect(screen.getByText('15,000원')).toBeOnTheScreen();
+  // The fee note is the folded-corner box.
+  expect(
+    within(screen.getByTestId('reservation-card-3')).getByTestId('folded-corner'),
+  ).toBeTruthy();
   await press(screen.getByRole('button', { name: '닫기' }));
   await eventually(() => expect(screen.queryByTestId('oil-reservation-notice')).toBeNull());
 });
@@ -158,4 +162,24 @@ test('a step to the previous month moves the header and the calendar together', 
       before,
     ),
   );
+});
+
+test('a folded calendar opens on leaving the current month and stays open on coming back', async () => {
+  await openTab();
+  const now = new Date();
+  const daysOf = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+  const shownDays = () => screen.queryAllByTestId(/^calendar-day-/).length;
+
+  await press(screen.getByRole('button', { name: '접기' }));
+  expect(shownDays()).toBeLessThanOrEqual(7);
+  expect(screen.getByRole('button', { name: '펼치기' })).toBeOnTheScreen();
+
+  await press(screen.getByRole('button', { name: '이전 달' }));
+  await eventually(() => expect(shownDays()).toBe(daysOf(now.getFullYear(), now.getMonth() - 1)));
+  // Another month offers no toggle.
+  expect(screen.queryByRole('button', { name: /접기|펼치기/ })).toBeNull();
+
+  await press(screen.getByRole('button', { name: '다음 달' }));
+  await eventually(() => expect(shownDays()).toBe(daysOf(now.getFullYear(), now.getMonth())));
+  expect(screen.getByRole('button', { name: '접기' })).toBeOnTheScreen();
 });

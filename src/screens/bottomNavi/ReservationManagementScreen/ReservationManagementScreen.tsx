@@ -14,6 +14,7 @@ import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import type { ScreenProps } from '@/navigation/screens';
+import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import { ReservationCalendar } from '@/screens/mainFlow/reservations/ReservationCalendar';
 import { ReservationCard } from '@/screens/mainFlow/reservations/ReservationCard';
 import { useModalActions } from '@/store/modalSlice';
@@ -24,9 +25,13 @@ import { getFormattedLocalDateString } from '@/utils/dateUtils';
 import { MonthPickerList } from './MonthPickerList';
 import { useReservationTab } from './useReservationTab';
 
+/** Room after the last card, above the tab bar. */
+const CONTENT_END = 24;
+
 /** RESERVATION_MANAGEMENT: the month calendar and the chosen day's reservations. */
 export function ReservationManagementScreen({ route }: ScreenProps<'RESERVATION_MANAGEMENT'>) {
   const tab = useReservationTab(route.params?.initialDate);
+  const tabBarClearance = useTabBarClearance();
   const { showBottomSheet, dismissBottomSheet } = useModalActions();
   const monthLabel = tab.months[tab.monthIndex]?.label ?? '';
 
@@ -148,7 +153,7 @@ export function ReservationManagementScreen({ route }: ScreenProps<'RESERVATION_
             <ReservationCard reservationInfo={item} containerStyle={styles.card} />
           </FadeView>
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: CONTENT_END + tabBarClearance }}
         refreshControl={
           <RefreshControl
             refreshing={tab.refreshing}
@@ -164,7 +169,6 @@ export function ReservationManagementScreen({ route }: ScreenProps<'RESERVATION_
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY10 },
-  content: { paddingBottom: 24 },
   header: {
     alignItems: 'center',
     backgroundColor: colors.GRAY12,

@@ -64,6 +64,8 @@ test('an edited career keeps its photos and index and takes the date chosen in t
     jest.useRealTimers();
   }
   expect(store.getState().modal.bottomModal.title).toBe(strings.SELECT_DATE);
+  // The wheel opens at today, not at the career's date.
+  expect(fakeDateWheel.lastProps?.date.toDateString()).toBe(new Date().toDateString());
   await act(async () => fakeDateWheel.turnTo(new Date(2016, 4, 6)));
   await fireEvent.press(screen.getByText(strings.CONFIRM));
   expect(screen.getByTestId('career-date')).toHaveTextContent('2016-05-06');

@@ -13,7 +13,7 @@ import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
-import { getFormattedLocalDateString, getKoreanDate } from '@/utils/dateUtils';
+import { getFormattedLocalDateString, getKoreanDate, localDateOf } from '@/utils/dateUtils';
 
 const MAX_PHOTOS = 5;
 const LIBRARY_OPTIONS = { ...commonPhotoOptions, selectionLimit: MAX_PHOTOS };
@@ -25,7 +25,7 @@ export function AddCareerScreen({ navigation, route }: RouteScreenProps<'ADD_CAR
   const given = route.params?.career;
   const [careerName, setCareerName] = useState(given?.careerName ?? '');
   const [acquiredAt, setAcquiredAt] = useState<Date>(() =>
-    given?.acquiredAt ? new Date(given.acquiredAt) : getKoreanDate(),
+    given?.acquiredAt ? localDateOf(given.acquiredAt) : getKoreanDate(),
   );
   const [careerMedias, setCareerMedias] = useState<UploadedMedia[]>(() => [
     ...(given?.careerMedias ?? []),
@@ -42,7 +42,8 @@ export function AddCareerScreen({ navigation, route }: RouteScreenProps<'ADD_CAR
       () =>
         showBottomModal({
           title: strings.SELECT_DATE,
-          content: <DatePicker initialDate={acquiredAt} onSelect={setAcquiredAt} />,
+          // The wheel starts at today, whatever date the career holds.
+          content: <DatePicker onSelect={setAcquiredAt} />,
         }),
       DATE_MODAL_DELAY_MS,
     );

@@ -66,6 +66,10 @@ async function saveAndExpectAlert(message: string) {
   await waitFor(() => expect(alertMessage()).toBe(message));
 }
 
+test('the form is headed once by "업체정보", above the shop fields', () => {
+  expect(screen.getAllByText(strings.COMPANY_INFORMATION)).toHaveLength(1);
+});
+
 describe('the program', () => {
   test('the linked one shows at entry; a keystroke in the business number drops it', async () => {
     expect(programField()).toHaveTextContent('IV 정비관리');
@@ -129,6 +133,14 @@ describe('a certificate photo', () => {
     });
   };
   const newPhoto = [{ fileName: '새 사업자등록증.png', type: 'image/png', uri: 'file:///doc.png' }];
+
+  test.each([
+    ['business', true],
+    ['maintenance', false],
+  ])("the %s number's done key opens the photo choice: %p", async (document, opens) => {
+    await fireEvent(screen.getByTestId(`company-${document}-no`), 'submitEditing');
+    expect(store.getState().modal.bottomSelector.visible).toBe(opens);
+  });
 
   test('takes its name and id together once the upload succeeded, and is saved', async () => {
     fakeImagePicker.answer('library', newPhoto);

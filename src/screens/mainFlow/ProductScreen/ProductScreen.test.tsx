@@ -91,9 +91,28 @@ describe('buying from the product page', () => {
     expect(products.map(({ id, quantity }) => [id, quantity])).toEqual([[101, 3]]);
   });
 
-  test('a sold-out product cannot be bought', async () => {
-    await openProduct(203);
+  // The button and the picture band read one rule: the product's flag, or no stock left.
+  test.each([
+    ['flagged sold out', 203, () => undefined],
+    [
+      'out of stock, flag not set',
+      201,
+      () => {
+        const product = standIn.server.state.mall.products.get(201)!;
+        product.isSoldOut = false;
+        product.productOptions[0]!.productOptionAmount = 0;
+      },
+    ],
+  ])('a product %s cannot be bought and its pictures say so', async (_case, id, arrange) => {
+    arrange();
+    await openProduct(id);
     expect(screen.getByRole('button', { name: '품절' })).toBeDisabled();
+    expect(screen.getByTestId('sold-out-band')).toBeOnTheScreen();
+  });
+
+  test('a product in stock shows no sold-out band', async () => {
+    await openProduct(201);
+    expect(screen.queryByTestId('sold-out-band')).toBeNull();
   });
 
   test('a product that could not be read offers to read it again, never a blank page', async () => {

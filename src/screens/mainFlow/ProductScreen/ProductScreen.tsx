@@ -140,7 +140,7 @@ export function ProductScreen({ route }: RouteScreenProps<'PRODUCT'>) {
       >
         <ProductImagePager
           imageUrlList={(item.productMedias ?? []).map((entry) => entry.media.largeFullUrl)}
-          isSoldOut={item.isSoldOut}
+          isSoldOut={soldOut}
         />
         <ProductInfoHeader product={item} />
         {!!item.productDetailHTML && <ProductInfoDetail source={item.productDetailHTML} />}

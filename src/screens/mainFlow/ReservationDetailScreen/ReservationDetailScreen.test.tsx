@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ReceiptQueryKeys } from '@/constants/queryKeys';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import type { AppStore } from '@/store/store';
 
 import { repairBookFor } from '../../../../server/seed/repairs';
@@ -25,6 +27,13 @@ beforeEach(async () => {
   await signInAs(standIn.server);
 });
 
+/** A read held in the cache as a screen behind this one holds it; counts its fetches. */
+async function cachedRead(queryClient: QueryClient, queryKey: readonly string[]) {
+  const read = jest.fn(async () => []);
+  await queryClient.prefetchQuery({ queryKey, queryFn: read });
+  return read;
+}
+
 async function openDetail(reservationId: number, params: object = {}) {
   const rendered = await renderStack([
     { name: 'RESERVATION_MANAGEMENT' },
@@ -39,11 +48,10 @@ describe('cancelling', () => {
   test('a confirmed cancel is sent once and refreshes the lists, the repairs to issue included', async () => {
     const { store, queryClient } = await openDetail(2);
     await eventually(() => expect(screen.getByText('직접등록 예약')).toBeOnTheScreen());
-    const issuable = jest.fn(async () => []);
-    await queryClient.prefetchQuery({
-      queryKey: [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT],
-      queryFn: issuable,
-    });
+    const issuable = await cachedRead(queryClient, [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT]);
+    const homeToday = await cachedRead(queryClient, [
+      ReservationQueryKeys.FETCH_TODAY_RESERVATION_TIME,
+    ]);
 
     await press(screen.getByRole('button', { name: '예약 취소' }));
     expect(alertOf(store).message).toBe('예약을 취소하시겠습니까?');
@@ -51,6 +59,7 @@ describe('cancelling', () => {
     await eventually(() => expect(alertOf(store).message).toBe('예약 일정이 취소되었습니다.'));
     expect(standIn.server.recorder.find(repairPath(2), 'DELETE')).toHaveLength(1);
     expect(issuable).toHaveBeenCalledTimes(2);
+    expect(homeToday).toHaveBeenCalledTimes(2);
     await confirmAlert(store);
     await eventually(() => expect(currentRoute().name).toBe('RESERVATION_MANAGEMENT'));
   });
@@ -94,7 +103,10 @@ describe('changing', () => {
   const SAVE = '완료';
 
   test('without a new search the update keeps the stored vehicle, model, customer and memo', async () => {
-    const { store } = await openDetail(2);
+    const { store, queryClient } = await openDetail(2);
+    const homeToday = await cachedRead(queryClient, [
+      ReservationQueryKeys.FETCH_TODAY_RESERVATION_TIME,
+    ]);
     await press(screen.getByRole('button', { name: '변경하기' }));
     await eventually(() => expect(screen.getByTestId('reservation-edit-form')).toBeOnTheScreen());
     expect(currentRoute().params).toMatchObject({ editing: true });
@@ -115,6 +127,8 @@ describe('changing', () => {
       vinNo: 'KNAB2511BMT654321',
       vehicleModelId: 102,
     });
+    // HOME's today card is read again with the lists.
+    expect(homeToday).toHaveBeenCalledTimes(2);
     await confirmAlert(store);
     await eventually(() => expect(currentRoute().name).toBe('RESERVATION_MANAGEMENT'));
   });

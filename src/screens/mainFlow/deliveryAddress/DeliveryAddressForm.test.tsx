@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import type { RefreshControlProps } from 'react-native';
 
 import type { AddressInfo } from '@/api/records/common';
 import type { OrderNowAddressParams } from '@/navigation/routeParams';
@@ -37,6 +38,7 @@ const book: OrderNowAddressParams = {
   selectedAddress: 1,
 };
 const bookRoute: StackRoute = { name: 'ORDER_NOW_ADDRESS', params: book };
+type RefreshProps = Pick<RefreshControlProps, 'refreshing'> & { onRefresh: () => void };
 const toastOf = (store: AppStore) => store.getState().modal.toast;
 
 beforeEach(async () => {
@@ -113,4 +115,24 @@ test('editing the default entry keeps its default mark locked; a failed save kee
   );
   expect(currentRoute().name).toBe('INPUT_DELIVERY_ADDRESS');
   expect(screen.getByTestId('address-form-detail').props.value).toBe('2층');
+});
+
+test("the address book's spinner turns while a pull to refresh runs, and only then", async () => {
+  await renderStack([bookRoute]);
+  await eventually(() => expect(screen.getByTestId('address-1')).toBeOnTheScreen());
+  const spinner = () =>
+    (screen.getByTestId('address-book').props as { refreshControl: { props: RefreshProps } })
+      .refreshControl.props;
+  expect(spinner().refreshing).toBe(false);
+
+  standIn.server.faults.fail({
+    path: '/repair-shops/this/parts-delivery-addresses',
+    method: 'GET',
+    delayMs: 300,
+    times: 1,
+  });
+  await act(async () => spinner().onRefresh());
+  expect(spinner().refreshing).toBe(true);
+  await eventually(() => expect(spinner().refreshing).toBe(false));
+  expect(screen.getByTestId('address-1')).toBeOnTheScreen();
 });

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -14,17 +13,17 @@ import { Button } from '@/components/Button';
 import { EmptyListMessage } from '@/components/EmptyListMessage';
 import { GradientFooter } from '@/components/GradientFooter';
 import { LoadFailedView } from '@/components/LoadFailedView';
+import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
-import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { useDropPagesOnLeave } from '@/components/usePagedList';
+import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 import { addressOnBack, bookLineOf, entryWithId } from './deliveryAddressRules';
 
 function AddressRow({
@@ -91,13 +90,12 @@ function AddressRow({
 /** ORDER_NOW_ADDRESS: the shop's delivery address book, to pick one order's address. */
 export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_NOW_ADDRESS'>) {
   const { params } = route;
-  const queryClient = useQueryClient();
   const alertOf = useMessageAlert();
   const list = useAddressListQuery();
   const removal = useDeleteAddressMutation();
   const [picked, setPicked] = useState(params.selectedAddress);
-  const [refreshing, setRefreshing] = useState(false);
-  const entries = list.data?.pages.flatMap((page) => page.rows);
+  const paged = usePagedList(list, addressListQuery().queryKey, (page) => page.rows);
+  const entries = list.data ? paged.rows : undefined;
 
   useDropPagesOnLeave(addressListQuery().queryKey);
 
@@ -108,15 +106,6 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
 
   const remove = (entry: DeliveryAddress) =>
     removal.mutate({ id: entry.id }, { onError: (error) => alertOf(userMessageOf(error)) });
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await onRefreshInfinityQueries(addressListQuery().queryKey, queryClient);
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   return (
     <SafeAreaView backgroundColor={colors.GRAY12}>
@@ -171,7 +160,9 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
           />
         )}
         ListEmptyComponent={
-          list.isError && !list.data ? (
+          list.isPending && list.isFetching ? (
+            <LoadingIndicator loading />
+          ) : list.isError && !list.data ? (
             <LoadFailedView
               testID="address-book-failed"
               message={strings.FAILED_TO_LOAD_ADDRESS}
@@ -183,15 +174,8 @@ export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_
           )
         }
         onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (list.hasNextPage && !list.isFetchingNextPage) void list.fetchNextPage();
-        }}
-        refreshControl={
-          <RefreshControl
-            refreshing={!refreshing && list.isFetching}
-            onRefresh={() => void refresh()}
-          />
-        }
+        onEndReached={paged.loadMore}
+        refreshControl={<RefreshControl refreshing={paged.refreshing} onRefresh={paged.refresh} />}
         contentContainerStyle={styles.list}
         testID="address-book"
       />

@@ -88,7 +88,9 @@ export function ReservationCalendar({
   const now = new Date();
   const isCurrentMonth = sameMonth(displayed, now);
   const days = useMemo(() => getCalendarDate(displayed), [displayed]);
-  const shownExpanded = expanded || !isCurrentMonth;
+  // Another month is always shown whole, and the calendar stays expanded when the current month
+  // comes back: folding is the user's choice for this week only.
+  if (!isCurrentMonth && !expanded) setExpanded(true);
 
   const counts = useMonthlyReservationCountQuery(displayed, needCount);
   useFailureAlert(counts.error);
@@ -148,7 +150,7 @@ export function ReservationCalendar({
   };
 
   const folded = foldedRowOf(days);
-  const cells = shownExpanded
+  const cells = expanded
     ? [
         ...days.previousMonthList.map((day) => cell('previous', day)),
         ...days.thisMonthList.map((day) => cell('this', day)),

@@ -5,6 +5,7 @@ import { useMarkReservationReadMutation } from '@/api/queries/reservationQueries
 import { isOilReservationChannel, RepairChannel, type Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/Button';
+import { FoldedCornerBox } from '@/components/FoldedCornerBox';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';
 import { ShadowBox } from '@/components/ShadowCard';
@@ -96,7 +97,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
                 {wonText(engineOilRepairFeeOf(repair.repairOrder))}
               </Typo>
             </Line>
-            <View style={styles.feeBox}>
+            <FoldedCornerBox style={styles.feeBox}>
               <Row>
                 <Image source={icons.INFO_CIRCLE} style={styles.infoIcon} />
                 <Typo type="H8" color={colors.GRAY2}>
@@ -106,7 +107,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
               <Typo type="BODY10" color={colors.GRAY4} style={styles.feeText}>
                 {strings.RESERVATION_REPAIR_FEE_CALCULATE_INFO_DESC}
               </Typo>
-            </View>
+            </FoldedCornerBox>
           </>
         ) : (
           <>
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   lineValue: { flex: 1, alignItems: 'flex-end' },
   details: { textAlign: 'right' },
   searchButton: { marginTop: 16 },
-  feeBox: { marginTop: 16, backgroundColor: colors.YELLOW5, borderRadius: 8, padding: 16 },
+  feeBox: { marginTop: 16, padding: 16 },
   infoIcon: { width: 20, height: 20, marginRight: 4 },
   feeText: { marginTop: 4 },
 });

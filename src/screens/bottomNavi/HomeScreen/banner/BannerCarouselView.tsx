@@ -28,8 +28,11 @@ interface BannerCarouselViewProps {
  */
 export function BannerCarouselView({ items, onPress }: BannerCarouselViewProps) {
   const { width } = useWindowDimensions();
+  // Pictures a little wider than the step between them, centred on it, so the banner shown
+  // keeps 20 points from each edge of the window.
   const itemWidth = width - 48;
-  const pictureHeight = (width - 40) * PICTURE_RATIO;
+  const pictureWidth = width - 40;
+  const pictureHeight = pictureWidth * PICTURE_RATIO;
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const count = items.length;
@@ -74,7 +77,7 @@ export function BannerCarouselView({ items, onPress }: BannerCarouselViewProps) 
         >
           <Image
             source={item.source}
-            style={[styles.picture, { width: itemWidth - 8, height: pictureHeight }]}
+            style={[styles.picture, { width: pictureWidth, height: pictureHeight }]}
           />
         </Pressable>
       ))}
@@ -84,5 +87,5 @@ export function BannerCarouselView({ items, onPress }: BannerCarouselViewProps) 
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
-  picture: { borderRadius: 8, marginHorizontal: 4 },
+  picture: { borderRadius: 8, marginHorizontal: -4 },
 });

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { checkSession } from '@/api/authApi';
 import { AsyncKeys, getDeviceEntry, setDeviceEntry } from '@/constants/asyncKeys';
@@ -85,7 +86,7 @@ test('the alliance, then the flyers: each request sent once however fast it is p
   expect(store.getState().common.isFlyerApplied).toBe(true);
 });
 
-test('"선택 안함" adds the user to the list, keeping the others, and sends nothing', async () => {
+test('"선택 안함" writes the list anew with this user alone, and sends nothing', async () => {
   await setDeviceEntry(AsyncKeys.BANNER_SELECT_NOTHING_CHECKED, '[57]');
   await openAt('BANNER_FLYER');
   await press(screen.getByTestId('flyer-choice-nothing'));
@@ -93,7 +94,6 @@ test('"선택 안함" adds the user to the list, keeping the others, and sends n
   await eventually(() => expect(step()).toBe('onboarding-oil-package'));
   const userId = store.getState().auth.user?.id;
   expect(JSON.parse((await getDeviceEntry(AsyncKeys.BANNER_SELECT_NOTHING_CHECKED))!)).toEqual([
-    57,
     userId,
   ]);
   expect(recorded('/flyers', 'POST')).toHaveLength(0);
@@ -180,3 +180,18 @@ describe('the engine-oil step', () => {
     expect(currentRoute().name).toBe('EDIT_REPAIR_SHOP');
   });
 });
+
+test.each([
+  ['"보류" on the alliance step', 'BANNER_ALLIANCE', strings.HOLD],
+  ['"다음" on the engine-oil step', 'BANNER_OIL_PACKAGE', strings.NEXT],
+])(
+  '%s starts from the top of the sheet, as every bottom button does',
+  async (_c, banner, label) => {
+    await openAt(banner, { introMsg: '' });
+    // The toolkit's test double shares one scrollTo among all scroll views.
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await press(button(label));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: false });
+  },
+);

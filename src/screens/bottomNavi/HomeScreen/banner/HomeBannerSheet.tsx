@@ -19,12 +19,11 @@ import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
-import { AsyncKeys } from '@/constants/asyncKeys';
+import { AsyncKeys, setDeviceEntry } from '@/constants/asyncKeys';
 import { config } from '@/constants/config';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { links } from '@/platform/links';
-import { addNewUserIdToStorage } from '@/services/storageUtils';
 import { useAuthState } from '@/store/authSlice';
 import { useCommonActions, useCommonState } from '@/store/commonSlice';
 import { useModalActions } from '@/store/modalSlice';
@@ -93,8 +92,9 @@ export function HomeBannerSheet({ initialBanner }: { initialBanner: OnboardingSt
   };
 
   // Every bottom button starts from the top of the sheet.
+  const toTop = () => scroll.current?.scrollTo({ y: 0, animated: false });
   const press = (task: () => Promise<void>) => {
-    scroll.current?.scrollTo({ y: 0, animated: false });
+    toTop();
     void run(async () => {
       try {
         await task();
@@ -172,9 +172,11 @@ export function HomeBannerSheet({ initialBanner }: { initialBanner: OnboardingSt
         await requestFlyers([first, ...rest]);
         setIsFlyerApplied(true);
       } else if (user) {
-        await addNewUserIdToStorage(AsyncKeys.BANNER_SELECT_NOTHING_CHECKED, user.id).catch(
-          () => undefined,
-        );
+        // The list is written anew with this user alone.
+        await setDeviceEntry(
+          AsyncKeys.BANNER_SELECT_NOTHING_CHECKED,
+          JSON.stringify([user.id]),
+        ).catch(() => undefined);
       }
       go(nextAfterFlyers(repairShop));
     });
@@ -220,7 +222,10 @@ export function HomeBannerSheet({ initialBanner }: { initialBanner: OnboardingSt
             <Button
               type="solid-gray"
               label={strings.HOLD}
-              onPress={() => go(nextAfterAlliance(isFlyerApplied, repairShop))}
+              onPress={() => {
+                toTop();
+                go(nextAfterAlliance(isFlyerApplied, repairShop));
+              }}
               style={styles.side}
             />
             <Button
@@ -251,7 +256,10 @@ export function HomeBannerSheet({ initialBanner }: { initialBanner: OnboardingSt
             <Button
               type="solid-gray"
               label={strings.NEXT}
-              onPress={() => go(nextAfterOilSkipped(repairShop))}
+              onPress={() => {
+                toTop();
+                go(nextAfterOilSkipped(repairShop));
+              }}
               style={styles.side}
             />
             <Button label={strings.AGREE_ACTION} onPress={acceptOilPackage} style={styles.main} />

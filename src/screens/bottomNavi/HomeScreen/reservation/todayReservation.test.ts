@@ -1,6 +1,3 @@
-import { AsyncKeys, getDeviceEntry, setDeviceEntry } from '@/constants/asyncKeys';
-
-import { closeInfoBoxesToday, hasClosedInfoBoxesToday } from './todayInfoBoxEntry';
 import { todayOverviewOf } from './todayReservationRules';
 
 const at = (hour: number) => new Date(2027, 0, 1, hour).toISOString();
@@ -45,42 +42,4 @@ describe("today's card", () => {
   ])('%s', (_case, day, [total, hasOil, hasNormal]) => {
     expect(todayOverviewOf(day)).toMatchObject({ total, hasOil, hasNormal });
   });
-});
-
-describe('the closed information boxes', () => {
-  const JAN_1 = new Date(2027, 0, 1, 9);
-  const JAN_1_LATE = new Date(2027, 0, 1, 23, 59);
-  const JAN_2 = new Date(2027, 0, 2, 0, 1);
-
-  test('stay closed for that user for the rest of the day, and open again the next', async () => {
-    await closeInfoBoxesToday(12, JAN_1);
-    expect(await hasClosedInfoBoxesToday(12, JAN_1_LATE)).toBe(true);
-    expect(await hasClosedInfoBoxesToday(57, JAN_1_LATE)).toBe(false);
-    expect(await hasClosedInfoBoxesToday(12, JAN_2)).toBe(false);
-  });
-
-  test("a second user joins the day's list; the next day starts a new one", async () => {
-    await closeInfoBoxesToday(12, JAN_1);
-    await closeInfoBoxesToday(57, JAN_1);
-    await closeInfoBoxesToday(57, JAN_1);
-    expect(JSON.parse((await getDeviceEntry(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED))!)).toEqual({
-      day: '2027-01-01',
-      userIds: [12, 57],
-    });
-    await closeInfoBoxesToday(57, JAN_2);
-    expect(JSON.parse((await getDeviceEntry(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED))!)).toEqual({
-      day: '2027-01-02',
-      userIds: [57],
-    });
-  });
-
-  test.each(['[12,57]', 'not json', '{"day":"2027-01-01","userIds":"12"}'])(
-    'an entry without its day (%s) closes nothing',
-    async (stored) => {
-      await setDeviceEntry(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED, stored);
-      expect(await hasClosedInfoBoxesToday(12, JAN_1)).toBe(false);
-      await closeInfoBoxesToday(12, JAN_1);
-      expect(await hasClosedInfoBoxesToday(12, JAN_1)).toBe(true);
-    },
-  );
 });

@@ -1,12 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { AsyncKeys } from '@/constants/asyncKeys';
+import { addNewUserIdToStorage, checkUserIdFromStorage } from '@/services/storageUtils';
 import { useAuthState } from '@/store/authSlice';
 
-import { closeInfoBoxesToday, hasClosedInfoBoxesToday } from './todayInfoBoxEntry';
+const CLOSED_BY = AsyncKeys.TODAY_RESERVATION_INFO_CHECKED;
 
 /**
  * Whether today's information boxes are closed for the signed-in user, and the way to close
- * them. A failed read leaves them open; a failed write too.
+ * them. The device keeps the ids of the users who closed them, with no date: closed once, they
+ * stay closed for that user. A failed read leaves them open; a failed write too.
  */
 export function useTodayInfoBoxes() {
   const { user } = useAuthState();
@@ -18,7 +21,7 @@ export function useTodayInfoBoxes() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setClosed(false);
     if (userId === undefined) return undefined;
-    hasClosedInfoBoxesToday(userId, new Date()).then(
+    checkUserIdFromStorage(CLOSED_BY, userId).then(
       (found) => {
         if (active && found) setClosed(true);
       },
@@ -31,7 +34,7 @@ export function useTodayInfoBoxes() {
 
   const close = useCallback(() => {
     if (userId === undefined) return;
-    closeInfoBoxesToday(userId, new Date()).then(
+    addNewUserIdToStorage(CLOSED_BY, userId).then(
       () => setClosed(true),
       () => undefined,
     );

@@ -20,20 +20,23 @@ const CIRCUMFERENCE = 2 * Math.PI * OIL_GAUGE_RADIUS;
 // Half the circumference drawn, a whole one left out: only the upper half circle shows.
 const DASH = `${CIRCUMFERENCE / 2} ${CIRCUMFERENCE}`;
 
+/** What both arcs share: the circle, its stroke, and the turn that starts it at the left end. */
+export const oilGaugeArc = {
+  cx: CENTRE,
+  cy: CENTRE,
+  r: OIL_GAUGE_RADIUS,
+  strokeWidth: 8,
+  strokeLinecap: 'round' as const,
+  fill: 'none',
+  strokeDasharray: DASH,
+  // Written as the SVG transform itself: `rotation` with `origin` reaches the browser's DOM as
+  // an invalid `transform-origin` attribute.
+  transform: `rotate(180 ${CENTRE} ${CENTRE})`,
+};
+
 /** The shop's oil gauge: a half circle filling from the left as the value goes to 100. */
 export function OilGauge({ progress }: { progress?: number | null }) {
   const value = oilGaugeValueOf(progress);
-  const arc = {
-    cx: CENTRE,
-    cy: CENTRE,
-    r: OIL_GAUGE_RADIUS,
-    strokeWidth: 8,
-    strokeLinecap: 'round' as const,
-    fill: 'none',
-    strokeDasharray: DASH,
-    rotation: 180,
-    origin: `${CENTRE}, ${CENTRE}`,
-  };
   return (
     <View style={styles.gauge} testID="home-oil-gauge">
       <View>
@@ -45,8 +48,12 @@ export function OilGauge({ progress }: { progress?: number | null }) {
               <Stop offset="1" stopColor="#F8A300" />
             </LinearGradient>
           </Defs>
-          <Circle {...arc} stroke={colors.GRAY10} strokeDashoffset={0} />
-          <Circle {...arc} stroke="url(#oilGauge)" strokeDashoffset={oilGaugeDashOffset(value)} />
+          <Circle {...oilGaugeArc} stroke={colors.GRAY10} strokeDashoffset={0} />
+          <Circle
+            {...oilGaugeArc}
+            stroke="url(#oilGauge)"
+            strokeDashoffset={oilGaugeDashOffset(value)}
+          />
         </Svg>
         <Image
           source={icons[oilGaugeIndicator(value)]}

@@ -4,6 +4,7 @@ import {
   oilGaugeLabel,
   oilGaugeValueOf,
 } from './oilGaugeRules';
+import { oilGaugeArc } from './OilGauge';
 
 const HALF = Math.PI * 56;
 
@@ -20,4 +21,14 @@ test.each<[string, number | undefined, string, string, number]>([
   expect(oilGaugeLabel(value)).toBe(label);
   expect(oilGaugeIndicator(value)).toBe(indicator);
   expect(oilGaugeDashOffset(value)).toBeCloseTo(offset, 6);
+});
+
+test('in the browser the arcs turn by a plain SVG transform, with no invalid transform-origin', () => {
+  // What react-native-svg's browser build writes on the page for the arcs' props.
+  const { prepare } = jest.requireActual<{
+    prepare: (shape: { props: object }) => Record<string, unknown>;
+  }>('react-native-svg/lib/commonjs/web/utils/prepare');
+  const attributes = prepare({ props: oilGaugeArc });
+  expect(attributes).not.toHaveProperty('transform-origin');
+  expect(attributes.transform).toBe('rotate(180 60 60)');
 });

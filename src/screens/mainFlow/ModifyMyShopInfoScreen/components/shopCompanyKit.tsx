@@ -79,14 +79,12 @@ function Heading() {
 }
 
 export const shopCompanyKit: CompanyFormKit = {
+  // The title already heads the documents; "업체정보" heads the shop's fields alone.
   Title: () => (
-    <>
-      <SectionTitle
-        title={strings.ENTER_COMPANY_INFORMATION}
-        desc={strings.ENTER_COMPANY_INFORMATION_DESCRIPTION}
-      />
-      <Heading />
-    </>
+    <SectionTitle
+      title={strings.ENTER_COMPANY_INFORMATION}
+      desc={strings.ENTER_COMPANY_INFORMATION_DESCRIPTION}
+    />
   ),
   ShopHeading: Heading,
   Field,
