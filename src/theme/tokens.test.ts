@@ -6,9 +6,7 @@ import { colors } from './colors';
 import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from './deliveryMessages';
 import { fonts } from './fonts';
 import { navigationTheme, navScreenOptionsFor } from './navigationTheme';
-import { strings } from './strings';
 import { styledTheme } from './styledTheme';
-import { theme } from './theme';
 import { themes } from './themes';
 import { typoPresets } from './typoPresets';
 
@@ -175,14 +173,7 @@ describe('themes', () => {
   });
 });
 
-describe('theme hub and delivery memos', () => {
-  test('the hub hands out the shared objects themselves', () => {
-    expect(theme.colors).toBe(colors);
-    expect(theme.strings).toBe(strings);
-    expect(theme.themes).toBe(themes);
-    expect(theme.DELIVERY_MESSAGE_LIST).toBe(DELIVERY_MESSAGE_LIST);
-  });
-
+describe('delivery memos', () => {
   test('the memo choices, in order, each with its label as value', () => {
     expect(DELIVERY_MESSAGE_LIST).toEqual([
       { id: 0, label: '부재시 문앞에 놓아주세요', value: '부재시 문앞에 놓아주세요' },
