@@ -1,5 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
+
+import ts from 'typescript';
 
 import { accountStrings } from './strings/accountStrings';
 import { contactStrings, formatSupportPhone } from './strings/contactStrings';
@@ -57,6 +59,50 @@ function plainTexts(table: Strings): [string, string][] {
   });
 }
 
+/** The app's source files under the given folders, tests left out. */
+function sourcesUnder(...folders: string[]): string[] {
+  return folders.flatMap((folder) =>
+    readdirSync(folder, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => join(folder, file)),
+  );
+}
+
+// The props whose literal value the user reads or hears.
+const TEXT_PROPS = new Set([
+  'title',
+  'label',
+  'placeholder',
+  'message',
+  'desc',
+  'accessibilityLabel',
+]);
+
+/** The texts a component file writes literally into its JSX: text between tags and text props. */
+function drawnLiterals(file: string): string[] {
+  const source = ts.createSourceFile(
+    file,
+    readFileSync(file, 'utf8'),
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
+  const texts: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isJsxText(node) && node.text.trim() !== '') texts.push(node.text);
+    if (
+      ts.isJsxAttribute(node) &&
+      node.initializer &&
+      ts.isStringLiteral(node.initializer) &&
+      TEXT_PROPS.has(node.name.getText(source))
+    )
+      texts.push(node.initializer.text);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return texts;
+}
+
 /** Every Latin word a shown text may hold: names, units and abbreviations read as they are. */
 const LATIN_WORDS = new Set([
   // The service, its brands and the customer-management programs a shop links.
@@ -89,6 +135,21 @@ describe('strings: what is shown', () => {
     expect(foreign).toEqual([]);
   });
 
+  test('screens and the kit write no English of their own in what they draw', () => {
+    // The developers' kit page (screens/devFlow) names the components it shows, and is left out.
+    const drawing = ['screens/authFlow', 'screens/mainFlow', 'screens/bottomNavi', 'components'];
+    const foreign = sourcesUnder(...drawing.map((folder) => join(SRC, folder)))
+      .filter((file) => file.endsWith('.tsx'))
+      .flatMap((file) =>
+        drawnLiterals(file).flatMap((text) =>
+          (text.match(/[A-Za-z][A-Za-z0-9-]*/g) ?? [])
+            .filter((word) => !LATIN_WORDS.has(word))
+            .map((word) => `${relative(SRC, file)}: ${word}`),
+        ),
+      );
+    expect(foreign).toEqual([]);
+  });
+
   test('line breaks are real breaks, never an escaped "\\n"', () => {
     const escaped = plainTexts(table).filter(([, text]) => text.includes('\\n'));
     expect(escaped).toEqual([]);
@@ -108,16 +169,13 @@ describe('strings: what is shown', () => {
 
   test('code reads the table by literal key only, so the typecheck sees every key it uses', () => {
     // A key made at run time (strings[name], a copy or a loop over the table) would escape it.
-    const sources = readdirSync(SRC, { recursive: true, encoding: 'utf8' }).filter(
-      (file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file),
-    );
-    const computed = sources.flatMap((file) =>
-      readFileSync(join(SRC, file), 'utf8')
+    const computed = sourcesUnder(SRC).flatMap((file) =>
+      readFileSync(file, 'utf8')
         .split('\n')
         .filter((line) =>
           /\bstrings\s*\[|\.\.\.strings\b|=\s*strings\s*[;,)]|\(strings\)/.test(line),
         )
-        .map((line) => `${file}: ${line.trim()}`),
+        .map((line) => `${relative(SRC, file)}: ${line.trim()}`),
     );
     expect(computed).toEqual([]);
   });
