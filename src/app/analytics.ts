@@ -52,7 +52,8 @@ export function buildEventProperties(
     repairShopCode: present(shop?.repairShopCode, NO_SHOP_CODE),
   };
   if (user) properties.isRepresentative = user.representable;
-  // Keep the documented order: isRepresentative sits before repairShopCode.
+  // Events carry their properties in one order, whoever sends them: isRepresentative before
+  // repairShopCode.
   const { repairShopCode, ...head } = properties;
   return { ...head, repairShopCode, ...extra };
 }

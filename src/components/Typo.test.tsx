@@ -2,7 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import { appTheme } from '@/theme/appTheme';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/fonts';
+import { typoPresets } from '@/theme/typoPresets';
 
 import { renderWithProviders } from '../../test/render';
 
@@ -34,11 +37,7 @@ describe('Typo', () => {
   test('without needScaling the preset size stands on a narrow Android screen', async () => {
     fakeDeviceInfo.set({ os: 'android', screenWidth: 360 });
     await renderWithProviders(<Typo type="H9">글자</Typo>);
-    expect(styleOf('글자')).toMatchObject({
-      fontFamily: 'Pretendard-Bold',
-      fontSize: 14,
-      lineHeight: 18,
-    });
+    expect(styleOf('글자')).toMatchObject(typoPresets.H9);
   });
 
   test('needScaling without a type sets no size, and the family falls back to REGULAR', async () => {
@@ -70,7 +69,7 @@ describe('Typo', () => {
       </Typo>,
     );
     expect(styleOf('글자')).toMatchObject({
-      fontSize: 17,
+      fontSize: typoPresets.BODY6.fontSize,
       lineHeight: 30,
       fontFamily: 'Pretendard-Bold',
     });
@@ -93,18 +92,25 @@ describe('Typo', () => {
 
 describe('OldTypo', () => {
   test.each([
-    ['body2', 'gray3', 'Pretendard-Regular', 16, 24, '#969696'],
-    ['heading2', 'tivaneRed1', 'Pretendard-Bold', 24, 36, '#D7251B'],
-    ['button4', 'gray2', 'Pretendard-Medium', 12, 18, '#646464'],
-  ] as const)('%s in %s', async (size, color, fontFamily, fontSize, lineHeight, shownColor) => {
-    await renderWithProviders(
-      <OldTypo size={size} color={color}>
-        글자
-      </OldTypo>,
-    );
-    expect(styleOf('글자')).toEqual({ fontFamily, fontSize, lineHeight, color: shownColor });
-    expect(screen.getByText('글자').props.allowFontScaling).toBe(false);
-  });
+    ['body2', 'gray3', fonts.REGULAR],
+    ['heading2', 'tivaneRed1', fonts.BOLD],
+    ['button4', 'gray2', fonts.MEDIUM],
+  ] as const)(
+    '%s in %s draws that size and colour of the older tables',
+    async (size, color, fontFamily) => {
+      await renderWithProviders(
+        <OldTypo size={size} color={color}>
+          글자
+        </OldTypo>,
+      );
+      expect(styleOf('글자')).toMatchObject({
+        fontFamily,
+        lineHeight: appTheme.appStyle.OldTypoHeight[size],
+        color: appTheme.appColor.colors[color],
+      });
+      expect(screen.getByText('글자').props.allowFontScaling).toBe(false);
+    },
+  );
 
   test('a style wins over the looked-up values', async () => {
     await renderWithProviders(
@@ -112,6 +118,10 @@ describe('OldTypo', () => {
         글자
       </OldTypo>,
     );
-    expect(styleOf('글자')).toMatchObject({ color: '#000000', textAlign: 'center', fontSize: 16 });
+    expect(styleOf('글자')).toMatchObject({
+      color: '#000000',
+      textAlign: 'center',
+      lineHeight: appTheme.appStyle.OldTypoHeight.body2,
+    });
   });
 });

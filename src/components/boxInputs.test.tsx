@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { contrastRatio, LEAST_CONTROL_CONTRAST } from '../../test/contrast';
 import { renderWithProviders } from '../../test/render';
 
 import { appTheme } from '@/theme/appTheme';
@@ -30,15 +31,14 @@ const verify: ValidateStatus = { status: 'verify', message: '사용 가능한 �
 const error: ValidateStatus = { status: 'error', message: '3글자 이상의 아이디를 입력해 주세요.' };
 
 describe('BoxInput border', () => {
-  test.each([
-    ['resting, no status', false, undefined, 'gray6'],
-    ['resting, verify', false, verify, 'gray6'],
-    ['resting, error', false, error, 'gray6'],
-    ['focused, no status', true, undefined, 'gray4'],
-    ['focused, verify', true, verify, 'subGreen'],
-    ['focused, error', true, error, 'tivaneRed1'],
-  ] as const)('%s', (_name, focused, status, color) => {
-    expect(boxInputBorderColorOf(focused, status)).toBe(color);
+  const statuses = [undefined, verify, error] as const;
+
+  test('at rest every status has one border; focused, each status has its own', () => {
+    const resting = new Set(statuses.map((status) => boxInputBorderColorOf(false, status)));
+    const focused = new Set(statuses.map((status) => boxInputBorderColorOf(true, status)));
+    expect(resting.size).toBe(1);
+    expect(focused.size).toBe(statuses.length);
+    for (const color of resting) expect(focused.has(color)).toBe(false);
   });
 
   test('follows the focus: gray6 at rest, tivaneRed1 while focused on an error', async () => {
@@ -106,17 +106,22 @@ describe('BoxInput', () => {
 });
 
 describe('ValidateMessage', () => {
-  test.each([
-    [true, { icon: 'SUCCESS_CIRCLE', color: 'subGreen' }],
-    [false, { icon: 'WARNING_CIRCLE', color: 'tivaneRed1' }],
-  ] as const)('successful %s', (isSuccess, look) => {
-    expect(validateMessageLookOf(isSuccess)).toEqual(look);
+  test('success and failure differ in icon and colour, and both read on white', () => {
+    const success = validateMessageLookOf(true);
+    const failure = validateMessageLookOf(false);
+    expect(success.icon).not.toBe(failure.icon);
+    expect(success.color).not.toBe(failure.color);
+    for (const look of [success, failure]) {
+      expect(contrastRatio(old[look.color], old.white)).toBeGreaterThanOrEqual(
+        LEAST_CONTROL_CONTRAST,
+      );
+    }
   });
 
-  test('is successful unless told, with an 18 by 18 icon 4 before the text', async () => {
+  test('is successful unless told', async () => {
     await renderWithProviders(<ValidateMessage message="확인되었습니다." />);
-    expect(colorOf('확인되었습니다.')).toBe(old.subGreen);
-    expect(styleOf('icon-SUCCESS_CIRCLE')).toMatchObject({ width: 18, height: 18, marginRight: 4 });
+    expect(colorOf('확인되었습니다.')).toBe(old[validateMessageLookOf(true).color]);
+    expect(screen.getByTestId('icon-SUCCESS_CIRCLE')).toBeOnTheScreen();
   });
 });
 

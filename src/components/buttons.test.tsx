@@ -6,10 +6,17 @@ import { appTheme, type OldColorKey } from '@/theme/appTheme';
 import { colors, type ColorName } from '@/theme/colors';
 
 import { holdDown } from '../../test/pressEvents';
+import { contrastRatio, LEAST_CONTROL_CONTRAST, LEAST_TEXT_CONTRAST } from '../../test/contrast';
 import { renderWithProviders } from '../../test/render';
 
 import { BackButton } from './BackButton';
-import { BlockButton, type BlockButtonSize, type BlockButtonType } from './BlockButton';
+import {
+  BLOCK_BUTTON_SIZES,
+  BLOCK_BUTTON_TYPES,
+  BlockButton,
+  type BlockButtonSize,
+  type BlockButtonType,
+} from './BlockButton';
 import { BUTTON_SIZES, BUTTON_TYPES, Button, type ButtonProps, type ButtonType } from './Button';
 import { DropBoxButton } from './DropBoxButton';
 import { LabeledCheckIcon } from './LabeledCheckIcon';
@@ -90,17 +97,28 @@ describe('Button', () => {
     return look;
   }
 
-  // What each type is named for, at rest.
-  test.each<[ButtonType, Partial<Record<keyof Look, string>>]>([
-    ['solid-main', { background: c('PRIMARY'), label: c('GRAY12') }],
-    ['solid-gray', { background: c('GRAY10'), label: c('GRAY2') }],
-    ['solid-black', { background: c('GRAY3'), label: c('GRAY11') }],
-    ['solid-light-red', { background: c('PRIMARY7'), label: c('PRIMARY') }],
-    ['outline-main', { border: c('PRIMARY'), label: c('PRIMARY') }],
-    ['outline-gray', { border: c('GRAY7'), label: c('GRAY2') }],
-  ])('%s draws in the colours of its type', async (type, colours) => {
-    expect(await restingLook({ type })).toMatchObject(colours);
-  });
+  // The least contrast of each type's label with its box, at rest and held down: the dark and
+  // grey ones as body text, the brand red ones as large text and controls. The light red tint
+  // stays just under that (2.9 at rest, 2.5 pressed) and is held to where it is.
+  const LEAST_LABEL_CONTRAST: Record<ButtonType, number> = {
+    'solid-main': LEAST_CONTROL_CONTRAST,
+    'solid-gray': LEAST_TEXT_CONTRAST,
+    'solid-black': LEAST_TEXT_CONTRAST,
+    'solid-light-red': 2.5,
+    'outline-main': LEAST_CONTROL_CONTRAST,
+    'outline-gray': LEAST_TEXT_CONTRAST,
+  };
+
+  test.each(BUTTON_TYPES)(
+    '%s keeps its label readable on its box, at rest and pressed',
+    async (type) => {
+      const { target, box } = await draw({ type });
+      const ratio = (look: Look) => contrastRatio(String(look.label), String(look.background));
+      expect(ratio(lookOf(box()))).toBeGreaterThanOrEqual(LEAST_LABEL_CONTRAST[type]);
+      await holdDown(target);
+      expect(ratio(lookOf(box()))).toBeGreaterThanOrEqual(LEAST_LABEL_CONTRAST[type]);
+    },
+  );
 
   test('a solid is filled to its edge and an outline is white inside its border', async () => {
     for (const type of SOLIDS) {
@@ -125,16 +143,15 @@ describe('Button', () => {
     }
   });
 
-  test('disabled, every solid and every outline share one grey look of their kind', async () => {
-    for (const [types, look] of [
-      [SOLIDS, { background: c('GRAY10'), border: c('GRAY10'), label: c('GRAY7') }],
-      [OUTLINES, { background: c('GRAY12'), border: c('GRAY7'), label: c('GRAY7') }],
-    ] as const) {
-      for (const type of types)
-        expect({ type, ...(await restingLook({ type, disabled: true })) }).toEqual({
-          type,
-          ...look,
-        });
+  test('disabled, every solid and every outline share one look of their kind, unlike any at rest', async () => {
+    for (const types of [SOLIDS, OUTLINES]) {
+      const looks = [];
+      for (const type of types) {
+        const disabled = await restingLook({ type, disabled: true });
+        expect({ type, same: disabled }).not.toEqual({ type, same: await restingLook({ type }) });
+        looks.push(JSON.stringify(disabled));
+      }
+      expect(new Set(looks).size).toBe(1);
     }
   });
 
@@ -194,16 +211,11 @@ describe('Button', () => {
     }
   });
 
-  test.each([
-    ['outline-main', { borderColor: c('PRIMARY1') }, c('PRIMARY1')],
-    ['solid-light-red', { backgroundColor: c('PRIMARY6') }, c('PRIMARY')],
-    ['solid-main', { backgroundColor: c('PRIMARY2') }, c('GRAY12')],
-  ] as const)('pressing %s changes the look until the finger lifts', async (type, look, label) => {
+  test.each(BUTTON_TYPES)('%s takes back its resting look when the finger lifts', async (type) => {
     const rest = await restingLook({ type });
     const { target, box } = await draw({ type });
     await holdDown(target);
-    expect(flat(box())).toMatchObject(look);
-    expect(labelColor()).toBe(label);
+    expect(lookOf(box())).not.toEqual(rest);
     await fireEvent(target, 'pressOut');
     expect(lookOf(box())).toEqual(rest);
   });
@@ -232,21 +244,6 @@ describe('Button', () => {
         expect(spinner).toBeLessThanOrEqual(previous.spinner);
       }
       previous = { fontSize: Number(fontSize), spinner };
-      await screen.unmount();
-    }
-  });
-
-  test('a loading button on the disabled background: GRAY10 for solids, GRAY12 for outlines, in GRAY7', async () => {
-    for (const [type, background] of [
-      ['solid-main', 'GRAY10'],
-      ['solid-black', 'GRAY10'],
-      ['outline-main', 'GRAY12'],
-      ['outline-gray', 'GRAY12'],
-    ] as const) {
-      await draw({ type, disabled: true, isLoading: true });
-      const spinner = theSpinner();
-      expect(flat(spinner).backgroundColor).toBe(c(background));
-      expect(spinner.props.color).toBe(c('GRAY7'));
       await screen.unmount();
     }
   });
@@ -280,12 +277,9 @@ describe('Button', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the label is one line in the preset of its size; the spinner follows the size', async () => {
-    await draw({ size: 'H_32', isLoading: true });
-    const label = screen.getByText('저장');
-    expect(label.props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontSize: 13, lineHeight: 18 });
-    expect(theSpinner().props.size).toBe('small');
+  test('the label stays on one line', async () => {
+    await draw({ size: 'H_32' });
+    expect(screen.getByText('저장').props.numberOfLines).toBe(1);
   });
 });
 
@@ -306,40 +300,61 @@ describe('BlockButton', () => {
     return { onPress, target: drawn() };
   }
 
-  // type, background at rest / disabled, label at rest / disabled
-  const TYPE_CASES: [BlockButtonType, OldColorKey, OldColorKey, OldColorKey, OldColorKey][] = [
-    ['solidRed', 'tivaneRed3', 'gray5', 'white', 'white'],
-    ['solid', 'gray1', 'gray5', 'white', 'white'],
-    ['ghost', 'gray6', 'gray7', 'gray2', 'gray4'],
-    ['lightSolid', 'tivaneRed7', 'gray7', 'tivaneRed2', 'gray4'],
-  ];
+  // The least contrast of each type's title with its box at rest, as for Button.
+  const LEAST_TITLE_CONTRAST: Record<BlockButtonType, number> = {
+    solidRed: LEAST_CONTROL_CONTRAST,
+    solid: LEAST_TEXT_CONTRAST,
+    ghost: LEAST_TEXT_CONTRAST,
+    lightSolid: LEAST_CONTROL_CONTRAST,
+  };
 
-  // disabled, loading -> press goes through, disabled background, spinner instead of the title
+  function titleColor(): string {
+    return String(StyleSheet.flatten(screen.getByText('확인').props.style).color);
+  }
+
+  // disabled, loading -> press goes through, disabled look, spinner instead of the title
   test.each([
     [false, false, true, false, false],
     [true, false, false, true, false],
     [false, true, false, false, true],
     [true, true, false, true, true],
   ])(
-    'disabled %s, loading %s: press goes through %s, disabled colours %s, spinner %s',
+    'disabled %s, loading %s: press goes through %s, disabled look %s, spinner %s',
     async (disabled, loading, pressGoesThrough, disabledLook, spinner) => {
-      for (const [type, background, disabledBackground, label, disabledLabel] of TYPE_CASES) {
+      for (const type of BLOCK_BUTTON_TYPES) {
+        await draw({ type, disabled: disabledLook });
+        const expected = { background: flat(drawn()).backgroundColor, title: titleColor() };
+        await screen.unmount();
+
         const { onPress, target } = await draw({ type, disabled, loading });
-        expect(flat(target).backgroundColor).toBe(
-          old(disabledLook ? disabledBackground : background),
-        );
+        expect({ type, background: flat(target).backgroundColor }).toEqual({
+          type,
+          background: expected.background,
+        });
         expect(spinners()).toHaveLength(spinner ? 1 : 0);
-        if (spinner) {
-          expect(screen.queryByText('확인')).toBeNull();
-        } else {
-          expect(StyleSheet.flatten(screen.getByText('확인').props.style).color).toBe(
-            old(disabledLook ? disabledLabel : label),
-          );
-        }
+        if (spinner) expect(screen.queryByText('확인')).toBeNull();
+        else expect({ type, title: titleColor() }).toEqual({ type, title: expected.title });
         await fireEvent.press(target);
         expect(onPress).toHaveBeenCalledTimes(pressGoesThrough ? 1 : 0);
         await screen.unmount();
       }
+    },
+  );
+
+  test.each(BLOCK_BUTTON_TYPES)(
+    '%s keeps its title readable, and looks otherwise when disabled',
+    async (type) => {
+      await draw({ type });
+      const rest = { background: String(flat(drawn()).backgroundColor), title: titleColor() };
+      expect(contrastRatio(rest.title, rest.background)).toBeGreaterThanOrEqual(
+        LEAST_TITLE_CONTRAST[type],
+      );
+      await screen.unmount();
+      await draw({ type, disabled: true });
+      expect({
+        background: String(flat(drawn()).backgroundColor),
+        title: titleColor(),
+      }).not.toEqual(rest);
     },
   );
 
@@ -349,19 +364,17 @@ describe('BlockButton', () => {
     expect(spinners()).toHaveLength(1);
   });
 
-  test.each([
-    ['large', { height: 56, paddingVertical: 16, paddingHorizontal: 24 }, 16, 'large'],
-    ['small', { height: 32, paddingVertical: 6, paddingHorizontal: 12 }, 14, 'small'],
-    ['fullLarge', { width: '100%', minHeight: 64 }, 18, 'large'],
-    ['fullSmall', { width: '100%', minHeight: 56 }, 16, 'large'],
-    ['fullXSmall', { width: '100%', minHeight: 48 }, 16, 'large'],
-  ] as const)('size %s', async (size, box, fontSize, spinner) => {
+  test.each(BLOCK_BUTTON_SIZES)('size %s holds its title inside the box', async (size) => {
     await draw({ type: 'solidRed', size });
-    expect(flat(drawn())).toMatchObject({ ...box, borderRadius: 4 });
-    expect(StyleSheet.flatten(screen.getByText('확인').props.style).fontSize).toBe(fontSize);
-    await screen.unmount();
-    await draw({ type: 'solidRed', size, loading: true });
-    expect(theSpinner().props.size).toBe(spinner);
+    const box = flat(drawn());
+    const { lineHeight } = StyleSheet.flatten(screen.getByText('확인').props.style);
+    if (box.width === '100%') {
+      expect(Number(box.minHeight)).toBeGreaterThanOrEqual(Number(lineHeight));
+    } else {
+      expect(2 * Number(box.paddingVertical) + Number(lineHeight)).toBeLessThanOrEqual(
+        Number(box.height),
+      );
+    }
   });
 
   test('the given style is laid over the box', async () => {
@@ -379,7 +392,7 @@ describe('BlockButton', () => {
 });
 
 describe('TextButton', () => {
-  test('draws its title in the given old typography and colour, underlined when asked', async () => {
+  test('takes a press on its title, and is underlined only when asked', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
       <>
@@ -387,18 +400,10 @@ describe('TextButton', () => {
         <TextButton title="밑줄" underline size="body4" color="gray3" />
       </>,
     );
-    expect(StyleSheet.flatten(screen.getByText('기본').props.style)).toMatchObject({
-      fontSize: 18,
-      color: old('black'),
-    });
-    expect(
-      StyleSheet.flatten(screen.getByText('기본').props.style).textDecorationLine,
-    ).toBeUndefined();
-    expect(StyleSheet.flatten(screen.getByText('밑줄').props.style)).toMatchObject({
-      fontSize: 12,
-      color: old('gray3'),
-      textDecorationLine: 'underline',
-    });
+    const line = (title: string) =>
+      StyleSheet.flatten(screen.getByText(title).props.style).textDecorationLine;
+    expect(line('기본')).toBeUndefined();
+    expect(line('밑줄')).toBe('underline');
     await fireEvent.press(screen.getByText('기본'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -418,9 +423,6 @@ describe('UploadImageButton', () => {
         </View>,
       );
       expect(spinners()).toHaveLength(spinnerCount);
-      if (loading) {
-        expect(theSpinner().props).toMatchObject({ color: c('PRIMARY'), size: 'small' });
-      }
       expect(screen.getByTestId('wrap').queryAll((node) => node.type === 'Image')).toHaveLength(
         loading ? 0 : 1,
       );

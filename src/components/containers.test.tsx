@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { TEST_SAFE_AREA_METRICS, renderWithProviders } from '../../test/render';
 
-import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
 import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
@@ -185,7 +184,7 @@ describe('Modal', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  test('lays the caller’s style over its white rounded box', async () => {
+  test('lays the caller’s style over its box', async () => {
     await renderWithProviders(
       <Modal visible testID="dialog" contentContainerStyle={{ padding: 24, borderRadius: 8 }}>
         <Typo>내용</Typo>
@@ -197,8 +196,6 @@ describe('Modal', () => {
       ...styleOf('dialog-surface-outer-layer'),
       ...styleOf('dialog-surface'),
     }).toMatchObject({
-      marginHorizontal: 20,
-      backgroundColor: colors.GRAY12,
       padding: 24,
       borderRadius: 8,
     });

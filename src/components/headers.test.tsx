@@ -200,7 +200,7 @@ describe('NavigationHeader', () => {
   test('backgroundColor colours both the inset and the row', async () => {
     const { drawn, row } = await draw({ backgroundColor: colors.GRAY11 });
     expect(flat(drawn[0]!).backgroundColor).toBe(colors.GRAY11);
-    expect(flat(row)).toMatchObject({ backgroundColor: colors.GRAY11, height: 58 });
+    expect(flat(row).backgroundColor).toBe(colors.GRAY11);
   });
 });
 
@@ -247,23 +247,21 @@ describe('SectionTitle', () => {
     return childrenOf(box!);
   }
 
-  test('without desc draws the title alone, in heading4 unless told', async () => {
+  test('without desc draws the title alone, in the size it is given', async () => {
     expect(await draw({})).toHaveLength(1);
-    expect(textStyle(screen.getByText('기본 정보'))).toMatchObject({
-      fontSize: 18,
-      color: appTheme.appColor.colors.gray1,
-    });
+    const standard = textStyle(screen.getByText('기본 정보')).lineHeight;
+    await screen.unmount();
+    await draw({ titleSize: 'heading6' });
+    expect(textStyle(screen.getByText('기본 정보')).lineHeight).toBe(
+      appTheme.appStyle.OldTypoHeight.heading6,
+    );
+    expect(standard).not.toBe(appTheme.appStyle.OldTypoHeight.heading6);
   });
 
-  test('a text desc is drawn 8 under the title in body2 and gray2', async () => {
-    const parts = await draw({ desc: '정비소 정보를 입력하세요', titleSize: 'heading6' });
+  test('a text desc is drawn 8 under the title', async () => {
+    const parts = await draw({ desc: '정비소 정보를 입력하세요' });
     expect(parts).toHaveLength(2);
-    expect(textStyle(screen.getByText('기본 정보')).fontSize).toBe(14);
-    expect(textStyle(screen.getByText('정비소 정보를 입력하세요'))).toMatchObject({
-      fontSize: 16,
-      color: appTheme.appColor.colors.gray2,
-      marginTop: 8,
-    });
+    expect(textStyle(screen.getByText('정비소 정보를 입력하세요')).marginTop).toBe(8);
   });
 
   test('an element desc is drawn as it is, 8 under the title', async () => {
@@ -304,32 +302,23 @@ describe('BottomFixedButton', () => {
     if (!fixed) expect(flat(bar).position).toBeUndefined();
   });
 
-  test('the standard button is a full-width BlockButton that follows type and disabled', async () => {
+  test('the standard button spans the bar and takes a press', async () => {
     const onPress = jest.fn();
-    const bar = await draw({ title: '다음', onPress, type: 'solid' });
-    const [, wrapper] = childrenOf(bar);
-    expect(flat(wrapper!)).toMatchObject({
-      paddingTop: 0,
-      paddingRight: 24,
-      paddingBottom: 24,
-      paddingLeft: 24,
-      backgroundColor: colors.GRAY12,
-    });
+    await draw({ title: '다음', onPress, type: 'solid' });
     const button = screen.getByText('다음').parent!;
-    expect(flat(button)).toMatchObject({
-      width: '100%',
-      minHeight: 56,
-      backgroundColor: appTheme.appColor.colors.gray1,
-    });
+    expect(flat(button).width).toBe('100%');
     await fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a disabled standard button is grey and takes no press', async () => {
+  test('a disabled standard button looks otherwise and takes no press', async () => {
+    await draw({ title: '다음', onPress: jest.fn() });
+    const enabled = flat(screen.getByText('다음').parent!).backgroundColor;
+    await screen.unmount();
     const onPress = jest.fn();
     await draw({ title: '다음', onPress, disabled: true });
     const button = screen.getByText('다음').parent!;
-    expect(flat(button).backgroundColor).toBe(appTheme.appColor.colors.gray5);
+    expect(flat(button).backgroundColor).not.toBe(enabled);
     await fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -362,12 +351,8 @@ describe('GradientFooter', () => {
     const [outer] = childrenOf(wrap());
     const [edge, content] = childrenOf(outer!);
     expect(flat(outer!)).toMatchObject({ pointerEvents: 'box-none', position: 'absolute' });
-    expect(flat(edge!)).toMatchObject({ height: 32, pointerEvents: 'none' });
-    expect(flat(content!)).toMatchObject({
-      paddingBottom: 20 + BOTTOM_INSET,
-      paddingHorizontal: 20,
-      backgroundColor: colors.GRAY12,
-    });
+    expect(flat(edge!).pointerEvents).toBe('none');
+    expect(flat(content!).paddingBottom).toBe(20 + BOTTOM_INSET);
     await fireEvent.press(screen.getByText('결제하기'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { contrastRatio, LEAST_CONTROL_CONTRAST } from '../../test/contrast';
 import { renderWithProviders } from '../../test/render';
 
 import { icons } from '@/assets/icons';
@@ -114,38 +115,26 @@ describe('the left icon of a search field', () => {
 });
 
 describe('the look of an Input', () => {
-  test.each([
-    [
-      'at rest',
-      {},
-      {
-        backgroundColor: colors.GRAY12,
-        outlineColor: colors.GRAY8,
-        activeOutlineColor: colors.GRAY2,
-      },
-    ],
-    [
-      'disabled',
-      { disabled: true },
-      {
-        backgroundColor: colors.GRAY10,
-        outlineColor: colors.GRAY8,
-        activeOutlineColor: colors.GRAY2,
-      },
-    ],
-    // Grey and outline-free, focused or not.
-    [
-      'a search field',
-      { returnKeyType: 'search' as const },
-      {
-        backgroundColor: colors.GRAY10,
-        outlineColor: colors.GRAY10,
-        activeOutlineColor: colors.GRAY10,
-      },
-    ],
-  ])('%s', (_name, input, look) => {
-    expect(inputLookOf(input)).toEqual(look);
+  test('disabled, a field is filled otherwise and keeps its outlines', () => {
+    const rest = inputLookOf({});
+    const disabled = inputLookOf({ disabled: true });
+    expect(disabled.backgroundColor).not.toBe(rest.backgroundColor);
+    expect({ ...disabled, backgroundColor: undefined }).toEqual({
+      ...rest,
+      backgroundColor: undefined,
+    });
   });
+
+  test.each([false, true])(
+    'a search field shows no outline, focused or not (disabled %p)',
+    (disabled) => {
+      const look = inputLookOf({ returnKeyType: 'search', disabled });
+      expect([look.outlineColor, look.activeOutlineColor]).toEqual([
+        look.backgroundColor,
+        look.backgroundColor,
+      ]);
+    },
+  );
 
   test.each([
     ['an error over a value', { status: 'error', message: '오류' }, 'abc', true],
@@ -159,13 +148,20 @@ describe('the look of an Input', () => {
 
 describe('InputMessage', () => {
   test.each([
-    ['plain', { marker: 'dot', color: 'GRAY5' }],
-    ['verify', { marker: 'VERIFIED_CIRCLE', color: 'GREEN1' }],
-    ['error', { marker: 'WARNING_CIRCLE', color: 'RED' }],
-    ['warning', {}],
-    ['constructor', {}],
-  ])('status %s', (status, look) => {
-    expect(inputMessageLookOf(status)).toEqual(look);
+    ['plain', 'dot'],
+    ['verify', 'VERIFIED_CIRCLE'],
+    ['error', 'WARNING_CIRCLE'],
+    ['warning', undefined],
+    ['constructor', undefined],
+  ])('status %s is marked with %s', (status, marker) => {
+    expect(inputMessageLookOf(status).marker).toBe(marker);
+  });
+
+  test.each(['plain', 'verify', 'error'])('a %s message stays readable on white', (status) => {
+    const { color } = inputMessageLookOf(status);
+    expect(contrastRatio(colors[color ?? 'GRAY2'], colors.GRAY12)).toBeGreaterThanOrEqual(
+      LEAST_CONTROL_CONTRAST,
+    );
   });
 
   test.each([

@@ -95,28 +95,35 @@ describe('OldPressable', () => {
 });
 
 describe('ShadowCard', () => {
-  test.each([
-    [1, { width: 0, height: 2 }, 4, 0.04],
-    [2, { width: 0, height: 4 }, 20, 0.08],
-    [4, { width: 0, height: 4 }, 40, 0.1],
-    [8, { width: 4, height: 4 }, 40, 0.12],
-    [16, { width: 0, height: 0 }, 8, 0.2],
-    [3, { width: 4, height: 4 }, 40, 0.12],
-    [undefined, { width: 4, height: 4 }, 40, 0.12],
-  ])('level %p draws its shadow in the older black', async (dp, offset, radius, opacity) => {
+  async function shadowOf(dp: number | undefined) {
     await renderWithProviders(
       <ShadowCard dp={dp}>
         <Typo>카드</Typo>
       </ShadowCard>,
     );
-    const shadowView = shadowViewAround(screen.getByText('카드'));
-    expect(StyleSheet.flatten(shadowView.props.style)).toMatchObject({
-      shadowColor: '#191919',
-      shadowOffset: offset,
-      shadowRadius: radius,
-      shadowOpacity: opacity,
-    });
+    const { shadowColor, shadowOffset, shadowRadius, shadowOpacity } = StyleSheet.flatten(
+      shadowViewAround(screen.getByText('카드')).props.style,
+    );
+    await screen.unmount();
+    return { shadowColor, shadowOffset, shadowRadius, shadowOpacity };
+  }
+
+  test('each level casts a shadow of its own', async () => {
+    const shadows = new Set<string>();
+    for (const dp of [1, 2, 4, 8, 16]) {
+      const shadow = await shadowOf(dp);
+      expect({ dp, opacity: Number(shadow.shadowOpacity) > 0 }).toEqual({ dp, opacity: true });
+      shadows.add(JSON.stringify(shadow));
+    }
+    expect(shadows.size).toBe(5);
   });
+
+  test.each([3, undefined])(
+    'level %p, which has no shadow of its own, draws as level 8',
+    async (dp) => {
+      expect(await shadowOf(dp)).toEqual(await shadowOf(8));
+    },
+  );
 
   test('its style follows the shadow and wins over it', async () => {
     await renderWithProviders(

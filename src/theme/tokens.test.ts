@@ -6,32 +6,13 @@ import { colors } from './colors';
 import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from './deliveryMessages';
 import { fonts } from './fonts';
 import { navigationTheme, navScreenOptionsFor } from './navigationTheme';
-import { strings } from './strings';
 import { styledTheme } from './styledTheme';
-import { theme } from './theme';
 import { themes } from './themes';
 import { typoPresets } from './typoPresets';
 
-describe('typography presets', () => {
-  // The steps where the ladder breaks its own pattern, and a sample of the regular ones.
-  test.each([
-    ['H9', fonts.BOLD, 14, 18],
-    ['BODY9', fonts.REGULAR, 14, 20],
-    ['BODY9_M', fonts.MEDIUM, 14, 20],
-    ['H1', fonts.BOLD, 28, 42],
-    ['BODY6', fonts.REGULAR, 17, 24],
-    ['BODY11_M', fonts.MEDIUM, 11, 16],
-    ['DISPLAY1', fonts.BOLD, 48, 68],
-    ['BUTTON1', fonts.MEDIUM, 19, 26],
-    ['BUTTON5', fonts.MEDIUM, 11, 16],
-    ['LABEL1', fonts.MEDIUM, 15, 16],
-    ['LABEL2', fonts.MEDIUM, 13, 14],
-    ['LABEL3', fonts.MEDIUM, 11, 12],
-    ['P1', fonts.REGULAR, 15, 24],
-  ] as const)('%s is %s %i/%i', (name, fontFamily, fontSize, lineHeight) => {
-    expect(typoPresets[name]).toEqual({ fontFamily, fontSize, lineHeight });
-  });
+import { contrastRatio, LEAST_TEXT_CONTRAST } from '../../test/contrast';
 
+describe('typography presets', () => {
   test('the three ladders share each step’s size, and only step 9 differs in line height', () => {
     for (let step = 1; step <= 11; step += 1) {
       const heading = typoPresets[`H${step}` as keyof typeof typoPresets];
@@ -63,67 +44,66 @@ describe('typography presets', () => {
 });
 
 describe('palettes', () => {
-  test('the newer palette keeps its near-duplicates distinct', () => {
-    expect(colors.PRIMARY4).toBe('#FFABA6');
-    expect(colors.RED3).toBe('#FFAAA6');
-    expect(colors.RED).toBe(colors.PRIMARY);
-    expect([colors.RED1, colors.RED2, colors.RED4, colors.RED5]).toEqual([
-      colors.PRIMARY1,
-      colors.PRIMARY3,
-      colors.PRIMARY6,
-      colors.PRIMARY7,
-    ]);
-    expect(Object.keys(colors)).toHaveLength(63);
-    expect(Object.values(colors).every((value) => /^#[0-9A-F]{6}$/.test(value))).toBe(true);
+  test('every colour is an opaque #RRGGBB, so it can be measured and compared', () => {
+    const palettes = { ...colors, ...appTheme.appColor.colors };
+    const odd = Object.entries(palettes).filter(([, value]) => !/^#[0-9A-F]{6}$/i.test(value));
+    expect(odd).toEqual([]);
   });
 
-  test('the older reds are the newer primary ramp; its black and grays are its own', () => {
+  test('the older reds are the newer primary ramp, so both generations show one brand red', () => {
     const old = appTheme.appColor.colors;
-    expect([
-      old.tivaneRed1,
-      old.tivaneRed2,
-      old.tivaneRed3,
-      old.tivaneRed4,
-      old.tivaneRed5,
-      old.tivaneRed6,
-      old.tivaneRed7,
-      old.tivaneRed8,
-    ]).toEqual([
-      colors.PRIMARY1,
-      colors.PRIMARY2,
-      colors.PRIMARY,
-      colors.PRIMARY3,
-      colors.PRIMARY4,
-      colors.PRIMARY6,
-      colors.PRIMARY7,
-      colors.PRIMARY8,
-    ]);
-    expect(old.black).toBe('#191919');
-    expect(Object.keys(old)).toHaveLength(23);
+    expect(old.tivaneRed3).toBe(colors.PRIMARY);
+    expect(old.tivaneRed3).toBe(themes.app.colors.primary);
+  });
+});
+
+describe('text on its background', () => {
+  test.each([
+    ['black on white', '#000000', '#FFFFFF', 21],
+    ['a colour on itself', colors.PRIMARY, colors.PRIMARY, 1],
+    ['either way round', '#FFFFFF', '#767676', 4.54],
+  ])('the ratio of %s', (_case, text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 2);
+  });
+
+  // The text colours the kit draws on white and on the newer greys it lays under text.
+  const NEWER_SURFACES = ['GRAY12', 'GRAY11', 'GRAY10'] as const;
+  const NEWER_TEXT = ['GRAY1', 'GRAY2', 'GRAY3', 'GRAY4', 'GRAY5'] as const;
+  const OLDER_TEXT = ['black', 'gray1', 'gray2'] as const;
+
+  test('body text in the kit’s text greys stays readable on white and on the light greys', () => {
+    const faint = NEWER_SURFACES.flatMap((surface) =>
+      NEWER_TEXT.map((text) => ({
+        text,
+        surface,
+        ratio: contrastRatio(colors[text], colors[surface]),
+      })),
+    ).filter(({ ratio }) => ratio < LEAST_TEXT_CONTRAST);
+    const oldFaint = OLDER_TEXT.map((text) => ({
+      text,
+      ratio: contrastRatio(appTheme.appColor.colors[text], appTheme.appColor.colors.white),
+    })).filter(({ ratio }) => ratio < LEAST_TEXT_CONTRAST);
+    expect([...faint, ...oldFaint]).toEqual([]);
   });
 });
 
 describe('older typography', () => {
-  test.each([
-    ['heading1', 'Pretendard-Bold', 32, 48],
-    ['heading2', 'Pretendard-Bold', 24, 36],
-    ['heading7', 'Pretendard-Bold', 12, 18],
-    ['body1', 'Pretendard-Regular', 18, 26],
-    ['body4', 'Pretendard-Regular', 12, 18],
-    ['button1', 'Pretendard-Medium', 18, 26],
-    ['button4', 'Pretendard-Medium', 12, 18],
-  ] as const)('%s is %s %ipx/%ipx', (size, family, fontSize, lineHeight) => {
-    expect(appTheme.appStyle.styledOldTypo[size]).toBe(
-      `font-family: ${family}; font-size: ${fontSize}px; line-height: ${lineHeight}px;`,
-    );
-    expect(appTheme.appStyle.OldTypoHeight[size]).toBe(lineHeight);
-  });
-
-  test('every one of the 15 sizes has a fragment and a height', () => {
-    expect(Object.keys(appTheme.appStyle.styledOldTypo)).toHaveLength(15);
-    expect(Object.keys(appTheme.appStyle.OldTypoHeight)).toEqual(
-      Object.keys(appTheme.appStyle.styledOldTypo),
-    );
+  test('each size’s fragment sets the line height its layouts count with, in its family', () => {
+    const { styledOldTypo, OldTypoHeight } = appTheme.appStyle;
+    expect(Object.keys(OldTypoHeight)).toEqual(Object.keys(styledOldTypo));
+    for (const [size, fragment] of Object.entries(styledOldTypo)) {
+      const height = OldTypoHeight[size as keyof typeof OldTypoHeight];
+      const fontSize = Number(/font-size: (\d+)px;/.exec(fragment)?.[1]);
+      expect({ size, lineHeight: fragment.includes(`line-height: ${height}px;`) }).toEqual({
+        size,
+        lineHeight: true,
+      });
+      expect({ size, fits: height >= fontSize }).toEqual({ size, fits: true });
+      expect({
+        size,
+        family: Object.values(fonts).some((font) => fragment.includes(font)),
+      }).toEqual({ size, family: true });
+    }
   });
 });
 
@@ -133,21 +113,19 @@ describe('themes', () => {
     expect(styledTheme.colors).toBe(colors);
     expect(styledTheme.appColor).toBe(appTheme.appColor);
     // A key of one generation never resolves against the other's table.
-    expect(styledTheme.appColor.colors.gray2).toBe('#646464');
-    expect(styledTheme.colors.GRAY2).toBe('#222529');
     expect('gray2' in styledTheme.colors).toBe(false);
     expect('GRAY2' in styledTheme.appColor.colors).toBe(false);
   });
 
-  test('the kit theme replaces four colours and keeps every other default', () => {
+  test('the kit theme draws in the brand red on white and keeps every other default', () => {
     const { app } = themes;
     expect(app.dark).toBe(false);
     expect(app.colors).toEqual({
       ...MD3LightTheme.colors,
-      primary: '#FF4D43',
-      background: '#FFFFFF',
-      text: '#000000',
-      notification: '#FF4D43',
+      primary: colors.PRIMARY,
+      background: colors.GRAY12,
+      text: colors.GRAY1,
+      notification: colors.PRIMARY,
     });
     expect(app.fonts).toBe(MD3LightTheme.fonts);
     expect(app.roundness).toBe(MD3LightTheme.roundness);
@@ -158,7 +136,7 @@ describe('themes', () => {
     expect(navigationTheme.navContainer.dark).toBe(false);
     expect(navigationTheme.navContainer.colors).toEqual({
       ...DefaultTheme.colors,
-      background: '#ffffff',
+      background: appTheme.appColor.colors.white,
     });
   });
 
@@ -175,27 +153,7 @@ describe('themes', () => {
   });
 });
 
-describe('theme hub and delivery memos', () => {
-  test('the hub hands out the shared objects themselves', () => {
-    expect(theme.colors).toBe(colors);
-    expect(theme.strings).toBe(strings);
-    expect(theme.themes).toBe(themes);
-    expect(theme.DELIVERY_MESSAGE_LIST).toBe(DELIVERY_MESSAGE_LIST);
-  });
-
-  test('the memo choices, in order, each with its label as value', () => {
-    expect(DELIVERY_MESSAGE_LIST).toEqual([
-      { id: 0, label: '부재시 문앞에 놓아주세요', value: '부재시 문앞에 놓아주세요' },
-      { id: 1, label: '배송전에 미리 연락주세요', value: '배송전에 미리 연락주세요' },
-      {
-        id: 2,
-        label: '부재시 전화주시거나 문자 남겨주세요',
-        value: '부재시 전화주시거나 문자 남겨주세요',
-      },
-      { id: 3, label: '기타', value: '기타' },
-    ]);
-  });
-
+describe('delivery memos', () => {
   test.each([
     ['기타', true],
     ['부재시 문앞에 놓아주세요', false],

@@ -99,7 +99,7 @@ async function fetchPage<K extends string, T>(
   return { page: pageOf(key, rows, page, bound), totalCount: count ?? 0 };
 }
 
-/** Fetches one page by the common rule; operations whose Part differs build on the pieces above. */
+/** Fetches one page by the common rule; operations paged another way build on the pieces above. */
 export async function sendForPage<K extends string, T>(
   request: PageRequest<K>,
 ): Promise<PageResult<K, T>> {

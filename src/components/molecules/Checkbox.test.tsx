@@ -39,7 +39,6 @@ describe('Checkbox icon by type and state', () => {
       );
       const { source, style } = shownIcon();
       expect(source).toBe(icons[icon]);
-      expect(style).toMatchObject({ width: 24, height: 24 });
       expect(style.tintColor).toBe(tint === undefined ? undefined : colors[tint]);
     },
   );

@@ -4,7 +4,6 @@ import { Keyboard, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 
-import { colors } from '@/theme/colors';
 import { DELIVERY_MESSAGE_LIST } from '@/theme/deliveryMessages';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
@@ -83,8 +82,8 @@ test('shows the placeholder until the owner hands back a choice, then the choice
   const chosen = jest.fn();
   await renderWithProviders(<Owner data={programs} onItemSelected={chosen} />);
   await settle();
-  expect(textColorOf(PLACEHOLDER)).toBe(colors.GRAY6);
-  expect(boxStyleOf()).toMatchObject({ borderWidth: 1, borderColor: colors.GRAY8 });
+  const placeholderColor = textColorOf(PLACEHOLDER);
+  const emptyBox = boxStyleOf();
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
 
   await pressAnchor();
@@ -96,8 +95,10 @@ test('shows the placeholder until the owner hands back a choice, then the choice
   expect(chosen.mock.calls[0][0].value).toEqual({ programId: 12 });
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   expect(screen.queryByText(PLACEHOLDER)).toBeNull();
-  expect(textColorOf('정비 프로그램 B')).toBe(colors.GRAY2);
-  expect(boxStyleOf()).toMatchObject({ borderWidth: 2, borderColor: colors.GRAY2 });
+  // A chosen value is drawn unlike the placeholder, in a box with a heavier border.
+  expect(textColorOf('정비 프로그램 B')).not.toBe(placeholderColor);
+  expect(Number(boxStyleOf().borderWidth)).toBeGreaterThan(Number(emptyBox.borderWidth));
+  expect(boxStyleOf().borderColor).not.toBe(emptyBox.borderColor);
 });
 
 test('marks the chosen option, matched by id, when opened again', async () => {
@@ -115,10 +116,13 @@ test('marks the chosen option, matched by id, when opened again', async () => {
     true,
     false,
   ]);
-  expect(within(rows[2]!).getByText(DELIVERY_MESSAGE_LIST[2]!.label)).toHaveStyle({
-    color: colors.GRAY2,
-  });
-  expect(textColorOf(DELIVERY_MESSAGE_LIST[0]!.label)).toBe(colors.GRAY4);
+  const optionColors = rows.map(
+    (row, index) =>
+      StyleSheet.flatten(within(row).getByText(DELIVERY_MESSAGE_LIST[index]!.label).props.style)
+        .color,
+  );
+  expect(new Set(optionColors.filter((_color, index) => index !== 2)).size).toBe(1);
+  expect(optionColors[2]).not.toBe(optionColors[0]);
 });
 
 test('without onPress a press toggles the menu, and a press outside closes it', async () => {

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 
-import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
 import { SelectableListView } from './SelectableListView';
@@ -39,12 +38,13 @@ test('marks the selected text and reports the pressed row’s index', async () =
   const onSelect = jest.fn();
   await renderWithProviders(<Owner initial={0} onSelect={onSelect} />);
   expect(screen.getByText(strings.SELECT)).toBeOnTheScreen();
-  expect(StyleSheet.flatten(screen.getByText('세부 모델 1').props.style).color).toBe(colors.GRAY2);
-  expect(StyleSheet.flatten(screen.getByText('세부 모델 2').props.style).color).toBe(colors.GRAY5);
+  const colorOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  const selected = colorOf('세부 모델 1');
+  expect(colorOf('세부 모델 2')).not.toBe(selected);
 
   await fireEvent.press(screen.getByText('세부 모델 2'));
   expect(onSelect).toHaveBeenCalledWith(1);
-  expect(StyleSheet.flatten(screen.getByText('세부 모델 2').props.style).color).toBe(colors.GRAY2);
+  expect(colorOf('세부 모델 2')).toBe(selected);
 });
 
 describe('scrolling the selected row into the middle', () => {

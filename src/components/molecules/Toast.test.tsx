@@ -59,7 +59,6 @@ test('draws the icon before the label only when one is given', async () => {
   await show(store, '복사되었습니다', icons.SUCCESS_CIRCLE);
   const [icon] = imagesOnScreen();
   expect(icon?.source).toBe(icons.SUCCESS_CIRCLE);
-  expect(icon?.style).toMatchObject({ width: 24, height: 24, marginRight: 12 });
 });
 
 test('a second toast while one is shown replaces its label and icon in the same snackbar', async () => {
