@@ -14,7 +14,7 @@ import { useFailureAlert, useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useCommonActions } from '@/store/commonSlice';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
@@ -28,7 +28,7 @@ import { ReservationFormView } from '../reservations/ReservationFormView';
 import { useReservationForm } from '../reservations/useReservationForm';
 
 /** ADD_RESERVATION: a reservation taken by telephone. */
-export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) {
+export function AddReservationScreen({ route }: RouteScreenProps<'ADD_RESERVATION'>) {
   const form = useReservationForm({
     initial: emptyFormState,
     searched: route.params,

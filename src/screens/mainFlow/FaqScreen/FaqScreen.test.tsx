@@ -6,7 +6,12 @@ import { goBack, navigate } from '@/navigation/navigationRef';
 import { currentRoute } from '../../../../test/navigation';
 import { withStandIn } from '../../../../test/standIn';
 import { press } from '../../../../test/screenStack';
-import { listedRows, mountSupport, pullToRefresh, settled } from '../support/supportScreenTesting';
+import {
+  listedRows,
+  mountSupport,
+  pullToRefresh,
+  settled,
+} from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 const FAQS = '/faqs';

@@ -8,7 +8,7 @@ import type { AppStore } from '@/store/store';
 import { currentRoute } from '../../../../test/navigation';
 import { withStandIn } from '../../../../test/standIn';
 import { changeText, press, pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
-import { listedRows, mountSupport, settled } from '../support/supportScreenTesting';
+import { listedRows, mountSupport, settled } from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 const INQUIRIES = '/inquiries';

@@ -15,7 +15,7 @@ import {
   pullToRefresh,
   reachEnd,
   settled,
-} from '../support/supportScreenTesting';
+} from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 const NOTICES = '/notices';

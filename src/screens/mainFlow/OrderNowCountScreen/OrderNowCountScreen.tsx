@@ -14,7 +14,7 @@ import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -128,7 +128,7 @@ function PartsCartSkeleton() {
 }
 
 /** ORDER_NOW_COUNT: the shop's parts cart, kept on the server and written back at every change. */
-export function OrderNowCountScreen({ route, navigation }: ScreenProps<'ORDER_NOW_COUNT'>) {
+export function OrderNowCountScreen({ route, navigation }: RouteScreenProps<'ORDER_NOW_COUNT'>) {
   const { vehicleNo, store, vinNo, vinNoImage, vehicleInfo } = route.params;
   const alertOf = useMessageAlert();
   const cart = useCartQuery();

@@ -14,7 +14,7 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { goBack } from '@/navigation/navigationRef';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
@@ -132,7 +132,7 @@ function PartsCatalogEmptyView({ isComing }: { isComing: boolean }) {
 }
 
 /** ORDER_NOW: the parts that fit a vehicle, by main category; a part-number lookup only. */
-export function OrderNowScreen({ route }: ScreenProps<'ORDER_NOW'>) {
+export function OrderNowScreen({ route }: RouteScreenProps<'ORDER_NOW'>) {
   const vinNo = typeof route.params?.vinNo === 'string' ? route.params.vinNo : undefined;
   const insets = useSafeAreaInsets();
   const alertOf = useMessageAlert();

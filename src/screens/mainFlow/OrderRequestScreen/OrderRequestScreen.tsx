@@ -15,7 +15,7 @@ import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { colors } from '@/theme/colors';
@@ -168,7 +168,7 @@ function DeliveryMethodInfo({
 }
 
 /** ORDER_REQUEST: the cart's ticked lines sent to its agency, with where and how to deliver. */
-export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQUEST'>) {
+export function OrderRequestScreen({ route, navigation }: RouteScreenProps<'ORDER_REQUEST'>) {
   const { params } = route;
   const { vehicleNo, vinNo, vinNoImage, vehicleInfo, store, items, totalPrice, deliveryAddress } =
     params;

@@ -9,7 +9,7 @@ import { currentRoute } from '../../../../test/navigation';
 import { withStandIn } from '../../../../test/standIn';
 import { press } from '../../../../test/screenStack';
 import { LICENSE_HEADING, openSourceLicenses } from '../LicenseScreen/openSourceLicenses';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { mountSupport, settled } from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 

@@ -18,7 +18,7 @@ import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -88,7 +88,10 @@ function AddressRow({
 }
 
 /** ORDER_NOW_ADDRESS: the shop's delivery address book, to pick one order's address. */
-export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_NOW_ADDRESS'>) {
+export function OrderNowAddressScreen({
+  route,
+  navigation,
+}: RouteScreenProps<'ORDER_NOW_ADDRESS'>) {
   const { params } = route;
   const alertOf = useMessageAlert();
   const list = useAddressListQuery();
