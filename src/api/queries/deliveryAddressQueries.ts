@@ -10,7 +10,7 @@ import {
 import { Commons } from '@/constants/appConstants';
 import { OrderAddressQueryKeys } from '@/constants/queryKeys';
 
-import { ApiError } from '../http';
+import { unlessNotFound } from '../http';
 import {
   createAddressDetail,
   deleteAddress,
@@ -26,14 +26,11 @@ import { commonQueryOptions, nextPageOf } from '../queryClient';
 export const defaultAddressQuery = (enabled = true) =>
   queryOptions({
     queryKey: [OrderAddressQueryKeys.GET_DEFAULT_ADDRESS],
-    queryFn: async () => {
-      try {
-        return (await requestAddress()).row;
-      } catch (error) {
-        if (error instanceof ApiError && error.statusCode === 404) return null;
-        throw error;
-      }
-    },
+    queryFn: () =>
+      unlessNotFound(
+        requestAddress().then((reply) => reply.row),
+        null,
+      ),
     ...commonQueryOptions,
     enabled,
   });

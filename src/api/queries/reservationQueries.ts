@@ -10,7 +10,7 @@ import {
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
 
-import { ApiError } from '../http';
+import { unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { RepairRequest, RepairUpdateRequest } from '../records/repair';
 import type { AcceptReservationFlags } from '../records/repairShop';
@@ -117,14 +117,8 @@ export const useTodayReservationCountQuery = () => useQuery(todayReservationCoun
 export const manualReservationTimeQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_MANUAL_RESERVATION_ABLE_TIME, isoOf(date)],
-    queryFn: async (): Promise<ManualReservationHours | null> => {
-      try {
-        return await fetchManualReservationTimeByDate(isoOf(date));
-      } catch (error) {
-        if (error instanceof ApiError && error.statusCode === 404) return null;
-        throw error;
-      }
-    },
+    queryFn: (): Promise<ManualReservationHours | null> =>
+      unlessNotFound(fetchManualReservationTimeByDate(isoOf(date)), null),
     ...commonQueryOptions,
   });
 export const useManualReservationTimeQuery = (date: Date) =>

@@ -28,7 +28,7 @@ import {
   sentInquiryCheck,
   TermsListIds,
 } from '../commonApi';
-import { isApiError } from '../http';
+import { unlessNotFound } from '../http';
 import { commonQueryOptions, nextPageOf } from '../queryClient';
 import type { InquiryDraft, TermsHistory } from '../records/common';
 
@@ -128,14 +128,7 @@ export const useSupportTermsListQuery = () => useQuery(supportTermsListQuery);
 export const termsHistoriesQuery = (termsId: number) =>
   queryOptions({
     queryKey: [TermsQueryKeys.FETCH_TERMS_HISTORIES, termsId],
-    queryFn: async (): Promise<TermsHistory[]> => {
-      try {
-        return await fetchTermsHistories(termsId);
-      } catch (error) {
-        if (isApiError(error) && error.statusCode === 404) return [];
-        throw error;
-      }
-    },
+    queryFn: (): Promise<TermsHistory[]> => unlessNotFound(fetchTermsHistories(termsId), []),
   });
 
 export const useTermsHistoriesQuery = (termsId: number) => useQuery(termsHistoriesQuery(termsId));

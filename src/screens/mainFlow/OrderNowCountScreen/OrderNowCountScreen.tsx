@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import { useCartAgencyListQuery, useCartQuery } from '@/api/queries/partsOrderQueries';
 import type { PartsCartGroup, PartsCartLine } from '@/api/records/partsOrder';
 import { brandIcon } from '@/assets/brand-icon';
@@ -22,7 +22,6 @@ import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 import { wonText } from '@/utils/numberUtils';
 
 import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound } from '../partsOrder/partsRules';
 import {
   cartSummaryOf,
   changeQuantity,

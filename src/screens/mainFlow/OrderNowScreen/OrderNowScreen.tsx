@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import { usePartsCatalogQuery, usePartsCategoryQuery } from '@/api/queries/partsOrderQueries';
 import type { AmInfo, PartsCatalogEntry, PartsCategory } from '@/api/records/partsOrder';
 import { icons } from '@/assets/icons';
@@ -20,7 +20,6 @@ import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
 import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound } from '../partsOrder/partsRules';
 import { catalogViewOf, firstCategoryOf, offerPrice } from './orderNowRules';
 
 function PartsCategoryChip({

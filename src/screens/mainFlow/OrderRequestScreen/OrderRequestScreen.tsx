@@ -23,9 +23,10 @@ import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from '@/theme/deliveryMe
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
 import { PartsIcon, PartsVehicleInfo, Section } from '../partsOrder/PartsPieces';
-import { categoryIconOf, getAddressText } from '../partsOrder/partsRules';
+import { categoryIconOf } from '../partsOrder/partsRules';
 import { linePriceOf } from '../OrderNowCountScreen/cartRules';
 import {
   deliveryMethodLabel,

@@ -22,9 +22,10 @@ import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
 import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
-import { addressOnBack, bookLineOf, entryWithId } from './deliveryAddressRules';
+import { addressOnBack, entryWithId } from './deliveryAddressRules';
 
 function AddressRow({
   entry,
@@ -64,7 +65,7 @@ function AddressRow({
         )}
       </View>
       <Typo type="BODY8" color={colors.GRAY2} style={styles.line}>
-        {bookLineOf(entry)}
+        {getAddressText(entry)}
       </Typo>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onEdit} hitSlop={6}>
