@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import {
+  readUnreadReservationCount,
   useCreateReservationMutation,
   useRepairTypesQuery,
-  useUnreadCountMutation,
 } from '@/api/queries/reservationQueries';
 import { userMessageOf } from '@/api/http';
 import { manualReservationRequest } from '@/api/repairRequests';
@@ -15,7 +16,6 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import type { RouteScreenProps } from '@/navigation/routeParams';
-import { useCommonActions } from '@/store/commonSlice';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
@@ -37,8 +37,7 @@ export function AddReservationScreen({ route }: RouteScreenProps<'ADD_RESERVATIO
   const types = useRepairTypesQuery();
   useFailureAlert(types.error);
   const create = useCreateReservationMutation();
-  const unread = useUnreadCountMutation();
-  const { setUnreadReservationCount } = useCommonActions();
+  const client = useQueryClient();
   const { showAlert, dismissAlert } = useModalActions();
   const alertMessage = useMessageAlert();
   const once = useOneAtATime();
@@ -69,7 +68,8 @@ export function AddReservationScreen({ route }: RouteScreenProps<'ADD_RESERVATIO
           },
         ],
       });
-      unread.mutate(undefined, { onSuccess: (count) => setUnreadReservationCount(count) });
+      // A failed read keeps the dot as it was.
+      readUnreadReservationCount(client).catch(() => undefined);
     });
 
   return (
