@@ -1,5 +1,4 @@
 import {
-  infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -18,7 +17,8 @@ import {
   requestAddress,
   requestAddressList,
 } from '../partsOrderApi';
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
+import { pagedQuery } from './pagedQuery';
 
 // The shop's delivery address book, shared by the parts order request and the mall's order form.
 
@@ -37,14 +37,9 @@ export const defaultAddressQuery = (enabled = true) =>
 export const useDefaultAddressQuery = (enabled?: boolean) => useQuery(defaultAddressQuery(enabled));
 
 export const addressListQuery = () =>
-  infiniteQueryOptions({
-    queryKey: [OrderAddressQueryKeys.GET_ADDRESS_LIST],
-    queryFn: ({ pageParam }) =>
-      requestAddressList({ page: pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    ...commonQueryOptions,
-  });
+  pagedQuery([OrderAddressQueryKeys.GET_ADDRESS_LIST], (page) =>
+    requestAddressList({ page, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+  );
 export const useAddressListQuery = () => useInfiniteQuery(addressListQuery());
 
 /** Every change of the book reads it again from its first page (and the default with it). */
