@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import type { ScreenName } from '@/navigation/ScreenName';
 
 import type { RunningStandIn } from '../server/testing';
-import { renderStack, type StackRoute } from './navigation';
+import { renderStack, type StackRoute } from './screenStack';
 import { signInAs, signInFreshUser } from './operationCases';
 import { eventually } from './screenStack';
 

@@ -5,10 +5,9 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 import { ServiceCenterFooter } from '../ServiceCenterScreen/ServiceCenterScreen';
 
-import { currentRoute } from '../../../../test/navigation';
+import { currentRoute, press } from '../../../../test/screenStack';
 import { renderWithProviders } from '../../../../test/render';
 import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
 import {
   listedRows,
   mountSupport,
