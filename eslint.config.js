@@ -12,6 +12,29 @@ const SCREENLESS_NAVIGATION = [
 
 const importZones = [
   {
+    target: 'src',
+    from: ['test', 'server'],
+    message: 'The app ships without the test helpers and the stand-in server.',
+  },
+  {
+    target: 'src/screens',
+    from: 'src/navigation/screens.ts',
+    message:
+      'The registry loads the screens; a screen takes its props type from routeParams instead.',
+  },
+  {
+    target: 'src/components',
+    from: 'src/api',
+    // What a server record looks like and how a failure reads; calling the server is the screen's.
+    except: ['./records', './http'],
+    message: 'Components call no server operation; the screen hands them what they need.',
+  },
+  {
+    target: 'src/components',
+    from: 'src/app',
+    message: 'Components never import the root; what they share with it lives below.',
+  },
+  {
     target: 'src/components',
     from: 'src/screens',
     message: 'Components never import screens or the feature slices that live with them.',
@@ -129,9 +152,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Imports go one way. Components are drawn by screens and never reach back into them or into
-    // the feature slices that live with them; of navigation they use only the modules that load
-    // no screen. The store holds no feature. Utilities are pure: what calls a device service or
+    // Imports go one way. The app never reaches into the tests or the stand-in server. Screens
+    // are loaded by the registry and never import it. Components are drawn by screens and never
+    // reach back into them, the feature slices that live with them, the root or the server's
+    // operations; of navigation they use only the modules that load no screen. The store holds no feature. Utilities are pure: what calls a device service or
     // the cache lives in src/services. Tests may cross these lines to set up what they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

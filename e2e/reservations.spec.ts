@@ -4,6 +4,7 @@ import { localParts } from '../server/core/localTime';
 import { repairBookFor } from '../server/seed/repairs';
 import {
   failOnPageErrors,
+  goBackInApp,
   numberedShots,
   openRoute,
   signIn,
@@ -303,4 +304,47 @@ test("HOME's today card follows a reservation cancelled behind it", async ({ pag
   await page.getByRole('tab', { name: '홈', exact: true }).click();
   await expect(total).toHaveText(`총 ${before - 1}건`);
   await shot('home-after-cancel');
+});
+
+test("the reservation tab's dot shows what is unread at start and goes once the last is opened", async ({
+  page,
+  request,
+}, testInfo) => {
+  await resetStandIn();
+  const shot = numberedShots(page, testInfo);
+  const token = await sessionToken(request, 'demo-owner', PASSWORD);
+  // Only today's first reservation is left unread, so opening it reads a count of 0.
+  const listed = await request.get(`${STAND_IN_URL}/repair-shops/this/repairs`, {
+    headers: { authorization: token },
+    params: { page: 1, pageSize: 100 },
+  });
+  const { rows } = (await listed.json()) as {
+    rows: { id: number; readByRepairShop?: boolean }[];
+  };
+  const unread = rows.filter((repair) => !repair.readByRepairShop && repair.id !== 1);
+  for (const repair of unread) {
+    const reply = await request.post(
+      `${STAND_IN_URL}/repair-shops/this/repairs/${repair.id}/read`,
+      {
+        headers: { authorization: token, 'x-http-method-override': 'PUT' },
+      },
+    );
+    expect(reply.ok()).toBe(true);
+  }
+  const left = await request.get(`${STAND_IN_URL}/repair-shops/this/not-read-repair-count`, {
+    headers: { authorization: token },
+  });
+  expect(await left.json()).toEqual({ row: { count: 1 } });
+  await startWithSession(page, token);
+  const dot = page.getByTestId('reservation-badge');
+  await expect(dot).toBeVisible();
+  await shot('dot-at-start');
+
+  await tab(page).click();
+  await page.getByTestId('reservation-card-1').click();
+  await expect(page.getByTestId('reservation-card-1')).toBeHidden();
+  await goBackInApp(page);
+  await expect(tab(page)).toBeVisible();
+  await expect(dot).toBeHidden();
+  await shot('dot-gone');
 });

@@ -70,6 +70,36 @@ describe('imports go one way', () => {
       importing('@/constants/asyncKeys', 'getDeviceEntry'),
     ],
     [
+      'a screen importing the screen registry, even for a type',
+      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
+      importing('@/navigation/screens', 'ScreenRegistryEntry', 'type '),
+    ],
+    [
+      'a component calling a server operation',
+      'src/components/Probe.tsx',
+      importing('@/api/uploadImagesWithRetry', 'uploadImagesWithRetry'),
+    ],
+    [
+      'a component reading a server query',
+      'src/components/Probe.tsx',
+      importing('@/api/queries/reservationQueries', 'useUnreadReservationCount'),
+    ],
+    [
+      'a component importing the root',
+      'src/components/Probe.tsx',
+      importing('@/app/versionRule', 'isServerVersionNewer'),
+    ],
+    [
+      'app code importing a test helper',
+      'src/services/probe.ts',
+      importing('../../test/render', 'renderWithProviders'),
+    ],
+    [
+      'app code importing the stand-in server',
+      'src/api/probe.ts',
+      importing('../../server/testing', 'startStandIn'),
+    ],
+    [
       'the navigation reference loading a screen',
       'src/navigation/navigationRef.ts',
       importing('@/screens/authFlow/SignInScreen/SignInScreen', 'SignInScreen'),
@@ -93,6 +123,21 @@ describe('imports go one way', () => {
       'a utility naming a device type from its interface file',
       'src/utils/probe.ts',
       importing('@/platform/deviceInfo/DeviceInfo', 'DeviceOs', 'type '),
+    ],
+    [
+      'a component wording a failure',
+      'src/components/Probe.tsx',
+      importing('@/api/http', 'userMessageOf'),
+    ],
+    [
+      'a component naming a server record',
+      'src/components/Probe.tsx',
+      importing('@/api/records/media', 'UploadedMedia', 'type '),
+    ],
+    [
+      'a screen taking its props type from the route parameters',
+      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
+      importing('@/navigation/routeParams', 'RouteScreenProps', 'type '),
     ],
     [
       'a screen reading a feature slice',

@@ -6,35 +6,62 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
+import { BottomSelector } from '@/components/BottomSelector';
 import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheetTwo } from '@/components/BottomSheetTwo';
+import { Alert } from '@/components/molecules/Alert';
 import { ScreenSheetHost } from '@/components/ScreenSheetHost';
+import { Typo } from '@/components/Typo';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
-import type { RootStackParamList } from '@/navigation/routeParams';
-import type { ScreenName } from '@/navigation/ScreenName';
-import { screens } from '@/navigation/screens';
+import type { RootRouteName } from '@/navigation/routeParams';
+import { MAIN_TAB_ROUTE, ScreenName } from '@/navigation/ScreenName';
+import { screens, type ScreenRegistryEntry } from '@/navigation/screens';
 
 import { renderWithProviders, type ProviderOptions } from './render';
 
 /** A route of the stack a test starts from. */
-export interface StackRoute<N extends ScreenName = ScreenName> {
-  name: N;
-  params?: RootStackParamList[N];
+export interface StackRoute {
+  name: RootRouteName;
+  params?: object;
 }
 
-// Every route once, the tabs too, so a test may start on HOME and open a stack screen.
-const entries = Object.values(screens);
+export interface StackOptions extends ProviderOptions {
+  /**
+   * Only these routes are drawn by their registry entry, headers included; every other route is
+   * a stub showing its name and parameters, so any navigation lands somewhere that can be
+   * checked. Without it every route is its real screen, headers left out.
+   */
+  real?: readonly ScreenName[];
+}
 
-/**
- * Mounts the registry's real screens in one stack (headers left out) on the given routes, the last one
- * shown, with the first app-wide sheet, the bottom modal and the screens' sheet layer above them, inside the app's providers. The container
- * is the app's own reference, so `navigationRef` tells where a screen went.
- */
+/** Stands in for a route a test only navigates to: its name and its parameters, to be read. */
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={`stub-${route.name}`}>
+      <Typo testID={`stub-params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Typo>
+    </View>
+  );
+}
+
+// Every route once, the tab container too, so a test may start on HOME and open a stack screen.
+const ALL_ROUTES: readonly RootRouteName[] = [MAIN_TAB_ROUTE, ...Object.values(ScreenName)];
+
+const entryOf = (name: RootRouteName): ScreenRegistryEntry | undefined =>
+  name === MAIN_TAB_ROUTE ? undefined : (screens[name] as ScreenRegistryEntry);
+
 let shownClient: QueryClient | undefined;
 
-export async function renderStack(routes: StackRoute[], options: ProviderOptions = {}) {
+/**
+ * Mounts a stack that already holds `routes` (the last in view), with the app's navigation
+ * reference, the app-wide overlays and the screens' sheet layer above it, inside the app's
+ * providers; `navigationRef` tells where a screen went.
+ */
+export async function renderStack(routes: readonly StackRoute[], options: StackOptions = {}) {
+  const real = options.real ? new Set<RootRouteName>(options.real) : undefined;
   const initialState = {
     index: routes.length - 1,
     routes: routes.map(({ name, params }) => ({ name, params })),
@@ -42,16 +69,23 @@ export async function renderStack(routes: StackRoute[], options: ProviderOptions
   const result = await renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
       <RootStack.Navigator screenOptions={{ headerShown: false }}>
-        {entries.map((entry) => (
-          <RootStack.Screen
-            key={entry.name}
-            name={entry.name}
-            component={entry.component as ComponentType<object>}
-          />
-        ))}
+        {ALL_ROUTES.map((name) => {
+          const entry = !real || real.has(name) ? entryOf(name) : undefined;
+          return (
+            <RootStack.Screen
+              key={name}
+              name={name}
+              component={(entry?.component ?? Stub) as ComponentType<object>}
+              options={real ? entry?.options : undefined}
+            />
+          );
+        })}
       </RootStack.Navigator>
       <BottomSheet />
+      <BottomSheetTwo />
       <BottomModal />
+      <BottomSelector />
+      <Alert />
       <ScreenSheetHost />
     </NavigationContainer>,
     options,
@@ -61,6 +95,10 @@ export async function renderStack(routes: StackRoute[], options: ProviderOptions
   await act(async () => {});
   return result;
 }
+
+/** The parameters a stub route was given. */
+export const stubParams = (name: string): unknown =>
+  JSON.parse(String(screen.getByTestId(`stub-params-${name}`).props.children));
 
 const turn = () =>
   act(async () => {

@@ -1,4 +1,11 @@
-import { ApiError, apiRequest, pageOf, rowsOf, type RequestDescriptor } from '@/api/http';
+import {
+  ApiError,
+  apiRequest,
+  isNotFound,
+  pageOf,
+  rowsOf,
+  type RequestDescriptor,
+} from '@/api/http';
 
 /** Rows a mall list page asks for unless told otherwise. */
 export const MALL_PAGE_SIZE = 10;
@@ -27,7 +34,7 @@ export async function fetchMallPage<T>(
     reply = await apiRequest(descriptor);
   } catch (error) {
     const failure = new ApiError(error);
-    if (failure.statusCode === 404) return { rows: [], nextPage: page + 1, isLast: true };
+    if (isNotFound(failure)) return { rows: [], nextPage: page + 1, isLast: true };
     throw failure;
   }
   const { rows, count } = rowsOf<T>(reply);

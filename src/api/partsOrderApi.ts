@@ -17,6 +17,7 @@ import {
   sendForRows,
   tivaneHttp,
   UnreadableReplyError,
+  unlessNotFound,
   type ArrivalCheck,
   type FieldRules,
   type PageResult,
@@ -284,13 +285,12 @@ export const partsOrderApi = {
 
 /** The ids of the latest orders of the history's first page; an empty history is no orders. */
 async function latestPartsOrderIds(): Promise<number[]> {
-  try {
-    const { rows } = await getPartsOrderList({ page: 1, pageSize: Commons.REQUEST_LIMIT_DEFAULT });
-    return rows.map((row) => row.id);
-  } catch (error) {
-    if (error instanceof ApiError && error.statusCode === 404) return [];
-    throw error;
-  }
+  const page = getPartsOrderList({ page: 1, pageSize: Commons.REQUEST_LIMIT_DEFAULT });
+  const rows = await unlessNotFound(
+    page.then((answer) => answer.rows),
+    [],
+  );
+  return rows.map((row) => row.id);
 }
 
 const lineKey = (amNo: string, amount: number) => `${amNo}×${amount}`;

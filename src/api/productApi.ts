@@ -4,6 +4,7 @@ import {
   apiRequest,
   bodyOf,
   httpUtils,
+  isNotFound,
   rowBodyOf,
   rowsOf,
   send,
@@ -88,7 +89,7 @@ export async function fetchCartProductList(): Promise<{ rows: CartProduct[] }> {
     reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop/cart/products' });
   } catch (error) {
     const failure = new ApiError(error);
-    if (failure.statusCode === 404) return { rows: [] };
+    if (isNotFound(failure)) return { rows: [] };
     throw failure;
   }
   return { ...bodyOf(reply), rows: rowsOf<CartProduct>(reply).rows };

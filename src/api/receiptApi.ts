@@ -1,6 +1,5 @@
 import { compactQuery } from './compactQuery';
 import {
-  ApiError,
   apiPath,
   httpUtils,
   recordOf,
@@ -10,6 +9,7 @@ import {
   sendForPageWithTotal,
   sendForRow,
   UnreadableReplyError,
+  unlessNotFound,
   type ArrivalCheck,
 } from './http';
 import type {
@@ -197,12 +197,10 @@ async function statementIdsOfRepair(info: ReceiptInfo): Promise<number[]> {
   const repairId = info.repairId;
   if (typeof repairId !== 'number') return [];
   if (info.statementType === 'ESTIMATE') {
-    try {
-      return [(await fetchIssuedQuotation(repairId)).id];
-    } catch (error) {
-      if (error instanceof ApiError && error.statusCode === 404) return [];
-      throw error;
-    }
+    return unlessNotFound(
+      fetchIssuedQuotation(repairId).then((quotation) => [quotation.id]),
+      [],
+    );
   }
   const { receipts } = await fetchIssuedReceipt({ keyword: info.vehicleNo || undefined });
   return receipts.filter((entry) => entry.repairId === repairId).map((e) => e.repairStatementId);

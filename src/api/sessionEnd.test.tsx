@@ -19,6 +19,10 @@ import { DEMO_PASSWORD, demoSeed } from '../../server/seed/demoShop';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { AuthInterceptorProvider } from './AuthInterceptorProvider';
+import {
+  readUnreadReservationCount,
+  unreadReservationCountQuery,
+} from './queries/reservationQueries';
 import { fetchRepairShopHomeInfo } from './repairShopApi';
 import { SESSION_EXPIRED_ALERT } from './sessionGuard';
 import { useSessionEnd, type SessionEnd } from './sessionEnd';
@@ -76,9 +80,9 @@ async function representativeSession(app: App): Promise<string> {
     store.dispatch(vehicleSlice.actions.setOrderingVehicle({ vehicleNo: '12가3456' } as never));
     store.dispatch(receiptSlice.actions.setIssuingReceipt({ couponPrice: 1000 } as never));
     store.dispatch(pendingOrderSlice.actions.setPendingOrder({ id: 5, orderNo: 'A-5' } as never));
-    store.dispatch(commonSlice.actions.setUnreadReservationCount(4));
     store.dispatch(commonSlice.actions.setAllianceAccepted(true));
     await addNewUserIdToStorage(AsyncKeys.TODAY_RESERVATION_INFO_CHECKED, 1);
+    await readUnreadReservationCount(queryClient);
     await queryClient.fetchQuery({
       queryKey: [RepairShopQueryKeys.FETCH_REPAIR_SHOP_HOME_INFO],
       queryFn: () => fetchRepairShopHomeInfo(),
@@ -114,7 +118,8 @@ async function expectEmployeeStartsClean(app: App, ownerToken: string): Promise<
   expect(vehicleSlice.selectSlice(state).orderingVehicle).toBeNull();
   expect(receiptSlice.selectSlice(state).issuingReceipt).toBeNull();
   expect(pendingOrderSlice.selectSlice(state).pendingOrder).toBeNull();
-  expect(state.common).toMatchObject({ unreadReservationCount: 0, allianceAccepted: false });
+  expect(state.common).toMatchObject({ allianceAccepted: false });
+  expect(queryClient.getQueryData(unreadReservationCountQuery.queryKey)).toBeUndefined();
 
   // HOME's reads are all the cache holds, each answered (if yet) for the employee's session.
   const cached = queryClient.getQueryCache().getAll();

@@ -9,7 +9,7 @@ const standIn = withStandIn();
 const actions = () => ({
   setUser: jest.fn(),
   setRepairShop: jest.fn(),
-  setUnreadReservationCount: jest.fn(),
+  readUnreadReservationCount: jest.fn(() => Promise.resolve()),
 });
 
 async function untilReceived(path: string) {
@@ -26,7 +26,7 @@ test('a refresh applies the user, the shop and the unread count of the stored se
   expect(refresh.setRepairShop).toHaveBeenCalledWith(
     expect.objectContaining({ repairShopName: '티반 데모정비소' }),
   );
-  expect(refresh.setUnreadReservationCount).toHaveBeenCalledTimes(1);
+  expect(refresh.readUnreadReservationCount).toHaveBeenCalledTimes(1);
 });
 
 test.each([
@@ -44,5 +44,5 @@ test.each([
   await running;
   expect(refresh.setUser).not.toHaveBeenCalled();
   expect(refresh.setRepairShop).not.toHaveBeenCalled();
-  expect(refresh.setUnreadReservationCount).not.toHaveBeenCalled();
+  expect(refresh.readUnreadReservationCount).not.toHaveBeenCalled();
 });

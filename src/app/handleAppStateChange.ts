@@ -2,7 +2,6 @@ import { checkSession } from '@/api/authApi';
 import type { RepairShopUser } from '@/api/records/auth';
 import type { RepairShop } from '@/api/records/repairShop';
 import { getRepairShopDetailInfo } from '@/api/repairShopApi';
-import { fetchUnreadRepairCount } from '@/api/reservationApi';
 import { AsyncKeys, getDeviceEntry, removeDeviceEntry } from '@/constants/asyncKeys';
 import type { AppStateValue } from '@/platform/appInfo/AppInfo';
 
@@ -16,7 +15,8 @@ export interface ForegroundSteps {
 export interface SessionRefreshActions {
   setUser(user: RepairShopUser): void;
   setRepairShop(shop: RepairShop): void;
-  setUnreadReservationCount(count: number): void;
+  /** Reads the unread reservation count into the cache. */
+  readUnreadReservationCount(): Promise<unknown>;
 }
 
 /** A change from the background or inactive state to active. */
@@ -59,9 +59,8 @@ export async function refreshSession(actions: SessionRefreshActions): Promise<vo
     const shop = await getRepairShopDetailInfo();
     if (!(await stillCurrent())) return;
     actions.setRepairShop(shop);
-    const unread = await fetchUnreadRepairCount();
-    if (!(await stillCurrent())) return;
-    actions.setUnreadReservationCount(unread);
+    // Ending a session empties the cache, so a count read for it can't reach the next account.
+    await actions.readUnreadReservationCount();
   } catch {
     // Nothing to show here.
   }

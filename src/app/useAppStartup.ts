@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkSession } from '@/api/authApi';
 import { checkAppVersion } from '@/api/commonApi';
 import { userMessageOf } from '@/api/http';
-import { fetchUnreadRepairCount } from '@/api/reservationApi';
+import { readUnreadReservationCount } from '@/api/queries/reservationQueries';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { appInfo } from '@/platform/appInfo';
 import { nativeToast } from '@/platform/nativeToast';
@@ -68,7 +69,8 @@ const messageOf = (error: unknown) => userMessageOf(error, VERSION_CHECK_TIMEOUT
  * again on every return to the foreground.
  */
 export function useAppStartup(): AppStartupState {
-  const { setVersion, setNeedVersionUpdateChecked, setUnreadReservationCount } = useCommonActions();
+  const { setVersion, setNeedVersionUpdateChecked } = useCommonActions();
+  const queryClient = useQueryClient();
   const { setUser } = useAuthActions();
   const { setRepairShop } = useRepairShopActions();
   const { showAlert, showConfirm } = useModalActions();
@@ -165,11 +167,11 @@ export function useAppStartup(): AppStartupState {
     }
     raise({ sessionChecked: true });
     try {
-      setUnreadReservationCount(await fetchUnreadRepairCount());
+      await readUnreadReservationCount(queryClient);
     } catch {
       // The count stays as it was.
     }
-  }, [raise, setUnreadReservationCount, setUser]);
+  }, [queryClient, raise, setUser]);
 
   const recheckVersion = useCallback(async () => {
     const info = await checkAppVersion();
@@ -221,14 +223,19 @@ export function useAppStartup(): AppStartupState {
     const steps = {
       recheckVersion,
       recheckUpdate: () => checkOtaUpdate(),
-      refreshSession: () => refreshSession({ setUser, setRepairShop, setUnreadReservationCount }),
+      refreshSession: () =>
+        refreshSession({
+          setUser,
+          setRepairShop,
+          readUnreadReservationCount: () => readUnreadReservationCount(queryClient),
+        }),
     };
     return appInfo.onAppStateChange((next) => {
       const previous = lastAppState.current;
       lastAppState.current = next;
       handleAppStateChange(previous, next, steps);
     });
-  }, [checkOtaUpdate, recheckVersion, setRepairShop, setUnreadReservationCount, setUser]);
+  }, [checkOtaUpdate, queryClient, recheckVersion, setRepairShop, setUser]);
 
   return {
     downloadProgress,

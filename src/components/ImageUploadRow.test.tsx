@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { UploadedMedia } from '@/api/records/media';
 import type * as UploadRoutine from '@/api/uploadImagesWithRetry';
 import { multiPhotoOptions, type PhotoPickOptions } from '@/constants/appConstants';
@@ -80,6 +81,7 @@ async function mountRow(
     const [images, setImages] = useState(initial);
     return (
       <ImageUploadRow
+        upload={uploadImagesWithRetry}
         initialImages={images}
         onImagesUpdated={(next) => {
           held = next;
@@ -376,6 +378,7 @@ describe('the owner', () => {
     const onImagesUpdated = jest.fn();
     const row = (images: UploadedMedia[]) => (
       <ImageUploadRow
+        upload={uploadImagesWithRetry}
         initialImages={images}
         onImagesUpdated={onImagesUpdated}
         folderName="repair-shop-careers"

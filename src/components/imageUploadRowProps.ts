@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { UploadedMedia } from '@/api/records/media';
+import type { ImageUploadForm, UploadedMedia } from '@/api/records/media';
 import type { MediaFolder, PhotoPickOptions } from '@/constants/appConstants';
 
 // What the image upload row's front and its body share; apart, so that neither imports the other.
@@ -12,6 +12,8 @@ export interface ImageUploadRowProps {
   /** Called when the first upload starts and when the last one running ends. */
   onUploadingChange?: (uploading: boolean) => void;
   folderName: MediaFolder;
+  /** Stores the picked photos and answers them in the order given; the screen passes the operation. */
+  upload: (forms: readonly ImageUploadForm[]) => Promise<UploadedMedia[]>;
   maxLength?: number;
   uploadOptions?: PhotoPickOptions;
   cameraOptions?: PhotoPickOptions;

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { userMessageOf } from '@/api/http/errors';
 import type { ImageUploadForm, UploadedMedia } from '@/api/records/media';
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { MediaFolder, PhotoPickOptions } from '@/constants/appConstants';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
@@ -24,6 +23,7 @@ export interface ImageUploadRowRules {
   onImagesUpdated: (images: UploadedMedia[]) => void;
   onUploadingChange?: (uploading: boolean) => void;
   folderName: MediaFolder;
+  upload: (forms: readonly ImageUploadForm[]) => Promise<UploadedMedia[]>;
   maxLength: number;
   uploadOptions: PhotoPickOptions;
   cameraOptions: PhotoPickOptions;
@@ -54,6 +54,7 @@ export function useImageUploadRow({
   onImagesUpdated,
   onUploadingChange,
   folderName,
+  upload,
   maxLength,
   uploadOptions,
   cameraOptions,
@@ -62,8 +63,8 @@ export function useImageUploadRow({
   const { showAlert } = useModalActions();
   const { showPhotoBottomSelector } = usePhotoBottomSelector();
   const { mutateAsync } = useMutation({
-    mutationFn: (forms: readonly ImageUploadForm[]) => uploadImagesWithRetry(forms),
-    // The routine retries by itself, sending again only what was not stored.
+    mutationFn: upload,
+    // The upload retries by itself, sending again only what was not stored.
     retry: false,
   });
 
@@ -114,7 +115,7 @@ export function useImageUploadRow({
     }
   };
 
-  const upload = (photos: readonly PickedPhoto[]) => {
+  const send = (photos: readonly PickedPhoto[]) => {
     const forms = createFormDataList(photos, folderName, deviceInfo.os);
     changeUploading(forms.length);
     mutateAsync(forms)
@@ -136,7 +137,7 @@ export function useImageUploadRow({
       showMaxAlert();
       return;
     }
-    upload(photos);
+    send(photos);
   };
 
   const pickFromLibrary = async () => {

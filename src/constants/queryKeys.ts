@@ -16,6 +16,8 @@ export const ReservationQueryKeys = {
   FETCH_TODAY_RESERVATION_TIME: 'FETCH_TODAY_RESERVATION_TIME',
   FETCH_RESERVATION_DETAIL: 'FETCH_RESERVATION_DETAIL',
   SEARCH_RESERVATION: 'SEARCH_RESERVATION',
+  /** The reservations the shop has not opened yet. */
+  FETCH_UNREAD_RESERVATION_COUNT: 'FETCH_UNREAD_RESERVATION_COUNT',
   /** The kinds of work a reservation may ask for. */
   FETCH_REPAIR_TYPES: 'FETCH_REPAIR_TYPES',
 } as const;

@@ -1,13 +1,13 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { unreadReservationCountQuery } from '@/api/queries/reservationQueries';
 import type { RepairShopUser } from '@/api/records/auth';
 import { icons } from '@/assets/icons';
 import { AsyncKeys } from '@/constants/asyncKeys';
 import { fakeAppAnalyticsLog } from '@/platform/appAnalytics/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { authSlice } from '@/store/authSlice';
-import { commonSlice } from '@/store/commonSlice';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { renderWithProviders } from '../../test/render';
@@ -170,17 +170,19 @@ describe('the tab bar', () => {
   });
 
   test('the unread dot follows the unread reservation count, focused or not', async () => {
-    const store = await mountSignedIn();
+    const store = createAppStore();
+    store.dispatch(authSlice.actions.setUser(user));
+    const { queryClient } = await renderWithProviders(<AppNavigationContainer />, { store });
+    const countRead = (count: number) =>
+      act(async () => {
+        queryClient.setQueryData(unreadReservationCountQuery.queryKey, count);
+      });
     expect(screen.queryByTestId('reservation-badge')).toBeNull();
-    await act(async () => {
-      store.dispatch(commonSlice.actions.setUnreadReservationCount(3));
-    });
+    await countRead(3);
     expect(screen.getByTestId('reservation-badge')).toBeTruthy();
     await pressTab('RESERVATION_MANAGEMENT');
     expect(screen.getByTestId('reservation-badge')).toBeTruthy();
-    await act(async () => {
-      store.dispatch(commonSlice.actions.setUnreadReservationCount(0));
-    });
+    await countRead(0);
     expect(screen.queryByTestId('reservation-badge')).toBeNull();
   });
 });

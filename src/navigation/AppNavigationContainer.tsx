@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { useAuthState } from '@/store/authSlice';
 import { appTheme } from '@/theme/appTheme';
 import { navigationTheme } from '@/theme/navigationTheme';

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useUnreadReservationCount } from '@/api/queries/reservationQueries';
 import { icons } from '@/assets/icons';
 import { CenterView } from '@/components/CenterView';
 import { Pressable } from '@/components/Pressable';
@@ -21,7 +22,8 @@ export interface BottomTabButtonProps {
 
 /** One tab of the bar: its icon and label, the mall's NEW badge and the reservations' dot. */
 export function BottomTabButton({ routeName, focused, style }: BottomTabButtonProps) {
-  const { unreadReservationCount, isStoreVisited } = useCommonState();
+  const { isStoreVisited } = useCommonState();
+  const unreadReservationCount = useUnreadReservationCount();
   const { setIsStoreVisited } = useCommonActions();
   const tab = bottomTabOf(routeName);
 

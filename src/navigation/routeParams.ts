@@ -420,7 +420,7 @@ export type RootStackParamList = ScreenParamList & {
 
 export type RootRouteName = keyof RootStackParamList;
 
-/** The props a stack hands the screen of route N (the registry's `ScreenProps`, importable by screens). */
+/** The props a stack hands the screen of route N; screens take them from here, not from the registry. */
 export type RouteScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
 
 /** The tab routes as the main stack knows them (the tab container selects them). */

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { SignInScreen } from '@/screens/authFlow/SignInScreen/SignInScreen';
@@ -6,7 +5,7 @@ import { strings } from '@/theme/strings';
 
 import { lazyScreen } from './lazyScreen';
 import { navigate } from './navigationRef';
-import type { RootStackParamList } from './routeParams';
+import type { RouteScreenProps } from './routeParams';
 import { ScreenFlows, ScreenName } from './ScreenName';
 import {
   completionHeaderOptions,
@@ -18,18 +17,16 @@ import {
   type ScreenOptions,
 } from './screenOptions';
 
-export type ScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
-
 export interface ScreenRegistryEntry<N extends ScreenName = ScreenName> {
   name: N;
-  component: ComponentType<ScreenProps<N>>;
+  component: ComponentType<RouteScreenProps<N>>;
   /** The route's header and transition, written here so they hold before the screen's code has come. */
   options: ScreenOptions;
   flows: readonly ScreenFlows[];
 }
 
 /** A screen's code, as an `import()` of its module hands it over. */
-export type ScreenImport<N extends ScreenName> = () => Promise<ComponentType<ScreenProps<N>>>;
+export type ScreenImport<N extends ScreenName> = () => Promise<ComponentType<RouteScreenProps<N>>>;
 
 const MAIN = [ScreenFlows.MAIN] as const;
 const AUTH = [ScreenFlows.AUTH] as const;
@@ -49,7 +46,7 @@ function lazy<N extends ScreenName>(
 /** A route whose screen is in the start bundle: the first screen of a start without a session. */
 function bundled<N extends ScreenName>(
   name: N,
-  component: ComponentType<ScreenProps<N>>,
+  component: ComponentType<RouteScreenProps<N>>,
   flows: readonly ScreenFlows[],
   options: ScreenOptions,
 ): ScreenRegistryEntry<N> {

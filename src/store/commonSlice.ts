@@ -11,7 +11,6 @@ export interface CommonState {
   isFlyerApplied: boolean;
   /** The version comparison ran and found nothing newer; HOME's prompts wait for it. */
   needVersionUpdateChecked: boolean;
-  unreadReservationCount: number;
   firstEventPopUpVisible: boolean;
   isStoreVisited: boolean;
   isBannerChecked: boolean;
@@ -24,7 +23,6 @@ const initialState: CommonState = {
   allianceAccepted: false,
   isFlyerApplied: false,
   needVersionUpdateChecked: false,
-  unreadReservationCount: 0,
   firstEventPopUpVisible: false,
   isStoreVisited: false,
   isBannerChecked: false,
@@ -38,7 +36,6 @@ const initialState: CommonState = {
 const ACCOUNT_FIELDS = [
   'allianceAccepted',
   'isFlyerApplied',
-  'unreadReservationCount',
   'isBannerChecked',
   'firstEventPopUpVisible',
 ] as const satisfies readonly (keyof CommonState)[];
@@ -71,7 +68,6 @@ export const commonSlice = createSlice({
     setAllianceAccepted: setter('allianceAccepted'),
     setIsFlyerApplied: setter('isFlyerApplied'),
     setNeedVersionUpdateChecked: setter('needVersionUpdateChecked'),
-    setUnreadReservationCount: setter('unreadReservationCount'),
     setFirstEventPopUpVisible: setter('firstEventPopUpVisible'),
     setIsStoreVisited: setter('isStoreVisited'),
     setIsBannerChecked: setter('isBannerChecked'),

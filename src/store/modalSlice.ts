@@ -6,7 +6,7 @@ import { createActionsHook, createStateHook } from './sliceHooks';
 
 // Seven app-wide overlays, each existing once. Showing one replaces its contents; dismissing
 // returns it to its initial values at once. The state holds elements and routines by reference,
-// which is why the store's serializability checks are off.
+// which is why the store exempts this slice, and only it, from its serializability checks.
 
 export interface AlertAction {
   label: string;

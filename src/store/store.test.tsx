@@ -45,7 +45,6 @@ describe('the end of a session', () => {
       vehicleSlice.actions.setOrderingVehicle({ vehicleNo: '12가3456' } as never),
       receiptSlice.actions.setIssuingReceipt({ couponPrice: 1000 } as never),
       pendingOrderSlice.actions.setPendingOrder({ id: 5, orderNo: 'A-5' } as never),
-      common.setUnreadReservationCount(3),
       common.setAllianceAccepted(true),
       common.setIsFlyerApplied(true),
       common.setIsBannerChecked(true),

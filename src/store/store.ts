@@ -35,14 +35,23 @@ function appReducer(state: Partial<RootState> | undefined, action: UnknownAction
   return rootReducer(state, action);
 }
 
+const overlayActionTypes = Object.values(modalSlice.actions).map((action) => action.type);
+
 /** A store of the app's shape; the app makes one, tests make fresh ones. */
 export function createAppStore(preloadedState?: Partial<RootState>) {
   return configureStore({
     reducer: appReducer,
     preloadedState,
-    // Overlays hold elements and routines, and nothing is persisted.
+    // The overlays hold elements and routines by reference: only their slice is exempt from the
+    // checks that every other slice keeps plain, unchanged data.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredPaths: [modalSlice.reducerPath],
+          ignoredActions: overlayActionTypes,
+        },
+        immutableCheck: { ignoredPaths: [modalSlice.reducerPath] },
+      }),
   });
 }
 

@@ -1,5 +1,6 @@
 import {
   CURRENT_MONTH_INDEX,
+  daysInMonth,
   formatTimer,
   getAmPmTime,
   getDateList,
@@ -8,6 +9,8 @@ import {
   getFormattedLocalDateString,
   getFormattedTimeByDate,
   getRunningTimeList,
+  isSameDay,
+  isSameMonth,
   localDateOf,
   type DatePattern,
 } from './dateUtils';
@@ -181,5 +184,39 @@ describe('running times and timers', () => {
     [6000, '100:00'],
   ])('%p seconds show as %s', (seconds, expected) => {
     expect(formatTimer(seconds)).toBe(expected);
+  });
+});
+
+describe('days and months', () => {
+  // monthIndex counts from 0; -1 and 12 are the neighbouring years' December and January.
+  test.each([
+    [2024, 1, 29],
+    [1900, 1, 28],
+    [2023, 3, 30],
+    [2024, -1, 31],
+    [2024, 12, 31],
+  ])('%i, month index %i, has %i days', (year, monthIndex, days) => {
+    expect(daysInMonth(year, monthIndex)).toBe(days);
+  });
+
+  test.each<[string, Date, Date, boolean, boolean]>([
+    [
+      'the first and the last minute of a day',
+      localDate(2024, 3, 5),
+      localDate(2024, 3, 5, 23, 59),
+      true,
+      true,
+    ],
+    [
+      'the two sides of midnight',
+      localDate(2024, 3, 5, 23, 59),
+      localDate(2024, 3, 6),
+      false,
+      true,
+    ],
+    ['the two sides of a new year', localDate(2023, 12, 31), localDate(2024, 1, 1), false, false],
+    ['the same month of two years', localDate(2023, 3, 5), localDate(2024, 3, 5), false, false],
+  ])('%s', (_case, a, b, sameDay, sameMonth) => {
+    expect([isSameDay(a, b), isSameMonth(a, b)]).toEqual([sameDay, sameMonth]);
   });
 });

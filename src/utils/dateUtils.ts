@@ -127,3 +127,13 @@ export function getRunningTimeList(): RunningTimeOption[] {
 export function formatTimer(seconds: number): string {
   return `${pad2(Math.trunc(seconds / 60))}:${pad2(Math.trunc(seconds % 60))}`;
 }
+
+/** Days in a month; monthIndex counts from 0, as Date does, and may run into a neighbouring year. */
+export const daysInMonth = (year: number, monthIndex: number): number =>
+  dayjs(new Date(year, monthIndex, 1)).daysInMonth();
+
+/** Whether two moments fall on the same local day. */
+export const isSameDay = (a: Date, b: Date): boolean => dayjs(a).isSame(b, 'day');
+
+/** Whether two moments fall in the same local month of the same year. */
+export const isSameMonth = (a: Date, b: Date): boolean => dayjs(a).isSame(b, 'month');

@@ -1,5 +1,5 @@
-// What the shop's address forms (the profile, the company information of the shop and of the
-// sign-up) do alike.
+// What the address forms (the shop's profile and company information, the sign-up, the delivery
+// address book, the mall order) and the address lines do alike.
 
 /** The parts of a found address the shop's forms take; the typed detail is kept. */
 export interface FoundAddress {
@@ -34,16 +34,16 @@ export function storedAddressFields(
   };
 }
 
-/** An empty region of a found address is sent as one blank, which the server accepts. */
-const regionOf = (value: string) => (value === '' ? ' ' : value);
+/** A region level an address search gave none of is sent as one blank, which the server takes. */
+export const regionOrBlank = (value: string | null | undefined): string => (value ? value : ' ');
 
 export function foundAddressFields(address: FoundAddress): FoundAddressFields {
   return {
     zipCode: String(address.zipCode),
     zibun: address.zibun,
-    regionDepth1: regionOf(address.regionDepth1),
-    regionDepth2: regionOf(address.regionDepth2),
-    regionDepth3: regionOf(address.regionDepth3),
+    regionDepth1: regionOrBlank(address.regionDepth1),
+    regionDepth2: regionOrBlank(address.regionDepth2),
+    regionDepth3: regionOrBlank(address.regionDepth3),
     street: address.street,
     country: address.country,
   };
@@ -52,4 +52,14 @@ export function foundAddressFields(address: FoundAddress): FoundAddressFields {
 /** A long street shows as its first 20 characters and " ..". */
 export function shortStreet(street: string): string {
   return street.length > 20 ? `${street.slice(0, 20)} ..` : street;
+}
+
+/** An address as one line: "[zip] street", then " detail" when there is one. */
+export function getAddressText(address: {
+  zipCode: string | number;
+  street: string;
+  detail?: string | null;
+}): string {
+  const head = `[${String(address.zipCode)}] ${address.street}`;
+  return address.detail ? `${head} ${address.detail}` : head;
 }

@@ -12,6 +12,7 @@ export {
   UNEXPECTED_ERROR_MESSAGE,
 } from './errors';
 export { httpUtils } from './httpUtils';
+export { isNotFound, unlessNotFound } from './notFound';
 export type { HttpMethod } from './httpUtils';
 export { joinUrl } from './joinUrl';
 export { apiRequest, request, InvalidHttpMethodError } from './request';

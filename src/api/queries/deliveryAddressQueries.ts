@@ -1,5 +1,4 @@
 import {
-  infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -10,7 +9,7 @@ import {
 import { Commons } from '@/constants/appConstants';
 import { OrderAddressQueryKeys } from '@/constants/queryKeys';
 
-import { ApiError } from '../http';
+import { unlessNotFound } from '../http';
 import {
   createAddressDetail,
   deleteAddress,
@@ -18,7 +17,8 @@ import {
   requestAddress,
   requestAddressList,
 } from '../partsOrderApi';
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
+import { pagedQuery } from './pagedQuery';
 
 // The shop's delivery address book, shared by the parts order request and the mall's order form.
 
@@ -26,28 +26,20 @@ import { commonQueryOptions, nextPageOf } from '../queryClient';
 export const defaultAddressQuery = (enabled = true) =>
   queryOptions({
     queryKey: [OrderAddressQueryKeys.GET_DEFAULT_ADDRESS],
-    queryFn: async () => {
-      try {
-        return (await requestAddress()).row;
-      } catch (error) {
-        if (error instanceof ApiError && error.statusCode === 404) return null;
-        throw error;
-      }
-    },
+    queryFn: () =>
+      unlessNotFound(
+        requestAddress().then((reply) => reply.row),
+        null,
+      ),
     ...commonQueryOptions,
     enabled,
   });
 export const useDefaultAddressQuery = (enabled?: boolean) => useQuery(defaultAddressQuery(enabled));
 
 export const addressListQuery = () =>
-  infiniteQueryOptions({
-    queryKey: [OrderAddressQueryKeys.GET_ADDRESS_LIST],
-    queryFn: ({ pageParam }) =>
-      requestAddressList({ page: pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    ...commonQueryOptions,
-  });
+  pagedQuery([OrderAddressQueryKeys.GET_ADDRESS_LIST], (page) =>
+    requestAddressList({ page, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+  );
 export const useAddressListQuery = () => useInfiniteQuery(addressListQuery());
 
 /** Every change of the book reads it again from its first page (and the default with it). */

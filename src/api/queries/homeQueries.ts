@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 
 import { OrderNowQueryKeys, RepairShopQueryKeys } from '@/constants/queryKeys';
 
-import { isApiError } from '../http';
+import { isNotFound } from '../http';
 import { deleteCarts, getHomeCarts } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
 import type { AcceptReservationFlags, FlyerType } from '../records/repairShop';
@@ -52,7 +52,7 @@ async function requestedStateOf<T>(read: () => Promise<T>): Promise<[RequestedSt
   try {
     return ['requested', await read()];
   } catch (error) {
-    return [isApiError(error) && error.statusCode === 404 ? 'notRequested' : 'unknown'];
+    return [isNotFound(error) ? 'notRequested' : 'unknown'];
   }
 }
 

@@ -1,5 +1,4 @@
 import {
-  infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -32,10 +31,11 @@ import {
   fetchProductList,
   removeCartProduct,
 } from '../productApi';
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
 import type { OrderRequestBody } from '../records/mall';
 
 import { useArrivalGuard } from './useArrivalGuard';
+import { pagedQuery } from './pagedQuery';
 
 // Server data of the mall, read and changed through the cache. Each read owns its key; each
 // change names the keys it makes stale.
@@ -50,14 +50,9 @@ export const productCategoriesQuery = queryOptions({
 export const useProductCategoriesQuery = () => useQuery(productCategoriesQuery);
 
 export const productListQuery = (categoryId: number | null) =>
-  infiniteQueryOptions({
-    queryKey: [MallQueryKeys.REQUEST_FETCH_PRODUCT_LIST, categoryId],
-    queryFn: ({ pageParam }) =>
-      fetchProductList({ page: pageParam, category2Id: categoryId ?? undefined }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    ...commonQueryOptions,
-  });
+  pagedQuery([MallQueryKeys.REQUEST_FETCH_PRODUCT_LIST, categoryId], (page) =>
+    fetchProductList({ page, category2Id: categoryId ?? undefined }),
+  );
 export const useProductListQuery = (categoryId: number | null) =>
   useInfiniteQuery(productListQuery(categoryId));
 
@@ -183,13 +178,9 @@ export const useOrderTermsTextQuery = (termsId: number, listText: string | undef
   return listText ?? query.data;
 };
 
-export const orderHistoryQuery = infiniteQueryOptions({
-  queryKey: [OrderQueryKeys.FETCH_ORDER_HISTORY],
-  queryFn: ({ pageParam }) => requestFetchOrderList({ page: pageParam }),
-  initialPageParam: 1,
-  getNextPageParam: nextPageOf,
-  ...commonQueryOptions,
-});
+export const orderHistoryQuery = pagedQuery([OrderQueryKeys.FETCH_ORDER_HISTORY], (page) =>
+  requestFetchOrderList({ page }),
+);
 export const useOrderHistoryQuery = () => useInfiniteQuery(orderHistoryQuery);
 
 export const orderDetailQuery = (orderNo: string | undefined) =>

@@ -1,5 +1,4 @@
 import {
-  infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -22,10 +21,11 @@ import {
   getZqCategoryProduct,
   partsOrderCheck,
 } from '../partsOrderApi';
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
 import type { PartsOrderRequest } from '../records/partsOrder';
 
 import { useArrivalGuard } from './useArrivalGuard';
+import { pagedQuery } from './pagedQuery';
 
 // Server data of the parts procurement area, read and changed through the cache.
 
@@ -114,16 +114,12 @@ export function useCreateOrderNowMutation() {
 }
 
 export const partsOrderListQuery = () =>
-  infiniteQueryOptions({
-    queryKey: [OrderNowQueryKeys.GET_PARTS_ORDER_LIST],
-    queryFn: ({ pageParam }) =>
-      getPartsOrderList({ page: pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    ...commonQueryOptions,
+  pagedQuery(
+    [OrderNowQueryKeys.GET_PARTS_ORDER_LIST],
+    (page) => getPartsOrderList({ page, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
     // Pages already held are shown as they are; pull to refresh reads page 1 again.
-    refetchOnMount: false,
-  });
+    { refetchOnMount: false },
+  );
 export const usePartsOrderListQuery = () => useInfiniteQuery(partsOrderListQuery());
 
 export const partsOrderDetailQuery = (id: number) =>

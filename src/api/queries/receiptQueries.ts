@@ -1,5 +1,4 @@
 import {
-  infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -11,7 +10,7 @@ import dayjs from 'dayjs';
 import { Commons } from '@/constants/appConstants';
 import { ReceiptQueryKeys } from '@/constants/queryKeys';
 
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
 import {
   fetchIssuedReceipt,
   deleteTempReceiptInfo,
@@ -23,6 +22,7 @@ import type { TempReceiptRequest } from '../records/receipt';
 import type { RepairEndAlarmRequest } from '../records/repair';
 import { ISSUABLE_REPAIR_CHANNELS, ISSUABLE_REPAIR_STATES } from '../records/repair';
 import { fetchIssuableReceipts, sendRepairEndAlarm } from '../repairApi';
+import { pagedQuery } from './pagedQuery';
 
 // Server data of the statement area, read and changed through the cache.
 
@@ -32,20 +32,16 @@ export interface ReceiptListFilter {
   brand?: string;
 }
 
-const listOptions = {
-  ...commonQueryOptions,
-  // The tab shows what it holds when it comes back; it asks again by key when it means to.
-  refetchOnMount: false,
-  initialPageParam: 1 as number,
-};
+// The tab shows what it holds when it comes back; it asks again by key when it means to.
+const listOptions = { refetchOnMount: false } as const;
 
 /** Today's end in local time, as the issuable list's upper bound at the moment of asking. */
 const endOfToday = () => dayjs().endOf('day').millisecond(0).toISOString();
 
 export const issuableReceiptsQuery = ({ keyword, brand }: ReceiptListFilter) =>
-  infiniteQueryOptions({
-    queryKey: [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT, keyword, brand ?? ''],
-    queryFn: ({ pageParam }) =>
+  pagedQuery(
+    [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT, keyword, brand ?? ''],
+    (pageParam) =>
       fetchIssuableReceipts({
         pageParam,
         pageSize: Commons.REQUEST_LIMIT_DEFAULT,
@@ -55,26 +51,24 @@ export const issuableReceiptsQuery = ({ keyword, brand }: ReceiptListFilter) =>
         repairStates: ISSUABLE_REPAIR_STATES,
         reservationDateAtTo: endOfToday(),
       }),
-    getNextPageParam: nextPageOf,
-    ...listOptions,
-  });
+    listOptions,
+  );
 
 export const useIssuableReceiptsQuery = (filter: ReceiptListFilter) =>
   useInfiniteQuery(issuableReceiptsQuery(filter));
 
 export const issuedReceiptsQuery = ({ keyword, brand }: ReceiptListFilter) =>
-  infiniteQueryOptions({
-    queryKey: [ReceiptQueryKeys.FETCH_ISSUED_RECEIPT, keyword, brand ?? ''],
-    queryFn: ({ pageParam }) =>
+  pagedQuery(
+    [ReceiptQueryKeys.FETCH_ISSUED_RECEIPT, keyword, brand ?? ''],
+    (pageParam) =>
       fetchIssuedReceipt({
         pageParam,
         pageSize: Commons.REQUEST_LIMIT_DEFAULT,
         keyword: keyword || undefined,
         vehicleBrandNameKorean: brand || undefined,
       }),
-    getNextPageParam: nextPageOf,
-    ...listOptions,
-  });
+    listOptions,
+  );
 
 export const useIssuedReceiptsQuery = (filter: ReceiptListFilter) =>
   useInfiniteQuery(issuedReceiptsQuery(filter));

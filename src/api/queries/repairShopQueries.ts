@@ -1,5 +1,4 @@
 import {
-  infiniteQueryOptions,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -15,7 +14,7 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 import { useRepairShopActions } from '@/store/repairShopSlice';
 import { createFormDataList } from '@/utils/validation/formHelpers';
 
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
 import type { UploadedMedia } from '../records/media';
 import type {
   RepairShop,
@@ -36,6 +35,7 @@ import {
   updateMyShopInfo,
 } from '../repairShopApi';
 import { uploadImagesWithRetry } from '../uploadImagesWithRetry';
+import { pagedQuery } from './pagedQuery';
 
 // Server data of the shop area, read and changed through the cache. Each read owns its key and
 // its options; each change names the keys it makes stale.
@@ -187,23 +187,19 @@ export const REVIEWS_KEY = RepairShopQueryKeys.FETCH_REPAIR_SHOP_REVIEWS;
 
 /** One score filter's review pages; absent is every score. */
 export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
-  infiniteQueryOptions({
-    queryKey: [REVIEWS_KEY, reviewScore ?? null],
-    queryFn: ({ pageParam }) =>
+  pagedQuery(
+    [REVIEWS_KEY, reviewScore ?? null],
+    (pageParam) =>
       fetchRepairShopReviews({
         repairShopId,
         pageParam,
         pageSize: Commons.REQUEST_LIMIT_DEFAULT,
         reviewScore,
       }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    ...commonQueryOptions,
     // Held pages are shown as they are, also when the filter comes back to a list: the screen
     // resets the lists on a pull-to-refresh and when it goes, so each visit starts at page 1.
-    refetchOnMount: false,
-    staleTime: Infinity,
-  });
+    { refetchOnMount: false, staleTime: Infinity },
+  );
 
 export const useRepairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
   useInfiniteQuery(repairShopReviewsQuery(repairShopId, reviewScore));

@@ -10,7 +10,7 @@ import {
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
 
-import { ApiError } from '../http';
+import { unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { RepairRequest, RepairUpdateRequest } from '../records/repair';
 import type { AcceptReservationFlags } from '../records/repairShop';
@@ -117,14 +117,8 @@ export const useTodayReservationCountQuery = () => useQuery(todayReservationCoun
 export const manualReservationTimeQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_MANUAL_RESERVATION_ABLE_TIME, isoOf(date)],
-    queryFn: async (): Promise<ManualReservationHours | null> => {
-      try {
-        return await fetchManualReservationTimeByDate(isoOf(date));
-      } catch (error) {
-        if (error instanceof ApiError && error.statusCode === 404) return null;
-        throw error;
-      }
-    },
+    queryFn: (): Promise<ManualReservationHours | null> =>
+      unlessNotFound(fetchManualReservationTimeByDate(isoOf(date)), null),
     ...commonQueryOptions,
   });
 export const useManualReservationTimeQuery = (date: Date) =>
@@ -231,21 +225,37 @@ export function useCancelReservationMutation() {
   });
 }
 
-/** Marks a reservation opened; answers the shop's new unread count. */
+/** Marks a reservation opened, then reads the shop's unread count and the lists again. */
 export function useMarkReservationReadMutation() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: async (id: number) => {
       await updateReservationReadState(id);
-      return fetchUnreadRepairCount();
+      return readUnreadReservationCount(client);
     },
     retry: commonQueryOptions.retry,
     onSuccess: () => refetchInOrder(client, [[K.FETCH_RESERVATION_LIST], [K.SEARCH_RESERVATION]]),
   });
 }
 
-export function useUnreadCountMutation() {
-  return useMutation({ mutationFn: () => fetchUnreadRepairCount(), retry: false });
+/**
+ * The reservations the shop has not opened yet, the reservation tab's dot. It is read at start,
+ * on a return to the foreground and after a reservation is opened or added; the tab only watches.
+ */
+export const unreadReservationCountQuery = queryOptions({
+  queryKey: [K.FETCH_UNREAD_RESERVATION_COUNT],
+  queryFn: fetchUnreadRepairCount,
+  ...commonQueryOptions,
+});
+
+/** Reads the count again into the cache; a failure keeps the count it had. */
+export function readUnreadReservationCount(client: QueryClient): Promise<number> {
+  return client.fetchQuery({ ...unreadReservationCountQuery, staleTime: 0 });
+}
+
+/** The count as last read, 0 before the first read; drawing it sends no request. */
+export function useUnreadReservationCount(): number {
+  return useQuery({ ...unreadReservationCountQuery, enabled: false }).data ?? 0;
 }
 
 /** Stores the weekly hours: the first week with POST, a change with PUT. */

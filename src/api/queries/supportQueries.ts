@@ -1,10 +1,4 @@
-import {
-  infiniteQueryOptions,
-  queryOptions,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-} from '@tanstack/react-query';
+import { queryOptions, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { Commons } from '@/constants/appConstants';
 import {
@@ -28,25 +22,24 @@ import {
   sentInquiryCheck,
   TermsListIds,
 } from '../commonApi';
-import { isApiError } from '../http';
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { unlessNotFound } from '../http';
+import { commonQueryOptions } from '../queryClient';
 import type { InquiryDraft, TermsHistory } from '../records/common';
 
 import { useArrivalGuard } from './useArrivalGuard';
+import { pagedQuery } from './pagedQuery';
 
 // Server data of customer support, read through the cache. The paged lists fetch only when they
 // hold nothing: their screens drop the pages on leaving, so each visit starts from page 1 while
 // coming back from a detail keeps the list as it was.
 
-const pagedListOptions = { ...commonQueryOptions, refetchOnMount: false } as const;
+const pagedListOptions = { refetchOnMount: false } as const;
 
-export const noticeListQuery = infiniteQueryOptions({
-  queryKey: [NoticeQueryKeys.GET_NOTICE_LIST],
-  queryFn: ({ pageParam }) => getNoticeList({ pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
-  initialPageParam: 1,
-  getNextPageParam: nextPageOf,
-  ...pagedListOptions,
-});
+export const noticeListQuery = pagedQuery(
+  [NoticeQueryKeys.GET_NOTICE_LIST],
+  (pageParam) => getNoticeList({ pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+  pagedListOptions,
+);
 
 export const useNoticeListQuery = () => useInfiniteQuery(noticeListQuery);
 
@@ -68,29 +61,24 @@ export const useFaqCategoriesQuery = () => useQuery(faqCategoriesQuery);
 
 /** The pages of one FAQ group; "전체" asks for every group. */
 export const faqListQuery = (category: string) =>
-  infiniteQueryOptions({
-    queryKey: [FaqQueryKeys.GET_FAQ_LIST, category],
-    queryFn: ({ pageParam }) =>
+  pagedQuery(
+    [FaqQueryKeys.GET_FAQ_LIST, category],
+    (pageParam) =>
       getFaqList({
         pageParam,
         pageSize: Commons.REQUEST_LIMIT_DEFAULT,
         categoryType: category === FAQ_ALL_CATEGORY ? undefined : category,
       }),
-    initialPageParam: 1,
-    getNextPageParam: nextPageOf,
-    ...pagedListOptions,
-  });
+    pagedListOptions,
+  );
 
 export const useFaqListQuery = (category: string) => useInfiniteQuery(faqListQuery(category));
 
-export const inquiryListQuery = infiniteQueryOptions({
-  queryKey: [InquiryQueryKeys.GET_INQUIRY_LIST],
-  queryFn: ({ pageParam }) =>
-    getInquiryList({ pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
-  initialPageParam: 1,
-  getNextPageParam: nextPageOf,
-  ...pagedListOptions,
-});
+export const inquiryListQuery = pagedQuery(
+  [InquiryQueryKeys.GET_INQUIRY_LIST],
+  (pageParam) => getInquiryList({ pageParam, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+  pagedListOptions,
+);
 
 export const useInquiryListQuery = () => useInfiniteQuery(inquiryListQuery);
 
@@ -128,14 +116,7 @@ export const useSupportTermsListQuery = () => useQuery(supportTermsListQuery);
 export const termsHistoriesQuery = (termsId: number) =>
   queryOptions({
     queryKey: [TermsQueryKeys.FETCH_TERMS_HISTORIES, termsId],
-    queryFn: async (): Promise<TermsHistory[]> => {
-      try {
-        return await fetchTermsHistories(termsId);
-      } catch (error) {
-        if (isApiError(error) && error.statusCode === 404) return [];
-        throw error;
-      }
-    },
+    queryFn: (): Promise<TermsHistory[]> => unlessNotFound(fetchTermsHistories(termsId), []),
   });
 
 export const useTermsHistoriesQuery = (termsId: number) => useQuery(termsHistoriesQuery(termsId));

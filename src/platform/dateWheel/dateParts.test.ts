@@ -1,4 +1,4 @@
-import { datePartOf, datePartOptions, daysInMonth, withDatePart } from './dateParts';
+import { datePartOf, datePartOptions, withDatePart } from './dateParts';
 
 describe('turning one part of a date', () => {
   test.each([
@@ -44,7 +44,6 @@ describe('the rows of the wheels', () => {
     [2023, 3, 30],
     [2023, 11, 31],
   ])('%i-%i has %i days', (year, monthIndex, days) => {
-    expect(daysInMonth(year, monthIndex)).toBe(days);
     expect(datePartOptions(new Date(year, monthIndex, 1), 'day')).toHaveLength(days);
   });
 

@@ -1,3 +1,5 @@
+import { daysInMonth } from '@/utils/dateUtils';
+
 export type DatePart = 'year' | 'month' | 'day';
 
 export interface DatePartOption {
@@ -11,10 +13,6 @@ const UNITS: Readonly<Record<DatePart, string>> = { year: '년', month: '월', d
 
 const FIRST_YEAR = 1900;
 const LAST_YEAR = 2100;
-
-export function daysInMonth(year: number, monthIndex: number): number {
-  return new Date(year, monthIndex + 1, 0).getDate();
-}
 
 /** The part's value in the wheel's numbering: months count from 1. */
 export function datePartOf(date: Date, part: DatePart): number {

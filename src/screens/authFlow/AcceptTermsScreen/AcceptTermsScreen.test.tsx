@@ -4,7 +4,7 @@ import { fakeHtmlView } from '@/platform/webView/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack } from '../../../../test/screenStack';
 import { renderWithProviders } from '../../../../test/render';
 import { withStandIn } from '../../../../test/standIn';
 import { TermsDetailSheet } from '../termsDetail/TermsDetailSheet';

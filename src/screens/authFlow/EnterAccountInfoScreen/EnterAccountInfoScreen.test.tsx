@@ -7,7 +7,7 @@ import { strings } from '@/theme/strings';
 
 import { completeCertification } from '../../../../test/certification';
 import { sampleCompanyInfo } from '../../../../test/companyFixtures';
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { CONSIGNMENT_AGREE_BUTTON } from './privacyConsignmentTexts';
 

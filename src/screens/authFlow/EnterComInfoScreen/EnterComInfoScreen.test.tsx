@@ -11,7 +11,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { sampleCompanyInfo } from '../../../../test/companyFixtures';
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();

@@ -7,7 +7,7 @@ import {
   renderStack,
   stackRouteNames,
   stubParams,
-} from '../../../../test/navigation';
+} from '../../../../test/screenStack';
 import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { withStandIn } from '../../../../test/standIn';
 

@@ -1,12 +1,7 @@
 import type { AddressInfo, AddressRow } from '@/api/records/common';
 import type { AddressSearchReturnParams, SearchAddressParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
-
-// An empty region level is sent on as one blank, which the forms behind the search expect.
-const EMPTY_REGION = ' ';
-
-const regionOf = (value: string | undefined): string =>
-  value === undefined || value === '' ? EMPTY_REGION : value;
+import { regionOrBlank } from '@/utils/shopAddressUtils';
 
 /** The chosen row as its opener receives it; the detailed address is the opener's to ask. */
 export function toAddressInfo(row: AddressRow): AddressInfo {
@@ -15,9 +10,9 @@ export function toAddressInfo(row: AddressRow): AddressInfo {
     zibun: row.zibun,
     street: row.street,
     zipCode: row.zipCode,
-    regionDepth1: regionOf(row.regionDepth1),
-    regionDepth2: regionOf(row.regionDepth2),
-    regionDepth3: regionOf(row.regionDepth3),
+    regionDepth1: regionOrBlank(row.regionDepth1),
+    regionDepth2: regionOrBlank(row.regionDepth2),
+    regionDepth3: regionOrBlank(row.regionDepth3),
     detail: '',
   };
 }

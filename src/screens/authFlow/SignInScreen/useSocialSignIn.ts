@@ -1,5 +1,5 @@
 import { socialSignInWithStoreToken } from '@/api/authTokenStore';
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

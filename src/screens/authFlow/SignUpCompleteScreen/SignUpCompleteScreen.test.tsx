@@ -5,7 +5,7 @@ import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../test/screenStack';
 import { renderWithProviders } from '../../../../test/render';
 import { CodeSentNotice, NOTICE_FADE_MS, NOTICE_SHOWN_MS } from './SignUpCompleteScreen';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { isApiError, userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import { useDeleteUncountedCartMutation, useHomeCartsQuery } from '@/api/queries/homeQueries';
 import { useDeleteCartsMutation } from '@/api/queries/partsOrderQueries';
 import type { PartsCartSummary } from '@/api/records/partsOrder';
@@ -25,7 +25,7 @@ export function useHomeCart(startVehicleQuoteSearch: () => Promise<void>) {
 
   useEffect(() => {
     if (!error) return;
-    if (isApiError(error) && error.statusCode === 404) {
+    if (isNotFound(error)) {
       deleteUncountedCart().catch((failure: unknown) => alertMessage(userMessageOf(failure)));
     } else {
       alertMessage(userMessageOf(error));

@@ -10,7 +10,7 @@ import { createAppStore, type AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import type { SeedUser } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack } from '../../../../test/screenStack';
 import { signInFreshUser } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

@@ -13,7 +13,7 @@ import { Typo } from '@/components/Typo';
 import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import { ReservationCalendar } from '@/screens/mainFlow/reservations/ReservationCalendar';
 import { ReservationCard } from '@/screens/mainFlow/reservations/ReservationCard';
@@ -29,7 +29,7 @@ import { useReservationTab } from './useReservationTab';
 const CONTENT_END = 24;
 
 /** RESERVATION_MANAGEMENT: the month calendar and the chosen day's reservations. */
-export function ReservationManagementScreen({ route }: ScreenProps<'RESERVATION_MANAGEMENT'>) {
+export function ReservationManagementScreen({ route }: RouteScreenProps<'RESERVATION_MANAGEMENT'>) {
   const tab = useReservationTab(route.params?.initialDate);
   const tabBarClearance = useTabBarClearance();
   const { showBottomSheet, dismissBottomSheet } = useModalActions();

@@ -2,9 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { mallSeed } from '../../../../server/seed/mall';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack, eventually, fire, press } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, fire, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();

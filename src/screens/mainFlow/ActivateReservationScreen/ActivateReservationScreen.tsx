@@ -13,7 +13,7 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import { setDeviceEntry } from '@/constants/asyncKeys';
 import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
 import { ScreenName } from '@/navigation/ScreenName';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useAuthState } from '@/store/authSlice';
 import { useCommonActions } from '@/store/commonSlice';
 import { useRepairShopActions, useRepairShopState } from '@/store/repairShopSlice';
@@ -29,7 +29,9 @@ const INTRO_IMAGES = [
 ];
 
 /** ACTIVATE_RESERVATION: the feature in two steps; a representative switches it on. */
-export function ActivateReservationScreen({ navigation }: ScreenProps<'ACTIVATE_RESERVATION'>) {
+export function ActivateReservationScreen({
+  navigation,
+}: RouteScreenProps<'ACTIVATE_RESERVATION'>) {
   const [step, setStep] = useState<'intro' | 'accept'>('intro');
   const [position, setPosition] = useState(0);
   const [accepted, setAccepted] = useState(true);

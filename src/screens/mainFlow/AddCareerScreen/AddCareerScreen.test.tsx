@@ -6,7 +6,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../test/screenStack';
 import { DATE_MODAL_DELAY_MS } from './AddCareerScreen';
 
 // The screens' chunk and the photo row's body (with the sheets) are loaded once, before the

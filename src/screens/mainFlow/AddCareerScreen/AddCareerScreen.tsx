@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
+import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { UploadedMedia } from '@/api/records/media';
 import { BlockButton } from '@/components/BlockButton';
 import { DatePicker } from '@/components/DatePicker';
@@ -87,6 +88,7 @@ export function AddCareerScreen({ navigation, route }: RouteScreenProps<'ADD_CAR
         />
         <View style={styles.gap}>
           <ImageUploadRow
+            upload={uploadImagesWithRetry}
             initialImages={initialMedias}
             onImagesUpdated={setCareerMedias}
             folderName={MediaFolder.REPAIR_SHOP_CAREERS}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../test/screenStack';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
 beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);

@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import {
+  readUnreadReservationCount,
   useCreateReservationMutation,
   useRepairTypesQuery,
-  useUnreadCountMutation,
 } from '@/api/queries/reservationQueries';
 import { userMessageOf } from '@/api/http';
 import { manualReservationRequest } from '@/api/repairRequests';
@@ -14,8 +15,7 @@ import { useFailureAlert, useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
-import type { ScreenProps } from '@/navigation/screens';
-import { useCommonActions } from '@/store/commonSlice';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
@@ -28,7 +28,7 @@ import { ReservationFormView } from '../reservations/ReservationFormView';
 import { useReservationForm } from '../reservations/useReservationForm';
 
 /** ADD_RESERVATION: a reservation taken by telephone. */
-export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) {
+export function AddReservationScreen({ route }: RouteScreenProps<'ADD_RESERVATION'>) {
   const form = useReservationForm({
     initial: emptyFormState,
     searched: route.params,
@@ -37,8 +37,7 @@ export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) 
   const types = useRepairTypesQuery();
   useFailureAlert(types.error);
   const create = useCreateReservationMutation();
-  const unread = useUnreadCountMutation();
-  const { setUnreadReservationCount } = useCommonActions();
+  const client = useQueryClient();
   const { showAlert, dismissAlert } = useModalActions();
   const alertMessage = useMessageAlert();
   const once = useOneAtATime();
@@ -69,7 +68,8 @@ export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) 
           },
         ],
       });
-      unread.mutate(undefined, { onSuccess: (count) => setUnreadReservationCount(count) });
+      // A failed read keeps the dot as it was.
+      readUnreadReservationCount(client).catch(() => undefined);
     });
 
   return (

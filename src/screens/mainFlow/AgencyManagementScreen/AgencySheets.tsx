@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, View } from 'react-native';
 
-import { userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import {
   useConnectAgencyMutation,
   useDisconnectAgencyMutation,
@@ -20,7 +20,6 @@ import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { isNotFound } from '../partsOrder/partsRules';
 import type { AgencyView } from './agencyViews';
 
 /** "대리점 연동하기": a link asked for by the agency's code. */

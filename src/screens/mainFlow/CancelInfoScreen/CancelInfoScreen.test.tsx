@@ -4,9 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { navigate } from '@/navigation/navigationRef';
 
 import { mallSeed, type SeedMallOrder } from '../../../../server/seed/mall';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack, eventually, press } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();

@@ -4,9 +4,14 @@ import type { QueryClient } from '@tanstack/react-query';
 import { createAppStore } from '@/store/store';
 
 import { mallSeed } from '../../../../server/seed/mall';
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stubParams,
+  eventually,
+  press,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();

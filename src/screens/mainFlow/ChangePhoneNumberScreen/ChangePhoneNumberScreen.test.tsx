@@ -5,7 +5,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { completeCertification } from '../../../../test/certification';
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../test/screenStack';
 import { signInFreshUser } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

@@ -6,7 +6,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

@@ -7,7 +7,7 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { OldTypo } from '@/components/OldTypo';
 import { Row } from '@/components/Row';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -24,7 +24,9 @@ import { ReservationDayTimeTable } from './ReservationDayTimeTable';
 import { useWeekEditor } from './useWeekEditor';
 
 /** CONFIG_EXPOSE_RESERVATION: the weekly hours, and in one mode the two switches. */
-export function ConfigExposeReservationScreen({ route }: ScreenProps<'CONFIG_EXPOSE_RESERVATION'>) {
+export function ConfigExposeReservationScreen({
+  route,
+}: RouteScreenProps<'CONFIG_EXPOSE_RESERVATION'>) {
   const { type } = route.params;
   const editor = useWeekEditor(type);
   const withSwitches = type === 'configExpose';

@@ -8,7 +8,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import type { SeedUser } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack } from '../../../../test/screenStack';
 import { signInFreshUser } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 import { idLineOf, phoneChangeRouteOf, textOrNoData } from './editProfileRules';

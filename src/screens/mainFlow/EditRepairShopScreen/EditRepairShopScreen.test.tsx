@@ -10,9 +10,13 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { demoSeed } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  pressableAround,
+  pressTwiceAtOnce,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { profileMessages } from './editRepairShopRules';
 

@@ -4,7 +4,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { repairShopAreaSeed } from '../../../../server/seed/repairShop';
-import { renderStack } from '../../../../test/navigation';
+import { renderStack } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

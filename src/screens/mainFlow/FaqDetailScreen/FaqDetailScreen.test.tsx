@@ -5,7 +5,7 @@ import { fakeLinks } from '@/platform/links/fake';
 
 import { withStandIn } from '../../../../test/standIn';
 import { press } from '../../../../test/screenStack';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { mountSupport, settled } from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 

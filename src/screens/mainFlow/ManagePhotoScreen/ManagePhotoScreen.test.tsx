@@ -12,7 +12,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 import { photosChanged } from './managePhotoRules';

@@ -3,6 +3,7 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { UploadedMedia } from '@/api/records/media';
 import { ImageUploadRow } from '@/components/ImageUploadRow';
 import { NavigationHeader } from '@/components/NavigationHeader';
@@ -59,6 +60,7 @@ export function ManagePhotoScreen({ navigation, route }: RouteScreenProps<'MANAG
       <NavigationHeader title={strings.MANAGE_PHOTO} onBackPress={handBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <ImageUploadRow
+          upload={uploadImagesWithRetry}
           initialImages={initialMedia}
           onImagesUpdated={(media) => setPhotos(media.map(toPhoto))}
           folderName={MediaFolder.REPAIR_SHOP_PROFILES}

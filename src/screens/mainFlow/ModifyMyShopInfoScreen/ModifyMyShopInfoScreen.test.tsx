@@ -11,7 +11,7 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { demoSeed } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

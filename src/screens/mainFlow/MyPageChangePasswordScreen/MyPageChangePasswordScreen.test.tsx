@@ -11,7 +11,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../test/screenStack';
 import { signInFreshUser } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

@@ -6,7 +6,7 @@ import { fakeHtmlView } from '@/platform/webView/fake';
 
 import { withStandIn } from '../../../../test/standIn';
 import { press } from '../../../../test/screenStack';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { mountSupport, settled } from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 

@@ -5,17 +5,16 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 import { ServiceCenterFooter } from '../ServiceCenterScreen/ServiceCenterScreen';
 
-import { currentRoute } from '../../../../test/navigation';
+import { currentRoute, press } from '../../../../test/screenStack';
 import { renderWithProviders } from '../../../../test/render';
 import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
 import {
   listedRows,
   mountSupport,
   pullToRefresh,
   reachEnd,
   settled,
-} from '../support/supportScreenTesting';
+} from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 const NOTICES = '/notices';

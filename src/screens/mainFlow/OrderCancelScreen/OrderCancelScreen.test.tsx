@@ -6,9 +6,15 @@ import type { MallOrder } from '@/api/records/mall';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { mallSeed } from '../../../../server/seed/mall';
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stackRouteNames,
+  changeText,
+  eventually,
+  press,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { changeText, eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();

@@ -2,9 +2,14 @@ import { screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
 import { mallSeed } from '../../../../server/seed/mall';
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stubParams,
+  eventually,
+  press,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { isOrderNo } from './OrderDetailScreen';
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { OrderNowCompleteParams } from '@/navigation/routeParams';
-import type { ScreenProps } from '@/navigation/screens';
+import type { OrderNowCompleteParams, RouteScreenProps } from '@/navigation/routeParams';
 
 import { renderWithProviders } from '../../../../test/render';
 import { OrderNowCompleteScreen } from './OrderNowCompleteScreen';
@@ -35,7 +34,7 @@ async function mount() {
   const props = {
     route: { key: 'complete', name: 'ORDER_NOW_COMPLETE', params },
     navigation,
-  } as unknown as ScreenProps<'ORDER_NOW_COMPLETE'>;
+  } as unknown as RouteScreenProps<'ORDER_NOW_COMPLETE'>;
   await renderWithProviders(<OrderNowCompleteScreen {...props} />);
   return navigation;
 }

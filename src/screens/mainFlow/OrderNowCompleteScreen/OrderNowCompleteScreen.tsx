@@ -9,14 +9,17 @@ import { GradientFooter } from '@/components/GradientFooter';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { AnimationView } from '@/platform/animation';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
 /** ORDER_NOW_COMPLETE: the order request the server accepted, with the ways on. */
-export function OrderNowCompleteScreen({ route, navigation }: ScreenProps<'ORDER_NOW_COMPLETE'>) {
+export function OrderNowCompleteScreen({
+  route,
+  navigation,
+}: RouteScreenProps<'ORDER_NOW_COMPLETE'>) {
   const { vinNo, vehicleNo, vehicleInfo, vinNoImage, orderInfo } = route.params;
   const insets = useSafeAreaInsets();
 

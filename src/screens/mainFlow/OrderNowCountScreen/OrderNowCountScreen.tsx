@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import { useCartAgencyListQuery, useCartQuery } from '@/api/queries/partsOrderQueries';
 import type { PartsCartGroup, PartsCartLine } from '@/api/records/partsOrder';
 import { brandIcon } from '@/assets/brand-icon';
@@ -14,7 +14,7 @@ import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -22,7 +22,6 @@ import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 import { wonText } from '@/utils/numberUtils';
 
 import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound } from '../partsOrder/partsRules';
 import {
   cartSummaryOf,
   changeQuantity,
@@ -128,7 +127,7 @@ function PartsCartSkeleton() {
 }
 
 /** ORDER_NOW_COUNT: the shop's parts cart, kept on the server and written back at every change. */
-export function OrderNowCountScreen({ route, navigation }: ScreenProps<'ORDER_NOW_COUNT'>) {
+export function OrderNowCountScreen({ route, navigation }: RouteScreenProps<'ORDER_NOW_COUNT'>) {
   const { vehicleNo, store, vinNo, vinNoImage, vehicleInfo } = route.params;
   const alertOf = useMessageAlert();
   const cart = useCartQuery();

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { isNotFound } from '@/api/http';
 import { modifyCategoryCart } from '@/api/partsOrderApi';
 import { resetHomeCart } from '@/api/queries/partsOrderQueries';
 import type { PartsCartGroup } from '@/api/records/partsOrder';
 
-import { isNotFound } from '../partsOrder/partsRules';
 import { cartLinesOf } from './cartRules';
 
 export interface CartWriterEvents {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import { usePartsCatalogQuery, usePartsCategoryQuery } from '@/api/queries/partsOrderQueries';
 import type { AmInfo, PartsCatalogEntry, PartsCategory } from '@/api/records/partsOrder';
 import { icons } from '@/assets/icons';
@@ -14,13 +14,12 @@ import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { goBack } from '@/navigation/navigationRef';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
 import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound } from '../partsOrder/partsRules';
 import { catalogViewOf, firstCategoryOf, offerPrice } from './orderNowRules';
 
 function PartsCategoryChip({
@@ -132,7 +131,7 @@ function PartsCatalogEmptyView({ isComing }: { isComing: boolean }) {
 }
 
 /** ORDER_NOW: the parts that fit a vehicle, by main category; a part-number lookup only. */
-export function OrderNowScreen({ route }: ScreenProps<'ORDER_NOW'>) {
+export function OrderNowScreen({ route }: RouteScreenProps<'ORDER_NOW'>) {
   const vinNo = typeof route.params?.vinNo === 'string' ? route.params.vinNo : undefined;
   const insets = useSafeAreaInsets();
   const alertOf = useMessageAlert();

@@ -15,7 +15,7 @@ import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { colors } from '@/theme/colors';
@@ -23,9 +23,10 @@ import { DELIVERY_MESSAGE_LIST, needsDeliveryMemoText } from '@/theme/deliveryMe
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
 import { PartsIcon, PartsVehicleInfo, Section } from '../partsOrder/PartsPieces';
-import { categoryIconOf, getAddressText } from '../partsOrder/partsRules';
+import { categoryIconOf } from '../partsOrder/partsRules';
 import { linePriceOf } from '../OrderNowCountScreen/cartRules';
 import {
   deliveryMethodLabel,
@@ -168,7 +169,7 @@ function DeliveryMethodInfo({
 }
 
 /** ORDER_REQUEST: the cart's ticked lines sent to its agency, with where and how to deliver. */
-export function OrderRequestScreen({ route, navigation }: ScreenProps<'ORDER_REQUEST'>) {
+export function OrderRequestScreen({ route, navigation }: RouteScreenProps<'ORDER_REQUEST'>) {
   const { params } = route;
   const { vehicleNo, vinNo, vinNoImage, vehicleInfo, store, items, totalPrice, deliveryAddress } =
     params;

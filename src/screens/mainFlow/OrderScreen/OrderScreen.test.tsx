@@ -8,9 +8,15 @@ import type { OrderParams, OrderedProduct } from '@/navigation/routeParams';
 import { fakeHtmlView } from '@/platform/webView/fake';
 import { createAppStore, type AppStore } from '@/store/store';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stubParams,
+  eventually,
+  press,
+  pressTwiceAtOnce,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, press, pressTwiceAtOnce } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { partsOrderSeed } from '../../../../server/seed/partsOrders';
 import { pendingOrderSlice } from './pendingOrderSlice';

@@ -33,6 +33,7 @@ import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
 import { termsPage } from '@/utils/htmlPages';
 import { wonText } from '@/utils/numberUtils';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
 import { commonPaymentTypesOf, priceSummaryOf, summaryNameOf } from '../mall/mallPricing';
 import {
@@ -43,7 +44,6 @@ import {
   SectionCard,
 } from './OrderSections';
 import {
-  addressTextOf,
   FIELD_LIMITS,
   hasDeliveryAddress,
   initialDeliveryOf,
@@ -182,7 +182,7 @@ export function OrderScreen({ route }: RouteScreenProps<'ORDER'>) {
           </Typo>
           {hasDeliveryAddress(delivery) ? (
             <Typo type="BODY10" color={colors.GRAY3} testID="delivery-address">
-              {addressTextOf(delivery.address)}
+              {getAddressText(delivery.address)}
             </Typo>
           ) : (
             <Typo type="BODY10" color={colors.PRIMARY} testID="delivery-address-missing">

@@ -1,9 +1,9 @@
 import type { Terms } from '@/api/records/common';
 import type { OrderedProduct } from '@/navigation/routeParams';
 import { DELIVERY_MESSAGE_LIST } from '@/theme/deliveryMessages';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
 import {
-  addressTextOf,
   initialDeliveryOf,
   limitedText,
   orderBodyOf,
@@ -101,10 +101,10 @@ describe('the order body', () => {
       shop,
     );
     expect(fromDefault.name).toBe('본사');
-    expect(addressTextOf(fromDefault.address)).toBe('[12345] 본사길 2');
+    expect(getAddressText(fromDefault.address)).toBe('[12345] 본사길 2');
     expect(fromDefault.address.regionDepth1).toBe(' ');
     const fromShop = initialDeliveryOf(null, shop);
-    expect([fromShop.name, addressTextOf(fromShop.address)]).toEqual([
+    expect([fromShop.name, getAddressText(fromShop.address)]).toEqual([
       '정비소',
       '[06000] 가게길 1 1층',
     ]);

@@ -5,6 +5,7 @@ import type { RepairShop } from '@/api/records/repairShop';
 import type { MallDeliveryAddress, OrderedProduct } from '@/navigation/routeParams';
 import { DELIVERY_MESSAGE_OTHER } from '@/theme/deliveryMessages';
 import type { DropdownItem } from '@/theme/dropdownItem';
+import { regionOrBlank } from '@/utils/shopAddressUtils';
 
 import { optionAmountsOf } from '../mall/mallPricing';
 
@@ -30,17 +31,11 @@ export function initialDeliveryOf(
       country: source?.country ?? '',
       zibun: source?.zibun ?? '',
       zipCode: source?.zipCode ?? 0,
-      regionDepth1: source?.regionDepth1 || BLANK,
-      regionDepth2: source?.regionDepth2 || BLANK,
-      regionDepth3: source?.regionDepth3 || BLANK,
+      regionDepth1: regionOrBlank(source?.regionDepth1),
+      regionDepth2: regionOrBlank(source?.regionDepth2),
+      regionDepth3: regionOrBlank(source?.regionDepth3),
     },
   };
-}
-
-/** "[zip] street detail", as the parts order writes an address. */
-export function addressTextOf(address: MallDeliveryAddress): string {
-  const head = `[${address.zipCode}] ${address.street}`;
-  return address.detail ? `${head} ${address.detail}` : head;
 }
 
 /** An order goes nowhere without a street. */

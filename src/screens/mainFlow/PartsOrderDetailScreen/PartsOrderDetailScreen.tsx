@@ -8,7 +8,7 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Typo } from '@/components/Typo';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -89,7 +89,10 @@ function PriceSection({
 }
 
 /** PARTS_ORDER_DETAIL: one parts order with its items, delivery and prices; read-only. */
-export function PartsOrderDetailScreen({ route, navigation }: ScreenProps<'PARTS_ORDER_DETAIL'>) {
+export function PartsOrderDetailScreen({
+  route,
+  navigation,
+}: RouteScreenProps<'PARTS_ORDER_DETAIL'>) {
   const { id } = route.params;
   const detail = usePartsOrderDetailQuery(id);
   const lookup = useOneAtATime();

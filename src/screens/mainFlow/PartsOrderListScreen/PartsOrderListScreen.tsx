@@ -9,7 +9,7 @@ import { LoadFailedView } from '@/components/LoadFailedView';
 import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
@@ -57,7 +57,7 @@ function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () =
 }
 
 /** PARTS_ORDER_LIST: the shop's parts order requests, newest as the server lists them. */
-export function PartsOrderListScreen({ navigation }: ScreenProps<'PARTS_ORDER_LIST'>) {
+export function PartsOrderListScreen({ navigation }: RouteScreenProps<'PARTS_ORDER_LIST'>) {
   const queryClient = useQueryClient();
   const list = usePartsOrderListQuery();
   const [refreshing, setRefreshing] = useState(false);

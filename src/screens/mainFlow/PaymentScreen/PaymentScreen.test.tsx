@@ -12,9 +12,14 @@ import { createAppStore, type AppStore } from '@/store/store';
 import { completePayment } from '../../../../server/routes/mallOrders';
 import { recordGatewayPayment } from '../../../../server/routes/paymentGateway';
 import { demoOrderBody } from '../../../../test/mallOrders';
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stackRouteNames,
+  eventually,
+  press,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { pendingOrderSlice } from '../OrderScreen/pendingOrderSlice';
 

@@ -10,9 +10,14 @@ import { sessionEnded } from '@/store/sessionEnded';
 import { createAppStore, type AppStore } from '@/store/store';
 
 import { mallSeed } from '../../../../server/seed/mall';
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stubParams,
+  eventually,
+  press,
+} from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
-import { eventually, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 import { ProductOrderSheetContent } from '../mall/ProductOrderSheetContent';
 import { renderWithProviders } from '../../../../test/render';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '@/navigation/navigationRef';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack } from '../../../../test/screenStack';
 import { failWithMessage, signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

@@ -5,8 +5,7 @@ import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
 import { createAppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { press } from '../../../../test/screenStack';
+import { currentRoute, renderStack, press } from '../../../../test/screenStack';
 
 test.each([
   ['receipt', false, strings.RECEIPT_HAS_BEEN_SENT, { complete: true }],

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import { userMessageOf } from '@/api/http';
 import { useSolutionReceiptQuery } from '@/api/queries/issuanceQueries';
 import { receiptDetailQuery } from '@/api/queries/receiptQueries';
@@ -149,6 +150,7 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
         </OldTypo>
         {filled && (
           <ImageUploadRow
+            upload={uploadImagesWithRetry}
             initialImages={photos}
             onImagesUpdated={setPhotos}
             maxLength={MAX_REPAIR_PHOTOS}

@@ -8,7 +8,7 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { ReceiptRepairOpinionParams } from '@/navigation/issuanceParams';
 import type { AppStore } from '@/store/store';
 
-import { renderStack, stubParams } from '../../../../test/navigation';
+import { renderStack, stubParams } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

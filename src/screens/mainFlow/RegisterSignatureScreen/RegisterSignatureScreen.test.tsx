@@ -5,9 +5,14 @@ import { checkSession } from '@/api/authApi';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
+import {
+  currentRoute,
+  renderStack,
+  stackRouteNames,
+  pressableAround,
+  pressTwiceAtOnce,
+} from '../../../../test/screenStack';
 import { failWithMessage, signInAs } from '../../../../test/operationCases';
-import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
 
 const standIn = withStandIn();

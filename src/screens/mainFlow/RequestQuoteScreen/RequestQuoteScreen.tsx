@@ -9,7 +9,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { SelectableListView } from '@/components/molecules/SelectableListView';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { appTheme } from '@/theme/appTheme';
 import { colors } from '@/theme/colors';
@@ -47,7 +47,7 @@ function ItemsBox({
 }
 
 /** REQUEST_QUOTE: the quotation request, shared over the messenger and then recorded. */
-export function RequestQuoteScreen({ route, navigation }: ScreenProps<'REQUEST_QUOTE'>) {
+export function RequestQuoteScreen({ route, navigation }: RouteScreenProps<'REQUEST_QUOTE'>) {
   const { params } = route;
   const { vehicleInfo, orderInfo, selectedParts } = params;
   const [chosen, setChosen] = useState<{ model: VehicleDetailModel; index: number }>();

@@ -65,8 +65,12 @@ describe('the part picker', () => {
     expect(store.getState().modal.bottomModal.title).toBe('직접입력');
     await changeText(screen.getByTestId('manual-part-text'), '가'.repeat(51));
     expect(alertOf(store).message).toBe('50자 이내로 입력해주세요.');
+    await act(async () => alertOf(store).actions?.[0]?.onPress());
+    expect(alertOf(store).visible).toBe(false);
     await changeText(screen.getByTestId('manual-part-text'), '타이밍 벨트');
-    await press(screen.getByRole('button', { name: '확인' }));
+    // The closed alert fades out with its own 확인 still drawn, after the sheet's.
+    const [sheetConfirm] = screen.getAllByRole('button', { name: '확인' });
+    await press(sheetConfirm!);
     await eventually(() => expect(entry('타이밍 벨트')).toBeOnTheScreen());
     await press(entry('타이밍 벨트'));
     expect(entry('타이밍 벨트')).toBeChecked();

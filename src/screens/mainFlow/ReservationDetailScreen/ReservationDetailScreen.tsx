@@ -14,7 +14,7 @@ import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -24,7 +24,10 @@ import { ReservationEditForm } from './ReservationEditForm';
 import { ReservationInfoView } from './ReservationInfoView';
 
 /** RESERVATION_DETAIL: one reservation, cancelled or changed from here. */
-export function ReservationDetailScreen({ route, navigation }: ScreenProps<'RESERVATION_DETAIL'>) {
+export function ReservationDetailScreen({
+  route,
+  navigation,
+}: RouteScreenProps<'RESERVATION_DETAIL'>) {
   const { reservationId, editing = false, vehicleNo, vinNo, vehicleInfo } = route.params;
   const detail = useReservationDetailQuery(reservationId);
   const repair = detail.data;

@@ -5,7 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 
 import { repairShopAreaSeed } from '../../../../server/seed/repairShop';
-import { renderStack } from '../../../../test/navigation';
+import { renderStack } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 import { convertReviewScoreToKorean, reviewPillsOf, visitCountText } from './reviewRules';

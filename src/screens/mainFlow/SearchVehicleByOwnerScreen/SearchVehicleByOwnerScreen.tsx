@@ -7,14 +7,14 @@ import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
 import { OldTypo } from '@/components/OldTypo';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { FieldHandle } from '@/components/useFieldHandle';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 
 import { VehicleSearchLoadingView } from '../vehicles/VehicleSearchLoadingView';
 import { useSearchVehicleByOwner } from './useSearchVehicleByOwner';
 
 /** SEARCH_VEHICLE_BY_OWNER: the number that was not found, looked up with its owner's name. */
-export function SearchVehicleByOwnerScreen({ route }: ScreenProps<'SEARCH_VEHICLE_BY_OWNER'>) {
+export function SearchVehicleByOwnerScreen({ route }: RouteScreenProps<'SEARCH_VEHICLE_BY_OWNER'>) {
   const form = useSearchVehicleByOwner(route.params);
   const nameRef = useRef<FieldHandle>(null);
   useEffect(() => {

@@ -5,7 +5,7 @@ import { Button } from '@/components/Button';
 import { InputView } from '@/components/molecules/InputView';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -15,7 +15,9 @@ import { vinPhotoAreaHeight } from '../vehicles/vehicleSearchRules';
 import { useSearchVehicleByVinNo } from './useSearchVehicleByVinNo';
 
 /** SEARCH_VEHICLE_BY_VIN_NO: the number that was not found, looked up by its VIN or plate. */
-export function SearchVehicleByVinNoScreen({ route }: ScreenProps<'SEARCH_VEHICLE_BY_VIN_NO'>) {
+export function SearchVehicleByVinNoScreen({
+  route,
+}: RouteScreenProps<'SEARCH_VEHICLE_BY_VIN_NO'>) {
   const form = useSearchVehicleByVinNo(route.params);
   const { width } = useWindowDimensions();
   const photoArea = { height: vinPhotoAreaHeight(width) };

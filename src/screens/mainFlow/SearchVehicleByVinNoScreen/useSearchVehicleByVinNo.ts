@@ -4,7 +4,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ApiError, userMessageOf } from '@/api/http';
+import { isNotFound, userMessageOf } from '@/api/http';
 import { usePastVinNoQuery } from '@/api/queries/vehicleQueries';
 import type { ImageUploadForm } from '@/api/records/media';
 import type { VehicleTempVinNo } from '@/api/records/vehicle';
@@ -21,8 +21,6 @@ import { createFormDataList } from '@/utils/validation/formHelpers';
 
 import { useVehicleLookup } from '../vehicles/useVehicleLookup';
 import { unfoundResultParams, vinNoLengthIsWrong } from '../vehicles/vehicleSearchRules';
-
-const NOT_FOUND = 404;
 
 /**
  * The lookup by number with a typed VIN, a VIN-plate photo or both. The VIN entered earlier for
@@ -98,7 +96,7 @@ export function useSearchVehicleByVinNo({
     }
     const outcome = await lookUp({ vinNo, vehicleNo, vinNoImageId: photoMediaId }, vehicleNo);
     if (!outcome || outcome.found) return;
-    if (outcome.error instanceof ApiError && outcome.error.statusCode === NOT_FOUND) {
+    if (isNotFound(outcome.error)) {
       alertOf(strings.FAILED_SEARCH_VEHICLE, () => {
         navigation.navigate(
           ScreenName.SEARCH_VEHICLE_RESULT,

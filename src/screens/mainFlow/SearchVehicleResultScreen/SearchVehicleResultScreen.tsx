@@ -5,7 +5,7 @@ import { BottomSheetModal, type BottomSheetModalHandle } from '@/components/Bott
 import { Button } from '@/components/Button';
 import { SelectableListView } from '@/components/molecules/SelectableListView';
 import { Row } from '@/components/Row';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -56,7 +56,7 @@ function ResultButtons({ searchType, actions }: { searchType: string; actions: R
 }
 
 /** SEARCH_VEHICLE_RESULT: the vehicle found (or typed), and where the search was made to go. */
-export function SearchVehicleResultScreen({ route }: ScreenProps<'SEARCH_VEHICLE_RESULT'>) {
+export function SearchVehicleResultScreen({ route }: RouteScreenProps<'SEARCH_VEHICLE_RESULT'>) {
   const { params } = route;
   const actions = useSearchVehicleResult(params);
   const sheetRef = useRef<BottomSheetModalHandle>(null);

@@ -8,7 +8,7 @@ import { useGenerateNewIssueReceiptMutation } from '@/api/queries/repairQueries'
 import type { IssuanceType } from '@/api/records/receipt';
 import type { VehicleDetailModel } from '@/api/records/vehicle';
 import { newIssueRepairRequest } from '@/api/repairRequests';
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';

@@ -5,7 +5,7 @@ import { FadeView } from '@/components/FadeView';
 import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
 import { InputView } from '@/components/molecules/InputView';
 import { Typo } from '@/components/Typo';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -14,7 +14,7 @@ import { VehicleSearchLoadingView } from '../vehicles/VehicleSearchLoadingView';
 import { useSearchVehicle } from './useSearchVehicle';
 
 /** SEARCH_VEHICLE: a vehicle number is typed and looked up. */
-export function SearchVehicleScreen({ route }: ScreenProps<'SEARCH_VEHICLE'>) {
+export function SearchVehicleScreen({ route }: RouteScreenProps<'SEARCH_VEHICLE'>) {
   const form = useSearchVehicle(route.params);
   return (
     <View style={styles.screen}>

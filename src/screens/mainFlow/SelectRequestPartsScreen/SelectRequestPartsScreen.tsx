@@ -19,8 +19,7 @@ import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { Pressable } from '@/components/Pressable';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import type { SelectedPart } from '@/navigation/routeParams';
-import type { ScreenProps } from '@/navigation/screens';
+import type { SelectedPart, RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -74,7 +73,7 @@ function CategoryButton({
 }
 
 /** SELECT_REQUEST_PARTS: the parts a quotation asks for, from the shop's catalogue. */
-export function SelectRequestPartsScreen({ route }: ScreenProps<'SELECT_REQUEST_PARTS'>) {
+export function SelectRequestPartsScreen({ route }: RouteScreenProps<'SELECT_REQUEST_PARTS'>) {
   const params = route.params;
   const catalog = useQuotationPartsQuery();
   const entries = catalog.data ?? [];

@@ -5,11 +5,10 @@ import { goBack, navigate } from '@/navigation/navigationRef';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 
-import { currentRoute } from '../../../../test/navigation';
+import { currentRoute, press } from '../../../../test/screenStack';
 import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
 import { LICENSE_HEADING, openSourceLicenses } from '../LicenseScreen/openSourceLicenses';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { mountSupport, settled } from '../../../../test/supportScreenTesting';
 
 const standIn = withStandIn();
 

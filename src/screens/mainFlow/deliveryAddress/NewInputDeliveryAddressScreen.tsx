@@ -1,10 +1,10 @@
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { DeliveryAddressForm } from './DeliveryAddressForm';
 
 /** NEW_INPUT_DELIVERY_ADDRESS: a new entry of the book. */
 export function NewInputDeliveryAddressScreen({
   route,
-}: ScreenProps<'NEW_INPUT_DELIVERY_ADDRESS'>) {
+}: RouteScreenProps<'NEW_INPUT_DELIVERY_ADDRESS'>) {
   return <DeliveryAddressForm kind="add" params={route.params} />;
 }

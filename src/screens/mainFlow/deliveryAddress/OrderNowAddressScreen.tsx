@@ -18,13 +18,14 @@ import { Pressable } from '@/components/Pressable';
 import { SafeAreaView } from '@/components/SafeAreaView';
 import { Typo } from '@/components/Typo';
 import { useMessageAlert } from '@/components/useMessageAlert';
-import type { ScreenProps } from '@/navigation/screens';
+import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
 import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
-import { addressOnBack, bookLineOf, entryWithId } from './deliveryAddressRules';
+import { addressOnBack, entryWithId } from './deliveryAddressRules';
 
 function AddressRow({
   entry,
@@ -64,7 +65,7 @@ function AddressRow({
         )}
       </View>
       <Typo type="BODY8" color={colors.GRAY2} style={styles.line}>
-        {bookLineOf(entry)}
+        {getAddressText(entry)}
       </Typo>
       <View style={styles.actions}>
         <Pressable accessibilityRole="button" onPress={onEdit} hitSlop={6}>
@@ -88,7 +89,10 @@ function AddressRow({
 }
 
 /** ORDER_NOW_ADDRESS: the shop's delivery address book, to pick one order's address. */
-export function OrderNowAddressScreen({ route, navigation }: ScreenProps<'ORDER_NOW_ADDRESS'>) {
+export function OrderNowAddressScreen({
+  route,
+  navigation,
+}: RouteScreenProps<'ORDER_NOW_ADDRESS'>) {
   const { params } = route;
   const alertOf = useMessageAlert();
   const list = useAddressListQuery();

@@ -1,7 +1,7 @@
 import type { AddressInfo } from '@/api/records/common';
 import type { DeliveryAddress } from '@/api/records/partsOrder';
 
-import { addBodyOf, addressOnBack, bookLineOf, canSave, editBodyOf } from './deliveryAddressRules';
+import { addBodyOf, addressOnBack, canSave, editBodyOf } from './deliveryAddressRules';
 
 const entry = (id: number, extra: Partial<DeliveryAddress> = {}): DeliveryAddress => ({
   id,
@@ -35,13 +35,6 @@ describe('the back arrow', () => {
   ])('%s', (_name, entries, selected, expected) => {
     expect(addressOnBack(entries, selected, had)).toEqual(expected);
   });
-});
-
-test('a book line shows a missing detail as nothing', () => {
-  expect(bookLineOf(entry(1))).toBe('[13487] 판교역로 235 B동');
-  expect(bookLineOf(entry(1, { detail: undefined as unknown as string }))).toBe(
-    '[13487] 판교역로 235 ',
-  );
 });
 
 describe('what the forms send', () => {

@@ -1,5 +1,6 @@
 import type { AddressInfo } from '@/api/records/common';
 import type { DeliveryAddress, NewDeliveryAddress } from '@/api/records/partsOrder';
+import { regionOrBlank } from '@/utils/shopAddressUtils';
 
 // The delivery address book's rules, shared by the parts order request and the mall's order form.
 
@@ -28,14 +29,6 @@ export function addressOnBack(
   return entryWithId(entries, selectedAddress);
 }
 
-/** A book line: "[zip] street detail", a missing detail showing as nothing. */
-export function bookLineOf(entry: DeliveryAddress): string {
-  return `[${String(entry.zipCode)}] ${entry.street} ${entry.detail ?? ''}`;
-}
-
-/** A region level the search gave none of goes as a single blank. */
-const region = (value: string | undefined): string => (value ? value : ' ');
-
 export interface FormFields {
   name: string;
   detail: string;
@@ -52,9 +45,9 @@ function fieldsOf(
     street: address.street,
     zibun: address.zibun,
     country: address.country,
-    regionDepth1: region(address.regionDepth1),
-    regionDepth2: region(address.regionDepth2),
-    regionDepth3: region(address.regionDepth3),
+    regionDepth1: regionOrBlank(address.regionDepth1),
+    regionDepth2: regionOrBlank(address.regionDepth2),
+    regionDepth3: regionOrBlank(address.regionDepth3),
     detail,
     isDefaultAddress: isDefault,
   };

@@ -1,4 +1,4 @@
-import { categoryIconOf, getAddressText, statusTagOf } from './partsRules';
+import { categoryIconOf, statusTagOf } from './partsRules';
 
 test.each([
   ['필터류', 'FILTER'],
@@ -18,11 +18,4 @@ test.each([
   ['anything else', '출고완료', 'GRAY10', 'GRAY5'],
 ])('the state %s shows as %s', (status, label, background, color) => {
   expect(statusTagOf(status)).toEqual({ label, background, color });
-});
-
-test.each([
-  [{ zipCode: 6236, street: '테헤란로 1', detail: '2층' }, '[6236] 테헤란로 1 2층'],
-  [{ zipCode: '06236', street: '테헤란로 1', detail: '' }, '[06236] 테헤란로 1'],
-])('address text %#', (address, expected) => {
-  expect(getAddressText(address)).toBe(expected);
 });

@@ -1,10 +1,10 @@
 import type { IconKey } from '@/assets/icons';
-import { ApiError } from '@/api/http';
-import type { DeliveryAddress, PartsOrderStatus } from '@/api/records/partsOrder';
+import type { PartsOrderStatus } from '@/api/records/partsOrder';
 import type { ColorName } from '@/theme/colors';
 import { strings } from '@/theme/strings';
+import { getAddressText } from '@/utils/shopAddressUtils';
 
-// Rules the parts screens share: category icons, order states, address lines.
+// Rules the parts screens share: category icons, order states, an order's address line.
 
 const CATEGORY_ICONS: ReadonlyMap<string, IconKey> = new Map<string, IconKey>([
   ['필터류', 'FILTER'],
@@ -49,14 +49,6 @@ export function statusTagOf(status: PartsOrderStatus): StatusTagLook {
   return STATUS_TAGS.get(status) ?? SHIPPED_TAG;
 }
 
-/** "[zip] street", then " detail" when there is one. */
-export function getAddressText(
-  address: Pick<DeliveryAddress, 'zipCode' | 'street' | 'detail'>,
-): string {
-  const head = `[${String(address.zipCode)}] ${address.street}`;
-  return address.detail ? `${head} ${address.detail}` : head;
-}
-
 const NO_ADDRESS = '-';
 
 /** An order's delivery address as "[zip] street detail"; "-" for an order sent without one. */
@@ -68,9 +60,4 @@ export function orderDeliveryAddressText(delivery: {
   const { deliveryZipCode: zipCode, deliveryStreet: street, deliveryDetail: detail } = delivery;
   if (!zipCode && !street) return NO_ADDRESS;
   return getAddressText({ zipCode: zipCode ?? '', street: street ?? '', detail: detail ?? '' });
-}
-
-/** A failure the server answered with a 404, which some reads take to mean "nothing there". */
-export function isNotFound(error: unknown): error is ApiError {
-  return error instanceof ApiError && error.statusCode === 404;
 }

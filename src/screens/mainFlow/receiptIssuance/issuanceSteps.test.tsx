@@ -9,7 +9,7 @@ import { goBack } from '@/navigation/navigationRef';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
+import { currentRoute, renderStack } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
 

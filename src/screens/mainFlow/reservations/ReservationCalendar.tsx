@@ -18,11 +18,10 @@ import { Typo } from '@/components/Typo';
 import { useFailureAlert } from '@/components/useMessageAlert';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
-import { getFormattedLocalDateString } from '@/utils/dateUtils';
+import { daysInMonth, getFormattedLocalDateString, isSameMonth } from '@/utils/dateUtils';
 
 import {
   countOfDay,
-  daysInMonth,
   foldedRowOf,
   getCalendarDate,
   isBeforeToday,
@@ -46,9 +45,6 @@ const WEEKDAY_LETTERS = ['일', '월', '화', '수', '목', '금', '토'] as con
 const SIDE_SPACE = 40;
 
 type MonthKind = 'previous' | 'this' | 'next';
-
-const sameMonth = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 /** The month calendar with each day's number of reservations. */
 export function ReservationCalendar({
@@ -86,7 +82,7 @@ export function ReservationCalendar({
   }, [monthTime]);
 
   const now = new Date();
-  const isCurrentMonth = sameMonth(displayed, now);
+  const isCurrentMonth = isSameMonth(displayed, now);
   const days = useMemo(() => getCalendarDate(displayed), [displayed]);
   // Another month is always shown whole, and the calendar stays expanded when the current month
   // comes back: folding is the user's choice for this week only.

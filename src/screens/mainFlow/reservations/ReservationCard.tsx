@@ -12,7 +12,6 @@ import { ShadowBox } from '@/components/ShadowCard';
 import { Typo } from '@/components/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
-import { useCommonActions } from '@/store/commonSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
@@ -44,7 +43,6 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 /** One reservation on the tab and in the search; pressing it opens the detail. */
 export function ReservationCard({ reservationInfo: repair, containerStyle }: ReservationCardProps) {
   const markRead = useMarkReservationReadMutation();
-  const { setUnreadReservationCount } = useCommonActions();
   const oil = isOilReservationChannel(repair.repairChannel);
   const state = repairStateLookOf(repair.repairState);
 
@@ -52,7 +50,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
     navigate(ScreenName.RESERVATION_DETAIL, { reservationId: repair.id });
     if (repair.readByRepairShop !== false) return;
     // A failure leaves the reservation unread; the detail has opened all the same.
-    markRead.mutate(repair.id, { onSuccess: (count) => setUnreadReservationCount(count) });
+    markRead.mutate(repair.id);
   };
 
   return (

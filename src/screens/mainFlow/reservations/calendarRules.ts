@@ -1,4 +1,5 @@
 import type { ReservationCount } from '@/api/records/reservation';
+import { daysInMonth, isSameDay, isSameMonth } from '@/utils/dateUtils';
 
 // Month arithmetic of the reservation calendar, in the device's local time.
 
@@ -16,9 +17,6 @@ export interface CalendarDays {
 const range = (from: number, to: number) =>
   Array.from({ length: Math.max(0, to - from + 1) }, (_, index) => from + index);
 
-/** Days of a month; month is 0-based, as Date counts it. Day 0 of the next month is the last. */
-export const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
-
 export function getCalendarDate(date: Date, today: Date = new Date()): CalendarDays {
   const year = date.getFullYear();
   const month = date.getMonth();
@@ -26,7 +24,7 @@ export function getCalendarDate(date: Date, today: Date = new Date()): CalendarD
   const firstWeekday = new Date(year, month, 1).getDay();
   const lastWeekday = new Date(year, month, last).getDay();
   const previousLast = daysInMonth(year, month - 1);
-  const isCurrentMonth = today.getFullYear() === year && today.getMonth() === month;
+  const isCurrentMonth = isSameMonth(today, new Date(year, month, 1));
   let thisWeekList: number[] = [];
   if (isCurrentMonth) {
     const sunday = today.getDate() - today.getDay();
@@ -91,9 +89,6 @@ export function isBeforeToday(year: number, month: number, day: number, now: Dat
   return new Date(year, month, day + 1).getTime() <= now.getTime();
 }
 
-const sameLocalDay = (a: Date, year: number, month: number, day: number) =>
-  a.getFullYear() === year && a.getMonth() === month && a.getDate() === day;
-
 /** The count of the row whose day, in local time, is the given day of the month; else none. */
 export function countOfDay(
   rows: readonly ReservationCount[],
@@ -101,7 +96,8 @@ export function countOfDay(
   month: number,
   day: number,
 ): number | undefined {
-  return rows.find((row) => sameLocalDay(new Date(row.reservationDay), year, month, day))?.count;
+  const wanted = new Date(year, month, day);
+  return rows.find((row) => isSameDay(new Date(row.reservationDay), wanted))?.count;
 }
 
 /** The count of the first row whose local time falls in the hour of that day; else 0. */
@@ -111,9 +107,6 @@ export function countOfHour(rows: readonly ReservationCount[], hour: number): nu
 
 /** The position of the date's month in a month list, or undefined when it is not in it. */
 export function monthIndexOf(months: readonly { value: Date }[], date: Date): number | undefined {
-  const index = months.findIndex(
-    ({ value }) =>
-      value.getFullYear() === date.getFullYear() && value.getMonth() === date.getMonth(),
-  );
+  const index = months.findIndex(({ value }) => isSameMonth(value, date));
   return index < 0 ? undefined : index;
 }

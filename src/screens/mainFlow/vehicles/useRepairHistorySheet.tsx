@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { repairHistoriesQuery, useRepairHistoriesQuery } from '@/api/queries/vehicleQueries';
 import type { RepairHistories } from '@/api/records/repair';
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { useModalActions } from '@/store/modalSlice';
 import { useRepairShopState } from '@/store/repairShopSlice';

@@ -9,7 +9,7 @@ import {
 } from '@/api/queries/homeQueries';
 import { useReservationAbleTimeQuery } from '@/api/queries/reservationQueries';
 import type { RepairShop } from '@/api/records/repairShop';
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { icons, images, type ImageKey } from '@/assets';
 import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/molecules/Checkbox';

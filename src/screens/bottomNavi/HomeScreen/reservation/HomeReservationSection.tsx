@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTodayReservationCountQuery } from '@/api/queries/reservationQueries';
-import { useAnalytics } from '@/app/useAnalytics';
+import { useAnalytics } from '@/services/useAnalytics';
 import { icons, type IconKey } from '@/assets';
 import { Pressable } from '@/components/Pressable';
 import { Row } from '@/components/Row';

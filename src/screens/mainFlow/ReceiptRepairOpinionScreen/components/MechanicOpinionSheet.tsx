@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { MechanicOpinion } from '@/api/records/receipt';
 import type { MonthlyManagementHistory } from '@/api/records/vehicle';
 import { BlockButton } from '@/components/BlockButton';
@@ -236,6 +237,7 @@ export function MechanicOpinionSheet({
           {OPINION_PHOTO_LABEL}
         </OldTypo>
         <ImageUploadRow
+          upload={uploadImagesWithRetry}
           initialImages={draft.photos}
           onImagesUpdated={(photos) => setDraft((current) => ({ ...current, photos }))}
           maxLength={1}

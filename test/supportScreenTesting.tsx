@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 
 import type { ScreenName } from '@/navigation/ScreenName';
 
-import type { RunningStandIn } from '../../../../server/testing';
-import { renderStack, type StackRoute } from '../../../../test/navigation';
-import { signInAs, signInFreshUser } from '../../../../test/operationCases';
-import { eventually } from '../../../../test/screenStack';
+import type { RunningStandIn } from '../server/testing';
+import { renderStack, type StackRoute } from './screenStack';
+import { signInAs, signInFreshUser } from './operationCases';
+import { eventually } from './screenStack';
 
 // Mounting the support screens for their tests: the representative signed in on the stand-in,
 // the support routes drawn by their real entries, the others as stubs.
