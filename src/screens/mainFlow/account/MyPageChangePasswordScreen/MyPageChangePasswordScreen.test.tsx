@@ -11,9 +11,9 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
-import { signInFreshUser } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../../test/navigation';
+import { signInFreshUser } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const PASSWORD_PATH = '/repair-shop-users/this/password';

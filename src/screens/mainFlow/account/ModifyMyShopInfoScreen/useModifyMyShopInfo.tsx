@@ -7,7 +7,7 @@ import type { AddressSearchReturnParams } from '@/navigation/routeParams';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { strings } from '@/theme/strings';
 
-import { useCompanyForm } from '../../authFlow/companyInfo/useCompanyForm';
+import { useCompanyForm } from '@/screens/authFlow/companyInfo/useCompanyForm';
 import { basicInfoRequestOf, companyFormFromShop } from './modifyMyShopInfoRules';
 
 /**

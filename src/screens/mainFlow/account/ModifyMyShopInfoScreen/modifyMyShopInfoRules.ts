@@ -9,7 +9,7 @@ import {
   initialCompanyForm,
   NO_PROGRAM_OPTION,
   type CompanyForm,
-} from '../../authFlow/companyInfo/companyInfoRules';
+} from '@/screens/authFlow/companyInfo/companyInfoRules';
 import { storedAddressFields, textOf } from '@/utils/shopAddressUtils';
 
 /** The company form seeded from the shop held; a missing value seeds as "" or 0. */

@@ -5,7 +5,7 @@ import {
   NO_PROGRAM_OPTION,
   programOptionsOf,
   type CompanyFormAction,
-} from '../../authFlow/companyInfo/companyInfoRules';
+} from '@/screens/authFlow/companyInfo/companyInfoRules';
 import { basicInfoRequestOf, companyFormFromShop, shortFileName } from './modifyMyShopInfoRules';
 
 const blankShop = { id: 9, repairShopName: '새 정비소', zipCode: 6236 } as RepairShop;

@@ -7,10 +7,10 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import type { SeedUser } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { signInFreshUser } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import type { SeedUser } from '../../../../../server/seed/demoShop';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { signInFreshUser } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 import { idLineOf, phoneChangeRouteOf, textOrNoData } from './editProfileRules';
 
 const standIn = withStandIn();

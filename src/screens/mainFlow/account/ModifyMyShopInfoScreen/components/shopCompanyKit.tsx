@@ -14,7 +14,7 @@ import type {
   CompanyFieldProps,
   CompanyFormKit,
   ProgramFieldProps,
-} from '../../../authFlow/companyInfo/CompanyInfoForm';
+} from '@/screens/authFlow/companyInfo/CompanyInfoForm';
 import { DocumentRow } from './DocumentRow';
 
 // The company form in the older kit of the shop's screens.

@@ -5,7 +5,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 
-import { CompanyInfoForm } from '../../authFlow/companyInfo/CompanyInfoForm';
+import { CompanyInfoForm } from '@/screens/authFlow/companyInfo/CompanyInfoForm';
 import { shopCompanyKit } from './components/shopCompanyKit';
 import { useModifyMyShopInfo } from './useModifyMyShopInfo';
 

@@ -10,10 +10,10 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { demoSeed } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { demoSeed } from '../../../../../server/seed/demoShop';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
 beforeAll(() => import('@/screens/authFlow/accountScreens'), 60_000);

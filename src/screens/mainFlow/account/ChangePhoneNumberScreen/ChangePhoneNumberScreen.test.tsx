@@ -4,10 +4,10 @@ import { checkSession } from '@/api/authApi';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { completeCertification } from '../../../../test/certification';
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
-import { signInFreshUser } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { completeCertification } from '../../../../../test/certification';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../../test/navigation';
+import { signInFreshUser } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const PHONE_PATH = '/repair-shop-users/this/phone';

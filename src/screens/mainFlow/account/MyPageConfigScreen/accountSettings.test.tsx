@@ -9,10 +9,10 @@ import { repairShopSlice } from '@/store/repairShopSlice';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import type { SeedUser } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { signInFreshUser } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import type { SeedUser } from '../../../../../server/seed/demoShop';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { signInFreshUser } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const MARKETING_PATH = '/repair-shop-users/this/marketing-receivable';

@@ -5,10 +5,10 @@ import type { CheckPasswordParams } from '@/navigation/routeParams';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { DEMO_PASSWORD } from '../../../../../server/seed/demoShop';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const CHECK_PATH = '/repair-shop-users/this/current-password';
