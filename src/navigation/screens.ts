@@ -449,7 +449,7 @@ export const screens: Registry = Object.freeze({
   ),
   EVENT: lazy(
     'EVENT',
-    () => import('@/screens/mainFlow/EventScreen/EventScreen').then((m) => m.EventScreen),
+    () => import('@/screens/mainFlow/home').then((m) => m.EventScreen),
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
@@ -467,10 +467,7 @@ export const screens: Registry = Object.freeze({
   ),
   EVENT_BANNER_DETAIL_SCREEN: lazy(
     'EVENT_BANNER_DETAIL_SCREEN',
-    () =>
-      import('@/screens/mainFlow/EventBannerDetailScreen/EventBannerDetailScreen').then(
-        (m) => m.EventBannerDetailScreen,
-      ),
+    () => import('@/screens/mainFlow/home').then((m) => m.EventBannerDetailScreen),
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),

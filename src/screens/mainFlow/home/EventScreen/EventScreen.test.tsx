@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import { strings } from '@/theme/strings';
 
-import { renderStack } from '../../../../test/navigation';
-import { press } from '../../../../test/screenStack';
+import { renderStack } from '../../../../../test/navigation';
+import { press } from '../../../../../test/screenStack';
 import type { PromotionEventInfo } from './eventRules';
 
 const eventInfo: PromotionEventInfo = {

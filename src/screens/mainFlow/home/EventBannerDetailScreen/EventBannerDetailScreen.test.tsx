@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeHtmlView } from '@/platform/webView/fake';
 
-import { signInAs } from '../../../../test/operationCases';
-import { eventually, press, renderStack } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { signInAs } from '../../../../../test/operationCases';
+import { eventually, press, renderStack } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const BANNER = '/repair-shop/banners/:id';
