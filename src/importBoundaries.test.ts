@@ -52,7 +52,7 @@ describe('imports go one way', () => {
     [
       'the store importing a screen, even for a type',
       'src/store/probe.ts',
-      importing('@/screens/mainFlow/SearchVehicleScreen/vehicleSlice', 'VehicleState', 'type '),
+      importing('@/screens/mainFlow/vehicles/vehicleSlice', 'VehicleState', 'type '),
     ],
     [
       'a utility calling a device service',

@@ -9,7 +9,7 @@ import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
 import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
-import { vehicleSlice } from '@/screens/mainFlow/SearchVehicleScreen/vehicleSlice';
+import { vehicleSlice } from '@/screens/mainFlow/vehicles/vehicleSlice';
 import { addNewUserIdToStorage, checkUserIdFromStorage } from '@/services/storageUtils';
 import { commonSlice } from '@/store/commonSlice';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';

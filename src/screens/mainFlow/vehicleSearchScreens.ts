@@ -2,10 +2,12 @@
 // moves every module that two chunks share into a common chunk loaded at start, so chunks
 // sharing the lookup, the vehicle card and their queries would make every start pay for them;
 // the reservation forms and detail show the same card and return from the same search.
-export { SearchVehicleByOwnerScreen } from './SearchVehicleByOwnerScreen/SearchVehicleByOwnerScreen';
-export { SearchVehicleByVinNoScreen } from './SearchVehicleByVinNoScreen/SearchVehicleByVinNoScreen';
-export { SearchVehicleResultScreen } from './SearchVehicleResultScreen/SearchVehicleResultScreen';
-export { SearchVehicleScreen } from './SearchVehicleScreen/SearchVehicleScreen';
+export {
+  SearchVehicleByOwnerScreen,
+  SearchVehicleByVinNoScreen,
+  SearchVehicleResultScreen,
+  SearchVehicleScreen,
+} from './vehicles';
 // The quotation request follows a search for parts and shows the same vehicle card.
 export { RequestQuoteScreen } from './RequestQuoteScreen/RequestQuoteScreen';
 export { SelectRequestPartsScreen } from './SelectRequestPartsScreen/SelectRequestPartsScreen';

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { vehicleAreaSeed } from '../../../../server/seed/vehicles';
-import { signInAs } from '../../../../test/operationCases';
+import { vehicleAreaSeed } from '../../../../../server/seed/vehicles';
+import { signInAs } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
   eventually,
   press,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const LOOKUP = '/vehicle-reg-infos';

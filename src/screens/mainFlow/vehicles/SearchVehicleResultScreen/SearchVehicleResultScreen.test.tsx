@@ -6,8 +6,8 @@ import { fakeAppAnalytics, fakeAppAnalyticsLog } from '@/platform/appAnalytics/f
 import { goBack } from '@/navigation/navigationRef';
 import type { AppStore } from '@/store/store';
 
-import { demoPartsCart, partsOrderSeed } from '../../../../server/seed/partsOrders';
-import { signInAs, failWithMessage } from '../../../../test/operationCases';
+import { demoPartsCart, partsOrderSeed } from '../../../../../server/seed/partsOrders';
+import { signInAs, failWithMessage } from '../../../../../test/operationCases';
 import {
   currentRoute,
   eventually,
@@ -16,9 +16,9 @@ import {
   renderStack,
   stackRouteNames,
   type StackRoute,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
-import { sorentoRecord } from '../../../../test/vehicleFixtures';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
+import { sorentoRecord } from '../../../../../test/vehicleFixtures';
 
 const standIn = withStandIn();
 const CART = '/repair-shop/cart/parts';

@@ -9,8 +9,8 @@ import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { PlainPressable } from '../vehicles/PlainPressable';
-import { VehicleSearchLoadingView } from '../vehicles/VehicleSearchLoadingView';
+import { PlainPressable } from '../PlainPressable';
+import { VehicleSearchLoadingView } from '../VehicleSearchLoadingView';
 import { useSearchVehicle } from './useSearchVehicle';
 
 /** SEARCH_VEHICLE: a vehicle number is typed and looked up. */

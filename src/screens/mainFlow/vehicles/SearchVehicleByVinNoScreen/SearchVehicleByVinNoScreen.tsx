@@ -9,9 +9,9 @@ import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { PlainPressable } from '../vehicles/PlainPressable';
-import { VehicleSearchLoadingView } from '../vehicles/VehicleSearchLoadingView';
-import { vinPhotoAreaHeight } from '../vehicles/vehicleSearchRules';
+import { PlainPressable } from '../PlainPressable';
+import { VehicleSearchLoadingView } from '../VehicleSearchLoadingView';
+import { vinPhotoAreaHeight } from '../vehicleSearchRules';
 import { useSearchVehicleByVinNo } from './useSearchVehicleByVinNo';
 
 /** SEARCH_VEHICLE_BY_VIN_NO: the number that was not found, looked up by its VIN or plate. */

@@ -10,7 +10,7 @@ import type { FieldHandle } from '@/components/useFieldHandle';
 import type { ScreenProps } from '@/navigation/screens';
 import { strings } from '@/theme/strings';
 
-import { VehicleSearchLoadingView } from '../vehicles/VehicleSearchLoadingView';
+import { VehicleSearchLoadingView } from '../VehicleSearchLoadingView';
 import { useSearchVehicleByOwner } from './useSearchVehicleByOwner';
 
 /** SEARCH_VEHICLE_BY_OWNER: the number that was not found, looked up with its owner's name. */

@@ -19,8 +19,8 @@ import { requestPhotoLibraryPermission } from '@/services/deviceUtils';
 import { strings } from '@/theme/strings';
 import { createFormDataList } from '@/utils/validation/formHelpers';
 
-import { useVehicleLookup } from '../vehicles/useVehicleLookup';
-import { unfoundResultParams, vinNoLengthIsWrong } from '../vehicles/vehicleSearchRules';
+import { useVehicleLookup } from '../useVehicleLookup';
+import { unfoundResultParams, vinNoLengthIsWrong } from '../vehicleSearchRules';
 
 const NOT_FOUND = 404;
 

@@ -1,6 +1,6 @@
 import type { VehicleRegInfo } from '@/api/records/vehicle';
 
-import { sorentoRecord } from '../../../../test/vehicleFixtures';
+import { sorentoRecord } from '../../../../../test/vehicleFixtures';
 import { detailModelNames, emptiesPartsCart, withChosenDetailModel } from './searchResultRules';
 
 const record = sorentoRecord;

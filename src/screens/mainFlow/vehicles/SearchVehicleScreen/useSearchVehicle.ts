@@ -6,7 +6,7 @@ import { Keyboard } from 'react-native';
 import type { RootStackParamList, SearchVehicleParams } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 
-import { useVehicleLookup } from '../vehicles/useVehicleLookup';
+import { useVehicleLookup } from '../useVehicleLookup';
 import { SearchVehicleFailSheet } from './components/SearchVehicleFailSheet';
 
 /**

@@ -9,7 +9,7 @@ import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { VehicleInfoCard } from '../vehicles/VehicleInfoCard';
+import { VehicleInfoCard } from '../VehicleInfoCard';
 import { detailModelNames } from './searchResultRules';
 import { useSearchVehicleResult } from './useSearchVehicleResult';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { signInAs } from '../../../../test/operationCases';
+import { signInAs } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
@@ -8,9 +8,9 @@ import {
   fire,
   press,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
-import { vehicleAreaSeed } from '../../../../server/seed/vehicles';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
+import { vehicleAreaSeed } from '../../../../../server/seed/vehicles';
 
 const standIn = withStandIn();
 const LOOKUP = '/vehicle-reg-infos';

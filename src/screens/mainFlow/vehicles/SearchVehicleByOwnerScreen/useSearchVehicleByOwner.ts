@@ -5,7 +5,7 @@ import { userMessageOf } from '@/api/http';
 import { useMessageAlert } from '@/components/useMessageAlert';
 import type { SearchVehicleStepParams } from '@/navigation/routeParams';
 
-import { useVehicleLookup } from '../vehicles/useVehicleLookup';
+import { useVehicleLookup } from '../useVehicleLookup';
 
 /**
  * The lookup by number and owner name, once the shop confirms the owner's consent. The consent

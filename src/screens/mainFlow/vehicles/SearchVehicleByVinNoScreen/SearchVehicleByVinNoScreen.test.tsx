@@ -4,8 +4,8 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import type { AppStore } from '@/store/store';
 
-import { vehicleAreaSeed } from '../../../../server/seed/vehicles';
-import { mediaOf, signInAs, failWithMessage } from '../../../../test/operationCases';
+import { vehicleAreaSeed } from '../../../../../server/seed/vehicles';
+import { mediaOf, signInAs, failWithMessage } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
@@ -13,8 +13,8 @@ import {
   fire,
   press,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const LOOKUP = '/vehicle-reg-infos';
