@@ -72,8 +72,7 @@ export const screens: Registry = Object.freeze({
   ),
   RESERVATION_MANAGEMENT: lazy(
     'RESERVATION_MANAGEMENT',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationManagementScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ReservationManagementScreen),
     TAB,
   ),
   RECEIPT: lazy(
@@ -307,28 +306,25 @@ export const screens: Registry = Object.freeze({
   ),
   SEARCH_VEHICLE: lazy(
     'SEARCH_VEHICLE',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE),
   ),
   SEARCH_VEHICLE_RESULT: lazy(
     'SEARCH_VEHICLE_RESULT',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleResultScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleResultScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE_RESULT),
   ),
   SEARCH_VEHICLE_BY_VIN_NO: lazy(
     'SEARCH_VEHICLE_BY_VIN_NO',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByVinNoScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleByVinNoScreen),
     MAIN,
     oldHeaderOptions(strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY),
   ),
   SEARCH_VEHICLE_BY_OWNER: lazy(
     'SEARCH_VEHICLE_BY_OWNER',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByOwnerScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleByOwnerScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),
@@ -388,29 +384,25 @@ export const screens: Registry = Object.freeze({
   ),
   SELECT_REQUEST_PARTS: lazy(
     'SELECT_REQUEST_PARTS',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SelectRequestPartsScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SelectRequestPartsScreen),
     MAIN,
     oldHeaderOptions(strings.SELECT_REQUEST_PARTS),
   ),
   REQUEST_QUOTE: lazy(
     'REQUEST_QUOTE',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.RequestQuoteScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.RequestQuoteScreen),
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
   ACTIVATE_RESERVATION: lazy(
     'ACTIVATE_RESERVATION',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ActivateReservationScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ActivateReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
   CONFIG_EXPOSE_RESERVATION: lazy(
     'CONFIG_EXPOSE_RESERVATION',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then(
-        (m) => m.ConfigExposeReservationScreen,
-      ),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ConfigExposeReservationScreen),
     MAIN,
     paramsHeaderOptions<'CONFIG_EXPOSE_RESERVATION'>((params) =>
       params?.type === 'new'
@@ -420,8 +412,7 @@ export const screens: Registry = Object.freeze({
   ),
   EDIT_RESERVATION_TIME: lazy(
     'EDIT_RESERVATION_TIME',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.EditReservationTimeScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.EditReservationTimeScreen),
     MAIN,
     newHeaderWithTextButton(strings.EDIT_RESERVATION_TIME, strings.CONFIG_RESERVATION_TIME, () =>
       navigate(ScreenName.CONFIG_EXPOSE_RESERVATION, { type: 'edit' }),
@@ -429,13 +420,13 @@ export const screens: Registry = Object.freeze({
   ),
   ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.AddReservationScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.AddReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
   RESERVATION_DETAIL: lazy(
     'RESERVATION_DETAIL',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationDetailScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ReservationDetailScreen),
     MAIN,
     paramsHeaderOptions<'RESERVATION_DETAIL'>((params) =>
       params?.editing ? strings.CHANGE_SCHEDULE : strings.DETAIL_INFO,
@@ -443,7 +434,7 @@ export const screens: Registry = Object.freeze({
   ),
   SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchReservationScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchReservationScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),

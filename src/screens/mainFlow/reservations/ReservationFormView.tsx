@@ -15,7 +15,7 @@ import { TextArea } from '@/components/TextArea';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { VehicleInfoCard } from '../vehicles/VehicleInfoCard';
+import { VehicleInfoCard } from '@/screens/mainFlow/vehicles';
 import { reservationDateTextOf } from './reservationCardRules';
 import { cardOf } from './reservationFormRules';
 import type { ReservationForm } from './useReservationForm';

@@ -10,7 +10,7 @@ import { useMessageAlert } from '@/components/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { strings } from '@/theme/strings';
 
-import { toggledHour } from '../reservations/weekRules';
+import { toggledHour } from '../weekRules';
 
 /**
  * The hours of one chosen date. Each date starts from its own record only: a date without one

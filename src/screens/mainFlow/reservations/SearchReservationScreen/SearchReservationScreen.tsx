@@ -11,7 +11,7 @@ import { Typo } from '@/components/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { ReservationCard } from '../reservations/ReservationCard';
+import { ReservationCard } from '../ReservationCard';
 import { useReservationSearch } from './useReservationSearch';
 
 /** SEARCH_RESERVATION: the shop's reservations of a vehicle number, by day. */

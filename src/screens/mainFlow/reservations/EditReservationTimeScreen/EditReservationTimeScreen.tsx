@@ -6,9 +6,9 @@ import { Row } from '@/components/Row';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { ExposureLegend } from '../reservations/ExposureLegend';
-import { HourCountCells } from '../reservations/HourCountCells';
-import { ReservationCalendar } from '../reservations/ReservationCalendar';
+import { ExposureLegend } from '../ExposureLegend';
+import { HourCountCells } from '../HourCountCells';
+import { ReservationCalendar } from '../ReservationCalendar';
 import { useDateHours } from './useDateHours';
 
 /** EDIT_RESERVATION_TIME: the hours of one date, apart from the week, with each hour's count. */

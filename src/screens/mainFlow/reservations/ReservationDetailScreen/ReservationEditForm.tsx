@@ -21,9 +21,9 @@ import {
   emptyFormState,
   formInputOf,
   formStateOfRepair,
-} from '../reservations/reservationFormRules';
-import { ReservationFormView } from '../reservations/ReservationFormView';
-import { useReservationForm } from '../reservations/useReservationForm';
+} from '../reservationFormRules';
+import { ReservationFormView } from '../ReservationFormView';
+import { useReservationForm } from '../useReservationForm';
 
 export interface ReservationEditFormProps {
   repair: Repair | undefined;

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
 import type { AppStore } from '@/store/store';
 
-import { signInAs } from '../../../../test/operationCases';
-import { currentRoute, eventually, press, renderStack } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { signInAs } from '../../../../../test/operationCases';
+import { currentRoute, eventually, press, renderStack } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const HOURS = '/repair-shops/this/reservation-hours';

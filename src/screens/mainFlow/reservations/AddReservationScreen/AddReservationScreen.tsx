@@ -19,13 +19,9 @@ import { useCommonActions } from '@/store/commonSlice';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
-import {
-  addFormProblemOf,
-  emptyFormState,
-  formInputOf,
-} from '../reservations/reservationFormRules';
-import { ReservationFormView } from '../reservations/ReservationFormView';
-import { useReservationForm } from '../reservations/useReservationForm';
+import { addFormProblemOf, emptyFormState, formInputOf } from '../reservationFormRules';
+import { ReservationFormView } from '../ReservationFormView';
+import { useReservationForm } from '../useReservationForm';
 
 /** ADD_RESERVATION: a reservation taken by telephone. */
 export function AddReservationScreen({ route }: ScreenProps<'ADD_RESERVATION'>) {

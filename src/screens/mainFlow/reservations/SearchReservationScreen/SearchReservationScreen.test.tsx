@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 
 import { goBack } from '@/navigation/navigationRef';
 
-import { repairBookFor } from '../../../../server/seed/repairs';
-import { signInAs, failWithMessage } from '../../../../test/operationCases';
+import { repairBookFor } from '../../../../../server/seed/repairs';
+import { signInAs, failWithMessage } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
@@ -11,8 +11,8 @@ import {
   fire,
   press,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const LIST = '/repair-shops/this/repairs';

@@ -11,15 +11,9 @@ import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { ReservationIntroCarousel } from '../reservations/IntroCarousel';
-import { ExposureLegend } from '../reservations/ExposureLegend';
-import {
-  allShown,
-  anyDayShown,
-  DAY_LABELS,
-  WEEKDAYS,
-  WEEKEND_AND_HOLIDAY,
-} from '../reservations/weekRules';
+import { ReservationIntroCarousel } from '../IntroCarousel';
+import { ExposureLegend } from '../ExposureLegend';
+import { allShown, anyDayShown, DAY_LABELS, WEEKDAYS, WEEKEND_AND_HOLIDAY } from '../weekRules';
 import { ReservationDayTimeTable } from './ReservationDayTimeTable';
 import { useWeekEditor } from './useWeekEditor';
 

@@ -2,13 +2,13 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 
-import { localDay, localInstant, localParts } from '../../../../server/core/localTime';
-import { repairBookFor } from '../../../../server/seed/repairs';
-import { signInAs, failWithMessage } from '../../../../test/operationCases';
-import { hourCountLines } from '../../../../test/hourCells';
-import { fixtureRepair } from '../../../../test/repairFixtures';
-import { eventually, press, renderStack } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { localDay, localInstant, localParts } from '../../../../../server/core/localTime';
+import { repairBookFor } from '../../../../../server/seed/repairs';
+import { signInAs, failWithMessage } from '../../../../../test/operationCases';
+import { hourCountLines } from '../../../../../test/hourCells';
+import { fixtureRepair } from '../../../../../test/repairFixtures';
+import { eventually, press, renderStack } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const MANUAL = '/repair-shops/this/manual-reservation-hours';

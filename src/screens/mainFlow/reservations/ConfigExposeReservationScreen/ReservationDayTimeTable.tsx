@@ -9,8 +9,8 @@ import { Row } from '@/components/Row';
 import { ShadowBox } from '@/components/ShadowCard';
 import { colors } from '@/theme/colors';
 
-import { HourCells } from '../reservations/HourCountCells';
-import { getFormattedDayOfWeek } from '../reservations/weekRules';
+import { HourCells } from '../HourCountCells';
+import { getFormattedDayOfWeek } from '../weekRules';
 
 export interface ReservationDayTimeTableProps {
   label: string;

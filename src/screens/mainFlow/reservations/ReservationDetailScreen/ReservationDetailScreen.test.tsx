@@ -5,17 +5,17 @@ import type { QueryClient } from '@tanstack/react-query';
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import type { AppStore } from '@/store/store';
 
-import { repairBookFor } from '../../../../server/seed/repairs';
-import { signInAs, failWithMessage } from '../../../../test/operationCases';
+import { repairBookFor } from '../../../../../server/seed/repairs';
+import { signInAs, failWithMessage } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
   eventually,
   press,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
-import { sorentoRecord } from '../../../../test/vehicleFixtures';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
+import { sorentoRecord } from '../../../../../test/vehicleFixtures';
 
 const standIn = withStandIn();
 const repairPath = (id: number) => `/repair-shops/this/repairs/${id}`;

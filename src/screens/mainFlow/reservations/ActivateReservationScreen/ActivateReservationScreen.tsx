@@ -20,7 +20,7 @@ import { useRepairShopActions, useRepairShopState } from '@/store/repairShopSlic
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { ACCEPT_IMAGES, IntroCarousel } from '../reservations/IntroCarousel';
+import { ACCEPT_IMAGES, IntroCarousel } from '../IntroCarousel';
 
 const INTRO_IMAGES = [
   images.ACTIVE_RESERVATION_1,

@@ -26,7 +26,7 @@ import {
   switchActionOf,
   toggleGroup,
   type SwitchKind,
-} from '../reservations/weekRules';
+} from '../weekRules';
 
 /** The weekly editor: the eight days, the stored week as last read, the switches and saving. */
 export function useWeekEditor(type: ConfigExposeReservationType) {

@@ -12,8 +12,8 @@ import { strings } from '@/theme/strings';
 import { getFormattedOrderItemName } from '@/utils/orderLabelUtils';
 import { repairStateLookOf, reservationChannelLabelOf } from '@/utils/repairLabelUtils';
 
-import { reservationDateTextOf } from '../reservations/reservationCardRules';
-import { VehicleInfoCard } from '../vehicles/VehicleInfoCard';
+import { reservationDateTextOf } from '../reservationCardRules';
+import { VehicleInfoCard } from '@/screens/mainFlow/vehicles';
 import { shownRepairItemsOf } from './detailRules';
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {

@@ -4,8 +4,8 @@ import type { ReactElement } from 'react';
 import type { CustomerPickerProps } from '@/components/CustomerPicker';
 import type { AppStore } from '@/store/store';
 
-import { hourCountLines } from '../../../../test/hourCells';
-import { signInAs, failWithMessage } from '../../../../test/operationCases';
+import { hourCountLines } from '../../../../../test/hourCells';
+import { signInAs, failWithMessage } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
@@ -14,9 +14,9 @@ import {
   pressableAround,
   pressTwiceAtOnce,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
-import { sorentoRecord } from '../../../../test/vehicleFixtures';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
+import { sorentoRecord } from '../../../../../test/vehicleFixtures';
 
 const standIn = withStandIn();
 const REPAIRS = '/repair-shops/this/repairs';
