@@ -42,7 +42,7 @@ describe('imports go one way', () => {
     [
       'a component importing a feature slice',
       'src/components/Probe.tsx',
-      importing('@/screens/mainFlow/receiptIssuance/receiptSlice', 'useReceiptState'),
+      importing('@/screens/mainFlow/statements/receiptIssuance/receiptSlice', 'useReceiptState'),
     ],
     [
       'a component importing the screen registry',
@@ -97,7 +97,7 @@ describe('imports go one way', () => {
     [
       'a screen reading a feature slice',
       'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
-      importing('@/screens/mainFlow/receiptIssuance/receiptSlice', 'useReceiptState'),
+      importing('@/screens/mainFlow/statements/receiptIssuance/receiptSlice', 'useReceiptState'),
     ],
   ])('passes %s', async (_case, filePath, code) => {
     expect(await importProblems(filePath, code)).toEqual([]);

@@ -8,7 +8,7 @@ import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
-import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { vehicleSlice } from '@/screens/mainFlow/vehicles/vehicleSlice';
 import { addNewUserIdToStorage, checkUserIdFromStorage } from '@/services/storageUtils';
 import { commonSlice } from '@/store/commonSlice';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import {
   RepairPartsTypePicker,
   VatTypePicker,
-} from '@/screens/mainFlow/ReceiptIssuanceWorkInfoScreen/components/workPickers';
+} from '@/screens/mainFlow/statements/ReceiptIssuanceWorkInfoScreen/components/workPickers';
 import { CustomerPicker } from '@/components/CustomerPicker';
 import { modalSlice } from '@/store/modalSlice';
 import { getCustomerDropBoxList } from '@/utils/listUtils';

@@ -1,5 +1,5 @@
 import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
-import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { vehicleSlice } from '@/screens/mainFlow/vehicles/vehicleSlice';
 
 import { renderHookWithProviders } from '../../test/render';

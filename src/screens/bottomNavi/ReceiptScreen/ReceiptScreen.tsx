@@ -15,7 +15,7 @@ import type { RouteScreenProps } from '@/navigation/routeParams';
 import {
   useReceiptActions,
   useReceiptState,
-} from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+} from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

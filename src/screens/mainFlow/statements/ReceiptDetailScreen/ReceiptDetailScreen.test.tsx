@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goBack } from '@/navigation/navigationRef';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const detail = (receiptId: number) => ({

@@ -9,9 +9,9 @@ import { goBack } from '@/navigation/navigationRef';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const STEPS = [

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import type { SignatureType } from '@/api/records/auth';
 import type { RootState } from '@/store/store';
-import { signInAs } from '../../../../test/operationCases';
-import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
-import { renderHookWithProviders } from '../../../../test/render';
-import { withStandIn } from '../../../../test/standIn';
+import { signInAs } from '../../../../../test/operationCases';
+import { fakeTimersBesideStandIn, untilTrue } from '../../../../../test/realIo';
+import { renderHookWithProviders } from '../../../../../test/render';
+import { withStandIn } from '../../../../../test/standIn';
 
 import { SIGNATURE_LOOKUP_DELAY_MS, useRoleSignature } from './useRoleSignature';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReceiptDetail } from '@/api/records/receipt';
 import { BottomSheet } from '@/components/BottomSheet';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '../../../../../../test/render';
 import { ReceiptPriceView } from './ReceiptPriceView';
 
 const media = (id: number) => ({ media: { id, bufferFullUrl: `https://media.example/${id}` } });

@@ -5,10 +5,10 @@ import { RepairChannel, RepairState, type Repair } from '@/api/records/repair';
 import type { ReceiptPreviewParams } from '@/navigation/issuanceParams';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
-import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
+import { pressableAround, pressTwiceAtOnce } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 import { receiptSlice } from '../receiptIssuance/receiptSlice';
 
 const standIn = withStandIn();

@@ -9,7 +9,7 @@ import { RootStack } from '@/navigation/RootStack';
 import { MAIN_TAB_ROUTE } from '@/navigation/ScreenName';
 import type { AppStore } from '@/store/store';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../../test/render';
 import { useStepLeave } from './useStepLeave';
 
 const saved: string[] = [];

@@ -5,10 +5,10 @@ import { checkSession } from '@/api/authApi';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute, renderStack, stackRouteNames } from '../../../../test/navigation';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
-import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { currentRoute, renderStack, stackRouteNames } from '../../../../../test/navigation';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
+import { pressableAround, pressTwiceAtOnce } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const SAVE_PATH = '/repair-shop-users/this/signature';

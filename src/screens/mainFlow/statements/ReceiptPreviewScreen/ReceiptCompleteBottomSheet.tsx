@@ -12,7 +12,7 @@ import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
-import { channelBadges, type CardBadge } from '../../bottomNavi/ReceiptScreen/receiptCardRules';
+import { channelBadges, type CardBadge } from '@/screens/bottomNavi/ReceiptScreen/receiptCardRules';
 
 import { completionHeadline } from './previewRules';
 

@@ -8,9 +8,9 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { ReceiptRepairOpinionParams } from '@/navigation/issuanceParams';
 import type { AppStore } from '@/store/store';
 
-import { renderStack, stubParams } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { renderStack, stubParams } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 

@@ -3,9 +3,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useDeleteTempReceiptMutation } from '@/api/queries/receiptQueries';
 import type { TempReceiptInfo } from '@/api/records/receipt';
 
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
-import { renderHookWithProviders } from '../../../../test/render';
-import { withStandIn } from '../../../../test/standIn';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
+import { renderHookWithProviders } from '../../../../../test/render';
+import { withStandIn } from '../../../../../test/standIn';
 import { useIssuanceDraft } from './useIssuanceDraft';
 
 const standIn = withStandIn();

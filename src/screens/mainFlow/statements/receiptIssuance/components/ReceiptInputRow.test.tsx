@@ -6,9 +6,9 @@ import type * as UploadRoutine from '@/api/uploadImagesWithRetry';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 
-import { failWithMessage, signInAs } from '../../../../../test/operationCases';
-import { renderWithProviders } from '../../../../../test/render';
-import { withStandIn } from '../../../../../test/standIn';
+import { failWithMessage, signInAs } from '../../../../../../test/operationCases';
+import { renderWithProviders } from '../../../../../../test/render';
+import { withStandIn } from '../../../../../../test/standIn';
 import { ReceiptInputRow } from './ReceiptInputRow';
 
 // The same upload, without the waits between attempts.

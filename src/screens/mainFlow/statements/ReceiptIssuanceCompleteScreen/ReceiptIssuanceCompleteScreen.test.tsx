@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
 import type { ReceiptDetail } from '@/api/records/receipt';
-import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { createAppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { press } from '../../../../test/screenStack';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { press } from '../../../../../test/screenStack';
 
 test.each([
   ['receipt', false, strings.RECEIPT_HAS_BEEN_SENT, { complete: true }],
