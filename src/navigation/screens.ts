@@ -164,7 +164,7 @@ export const screens: Registry = Object.freeze({
   ),
   AGENCY_MANAGEMENT: lazy(
     'AGENCY_MANAGEMENT',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.AgencyManagementScreen),
     MAIN,
     // The screen draws its own header, with "추가" at its right.
     hiddenHeaderOptions,
@@ -470,17 +470,13 @@ export const screens: Registry = Object.freeze({
   ),
   INPUT_DELIVERY_ADDRESS: lazy(
     'INPUT_DELIVERY_ADDRESS',
-    () =>
-      import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.InputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
   NEW_INPUT_DELIVERY_ADDRESS: lazy(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    () =>
-      import('@/screens/mainFlow/deliveryAddressScreens').then(
-        (m) => m.NewInputDeliveryAddressScreen,
-      ),
+    () => import('@/screens/mainFlow/parts').then((m) => m.NewInputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
@@ -535,43 +531,43 @@ export const screens: Registry = Object.freeze({
   ),
   ORDER_NOW: lazy(
     'ORDER_NOW',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   ORDER_NOW_COUNT: lazy(
     'ORDER_NOW_COUNT',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCountScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowCountScreen),
     MAIN,
     newHeaderOptions(strings.SELECT_QUANTITY),
   ),
   ORDER_REQUEST: lazy(
     'ORDER_REQUEST',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderRequestScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderRequestScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
   ORDER_NOW_COMPLETE: lazy(
     'ORDER_NOW_COMPLETE',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCompleteScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
   ORDER_NOW_ADDRESS: lazy(
     'ORDER_NOW_ADDRESS',
-    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.OrderNowAddressScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowAddressScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   PARTS_ORDER_LIST: lazy(
     'PARTS_ORDER_LIST',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderListScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.PartsOrderListScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_HISTORY, { clear: true }),
   ),
   PARTS_ORDER_DETAIL: lazy(
     'PARTS_ORDER_DETAIL',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderDetailScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.PartsOrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_DETAIL),
   ),

@@ -9,8 +9,8 @@ export {
   SearchVehicleResultScreen,
   SearchVehicleScreen,
 } from '@/screens/mainFlow/vehicles';
-export { RequestQuoteScreen } from '../RequestQuoteScreen/RequestQuoteScreen';
-export { SelectRequestPartsScreen } from '../SelectRequestPartsScreen/SelectRequestPartsScreen';
+export { RequestQuoteScreen } from '../parts/RequestQuoteScreen/RequestQuoteScreen';
+export { SelectRequestPartsScreen } from '../parts/SelectRequestPartsScreen/SelectRequestPartsScreen';
 export { ReservationManagementScreen } from '../../bottomNavi/ReservationManagementScreen/ReservationManagementScreen';
 export { ActivateReservationScreen } from './ActivateReservationScreen/ActivateReservationScreen';
 export { AddReservationScreen } from './AddReservationScreen/AddReservationScreen';

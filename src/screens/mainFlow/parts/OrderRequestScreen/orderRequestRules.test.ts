@@ -1,7 +1,7 @@
 import type { DeliveryAddress, PartsCartGroup } from '@/api/records/partsOrder';
 import { DELIVERY_MESSAGE_LIST } from '@/theme/deliveryMessages';
 
-import { demoPartsCart } from '../../../../server/seed/partsOrders';
+import { demoPartsCart } from '../../../../../server/seed/partsOrders';
 import {
   deliveryMethodLabel,
   effectiveMethod,

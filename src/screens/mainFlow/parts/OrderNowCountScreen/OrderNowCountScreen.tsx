@@ -21,8 +21,8 @@ import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 import { wonText } from '@/utils/numberUtils';
 
-import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound } from '../partsOrder/partsRules';
+import { Bone } from '../PartsPieces';
+import { isNotFound } from '../partsRules';
 import {
   cartSummaryOf,
   changeQuantity,

@@ -2,7 +2,7 @@ import { userMessageOf } from '@/api/http';
 import type { PartsCatalogEntry, PartsCategory } from '@/api/records/partsOrder';
 import { strings } from '@/theme/strings';
 
-import { isNotFound } from '../partsOrder/partsRules';
+import { isNotFound } from '../partsRules';
 
 /** The category the catalogue opens on: the first whose `sort` is exactly 1, else none. */
 export function firstCategoryOf(

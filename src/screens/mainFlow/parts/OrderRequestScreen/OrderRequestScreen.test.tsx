@@ -4,16 +4,16 @@ import type { RepairShop } from '@/api/records/repairShop';
 import type { OrderRequestParams } from '@/navigation/routeParams';
 import type { AppStore } from '@/store/store';
 
-import { demoPartsCart, partsOrderSeed } from '../../../../server/seed/partsOrders';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
+import { demoPartsCart, partsOrderSeed } from '../../../../../server/seed/partsOrders';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
 import {
   currentRoute,
   eventually,
   press,
   pressTwiceAtOnce,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const ORDER = '/repair-shop/parts-order';

@@ -4,18 +4,18 @@ import { fakeFileDownloader } from '@/platform/fileDownloader/fake';
 import { fakeShareSheet } from '@/platform/shareSheet/fake';
 import type { AppStore } from '@/store/store';
 
-import { partEstimateSeed } from '../../../../server/seed/partEstimates';
-import { spinnerOnScreen } from '../../../../test/hostTree';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
+import { partEstimateSeed } from '../../../../../server/seed/partEstimates';
+import { spinnerOnScreen } from '../../../../../test/hostTree';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
 import {
   changeText,
   eventually,
   press,
   pressTwiceAtOnce,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
-import { sorentoRecord } from '../../../../test/vehicleFixtures';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
+import { sorentoRecord } from '../../../../../test/vehicleFixtures';
 
 // The test stack has no tab container to go back to; what matters is which tab is asked for.
 jest.mock('@/navigation/navigateToTab', () => ({ navigateToTab: jest.fn(() => true) }));

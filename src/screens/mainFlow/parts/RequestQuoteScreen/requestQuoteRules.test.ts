@@ -1,6 +1,6 @@
 import type { RequestQuoteParams, SelectedPart } from '@/navigation/routeParams';
 
-import { sorentoRecord } from '../../../../test/vehicleFixtures';
+import { sorentoRecord } from '../../../../../test/vehicleFixtures';
 import { estimateRequestOf, shareTextOf } from './requestQuoteRules';
 
 const parts: SelectedPart[] = [

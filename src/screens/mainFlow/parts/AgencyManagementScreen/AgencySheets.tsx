@@ -20,7 +20,7 @@ import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { isNotFound } from '../partsOrder/partsRules';
+import { isNotFound } from '../partsRules';
 import type { AgencyView } from './agencyViews';
 
 /** "대리점 연동하기": a link asked for by the agency's code. */

@@ -14,14 +14,8 @@ import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
-import {
-  LabeledValue,
-  PartsIcon,
-  PartsVehicleInfo,
-  Section,
-  StatusTag,
-} from '../partsOrder/PartsPieces';
-import { categoryIconOf, orderDeliveryAddressText, statusTagOf } from '../partsOrder/partsRules';
+import { LabeledValue, PartsIcon, PartsVehicleInfo, Section, StatusTag } from '../PartsPieces';
+import { categoryIconOf, orderDeliveryAddressText, statusTagOf } from '../partsRules';
 import { partsOrderDateText } from '../PartsOrderListScreen/partsOrderDates';
 
 /** The memo row: "-" for an empty memo, nothing for an absent one. */

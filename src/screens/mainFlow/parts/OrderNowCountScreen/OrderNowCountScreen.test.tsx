@@ -2,16 +2,16 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppStore } from '@/store/store';
 
-import { partsOrderSeed } from '../../../../server/seed/partsOrders';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
+import { partsOrderSeed } from '../../../../../server/seed/partsOrders';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
   eventually,
   press,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const CART = '/repair-shop/cart/parts';

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { BottomModal } from '@/components/BottomModal';
 import type { AppStore } from '@/store/store';
 
-import { agencySeed, UNLINKED_AGENCY } from '../../../../server/seed/agencies';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
-import { renderWithProviders } from '../../../../test/render';
-import { changeText, eventually, press } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { agencySeed, UNLINKED_AGENCY } from '../../../../../server/seed/agencies';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
+import { renderWithProviders } from '../../../../../test/render';
+import { changeText, eventually, press } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 import { AgencyManagementScreen } from './AgencyManagementScreen';
 
 const standIn = withStandIn();

@@ -1,6 +1,6 @@
 import type { PartsCatalogEntry } from '@/api/records/partsOrder';
 
-import { apiFailure as failure } from '../../../../test/apiFailures';
+import { apiFailure as failure } from '../../../../../test/apiFailures';
 import { catalogViewOf, firstCategoryOf, offerPrice } from './orderNowRules';
 
 const notFound = (message: string) => failure(404, message);

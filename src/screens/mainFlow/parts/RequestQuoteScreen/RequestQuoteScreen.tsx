@@ -15,7 +15,7 @@ import { appTheme } from '@/theme/appTheme';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { VehicleInfoCard } from '../vehicles/VehicleInfoCard';
+import { VehicleInfoCard } from '@/screens/mainFlow/vehicles';
 import { useShareQuotation } from './useShareQuotation';
 
 function ItemsBox({

@@ -19,8 +19,8 @@ import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
-import { Bone } from '../partsOrder/PartsPieces';
-import { isNotFound } from '../partsOrder/partsRules';
+import { Bone } from '../PartsPieces';
+import { isNotFound } from '../partsRules';
 import { catalogViewOf, firstCategoryOf, offerPrice } from './orderNowRules';
 
 function PartsCategoryChip({

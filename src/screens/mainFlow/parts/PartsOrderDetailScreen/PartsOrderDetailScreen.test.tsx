@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
-import { partsOrderSeed } from '../../../../server/seed/partsOrders';
-import { signInAs } from '../../../../test/operationCases';
+import { partsOrderSeed } from '../../../../../server/seed/partsOrders';
+import { signInAs } from '../../../../../test/operationCases';
 import {
   currentRoute,
   eventually,
   press,
   pressTwiceAtOnce,
   renderStack,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 import { memoText } from './PartsOrderDetailScreen';
 
 const standIn = withStandIn();

@@ -5,7 +5,7 @@ import { modifyCategoryCart } from '@/api/partsOrderApi';
 import { resetHomeCart } from '@/api/queries/partsOrderQueries';
 import type { PartsCartGroup } from '@/api/records/partsOrder';
 
-import { isNotFound } from '../partsOrder/partsRules';
+import { isNotFound } from '../partsRules';
 import { cartLinesOf } from './cartRules';
 
 export interface CartWriterEvents {

@@ -5,8 +5,8 @@ import type { AddressInfo } from '@/api/records/common';
 import type { OrderNowAddressParams } from '@/navigation/routeParams';
 import type { AppStore } from '@/store/store';
 
-import { demoPartsCart, partsOrderSeed } from '../../../../server/seed/partsOrders';
-import { failWithMessage, signInAs } from '../../../../test/operationCases';
+import { demoPartsCart, partsOrderSeed } from '../../../../../server/seed/partsOrders';
+import { failWithMessage, signInAs } from '../../../../../test/operationCases';
 import {
   changeText,
   currentRoute,
@@ -14,8 +14,8 @@ import {
   press,
   renderStack,
   type StackRoute,
-} from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+} from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const ADD = '/repair-shops/this/new-parts-delivery-addresses';

@@ -24,8 +24,8 @@ import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
 import { wonText } from '@/utils/numberUtils';
 
-import { PartsIcon, PartsVehicleInfo, Section } from '../partsOrder/PartsPieces';
-import { categoryIconOf, getAddressText } from '../partsOrder/partsRules';
+import { PartsIcon, PartsVehicleInfo, Section } from '../PartsPieces';
+import { categoryIconOf, getAddressText } from '../partsRules';
 import { linePriceOf } from '../OrderNowCountScreen/cartRules';
 import {
   deliveryMethodLabel,

@@ -17,8 +17,8 @@ import { strings } from '@/theme/strings';
 import { getBrandLogoSource } from '@/utils/carBrandTables';
 import { wonText } from '@/utils/numberUtils';
 
-import { StatusTag } from '../partsOrder/PartsPieces';
-import { PARTIAL_CANCEL_TAG, statusTagOf } from '../partsOrder/partsRules';
+import { StatusTag } from '../PartsPieces';
+import { PARTIAL_CANCEL_TAG, statusTagOf } from '../partsRules';
 import { useDropPagesOnLeave } from '@/components/usePagedList';
 import { partsOrderDateText } from './partsOrderDates';
 

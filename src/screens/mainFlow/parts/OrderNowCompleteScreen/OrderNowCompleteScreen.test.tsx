@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { OrderNowCompleteParams } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screens';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '../../../../../test/render';
 import { OrderNowCompleteScreen } from './OrderNowCompleteScreen';
 
 const params: OrderNowCompleteParams = {
