@@ -7,7 +7,7 @@ import { RepairShopQueryKeys } from '@/constants/queryKeys';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
+import { pendingOrderSlice } from '@/screens/mainFlow/mall/pendingOrderSlice';
 import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { vehicleSlice } from '@/screens/mainFlow/vehicles/vehicleSlice';
 import { addNewUserIdToStorage, checkUserIdFromStorage } from '@/services/storageUtils';

@@ -9,7 +9,7 @@ import { useAuthState } from '@/store/authSlice';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
 
 // The sheet's content comes with the mall's screens, which are what open it.
-const mallScreens = lazyModule(() => import('@/screens/mainFlow/mallScreens'));
+const mallScreens = lazyModule(() => import('@/screens/mainFlow/mall'));
 
 function SheetContent() {
   const { state } = useLazyModule(mallScreens);

@@ -1,4 +1,4 @@
-import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
+import { pendingOrderSlice } from '@/screens/mainFlow/mall/pendingOrderSlice';
 import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { vehicleSlice } from '@/screens/mainFlow/vehicles/vehicleSlice';
 
