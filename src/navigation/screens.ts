@@ -148,17 +148,13 @@ export const screens: Registry = Object.freeze({
   ),
   TIVANE_USAGE_REPORT: lazy(
     'TIVANE_USAGE_REPORT',
-    () =>
-      import('@/screens/mainFlow/TivaneUsageReportScreen/TivaneUsageReportScreen').then(
-        (m) => m.TivaneUsageReportScreen,
-      ),
+    () => import('@/screens/mainFlow/shop').then((m) => m.TivaneUsageReportScreen),
     MAIN,
   ),
   // It draws its own header, whose right button switches the edit mode.
   EMPLOYEE_MANAGEMENT: lazy(
     'EMPLOYEE_MANAGEMENT',
-    () =>
-      import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EmployeeManagementScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.EmployeeManagementScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
@@ -171,10 +167,7 @@ export const screens: Registry = Object.freeze({
   ),
   CUSTOMER_MANAGEMENT_PROGRAM: lazy(
     'CUSTOMER_MANAGEMENT_PROGRAM',
-    () =>
-      import('@/screens/mainFlow/CustomerManagementProgramScreen/CustomerManagementProgramScreen').then(
-        (m) => m.CustomerManagementProgramScreen,
-      ),
+    () => import('@/screens/mainFlow/shop').then((m) => m.CustomerManagementProgramScreen),
     MAIN,
   ),
   FAQ: lazy(
@@ -263,44 +256,44 @@ export const screens: Registry = Object.freeze({
   ),
   EDIT_REPAIR_SHOP: lazy(
     'EDIT_REPAIR_SHOP',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EditRepairShopScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.EditRepairShopScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY),
   ),
   // It draws its own header, whose arrow hands the photos back.
   MANAGE_PHOTO: lazy(
     'MANAGE_PHOTO',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ManagePhotoScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.ManagePhotoScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REVIEW: lazy(
     'REVIEW',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ReviewScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.ReviewScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REPAIR_COUNT: lazy(
     'REPAIR_COUNT',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.RepairCountScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REPAIR_COUNT_DETAIL: lazy(
     'REPAIR_COUNT_DETAIL',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountDetailScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.RepairCountDetailScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   ADD_FACILITIES: lazy(
     'ADD_FACILITIES',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddFacilitiesScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.AddFacilitiesScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_FACILITIES),
   ),
   ADD_CAREER: lazy(
     'ADD_CAREER',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddCareerScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.AddCareerScreen),
     MAIN,
     oldHeaderOptions(strings.CAREER_AND_AWARDS_HISTORY),
   ),

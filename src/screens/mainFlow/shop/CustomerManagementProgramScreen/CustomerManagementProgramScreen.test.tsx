@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { renderStack } from '../../../../test/navigation';
-import { press } from '../../../../test/screenStack';
+import { renderStack } from '../../../../../test/navigation';
+import { press } from '../../../../../test/screenStack';
 
 async function open(): Promise<AppStore> {
   const { store } = await renderStack(

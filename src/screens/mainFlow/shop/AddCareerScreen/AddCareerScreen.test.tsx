@@ -6,17 +6,13 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../../test/navigation';
 import { DATE_MODAL_DELAY_MS } from './AddCareerScreen';
 
 // The screens' chunk and the photo row's body (with the sheets) are loaded once, before the
 // first case's clock starts.
 beforeAll(
-  () =>
-    Promise.all([
-      import('@/screens/mainFlow/shopManagementScreens'),
-      import('@/components/ScreenSheetHost'),
-    ]),
+  () => Promise.all([import('@/screens/mainFlow/shop'), import('@/components/ScreenSheetHost')]),
   60_000,
 );
 

@@ -1,5 +1,5 @@
 // The shop-management screens (profile, photos, facilities, careers, employees, repair counts,
-// reviews), gathered so that the browser build fetches them as one chunk: what they share stays
+// reviews, usage report, program), gathered so that the browser build fetches them as one chunk: what they share stays
 // in it. The company information loads with the account chunk, whose sign-up draws the same form.
 export { AddCareerScreen } from './AddCareerScreen/AddCareerScreen';
 export { AddFacilitiesScreen } from './AddFacilitiesScreen/AddFacilitiesScreen';
@@ -9,3 +9,5 @@ export { EmployeeManagementScreen } from './EmployeeManagementScreen/EmployeeMan
 export { RepairCountDetailScreen } from './RepairCountDetailScreen/RepairCountDetailScreen';
 export { RepairCountScreen } from './RepairCountScreen/RepairCountScreen';
 export { ReviewScreen } from './ReviewScreen/ReviewScreen';
+export { TivaneUsageReportScreen } from './TivaneUsageReportScreen/TivaneUsageReportScreen';
+export { CustomerManagementProgramScreen } from './CustomerManagementProgramScreen/CustomerManagementProgramScreen';

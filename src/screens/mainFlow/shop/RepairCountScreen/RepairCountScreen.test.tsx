@@ -4,13 +4,13 @@ import { StatusBar } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 
-import { repairShopAreaSeed } from '../../../../server/seed/repairShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { repairShopAreaSeed } from '../../../../../server/seed/repairShop';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
-beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+beforeAll(() => import('@/screens/mainFlow/shop'), 60_000);
 
 const standIn = withStandIn();
 const MODELS_PATH = '/repair-shops/this/model-repair-counts';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { strings } from '@/theme/strings';
 
-import { renderWithProviders } from '../../../../../test/render';
+import { renderWithProviders } from '../../../../../../test/render';
 import { RepairShopPhotoCarousel } from './RepairShopPhotoCarousel';
 
 const photos = [1, 2, 3].map((id) => ({ id, uri: `http://stand-in/media-files/${id}` }));

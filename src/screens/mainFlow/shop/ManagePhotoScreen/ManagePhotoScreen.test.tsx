@@ -12,19 +12,15 @@ import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { currentRoute, renderStack, stubParams } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 import { photosChanged } from './managePhotoRules';
 
 // The screens' chunk and the photo row's body (with the sheets) are loaded once, before the
 // first case's clock starts.
 beforeAll(
-  () =>
-    Promise.all([
-      import('@/screens/mainFlow/shopManagementScreens'),
-      import('@/components/ScreenSheetHost'),
-    ]),
+  () => Promise.all([import('@/screens/mainFlow/shop'), import('@/components/ScreenSheetHost')]),
   60_000,
 );
 

@@ -9,15 +9,15 @@ import { fakeLabelWheel } from '@/platform/dateWheel/fake';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { demoSeed } from '../../../../server/seed/demoShop';
-import { currentRoute, renderStack } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { demoSeed } from '../../../../../server/seed/demoShop';
+import { currentRoute, renderStack } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { pressableAround, pressTwiceAtOnce } from '../../../../../test/screenStack';
+import { withStandIn } from '../../../../../test/standIn';
 import { profileMessages } from './editRepairShopRules';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
-beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+beforeAll(() => import('@/screens/mainFlow/shop'), 60_000);
 
 const standIn = withStandIn();
 const SHOP_PATH = '/repair-shops/this';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
-import { repairShopAreaSeed } from '../../../../server/seed/repairShop';
-import { renderStack } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { repairShopAreaSeed } from '../../../../../server/seed/repairShop';
+import { renderStack } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
-beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+beforeAll(() => import('@/screens/mainFlow/shop'), 60_000);
 
 const standIn = withStandIn();
 const LIST_PATH = '/repair-shops/this/employees';

@@ -4,14 +4,14 @@ import type { RepairShop, RepairShopReview } from '@/api/records/repairShop';
 import { navigationRef } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 
-import { repairShopAreaSeed } from '../../../../server/seed/repairShop';
-import { renderStack } from '../../../../test/navigation';
-import { signInAs } from '../../../../test/operationCases';
-import { withStandIn } from '../../../../test/standIn';
+import { repairShopAreaSeed } from '../../../../../server/seed/repairShop';
+import { renderStack } from '../../../../../test/navigation';
+import { signInAs } from '../../../../../test/operationCases';
+import { withStandIn } from '../../../../../test/standIn';
 import { convertReviewScoreToKorean, reviewPillsOf, visitCountText } from './reviewRules';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
-beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+beforeAll(() => import('@/screens/mainFlow/shop'), 60_000);
 
 const standIn = withStandIn();
 const REVIEWS_PATH = '/repair-shops/1/reviews';

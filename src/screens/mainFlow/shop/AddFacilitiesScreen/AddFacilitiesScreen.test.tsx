@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { strings } from '@/theme/strings';
 
-import { currentRoute, renderStack, stubParams } from '../../../../test/navigation';
+import { currentRoute, renderStack, stubParams } from '../../../../../test/navigation';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
-beforeAll(() => import('@/screens/mainFlow/shopManagementScreens'), 60_000);
+beforeAll(() => import('@/screens/mainFlow/shop'), 60_000);
 
 async function mount(facilities: Record<string, boolean>) {
   await renderStack(
