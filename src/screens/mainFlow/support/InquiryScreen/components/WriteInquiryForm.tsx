@@ -9,8 +9,8 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
-import { QueryCategoryPicker } from '../../support/CategoryPicker';
-import type { InquiryForm } from '../../support/supportRules';
+import { QueryCategoryPicker } from '../../CategoryPicker';
+import type { InquiryForm } from '../../supportRules';
 
 export interface WriteInquiryFormProps {
   form: InquiryForm;

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { inquiryListQuery, useInquiryListQuery } from '@/api/queries/supportQueries';
 import { strings } from '@/theme/strings';
 
-import { PagedSupportList } from '../../support/PagedSupportList';
+import { PagedSupportList } from '../../PagedSupportList';
 import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 import { InquiryRow } from './InquiryRow';
 

@@ -5,7 +5,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { SectionTitle } from '@/components/SectionTitle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
-import { HtmlText } from '../support/HtmlText';
+import { HtmlText } from '../HtmlText';
 
 const SIDE = 20;
 

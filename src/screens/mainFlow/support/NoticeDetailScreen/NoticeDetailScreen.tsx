@@ -11,8 +11,8 @@ import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
 import { noticePage } from '@/utils/htmlPages';
-import { SkeletonBar } from '../support/SkeletonBar';
-import { noticeDateOf } from '../support/supportRules';
+import { SkeletonBar } from '../SkeletonBar';
+import { noticeDateOf } from '../supportRules';
 
 const LINE = appTheme.appStyle.OldTypoHeight.heading2;
 const BODY_BARS = ['80%', '100%', '80%', '100%'] as const;

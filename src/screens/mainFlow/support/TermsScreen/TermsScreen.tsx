@@ -15,7 +15,7 @@ import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
 import { termsPage } from '@/utils/htmlPages';
-import { termsVersionLabelOf } from '../support/supportRules';
+import { termsVersionLabelOf } from '../supportRules';
 import { useTermsVersions } from './useTermsVersions';
 
 const { colors } = appTheme.appColor;

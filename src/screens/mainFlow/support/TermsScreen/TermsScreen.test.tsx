@@ -5,11 +5,11 @@ import { goBack, navigate } from '@/navigation/navigationRef';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 
-import { currentRoute } from '../../../../test/navigation';
-import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
+import { currentRoute } from '../../../../../test/navigation';
+import { withStandIn } from '../../../../../test/standIn';
+import { press } from '../../../../../test/screenStack';
 import { LICENSE_HEADING, openSourceLicenses } from '../LicenseScreen/openSourceLicenses';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { mountSupport, settled } from '../supportScreenTesting';
 
 const standIn = withStandIn();
 

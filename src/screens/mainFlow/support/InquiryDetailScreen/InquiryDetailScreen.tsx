@@ -7,7 +7,7 @@ import { SectionTitle } from '@/components/SectionTitle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { appTheme } from '@/theme/appTheme';
 
-import { inquiryDetailDateOf } from '../support/supportRules';
+import { inquiryDetailDateOf } from '../supportRules';
 
 /** INQUIRY_DETAIL: one inquiry as the history listed it, with the answer once there is one. */
 export function InquiryDetailScreen({ route }: RouteScreenProps<'INQUIRY_DETAIL'>) {

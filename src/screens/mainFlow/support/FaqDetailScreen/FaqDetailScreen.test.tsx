@@ -3,9 +3,9 @@ import { screen } from '@testing-library/react-native';
 import type { Faq } from '@/api/records/common';
 import { fakeLinks } from '@/platform/links/fake';
 
-import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { withStandIn } from '../../../../../test/standIn';
+import { press } from '../../../../../test/screenStack';
+import { mountSupport, settled } from '../supportScreenTesting';
 
 const standIn = withStandIn();
 

@@ -4,9 +4,9 @@ import type { Notice } from '@/api/records/common';
 import { goBack, navigate } from '@/navigation/navigationRef';
 import { fakeHtmlView } from '@/platform/webView/fake';
 
-import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
-import { mountSupport, settled } from '../support/supportScreenTesting';
+import { withStandIn } from '../../../../../test/standIn';
+import { press } from '../../../../../test/screenStack';
+import { mountSupport, settled } from '../supportScreenTesting';
 
 const standIn = withStandIn();
 

@@ -5,17 +5,17 @@ import { fakeLinks } from '@/platform/links/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 import { ServiceCenterFooter } from '../ServiceCenterScreen/ServiceCenterScreen';
 
-import { currentRoute } from '../../../../test/navigation';
-import { renderWithProviders } from '../../../../test/render';
-import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
+import { currentRoute } from '../../../../../test/navigation';
+import { renderWithProviders } from '../../../../../test/render';
+import { withStandIn } from '../../../../../test/standIn';
+import { press } from '../../../../../test/screenStack';
 import {
   listedRows,
   mountSupport,
   pullToRefresh,
   reachEnd,
   settled,
-} from '../support/supportScreenTesting';
+} from '../supportScreenTesting';
 
 const standIn = withStandIn();
 const NOTICES = '/notices';

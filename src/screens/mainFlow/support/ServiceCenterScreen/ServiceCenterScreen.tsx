@@ -10,7 +10,7 @@ import { links } from '@/platform/links';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
-import { dialUrlOf, SERVICE_CENTER_MENU } from '../support/supportRules';
+import { dialUrlOf, SERVICE_CENTER_MENU } from '../supportRules';
 
 /** SERVICE_CENTER: the support menu over the customer centre's contacts. */
 export function ServiceCenterScreen({ navigation }: RouteScreenProps<'SERVICE_CENTER'>) {

@@ -10,8 +10,8 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 
-import { PagedSupportList } from '../support/PagedSupportList';
-import { noticeDateOf } from '../support/supportRules';
+import { PagedSupportList } from '../PagedSupportList';
+import { noticeDateOf } from '../supportRules';
 import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 
 /** NOTICE: the service's notices, page by page. */

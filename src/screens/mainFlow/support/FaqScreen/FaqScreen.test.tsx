@@ -3,10 +3,10 @@ import { screen, within } from '@testing-library/react-native';
 import type { Faq } from '@/api/records/common';
 import { goBack, navigate } from '@/navigation/navigationRef';
 
-import { currentRoute } from '../../../../test/navigation';
-import { withStandIn } from '../../../../test/standIn';
-import { press } from '../../../../test/screenStack';
-import { listedRows, mountSupport, pullToRefresh, settled } from '../support/supportScreenTesting';
+import { currentRoute } from '../../../../../test/navigation';
+import { withStandIn } from '../../../../../test/standIn';
+import { press } from '../../../../../test/screenStack';
+import { listedRows, mountSupport, pullToRefresh, settled } from '../supportScreenTesting';
 
 const standIn = withStandIn();
 const FAQS = '/faqs';

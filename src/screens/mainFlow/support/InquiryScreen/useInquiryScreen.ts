@@ -13,7 +13,7 @@ import {
   inquiryDraftOf,
   isInquiryTyped,
   type InquiryForm,
-} from '../support/supportRules';
+} from '../supportRules';
 import type { InquiryView } from './inquiryViews';
 
 /**

@@ -7,7 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 
-import { termsRowTitleOf } from '../support/supportRules';
+import { termsRowTitleOf } from '../supportRules';
 
 /** TERMS_LIST: the service's terms, required or optional, and the open-source licences last. */
 export function TermsListScreen({ navigation }: RouteScreenProps<'TERMS_LIST'>) {

@@ -14,8 +14,8 @@ import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
-import { QueryCategoryPicker } from '../support/CategoryPicker';
-import { PagedSupportList } from '../support/PagedSupportList';
+import { QueryCategoryPicker } from '../CategoryPicker';
+import { PagedSupportList } from '../PagedSupportList';
 import { useDropPagesOnLeave, usePagedList } from '@/components/usePagedList';
 
 /** FAQ: the questions of the group picked in the select box ("전체" for all), page by page. */

@@ -5,10 +5,15 @@ import { goBack } from '@/navigation/navigationRef';
 import { modalActions } from '@/store/modalSlice';
 import type { AppStore } from '@/store/store';
 
-import { currentRoute } from '../../../../test/navigation';
-import { withStandIn } from '../../../../test/standIn';
-import { changeText, press, pressableAround, pressTwiceAtOnce } from '../../../../test/screenStack';
-import { listedRows, mountSupport, settled } from '../support/supportScreenTesting';
+import { currentRoute } from '../../../../../test/navigation';
+import { withStandIn } from '../../../../../test/standIn';
+import {
+  changeText,
+  press,
+  pressableAround,
+  pressTwiceAtOnce,
+} from '../../../../../test/screenStack';
+import { listedRows, mountSupport, settled } from '../supportScreenTesting';
 
 const standIn = withStandIn();
 const INQUIRIES = '/inquiries';

@@ -8,7 +8,7 @@ import { Row } from '@/components/Row';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 
-import { inquiryRowDateOf, isInquiryReplied } from '../../support/supportRules';
+import { inquiryRowDateOf, isInquiryReplied } from '../../supportRules';
 
 const { colors } = appTheme.appColor;
 
