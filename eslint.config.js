@@ -64,6 +64,30 @@ const importZones = [
   },
 ];
 
+// The MAIN flow's areas. Each shows the others only its index, which is also its chunk entry;
+// an index may gather another area's screen that loads in its chunk.
+const AREAS = [
+  'account',
+  'home',
+  'vehicles',
+  'reservations',
+  'statements',
+  'parts',
+  'mall',
+  'shop',
+  'support',
+];
+
+const areaZones = AREAS.map((area) => ({
+  target: AREAS.filter((other) => other !== area).flatMap((other) => [
+    `src/screens/mainFlow/${other}/*/**`,
+    `src/screens/mainFlow/${other}/!(index).{ts,tsx}`,
+  ]),
+  from: `src/screens/mainFlow/${area}`,
+  except: ['./index.ts'],
+  message: `Other areas reach ${area} through its index, '@/screens/mainFlow/${area}'.`,
+}));
+
 // The kit's index brings all of the kit into whatever bundle chunk imports it (and a chunk shared
 // by two others loads at start); its parts are imported by file instead.
 const paperIndex = {
@@ -132,12 +156,13 @@ module.exports = defineConfig([
     // Imports go one way. Components are drawn by screens and never reach back into them or into
     // the feature slices that live with them; of navigation they use only the modules that load
     // no screen. The store holds no feature. Utilities are pure: what calls a device service or
-    // the cache lives in src/services. Tests may cross these lines to set up what they check.
+    // the cache lives in src/services. An area of the MAIN flow reaches another only through its
+    // index. Tests may cross these lines to set up what they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: importZones }],
+      'import/no-restricted-paths': ['error', { zones: [...importZones, ...areaZones] }],
     },
   },
   {

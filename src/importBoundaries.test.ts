@@ -70,6 +70,11 @@ describe('imports go one way', () => {
       importing('@/constants/asyncKeys', 'getDeviceEntry'),
     ],
     [
+      'an area reaching into another past its index',
+      'src/screens/mainFlow/reservations/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/vehicles/VehicleInfoCard', 'VehicleInfoCard'),
+    ],
+    [
       'the navigation reference loading a screen',
       'src/navigation/navigationRef.ts',
       importing('@/screens/authFlow/SignInScreen/SignInScreen', 'SignInScreen'),
@@ -96,8 +101,13 @@ describe('imports go one way', () => {
     ],
     [
       'a screen reading a feature slice',
-      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
+      'src/screens/mainFlow/statements/ProbeScreen/ProbeScreen.tsx',
       importing('@/screens/mainFlow/statements/receiptIssuance/receiptSlice', 'useReceiptState'),
+    ],
+    [
+      'an area reaching another through its index',
+      'src/screens/mainFlow/reservations/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/vehicles', 'VehicleInfoCard'),
     ],
   ])('passes %s', async (_case, filePath, code) => {
     expect(await importProblems(filePath, code)).toEqual([]);
