@@ -132,8 +132,8 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
-      'src/components/Typo.tsx',
-      'src/components/OldTypo.tsx',
+      'src/components/text/Typo.tsx',
+      'src/components/text/OldTypo.tsx',
       'src/components/**/*Input*.{ts,tsx}',
     ],
     rules: {

@@ -3,12 +3,12 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { BottomModal } from '@/components/BottomModal';
-import { BottomSelector } from '@/components/BottomSelector';
-import { BottomSheet } from '@/components/BottomSheet';
-import { BottomSheetTwo } from '@/components/BottomSheetTwo';
+import { BottomModal } from '@/components/overlays/BottomModal';
+import { BottomSelector } from '@/components/overlays/BottomSelector';
+import { BottomSheet } from '@/components/overlays/BottomSheet';
+import { BottomSheetTwo } from '@/components/overlays/BottomSheetTwo';
 import { Alert } from '@/components/molecules/Alert';
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { RootStack } from '@/navigation/RootStack';

@@ -7,9 +7,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
-import { BottomModal } from '@/components/BottomModal';
-import { BottomSheet } from '@/components/BottomSheet';
-import { ScreenSheetHost } from '@/components/ScreenSheetHost';
+import { BottomModal } from '@/components/overlays/BottomModal';
+import { BottomSheet } from '@/components/overlays/BottomSheet';
+import { ScreenSheetHost } from '@/components/overlays/ScreenSheetHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStack } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/routeParams';

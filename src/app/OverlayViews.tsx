@@ -1,8 +1,8 @@
-import { BottomModal } from '@/components/BottomModal';
-import { BottomSelector } from '@/components/BottomSelector';
-import { BottomSheet } from '@/components/BottomSheet';
-import { BottomSheetTwo } from '@/components/BottomSheetTwo';
-import { Confirm } from '@/components/Confirm';
+import { BottomModal } from '@/components/overlays/BottomModal';
+import { BottomSelector } from '@/components/overlays/BottomSelector';
+import { BottomSheet } from '@/components/overlays/BottomSheet';
+import { BottomSheetTwo } from '@/components/overlays/BottomSheetTwo';
+import { Confirm } from '@/components/overlays/Confirm';
 import { Alert } from '@/components/molecules/Alert';
 import { Toast } from '@/components/molecules/Toast';
 

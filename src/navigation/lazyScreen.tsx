@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
-import { LoadFailedView } from '@/components/LoadFailedView';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

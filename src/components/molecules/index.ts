@@ -4,7 +4,7 @@
 // (selection and feedback controls); InputLabel and InputView (inputs); RefundPriceView (the
 // mall's refund summary).
 export { Alert } from './Alert';
-export { Button, type ButtonProps, type ButtonSize, type ButtonType } from '../Button';
+export { Button, type ButtonProps, type ButtonSize, type ButtonType } from '../buttons/Button';
 export { Checkbox, type CheckboxType } from './Checkbox';
 export { CollapsedAnimatedView } from './CollapsedAnimatedView';
 export { CollapsedView } from './CollapsedView';

@@ -3,15 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RepairType } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
-import { BlockButton } from '@/components/BlockButton';
-import { BoxInput } from '@/components/BoxInput';
-import { DropBoxButton } from '@/components/DropBoxButton';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { TextArea } from '@/components/TextArea';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { BoxInput } from '@/components/inputs/BoxInput';
+import { DropBoxButton } from '@/components/buttons/DropBoxButton';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { TextArea } from '@/components/inputs/TextArea';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { useFocusOnceShown } from '@/components/useFocusOnceShown';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { AccountFormFrame } from '@/screens/authFlow/accountForms/AccountFormFrame';
 import { strings } from '@/theme/strings';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useChangePhoneNumberMutation } from '@/api/queries/accountQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { OldTypo } from '@/components/OldTypo';
-import { useFocusOnceShown } from '@/components/useFocusOnceShown';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { OldTypo } from '@/components/text/OldTypo';
+import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { AccountFormFrame } from '@/screens/authFlow/accountForms/AccountFormFrame';
 import { strings } from '@/theme/strings';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { userMessageOf } from '@/api/http';
 import { useCheckCurrentPasswordMutation } from '@/api/queries/accountQueries';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import type { CheckPasswordParams } from '@/navigation/routeParams';

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
 import { useSessionEnd } from '@/api/sessionEnd';
-import { BlockButton } from '@/components/BlockButton';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { OldTypo } from '@/components/OldTypo';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { SectionTitle } from '@/components/SectionTitle';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { OldTypo } from '@/components/text/OldTypo';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { SectionTitle } from '@/components/text/SectionTitle';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { strings } from '@/theme/strings';
 

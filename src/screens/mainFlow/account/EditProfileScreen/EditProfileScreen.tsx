@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { BlockButton } from '@/components/BlockButton';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { navigate } from '@/navigation/navigationRef';
 import { useAuthState } from '@/store/authSlice';
 import { strings } from '@/theme/strings';

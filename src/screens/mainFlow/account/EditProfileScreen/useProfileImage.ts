@@ -3,7 +3,7 @@ import {
   useDeleteProfileImageMutation,
   useEditProfileImageMutation,
 } from '@/api/queries/accountQueries';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { commonPhotoOptions } from '@/constants/appConstants';
 import { imagePicker, type PhotoPickOutcome } from '@/platform/imagePicker';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

@@ -1,6 +1,6 @@
 import { userMessageOf } from '@/api/http';
 import { useUpdateMyShopInfoMutation } from '@/api/queries/repairShopQueries';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { AddressSearchReturnParams } from '@/navigation/routeParams';

@@ -1,4 +1,4 @@
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { AccountFormFrame } from '@/screens/authFlow/accountForms/AccountFormFrame';
 import { PasswordRuleNotice } from '@/screens/authFlow/accountForms/PasswordRuleNotice';

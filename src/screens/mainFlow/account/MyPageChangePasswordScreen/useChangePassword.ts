@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useChangePasswordMutation } from '@/api/queries/accountQueries';
 import { useSessionEnd } from '@/api/sessionEnd';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { ChangePasswordParams } from '@/navigation/routeParams';

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
 import { useSessionEnd } from '@/api/sessionEnd';
-import { MenuRow } from '@/components/MenuRow';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { SectionTitle } from '@/components/SectionTitle';
-import { TextButton } from '@/components/TextButton';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { MenuRow } from '@/components/buttons/MenuRow';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { SectionTitle } from '@/components/text/SectionTitle';
+import { TextButton } from '@/components/buttons/TextButton';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';

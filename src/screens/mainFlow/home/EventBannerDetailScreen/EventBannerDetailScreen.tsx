@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useEventBannerDetailQuery } from '@/api/queries/eventBannerQueries';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { HtmlView, WebPageView } from '@/platform/webView';
 import { colors } from '@/theme/colors';

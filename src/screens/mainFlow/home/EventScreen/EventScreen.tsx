@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { eventImage } from '@/assets';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

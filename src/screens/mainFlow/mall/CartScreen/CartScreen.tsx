@@ -10,13 +10,13 @@ import {
   useRemoveCartProductMutation,
 } from '@/api/queries/mallQueries';
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Button } from '@/components/buttons/Button';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { Checkbox } from '@/components/molecules/Checkbox';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

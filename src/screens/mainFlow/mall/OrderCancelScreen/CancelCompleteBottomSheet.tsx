@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CancelType, MallOrderItem } from '@/api/records/mall';
-import { Button } from '@/components/Button';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
 import { useCancelItemsMutation } from '@/api/queries/mallQueries';
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { Checkbox } from '@/components/molecules/Checkbox';
 import { Dropdown } from '@/components/molecules/Dropdown';
 import { InputView } from '@/components/molecules/InputView';
-import { Typo } from '@/components/Typo';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import type { RootStackParamList, RouteScreenProps } from '@/navigation/routeParams';

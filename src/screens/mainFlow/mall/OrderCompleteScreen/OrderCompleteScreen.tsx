@@ -3,10 +3,10 @@ import { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { GradientFooter } from '@/components/GradientFooter';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { GradientFooter } from '@/components/layout/GradientFooter';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { MAIN_TAB_ROUTE } from '@/navigation/ScreenName';
 import { AnimationView } from '@/platform/animation';

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderDetailQuery } from '@/api/queries/mallQueries';
 import type { MallOrder } from '@/api/records/mall';
-import { Button } from '@/components/Button';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Typo } from '@/components/Typo';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { Button } from '@/components/buttons/Button';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Typo } from '@/components/text/Typo';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useOrderHistoryQuery } from '@/api/queries/mallQueries';
 import type { MallOrder } from '@/api/records/mall';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Typo } from '@/components/Typo';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

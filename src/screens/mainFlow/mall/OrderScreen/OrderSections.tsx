@@ -2,10 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Terms } from '@/api/records/common';
 import { Checkbox } from '@/components/molecules/Checkbox';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import type { OrderedProduct } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

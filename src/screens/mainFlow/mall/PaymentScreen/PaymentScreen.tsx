@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { Typo } from '@/components/text/Typo';
 import { config } from '@/constants/config';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { PaymentCheckout } from '@/platform/payment';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { orderDetailQuery, useRequestPaymentMutation } from '@/api/queries/mallQueries';
 import { PAYMENT_CHANNEL, type MallOrder, type PaymentResult } from '@/api/records/mall';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { MAIN_TAB_ROUTE } from '@/navigation/ScreenName';
 import type { PaymentGatewayResult } from '@/platform/payment/PaymentCheckout';
 import { useModalActions } from '@/store/modalSlice';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { screenSheets } from '@/components/screenSheets';
+import { screenSheets } from '@/components/overlays/screenSheets';
 import { fakeHtmlView } from '@/platform/webView/fake';
 import { ProductOrderSheetSlot } from '@/navigation/ProductOrderSheetSlot';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';

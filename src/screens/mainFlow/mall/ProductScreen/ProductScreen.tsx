@@ -10,12 +10,12 @@ import {
 } from '@/api/queries/mallQueries';
 import type { MallProduct } from '@/api/records/mall';
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { GradientFooter } from '@/components/GradientFooter';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Button } from '@/components/buttons/Button';
+import { GradientFooter } from '@/components/layout/GradientFooter';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { CollapsedView } from '@/components/molecules/CollapsedView';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';

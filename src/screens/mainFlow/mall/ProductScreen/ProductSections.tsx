@@ -3,9 +3,9 @@ import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from
 
 import type { MallProduct } from '@/api/records/mall';
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { Indicator } from '@/components/molecules/Indicator';
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { HtmlView } from '@/platform/webView';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

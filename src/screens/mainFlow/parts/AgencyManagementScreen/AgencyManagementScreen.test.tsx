@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { BottomModal } from '@/components/BottomModal';
+import { BottomModal } from '@/components/overlays/BottomModal';
 import type { AppStore } from '@/store/store';
 
 import { agencySeed, UNLINKED_AGENCY } from '../../../../../server/seed/agencies';

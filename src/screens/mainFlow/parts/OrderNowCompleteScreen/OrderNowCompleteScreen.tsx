@@ -4,10 +4,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { GradientFooter } from '@/components/GradientFooter';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { GradientFooter } from '@/components/layout/GradientFooter';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import { AnimationView } from '@/platform/animation';
 import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';

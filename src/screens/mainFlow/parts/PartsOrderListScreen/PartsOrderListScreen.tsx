@@ -4,11 +4,11 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 
 import { partsOrderListQuery, usePartsOrderListQuery } from '@/api/queries/partsOrderQueries';
 import type { PartsOrderListRow } from '@/api/records/partsOrder';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';

@@ -3,12 +3,15 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleDetailModel } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/components/BottomSheetModal';
-import { Button } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '@/components/overlays/BottomSheetModal';
+import { Button } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { SelectableListView } from '@/components/molecules/SelectableListView';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import type { ScreenProps } from '@/navigation/screens';
 import { ScreenName } from '@/navigation/ScreenName';
 import { appTheme } from '@/theme/appTheme';

@@ -1,7 +1,7 @@
 import { userMessageOf } from '@/api/http';
 import { useGeneratePartsQuotationMutation } from '@/api/queries/partEstimateQueries';
 import type { VehicleDetailModel } from '@/api/records/vehicle';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { config } from '@/constants/config';
 import { navigateToTab } from '@/navigation/navigateToTab';

@@ -9,13 +9,13 @@ import {
   usePutAddressMutation,
 } from '@/api/queries/deliveryAddressQueries';
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { GradientFooter } from '@/components/GradientFooter';
+import { Button } from '@/components/buttons/Button';
+import { GradientFooter } from '@/components/layout/GradientFooter';
 import { InputView } from '@/components/molecules/InputView';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
-import type { FieldHandle } from '@/components/useFieldHandle';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { DeliveryAddressFormParams, RootStackParamList } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';

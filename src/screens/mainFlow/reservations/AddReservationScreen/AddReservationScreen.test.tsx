@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { CustomerPickerProps } from '@/components/CustomerPicker';
+import type { CustomerPickerProps } from '@/components/controls/CustomerPicker';
 import type { AppStore } from '@/store/store';
 
 import { hourCountLines } from '../../../../../test/hourCells';

@@ -7,10 +7,10 @@ import {
 } from '@/api/queries/reservationQueries';
 import { userMessageOf } from '@/api/http';
 import { manualReservationRequest } from '@/api/repairRequests';
-import { BlockButton } from '@/components/BlockButton';
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { useFailureAlert, useMessageAlert } from '@/components/useMessageAlert';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useFailureAlert, useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

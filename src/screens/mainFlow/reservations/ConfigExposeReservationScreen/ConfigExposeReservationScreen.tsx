@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DayOfWeek } from '@/api/records/reservation';
-import { BlockButton } from '@/components/BlockButton';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import { ToggleSwitch } from '@/components/ToggleSwitch';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Row } from '@/components/layout/Row';
+import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { DayOfWeek } from '@/api/records/reservation';
 import { icons } from '@/assets/icons';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { ShadowBox } from '@/components/ShadowCard';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { ShadowBox } from '@/components/layout/ShadowCard';
 import { colors } from '@/theme/colors';
 
 import { HourCells } from '../HourCountCells';

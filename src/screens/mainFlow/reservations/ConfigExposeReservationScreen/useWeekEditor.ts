@@ -9,7 +9,7 @@ import {
 } from '@/api/queries/reservationQueries';
 import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
 import type { DayOfWeek, DayReservationHours } from '@/api/records/reservation';
-import { useFailureAlert, useMessageAlert } from '@/components/useMessageAlert';
+import { useFailureAlert, useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { copyDefaultReservationWeek } from '@/constants/defaultReservationHours';
 import { goBack, navigate } from '@/navigation/navigationRef';

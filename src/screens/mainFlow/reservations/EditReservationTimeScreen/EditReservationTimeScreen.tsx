@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomFixedButton } from '@/components/BottomFixedButton';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
+import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Row } from '@/components/layout/Row';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -6,7 +6,7 @@ import {
   useManualReservationTimeQuery,
   useSaveManualHoursMutation,
 } from '@/api/queries/reservationQueries';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { strings } from '@/theme/strings';
 

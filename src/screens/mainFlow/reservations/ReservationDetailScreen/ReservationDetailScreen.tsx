@@ -5,12 +5,12 @@ import {
   useCancelReservationMutation,
   useReservationDetailQuery,
 } from '@/api/queries/reservationQueries';
-import { Button } from '@/components/Button';
-import { GradientFooter } from '@/components/GradientFooter';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { Button } from '@/components/buttons/Button';
+import { GradientFooter } from '@/components/layout/GradientFooter';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

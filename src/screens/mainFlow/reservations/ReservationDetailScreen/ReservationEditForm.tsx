@@ -7,8 +7,8 @@ import {
 } from '@/api/queries/reservationQueries';
 import type { Repair } from '@/api/records/repair';
 import { reservationUpdateRequest } from '@/api/repairRequests';
-import { BlockButton } from '@/components/BlockButton';
-import { useFailureAlert, useMessageAlert } from '@/components/useMessageAlert';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { useFailureAlert, useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import type { SearchedVehicleParams } from '@/navigation/routeParams';

@@ -3,9 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOilReservationChannel, type Repair, type RepairItem } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { links } from '@/platform/links';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -1,13 +1,13 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { FadeView } from '@/components/FadeView';
-import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Button } from '@/components/buttons/Button';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { FadeView } from '@/components/layout/FadeView';
+import { KeyboardSpacerView } from '@/components/layout/KeyboardSpacerView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { InputView } from '@/components/molecules/InputView';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { Typo } from '@/components/Typo';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

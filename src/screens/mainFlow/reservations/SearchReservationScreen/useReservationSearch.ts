@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { useReservationSearchQuery } from '@/api/queries/reservationQueries';
 import type { SortedReservationList } from '@/api/reservationHelpers';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
 
 /** The search by vehicle number: what is typed, what was submitted and what it found. */
 export function useReservationSearch() {

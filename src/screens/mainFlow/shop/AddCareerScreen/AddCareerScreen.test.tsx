@@ -12,7 +12,11 @@ import { DATE_MODAL_DELAY_MS } from './AddCareerScreen';
 // The screens' chunk and the photo row's body (with the sheets) are loaded once, before the
 // first case's clock starts.
 beforeAll(
-  () => Promise.all([import('@/screens/mainFlow/shop'), import('@/components/ScreenSheetHost')]),
+  () =>
+    Promise.all([
+      import('@/screens/mainFlow/shop'),
+      import('@/components/overlays/ScreenSheetHost'),
+    ]),
   60_000,
 );
 

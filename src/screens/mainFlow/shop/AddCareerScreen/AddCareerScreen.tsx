@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UploadedMedia } from '@/api/records/media';
-import { BlockButton } from '@/components/BlockButton';
-import { DatePicker } from '@/components/DatePicker';
-import { ImageUploadRow } from '@/components/ImageUploadRow';
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { LabeledDropBoxButton } from '@/components/LabeledDropBoxButton';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { DatePicker } from '@/components/controls/DatePicker';
+import { ImageUploadRow } from '@/components/controls/ImageUploadRow';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';

@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BottomFixedButton } from '@/components/BottomFixedButton';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

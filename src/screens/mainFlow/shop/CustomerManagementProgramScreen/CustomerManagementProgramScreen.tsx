@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomFixedButton } from '@/components/BottomFixedButton';
-import { LabeledRadioIcon } from '@/components/LabeledRadioIcon';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
+import { LabeledRadioIcon } from '@/components/controls/LabeledRadioIcon';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { strings } from '@/theme/strings';
 
 import { PageHeader } from './PageHeader';

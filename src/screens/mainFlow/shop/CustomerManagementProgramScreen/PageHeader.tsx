@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
-import { BackButton } from '@/components/BackButton';
-import { BlockButton, type BlockButtonSize, type BlockButtonType } from '@/components/BlockButton';
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
+import { BackButton } from '@/components/buttons/BackButton';
+import {
+  BlockButton,
+  type BlockButtonSize,
+  type BlockButtonType,
+} from '@/components/buttons/BlockButton';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Pressable } from '@/components/buttons/Pressable';
 import { goBack } from '@/navigation/navigationRef';
 import type { OldTypoSize } from '@/theme/appTheme';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

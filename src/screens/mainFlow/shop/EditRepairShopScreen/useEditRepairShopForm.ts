@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { userMessageOf } from '@/api/http';
 import { useEditRepairShopInfoMutation } from '@/api/queries/repairShopQueries';
 import type { OpeningHourType, RepairShopOpeningHour } from '@/api/records/repairShop';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { goBack } from '@/navigation/navigationRef';
 import type { EditRepairShopParams } from '@/navigation/routeParams';

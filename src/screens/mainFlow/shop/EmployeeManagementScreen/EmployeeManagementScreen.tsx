@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
-import { QueryListEmpty } from '@/components/QueryListEmpty';
-import { TextButton } from '@/components/TextButton';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
+import { QueryListEmpty } from '@/components/layout/QueryListEmpty';
+import { TextButton } from '@/components/buttons/TextButton';
 import { strings } from '@/theme/strings';
 
 import { EmployeeItem } from './components/EmployeeItem';

@@ -6,7 +6,7 @@ import {
   useDeleteEmployeeMutation,
   useRepairShopEmployeesQuery,
 } from '@/api/queries/repairShopQueries';
-import { useFailureAlert, useMessageAlert } from '@/components/useMessageAlert';
+import { useFailureAlert, useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';

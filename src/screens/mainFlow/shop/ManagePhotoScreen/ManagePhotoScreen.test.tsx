@@ -3,9 +3,9 @@ import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { imageUploadRowTestIds as ids } from '@/components/ImageUploadRow';
-import { maxPhotosMessage } from '@/components/useImageUploadRow';
-import { PHOTO_SELECTOR_TITLE } from '@/components/usePhotoBottomSelector';
+import { imageUploadRowTestIds as ids } from '@/components/controls/ImageUploadRow';
+import { maxPhotosMessage } from '@/components/controls/useImageUploadRow';
+import { PHOTO_SELECTOR_TITLE } from '@/components/overlays/usePhotoBottomSelector';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { ProfilePhotoParam } from '@/navigation/routeParams';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
@@ -20,7 +20,11 @@ import { photosChanged } from './managePhotoRules';
 // The screens' chunk and the photo row's body (with the sheets) are loaded once, before the
 // first case's clock starts.
 beforeAll(
-  () => Promise.all([import('@/screens/mainFlow/shop'), import('@/components/ScreenSheetHost')]),
+  () =>
+    Promise.all([
+      import('@/screens/mainFlow/shop'),
+      import('@/components/overlays/ScreenSheetHost'),
+    ]),
   60_000,
 );
 

@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { UploadedMedia } from '@/api/records/media';
-import { ImageUploadRow } from '@/components/ImageUploadRow';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
+import { ImageUploadRow } from '@/components/controls/ImageUploadRow';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
 import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { ProfilePhotoParam, RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';

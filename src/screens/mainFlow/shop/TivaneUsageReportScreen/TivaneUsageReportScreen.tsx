@@ -1,5 +1,5 @@
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 
 // A report the service has yet to write; the route is registered but nothing opens it.
 const SCREEN_TITLE = 'TivaneUsageReportScreen';

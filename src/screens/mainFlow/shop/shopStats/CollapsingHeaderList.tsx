@@ -13,8 +13,8 @@ import {
 
 import { useTheme } from 'styled-components/native';
 
-import { BackButton } from '@/components/BackButton';
-import { OldTypo } from '@/components/OldTypo';
+import { BackButton } from '@/components/buttons/BackButton';
+import { OldTypo } from '@/components/text/OldTypo';
 import { goBack } from '@/navigation/navigationRef';
 import { getSafePadding } from '@/services/layoutUtils';
 

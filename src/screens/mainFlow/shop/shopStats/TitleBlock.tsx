@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
+import { OldTypo } from '@/components/text/OldTypo';
 
 export interface TitleBlockProps {
   title: string;

@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReceiptDetailQuery } from '@/api/queries/receiptQueries';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { colors } from '@/theme/colors';

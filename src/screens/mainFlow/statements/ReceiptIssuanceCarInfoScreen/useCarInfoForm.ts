@@ -7,7 +7,7 @@ import { userMessageOf } from '@/api/http';
 import { useIssuanceRepairQuery, useIssuedQuotationQuery } from '@/api/queries/issuanceQueries';
 import { receiptDetailQuery } from '@/api/queries/receiptQueries';
 import type { Repair } from '@/api/records/repair';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { ReceiptIssuanceCarInfoParams } from '@/navigation/issuanceParams';
 import { strings } from '@/theme/strings';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { BlockButton } from '@/components/BlockButton';
-import { OldTypo } from '@/components/OldTypo';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { OldTypo } from '@/components/text/OldTypo';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { appTheme } from '@/theme/appTheme';

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isOilReservationChannel } from '@/api/records/repair';
-import { BlockButton } from '@/components/BlockButton';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthState } from '@/store/authSlice';

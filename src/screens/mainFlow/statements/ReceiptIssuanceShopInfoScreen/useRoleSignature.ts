@@ -6,7 +6,7 @@ import { useSignatureLookupQuery } from '@/api/queries/signatureQueries';
 import type { UploadedMedia } from '@/api/records/media';
 import type { SignatureType } from '@/api/records/auth';
 import { useDebounce } from '@/components/useDebounce';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 
 export const SIGNATURE_LOOKUP_DELAY_MS = 500;
 

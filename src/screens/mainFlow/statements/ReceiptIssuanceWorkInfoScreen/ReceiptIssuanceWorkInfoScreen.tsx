@@ -5,12 +5,12 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-
 import { usePartsCategoryTypesQuery } from '@/api/queries/issuanceQueries';
 import type { VatType } from '@/api/records/receipt';
 import { icons } from '@/assets/icons';
-import { BlockButton } from '@/components/BlockButton';
-import { BoxInput } from '@/components/BoxInput';
-import { DropBoxButton } from '@/components/DropBoxButton';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { BoxInput } from '@/components/inputs/BoxInput';
+import { DropBoxButton } from '@/components/buttons/DropBoxButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';

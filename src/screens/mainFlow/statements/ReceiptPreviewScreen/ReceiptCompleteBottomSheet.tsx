@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { IssuanceType } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
-import { Typo } from '@/components/Typo';
-import { Button } from '@/components/Button';
-import { NavigationHeader } from '@/components/NavigationHeader';
+import { Typo } from '@/components/text/Typo';
+import { Button } from '@/components/buttons/Button';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import type { CarInfo } from '@/navigation/issuanceParams';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';

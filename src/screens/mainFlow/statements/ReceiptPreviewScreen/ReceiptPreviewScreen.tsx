@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { NavigationHeader } from '@/components/NavigationHeader';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useRepairShopState } from '@/store/repairShopSlice';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useSubmitReceiptMutation, type Submission } from '@/api/queries/issuanceQueries';
 import { useDeleteTempReceiptMutation } from '@/api/queries/receiptQueries';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { AsyncKeys, setDeviceEntry } from '@/constants/asyncKeys';
 import type { ReceiptPreviewParams } from '@/navigation/issuanceParams';

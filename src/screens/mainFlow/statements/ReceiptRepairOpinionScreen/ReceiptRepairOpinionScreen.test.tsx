@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { MechanicOpinion } from '@/api/records/receipt';
-import { imageUploadRowTestIds } from '@/components/ImageUploadRow';
+import { imageUploadRowTestIds } from '@/components/controls/ImageUploadRow';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import type { ReceiptRepairOpinionParams } from '@/navigation/issuanceParams';
 import type { AppStore } from '@/store/store';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { userMessageOf } from '@/api/http';
 import { useSaveTempReceiptMutation, useTempReceiptQuery } from '@/api/queries/receiptQueries';
 import type { TempReceiptInfo } from '@/api/records/receipt';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

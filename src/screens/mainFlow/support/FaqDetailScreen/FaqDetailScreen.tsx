@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { SectionTitle } from '@/components/SectionTitle';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { HtmlText } from '../HtmlText';

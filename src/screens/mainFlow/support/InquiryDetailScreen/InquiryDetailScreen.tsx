@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { SectionTitle } from '@/components/SectionTitle';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { appTheme } from '@/theme/appTheme';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useGenerateInquiryMutation } from '@/api/queries/supportQueries';
 import { userMessageOf } from '@/api/http';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';

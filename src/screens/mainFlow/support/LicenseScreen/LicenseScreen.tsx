@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { TextButton } from '@/components/TextButton';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { TextButton } from '@/components/buttons/TextButton';
 import { links } from '@/platform/links';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useNoticeDetailQuery } from '@/api/queries/supportQueries';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { HtmlView } from '@/platform/webView';
 import { appTheme } from '@/theme/appTheme';

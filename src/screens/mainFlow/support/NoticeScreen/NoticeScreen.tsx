@@ -3,10 +3,10 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { noticeListQuery, useNoticeListQuery } from '@/api/queries/supportQueries';
 import type { Notice } from '@/api/records/common';
 import { icons } from '@/assets/icons';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Row } from '@/components/layout/Row';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSupportTermsListQuery } from '@/api/queries/supportQueries';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { MenuRow } from '@/components/MenuRow';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { MenuRow } from '@/components/buttons/MenuRow';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DropBoxButton } from '@/components/DropBoxButton';
-import { FadeView } from '@/components/FadeView';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { DropBoxButton } from '@/components/buttons/DropBoxButton';
+import { FadeView } from '@/components/layout/FadeView';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { TermsHistory } from '@/api/records/common';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { HtmlView } from '@/platform/webView';

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { OldTypo } from '@/components/OldTypo';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import type { ScreenProps } from '@/navigation/screens';
 import { strings } from '@/theme/strings';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import type { SearchVehicleStepParams } from '@/navigation/routeParams';
 
 import { useVehicleLookup } from '../useVehicleLookup';

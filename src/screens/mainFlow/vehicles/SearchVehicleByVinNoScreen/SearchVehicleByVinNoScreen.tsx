@@ -1,10 +1,10 @@
 import { Image, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { InputView } from '@/components/molecules/InputView';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -12,7 +12,7 @@ import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { RootStackParamList, SearchVehicleStepParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { imagePicker } from '@/platform/imagePicker';
 import { requestPhotoLibraryPermission } from '@/services/deviceUtils';

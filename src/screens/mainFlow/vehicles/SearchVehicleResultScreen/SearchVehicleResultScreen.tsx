@@ -1,10 +1,13 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/components/BottomSheetModal';
-import { Button } from '@/components/Button';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '@/components/overlays/BottomSheetModal';
+import { Button } from '@/components/buttons/Button';
 import { SelectableListView } from '@/components/molecules/SelectableListView';
-import { Row } from '@/components/Row';
+import { Row } from '@/components/layout/Row';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

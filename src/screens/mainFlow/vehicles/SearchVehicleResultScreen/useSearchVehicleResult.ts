@@ -9,7 +9,7 @@ import type { IssuanceType } from '@/api/records/receipt';
 import type { VehicleDetailModel } from '@/api/records/vehicle';
 import { newIssueRepairRequest } from '@/api/repairRequests';
 import { useAnalytics } from '@/app/useAnalytics';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import type {

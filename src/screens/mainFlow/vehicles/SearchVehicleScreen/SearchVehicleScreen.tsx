@@ -1,10 +1,10 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { FadeView } from '@/components/FadeView';
-import { KeyboardSpacerView } from '@/components/KeyboardSpacerView';
+import { Button } from '@/components/buttons/Button';
+import { FadeView } from '@/components/layout/FadeView';
+import { KeyboardSpacerView } from '@/components/layout/KeyboardSpacerView';
 import { InputView } from '@/components/molecules/InputView';
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

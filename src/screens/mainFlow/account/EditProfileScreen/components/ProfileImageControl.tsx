@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/buttons/Pressable';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { BoxInput } from '@/components/BoxInput';
-import { CheckedChoiceList } from '@/components/CheckedChoiceList';
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { LabeledDropBoxButton } from '@/components/LabeledDropBoxButton';
-import { OldTypo } from '@/components/OldTypo';
-import { SectionTitle } from '@/components/SectionTitle';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { BoxInput } from '@/components/inputs/BoxInput';
+import { CheckedChoiceList } from '@/components/controls/CheckedChoiceList';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
+import { OldTypo } from '@/components/text/OldTypo';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

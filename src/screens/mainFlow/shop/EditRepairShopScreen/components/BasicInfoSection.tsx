@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { BoxInput } from '@/components/BoxInput';
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { LabeledTextArea } from '@/components/LabeledTextArea';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { BoxInput } from '@/components/inputs/BoxInput';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { LabeledTextArea } from '@/components/inputs/LabeledTextArea';
 import { navigate } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 

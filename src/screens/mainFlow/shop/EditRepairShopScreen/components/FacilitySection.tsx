@@ -1,10 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { BlockButton } from '@/components/BlockButton';
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
 import { navigate } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 

@@ -11,8 +11,8 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import { icons } from '@/assets/icons';
-import { Pressable } from '@/components/Pressable';
-import { OldTypo } from '@/components/OldTypo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { OldTypo } from '@/components/text/OldTypo';
 import { navigate } from '@/navigation/navigationRef';
 import type { ProfilePhotoParam } from '@/navigation/routeParams';
 import type { ScreenName } from '@/navigation/ScreenName';

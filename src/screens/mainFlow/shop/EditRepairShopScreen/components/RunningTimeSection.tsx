@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OpeningHourType, RepairShopOpeningHour } from '@/api/records/repairShop';
-import { BlockButton } from '@/components/BlockButton';
-import { DropBoxButton } from '@/components/DropBoxButton';
-import { LabeledCheckIcon } from '@/components/LabeledCheckIcon';
-import { OldTypo } from '@/components/OldTypo';
-import { REQUIRED_TEXT } from '@/components/requiredMark';
-import { Row } from '@/components/Row';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { DropBoxButton } from '@/components/buttons/DropBoxButton';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
+import { OldTypo } from '@/components/text/OldTypo';
+import { REQUIRED_TEXT } from '@/components/inputs/requiredMark';
+import { Row } from '@/components/layout/Row';
 import { LabelWheel } from '@/platform/dateWheel';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';

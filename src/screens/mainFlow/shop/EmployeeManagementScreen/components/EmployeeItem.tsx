@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { icons } from '@/assets/icons';
-import { BlockButton } from '@/components/BlockButton';
-import { OldTypo } from '@/components/OldTypo';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 
 export interface EmployeeItemProps {

@@ -1,5 +1,5 @@
 import type { RepairPartsType, VatType } from '@/api/records/receipt';
-import { CheckedChoiceList } from '@/components/CheckedChoiceList';
+import { CheckedChoiceList } from '@/components/controls/CheckedChoiceList';
 
 import {
   convertDiscountType,

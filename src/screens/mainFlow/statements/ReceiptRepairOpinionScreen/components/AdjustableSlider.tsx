@@ -1,8 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Pressable } from '@/components/Pressable';
-import { Slider } from '@/components/Slider';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Slider } from '@/components/controls/Slider';
 import { appTheme } from '@/theme/appTheme';
 
 const BUTTON = 32;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { BoxInput } from '@/components/BoxInput';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { BoxInput } from '@/components/inputs/BoxInput';
 import { strings } from '@/theme/strings';
 
 export interface DirectPartsInputProps {

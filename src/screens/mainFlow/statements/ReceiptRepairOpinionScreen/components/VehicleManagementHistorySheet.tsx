@@ -6,9 +6,9 @@ import type {
   MonthlyManagementHistory,
 } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
-import { ShadowCard } from '@/components/ShadowCard';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
+import { ShadowCard } from '@/components/layout/ShadowCard';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';

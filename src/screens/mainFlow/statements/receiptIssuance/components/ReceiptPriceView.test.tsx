@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ReceiptDetail } from '@/api/records/receipt';
-import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/overlays/BottomSheet';
 
 import { renderWithProviders } from '../../../../../../test/render';
 import { ReceiptPriceView } from './ReceiptPriceView';

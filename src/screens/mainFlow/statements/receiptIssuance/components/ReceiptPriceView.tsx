@@ -7,10 +7,10 @@ import type {
   WorkHistory,
 } from '@/api/records/receipt';
 import { icons } from '@/assets/icons';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import { SectionTitle } from '@/components/SectionTitle';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Row } from '@/components/layout/Row';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';

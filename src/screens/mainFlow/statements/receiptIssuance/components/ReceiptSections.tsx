@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReceiptDetail } from '@/api/records/receipt';
-import { BlockButton } from '@/components/BlockButton';
-import { SectionTitle } from '@/components/SectionTitle';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import { strings } from '@/theme/strings';
 
 import { displayDate, displayText, mileageText } from './receiptDisplayRules';

@@ -10,9 +10,9 @@ import {
 } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Row } from '@/components/layout/Row';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

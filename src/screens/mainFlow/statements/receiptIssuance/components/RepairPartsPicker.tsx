@@ -1,8 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 import { appTheme } from '@/theme/appTheme';
 import type { ConsumablePart } from '@/utils/consumablePartTables';

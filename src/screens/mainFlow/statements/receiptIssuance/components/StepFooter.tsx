@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BlockButton } from '@/components/BlockButton';
+import { BlockButton } from '@/components/buttons/BlockButton';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 

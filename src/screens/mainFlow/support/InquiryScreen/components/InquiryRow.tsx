@@ -2,9 +2,9 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Inquiry } from '@/api/records/common';
 import { icons } from '@/assets/icons';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Row } from '@/components/layout/Row';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { OldTypo } from '@/components/text/OldTypo';
 import { appTheme } from '@/theme/appTheme';
 
 import { INQUIRY_VIEWS, type InquiryView } from '../inquiryViews';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useInquiryCategoriesQuery } from '@/api/queries/supportQueries';
-import { BlockButton } from '@/components/BlockButton';
-import { LabeledBoxInput } from '@/components/LabeledBoxInput';
-import { LabeledDropBoxButton } from '@/components/LabeledDropBoxButton';
-import { LabeledTextArea } from '@/components/LabeledTextArea';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
+import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
+import { LabeledTextArea } from '@/components/inputs/LabeledTextArea';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

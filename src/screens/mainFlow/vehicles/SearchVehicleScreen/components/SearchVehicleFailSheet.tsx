@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import type { SearchVehicleStepParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useModalActions } from '@/store/modalSlice';
