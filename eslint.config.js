@@ -36,7 +36,7 @@ const importZones = [
     target: 'src/utils',
     from: 'src/platform/**/*',
     // A service's interface file holds only types.
-    except: ['**/src/platform/*/[A-Z]*.ts'],
+    except: ['**/src/platform/**/[A-Z]*.ts'],
     message: 'Utilities are pure; a helper over a device service belongs in src/services.',
   },
   {

@@ -1,7 +1,7 @@
-import { createFakeAppleNativeSignIn } from '@/platform/appleNativeSignIn/fake';
-import { createFakeAppleWebSignIn } from '@/platform/appleWebSignIn/fake';
-import { createFakeIdentityProvider } from '@/platform/identityProvider/fake';
-import { createFakeKakaoLogin } from '@/platform/kakaoLogin/fake';
+import { createFakeAppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/fake';
+import { createFakeAppleWebSignIn } from '@/platform/signIn/appleWebSignIn/fake';
+import { createFakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
+import { createFakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
 import { randomId } from '@/platform/randomId';
 import { systemDialog } from '@/platform/systemDialog';
 

@@ -1,4 +1,4 @@
-import { createFakeAnswer } from '../shared/fakeAnswer';
+import { createFakeAnswer } from '../../shared/fakeAnswer';
 import type { AppleNativeReply, AppleNativeRequest, AppleNativeSignIn } from './AppleNativeSignIn';
 
 export interface FakeAppleNativeSignIn extends AppleNativeSignIn {

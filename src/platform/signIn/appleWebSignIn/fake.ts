@@ -1,4 +1,4 @@
-import { createFakeAnswer } from '../shared/fakeAnswer';
+import { createFakeAnswer } from '../../shared/fakeAnswer';
 import type { AppleWebSignIn, AppleWebSignInAnswer, AppleWebSignInOptions } from './AppleWebSignIn';
 
 export interface FakeAppleWebSignIn extends AppleWebSignIn {

@@ -1,4 +1,4 @@
-import { createFakeAnswer } from '../shared/fakeAnswer';
+import { createFakeAnswer } from '../../shared/fakeAnswer';
 import type { KakaoLogin, KakaoLoginResult, KakaoProfile } from './KakaoLogin';
 
 export interface FakeKakaoLogin extends KakaoLogin {
