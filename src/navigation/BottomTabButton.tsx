@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { CenterView } from '@/components/layout/CenterView';
 import { Pressable } from '@/components/buttons/Pressable';
+import { CenterView } from '@/components/layout/CenterView';
 import { Typo } from '@/components/text/Typo';
 import { AsyncKeys, setDeviceEntry } from '@/constants/asyncKeys';
 import { useCommonActions, useCommonState } from '@/store/commonSlice';

@@ -1,7 +1,7 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { TextButton } from '@/components/buttons/TextButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import {
   NavigationHeaderV2,
   type NavigationHeaderV2Options,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OldTypo } from '@/components/text/OldTypo';
 import { TextButton } from '@/components/buttons/TextButton';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 
 /** Under the rows loaded, when the next page could not be read: says so and reads it again. */

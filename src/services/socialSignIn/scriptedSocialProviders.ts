@@ -1,8 +1,8 @@
+import { randomId } from '@/platform/randomId';
 import { createFakeAppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/fake';
 import { createFakeAppleWebSignIn } from '@/platform/signIn/appleWebSignIn/fake';
 import { createFakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
 import { createFakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
-import { randomId } from '@/platform/randomId';
 import { systemDialog } from '@/platform/systemDialog';
 
 import { appleSignIn } from './appleSignIn';

@@ -3,9 +3,9 @@ import { Image, Pressable as TouchArea, ScrollView, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '@/assets';
+import { Pressable } from '@/components/buttons/Pressable';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
-import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
 import { Typo } from '@/components/text/Typo';
 import { config } from '@/constants/config';

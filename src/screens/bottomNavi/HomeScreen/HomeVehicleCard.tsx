@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { icons } from '@/assets';
 import { Button } from '@/components/buttons/Button';
 import { Pressable } from '@/components/buttons/Pressable';
+import { VehicleNoSearchBar } from '@/components/buttons/VehicleNoSearchBar';
 import { Row } from '@/components/layout/Row';
 import { Typo } from '@/components/text/Typo';
-import { VehicleNoSearchBar } from '@/components/buttons/VehicleNoSearchBar';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -5,11 +5,11 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import type { IssuedReceipt } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
-import { EmptyListMessage } from '@/components/text/EmptyListMessage';
-import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { Pressable } from '@/components/buttons/Pressable';
-import { Row } from '@/components/layout/Row';
 import { TextButton } from '@/components/buttons/TextButton';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { Row } from '@/components/layout/Row';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import {

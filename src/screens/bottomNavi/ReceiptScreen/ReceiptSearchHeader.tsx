@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { VehicleBrand } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
-import { OldTextInput } from '@/components/inputs/OldTextInput';
 import { Pressable } from '@/components/buttons/Pressable';
+import { OldTextInput } from '@/components/inputs/OldTextInput';
 import { Row } from '@/components/layout/Row';
 import { Typo } from '@/components/text/Typo';
 import { BrandPicker } from '@/screens/mainFlow/vehicles/BrandPicker';

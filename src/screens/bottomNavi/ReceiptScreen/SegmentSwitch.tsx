@@ -3,8 +3,8 @@ import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Pressable } from '@/components/buttons/Pressable';
-import { Typo } from '@/components/text/Typo';
 import { nativeAnimationDriverAvailable } from '@/components/layout/useTurnAnimation';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 export interface SegmentSwitchProps {

@@ -10,8 +10,8 @@ import {
   useProductListQuery,
 } from '@/api/queries/mallQueries';
 import type { MallProduct, ProductCategory } from '@/api/records/mall';
-import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { Pressable } from '@/components/buttons/Pressable';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { Typo } from '@/components/text/Typo';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';

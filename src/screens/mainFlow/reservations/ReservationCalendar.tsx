@@ -10,12 +10,12 @@ import {
 
 import { useMonthlyReservationCountQuery } from '@/api/queries/reservationQueries';
 import { icons } from '@/assets/icons';
-import { CollapsedAnimatedView } from '@/components/molecules/CollapsedAnimatedView';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
-import { Typo } from '@/components/text/Typo';
+import { CollapsedAnimatedView } from '@/components/molecules/CollapsedAnimatedView';
 import { useFailureAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';

@@ -5,8 +5,8 @@ import { useMarkReservationReadMutation } from '@/api/queries/reservationQueries
 import { isOilReservationChannel, RepairChannel, type Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
-import { FoldedCornerBox } from '@/components/layout/FoldedCornerBox';
 import { Pressable } from '@/components/buttons/Pressable';
+import { FoldedCornerBox } from '@/components/layout/FoldedCornerBox';
 import { Row } from '@/components/layout/Row';
 import { ShadowBox } from '@/components/layout/ShadowCard';
 import { Typo } from '@/components/text/Typo';

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { colors } from '@/theme/colors';
 
 import { MoreFailedFooter } from '@/components/layout/MoreFailedFooter';

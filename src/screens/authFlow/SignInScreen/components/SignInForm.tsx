@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { InputView } from '@/components/molecules/InputView';
 import type { FieldHandle } from '@/components/inputs/useFieldHandle';
+import { InputView } from '@/components/molecules/InputView';
 import { strings } from '@/theme/strings';
 
 import { useSignInForm } from '../useSignInForm';

@@ -8,9 +8,9 @@ import {
   type BlockButtonType,
 } from '@/components/buttons/BlockButton';
 import { BUTTON_SIZES, BUTTON_TYPES, Button } from '@/components/buttons/Button';
-import { Row } from '@/components/layout/Row';
 import { TextButton } from '@/components/buttons/TextButton';
 import { UploadImageButton } from '@/components/buttons/UploadImageButton';
+import { Row } from '@/components/layout/Row';
 
 import { KIT_GALLERY_TEXTS } from '../kitGalleryTexts';
 

@@ -8,8 +8,8 @@ import {
   NavigationHeaderV2,
   type NavigationHeaderV2Props,
 } from '@/components/layout/NavigationHeaderV2';
-import { SectionTitle } from '@/components/text/SectionTitle';
 import { TextButton } from '@/components/buttons/TextButton';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import { colors } from '@/theme/colors';
 
 import { KIT_GALLERY_TEXTS } from '../kitGalleryTexts';

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { userMessageOf } from '@/api/http';
 import { useMarketingConsentMutation } from '@/api/queries/accountQueries';
-import { OldTypo } from '@/components/text/OldTypo';
-import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { ToggleSwitch } from '@/components/controls/ToggleSwitch';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useAuthState } from '@/store/authSlice';
 import { strings } from '@/theme/strings';

@@ -5,10 +5,10 @@ import { userMessageOf } from '@/api/http';
 import { useSessionEnd } from '@/api/sessionEnd';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
-import { OldTypo } from '@/components/text/OldTypo';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
-import { SectionTitle } from '@/components/text/SectionTitle';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { strings } from '@/theme/strings';
 

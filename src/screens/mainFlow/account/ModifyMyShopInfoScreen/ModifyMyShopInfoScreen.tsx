@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
+import { CompanyInfoForm } from '@/screens/authFlow/companyInfo/CompanyInfoForm';
 import { strings } from '@/theme/strings';
 
-import { CompanyInfoForm } from '@/screens/authFlow/companyInfo/CompanyInfoForm';
 import { shopCompanyKit } from './components/shopCompanyKit';
 import { useModifyMyShopInfo } from './useModifyMyShopInfo';
 

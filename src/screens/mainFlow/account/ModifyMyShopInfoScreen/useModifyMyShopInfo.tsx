@@ -4,10 +4,10 @@ import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { AddressSearchReturnParams } from '@/navigation/routeParams';
+import { useCompanyForm } from '@/screens/authFlow/companyInfo/useCompanyForm';
 import { useRepairShopState } from '@/store/repairShopSlice';
 import { strings } from '@/theme/strings';
 
-import { useCompanyForm } from '@/screens/authFlow/companyInfo/useCompanyForm';
 import { basicInfoRequestOf, companyFormFromShop } from './modifyMyShopInfoRules';
 
 /**

@@ -9,10 +9,9 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigateToTab } from '@/navigation/navigateToTab';
 import type { ChangePasswordParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
+import { useNewPasswordFields } from '@/screens/authFlow/accountForms/useNewPasswordFields';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
-
-import { useNewPasswordFields } from '@/screens/authFlow/accountForms/useNewPasswordFields';
 
 /**
  * The new password of a signed-in user. With a temporary password the user may leave only with

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { eventImage, icons } from '@/assets';
-import { Checkbox } from '@/components/molecules/Checkbox';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
+import { Checkbox } from '@/components/molecules/Checkbox';
 import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

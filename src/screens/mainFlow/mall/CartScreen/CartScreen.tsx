@@ -11,12 +11,12 @@ import {
 } from '@/api/queries/mallQueries';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { Checkbox } from '@/components/molecules/Checkbox';
-import { Pressable } from '@/components/buttons/Pressable';
-import { Typo } from '@/components/text/Typo';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

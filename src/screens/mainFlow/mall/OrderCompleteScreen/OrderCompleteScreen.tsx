@@ -4,8 +4,8 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
-import { GradientFooter } from '@/components/layout/GradientFooter';
 import { Pressable } from '@/components/buttons/Pressable';
+import { GradientFooter } from '@/components/layout/GradientFooter';
 import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { MAIN_TAB_ROUTE } from '@/navigation/ScreenName';

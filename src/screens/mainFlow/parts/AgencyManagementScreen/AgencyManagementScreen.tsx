@@ -11,13 +11,13 @@ import {
 import type { AgencyLink } from '@/api/records/agency';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
-import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { Pressable } from '@/components/buttons/Pressable';
-import { QueryListEmpty } from '@/components/layout/QueryListEmpty';
-import { RadioIcon } from '@/components/controls/RadioIcon';
 import { TextButton } from '@/components/buttons/TextButton';
-import { Typo } from '@/components/text/Typo';
+import { RadioIcon } from '@/components/controls/RadioIcon';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { QueryListEmpty } from '@/components/layout/QueryListEmpty';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -8,13 +8,13 @@ import {
   useSearchAgencyMutation,
 } from '@/api/queries/agencyQueries';
 import { icons } from '@/assets/icons';
-import { BoxInput } from '@/components/inputs/BoxInput';
 import { Button } from '@/components/buttons/Button';
 import { Pressable } from '@/components/buttons/Pressable';
-import { Typo } from '@/components/text/Typo';
+import { BoxInput } from '@/components/inputs/BoxInput';
 import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';

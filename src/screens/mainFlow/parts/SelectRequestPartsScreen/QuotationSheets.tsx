@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { BoxInput } from '@/components/inputs/BoxInput';
 import { Button } from '@/components/buttons/Button';
-import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { Pressable } from '@/components/buttons/Pressable';
-import { Typo } from '@/components/text/Typo';
+import { BoxInput } from '@/components/inputs/BoxInput';
 import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import type { QuotationParams, SelectedPart } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';

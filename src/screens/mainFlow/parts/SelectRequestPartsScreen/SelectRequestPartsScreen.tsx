@@ -12,13 +12,13 @@ import {
 import type { PartEstimate } from '@/api/records/partEstimate';
 import { icons, type IconKey } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
-import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { Pressable } from '@/components/buttons/Pressable';
 import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
-import { Pressable } from '@/components/buttons/Pressable';
-import { Typo } from '@/components/text/Typo';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { Typo } from '@/components/text/Typo';
 import type { SelectedPart } from '@/navigation/routeParams';
 import type { ScreenProps } from '@/navigation/screens';
 import { useModalActions } from '@/store/modalSlice';

@@ -10,12 +10,12 @@ import {
 } from '@/api/queries/deliveryAddressQueries';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { GradientFooter } from '@/components/layout/GradientFooter';
 import { InputView } from '@/components/molecules/InputView';
-import { Pressable } from '@/components/buttons/Pressable';
-import { Typo } from '@/components/text/Typo';
-import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { DeliveryAddressFormParams, RootStackParamList } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';

@@ -8,9 +8,9 @@ import {
 import { userMessageOf } from '@/api/http';
 import { manualReservationRequest } from '@/api/repairRequests';
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { OldTypo } from '@/components/text/OldTypo';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useFailureAlert, useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

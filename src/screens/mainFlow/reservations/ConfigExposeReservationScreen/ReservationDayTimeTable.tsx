@@ -3,8 +3,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { DayOfWeek } from '@/api/records/reservation';
 import { icons } from '@/assets/icons';
-import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
 import { Pressable } from '@/components/buttons/Pressable';
+import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
 import { Row } from '@/components/layout/Row';
 import { ShadowBox } from '@/components/layout/ShadowCard';
 import { colors } from '@/theme/colors';

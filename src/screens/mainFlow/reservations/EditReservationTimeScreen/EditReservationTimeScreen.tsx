@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -1,12 +1,12 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { FadeView } from '@/components/layout/FadeView';
 import { KeyboardSpacerView } from '@/components/layout/KeyboardSpacerView';
 import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
-import { InputView } from '@/components/molecules/InputView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { InputView } from '@/components/molecules/InputView';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -4,10 +4,10 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UploadedMedia } from '@/api/records/media';
 import { BlockButton } from '@/components/buttons/BlockButton';
+import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
 import { DatePicker } from '@/components/controls/DatePicker';
 import { ImageUploadRow } from '@/components/controls/ImageUploadRow';
 import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
-import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { RouteScreenProps } from '@/navigation/routeParams';

@@ -8,8 +8,8 @@ import {
   type BlockButtonSize,
   type BlockButtonType,
 } from '@/components/buttons/BlockButton';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Pressable } from '@/components/buttons/Pressable';
+import { OldTypo } from '@/components/text/OldTypo';
 import { goBack } from '@/navigation/navigationRef';
 import type { OldTypoSize } from '@/theme/appTheme';
 

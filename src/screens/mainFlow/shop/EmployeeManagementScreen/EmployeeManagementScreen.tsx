@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { NavigationHeader } from '@/components/layout/NavigationHeader';
-import { OldTypo } from '@/components/text/OldTypo';
-import { QueryListEmpty } from '@/components/layout/QueryListEmpty';
 import { TextButton } from '@/components/buttons/TextButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { QueryListEmpty } from '@/components/layout/QueryListEmpty';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 
 import { EmployeeItem } from './components/EmployeeItem';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useModelRepairCountQuery } from '@/api/queries/repairShopQueries';
-import { OldTypo } from '@/components/text/OldTypo';
 import { QueryListEmpty } from '@/components/layout/QueryListEmpty';
 import { useFailureAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';

@@ -1,5 +1,5 @@
-import { OldTypo } from '@/components/text/OldTypo';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 
 // A report the service has yet to write; the route is registered but nothing opens it.
 const SCREEN_TITLE = 'TivaneUsageReportScreen';

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomerPicker } from '@/components/controls/CustomerPicker';
 import { DropBoxButton } from '@/components/buttons/DropBoxButton';
+import { CustomerPicker } from '@/components/controls/CustomerPicker';
 import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
 import { NavigationHeader } from '@/components/layout/NavigationHeader';
-import { OldTypo } from '@/components/text/OldTypo';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useModalActions } from '@/store/modalSlice';

@@ -6,13 +6,12 @@ import { Typo } from '@/components/text/Typo';
 import { Button } from '@/components/buttons/Button';
 import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import type { CarInfo } from '@/navigation/issuanceParams';
+import { channelBadges, type CardBadge } from '@/screens/bottomNavi/ReceiptScreen/receiptCardRules';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
-
-import { channelBadges, type CardBadge } from '@/screens/bottomNavi/ReceiptScreen/receiptCardRules';
 
 import { completionHeadline } from './previewRules';
 

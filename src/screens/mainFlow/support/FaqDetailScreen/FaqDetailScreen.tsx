@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { OldTypo } from '@/components/text/OldTypo';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 import { SectionTitle } from '@/components/text/SectionTitle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 

@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { OldTypo } from '@/components/text/OldTypo';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 import { SectionTitle } from '@/components/text/SectionTitle';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { appTheme } from '@/theme/appTheme';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { OldPressable } from '@/components/buttons/OldPressable';
-import { OldTypo } from '@/components/text/OldTypo';
-import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { TextButton } from '@/components/buttons/TextButton';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 import { links } from '@/platform/links';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';

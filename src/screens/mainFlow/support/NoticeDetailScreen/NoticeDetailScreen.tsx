@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useNoticeDetailQuery } from '@/api/queries/supportQueries';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
-import { OldTypo } from '@/components/text/OldTypo';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useFailureAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { HtmlView } from '@/platform/webView';
 import { appTheme } from '@/theme/appTheme';

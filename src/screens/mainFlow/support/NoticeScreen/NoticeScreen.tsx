@@ -4,9 +4,9 @@ import { noticeListQuery, useNoticeListQuery } from '@/api/queries/supportQuerie
 import type { Notice } from '@/api/records/common';
 import { icons } from '@/assets/icons';
 import { OldPressable } from '@/components/buttons/OldPressable';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MenuRow } from '@/components/buttons/MenuRow';
-import { OldTypo } from '@/components/text/OldTypo';
+import { TextButton } from '@/components/buttons/TextButton';
 import { Row } from '@/components/layout/Row';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
-import { TextButton } from '@/components/buttons/TextButton';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { links } from '@/platform/links';
 import { appTheme } from '@/theme/appTheme';

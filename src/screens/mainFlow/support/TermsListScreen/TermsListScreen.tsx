@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useSupportTermsListQuery } from '@/api/queries/supportQueries';
-import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { MenuRow } from '@/components/buttons/MenuRow';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';

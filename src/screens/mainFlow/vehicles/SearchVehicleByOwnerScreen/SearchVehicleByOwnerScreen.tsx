@@ -2,11 +2,11 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
-import { OldTypo } from '@/components/text/OldTypo';
-import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import type { FieldHandle } from '@/components/inputs/useFieldHandle';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { ScreenProps } from '@/navigation/screens';
 import { strings } from '@/theme/strings';
 

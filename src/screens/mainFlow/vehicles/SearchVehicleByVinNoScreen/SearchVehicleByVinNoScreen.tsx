@@ -2,8 +2,8 @@ import { Image, Keyboard, ScrollView, StyleSheet, View, useWindowDimensions } fr
 
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
-import { InputView } from '@/components/molecules/InputView';
 import { Pressable } from '@/components/buttons/Pressable';
+import { InputView } from '@/components/molecules/InputView';
 import { Typo } from '@/components/text/Typo';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';

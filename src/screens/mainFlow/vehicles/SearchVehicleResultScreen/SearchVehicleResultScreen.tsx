@@ -6,8 +6,8 @@ import {
   type BottomSheetModalHandle,
 } from '@/components/overlays/BottomSheetModal';
 import { Button } from '@/components/buttons/Button';
-import { SelectableListView } from '@/components/molecules/SelectableListView';
 import { Row } from '@/components/layout/Row';
+import { SelectableListView } from '@/components/molecules/SelectableListView';
 import type { ScreenProps } from '@/navigation/screens';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

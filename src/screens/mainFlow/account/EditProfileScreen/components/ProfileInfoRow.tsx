@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { colors } from '@/theme/colors';
 
 export interface ProfileInfoRowProps {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 
 import { shortFileName } from '../modifyMyShopInfoRules';

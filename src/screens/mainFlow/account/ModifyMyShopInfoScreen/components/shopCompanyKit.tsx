@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { BoxInput } from '@/components/inputs/BoxInput';
-import { CheckedChoiceList } from '@/components/controls/CheckedChoiceList';
-import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
+import { CheckedChoiceList } from '@/components/controls/CheckedChoiceList';
+import { BoxInput } from '@/components/inputs/BoxInput';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import { OldTypo } from '@/components/text/OldTypo';
 import { SectionTitle } from '@/components/text/SectionTitle';
 import { useModalActions } from '@/store/modalSlice';

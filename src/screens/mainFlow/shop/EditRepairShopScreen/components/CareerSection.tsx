@@ -2,8 +2,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RepairShopCareer } from '@/api/records/repairShop';
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { navigate } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';

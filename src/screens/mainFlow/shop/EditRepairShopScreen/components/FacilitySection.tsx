@@ -2,9 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { navigate } from '@/navigation/navigationRef';
 import { strings } from '@/theme/strings';
 

@@ -5,9 +5,9 @@ import type { OpeningHourType, RepairShopOpeningHour } from '@/api/records/repai
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { DropBoxButton } from '@/components/buttons/DropBoxButton';
 import { LabeledCheckIcon } from '@/components/controls/LabeledCheckIcon';
-import { OldTypo } from '@/components/text/OldTypo';
 import { REQUIRED_TEXT } from '@/components/inputs/requiredMark';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { LabelWheel } from '@/platform/dateWheel';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';

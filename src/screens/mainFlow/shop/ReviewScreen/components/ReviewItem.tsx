@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { RepairShopReview } from '@/api/records/repairShop';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 import { getBrandLogoSource } from '@/utils/carBrandTables';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';

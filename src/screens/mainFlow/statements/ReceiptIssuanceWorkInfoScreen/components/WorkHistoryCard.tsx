@@ -2,10 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RepairPartsType } from '@/api/records/receipt';
 import { icons } from '@/assets/icons';
-import { BoxInput } from '@/components/inputs/BoxInput';
 import { DropBoxButton } from '@/components/buttons/DropBoxButton';
-import { OldTypo } from '@/components/text/OldTypo';
+import { BoxInput } from '@/components/inputs/BoxInput';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';

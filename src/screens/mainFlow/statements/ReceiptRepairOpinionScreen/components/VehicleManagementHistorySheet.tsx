@@ -7,8 +7,8 @@ import type {
 } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
 import { NavigationHeader } from '@/components/layout/NavigationHeader';
-import { OldTypo } from '@/components/text/OldTypo';
 import { ShadowCard } from '@/components/layout/ShadowCard';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';

@@ -8,8 +8,8 @@ import type {
 } from '@/api/records/receipt';
 import { icons } from '@/assets/icons';
 import { OldPressable } from '@/components/buttons/OldPressable';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { SectionTitle } from '@/components/text/SectionTitle';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';

@@ -11,8 +11,8 @@ import {
 
 import { icons } from '@/assets/icons';
 import { OldPressable } from '@/components/buttons/OldPressable';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

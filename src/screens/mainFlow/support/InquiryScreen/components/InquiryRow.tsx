@@ -3,8 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Inquiry } from '@/api/records/common';
 import { icons } from '@/assets/icons';
 import { OldPressable } from '@/components/buttons/OldPressable';
-import { OldTypo } from '@/components/text/OldTypo';
 import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { appTheme } from '@/theme/appTheme';
 import { strings } from '@/theme/strings';
 

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInquiryCategoriesQuery } from '@/api/queries/supportQueries';
 import { BlockButton } from '@/components/buttons/BlockButton';
-import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
+import { LabeledBoxInput } from '@/components/inputs/LabeledBoxInput';
 import { LabeledTextArea } from '@/components/inputs/LabeledTextArea';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { useModalActions } from '@/store/modalSlice';
