@@ -59,7 +59,7 @@ const importZones = [
     target: 'src/utils',
     from: 'src/platform/**/*',
     // A service's interface file holds only types.
-    except: ['**/src/platform/*/[A-Z]*.ts'],
+    except: ['**/src/platform/**/[A-Z]*.ts'],
     message: 'Utilities are pure; a helper over a device service belongs in src/services.',
   },
   {
@@ -86,6 +86,30 @@ const importZones = [
     message: 'The layers below the screens never import screens, components or the root.',
   },
 ];
+
+// The MAIN flow's areas. Each shows the others only its index, which is also its chunk entry;
+// an index may gather another area's screen that loads in its chunk.
+const AREAS = [
+  'account',
+  'home',
+  'vehicles',
+  'reservations',
+  'statements',
+  'parts',
+  'mall',
+  'shop',
+  'support',
+];
+
+const areaZones = AREAS.map((area) => ({
+  target: AREAS.filter((other) => other !== area).flatMap((other) => [
+    `src/screens/mainFlow/${other}/*/**`,
+    `src/screens/mainFlow/${other}/!(index).{ts,tsx}`,
+  ]),
+  from: `src/screens/mainFlow/${area}`,
+  except: ['./index.ts'],
+  message: `Other areas reach ${area} through its index, '@/screens/mainFlow/${area}'.`,
+}));
 
 // The kit's index brings all of the kit into whatever bundle chunk imports it (and a chunk shared
 // by two others loads at start); its parts are imported by file instead.
@@ -131,8 +155,8 @@ module.exports = defineConfig([
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
     ignores: [
       'src/**/*.test.{ts,tsx}',
-      'src/components/Typo.tsx',
-      'src/components/OldTypo.tsx',
+      'src/components/text/Typo.tsx',
+      'src/components/text/OldTypo.tsx',
       'src/components/**/*Input*.{ts,tsx}',
     ],
     rules: {
@@ -155,13 +179,15 @@ module.exports = defineConfig([
     // Imports go one way. The app never reaches into the tests or the stand-in server. Screens
     // are loaded by the registry and never import it. Components are drawn by screens and never
     // reach back into them, the feature slices that live with them, the root or the server's
-    // operations; of navigation they use only the modules that load no screen. The store holds no feature. Utilities are pure: what calls a device service or
-    // the cache lives in src/services. Tests may cross these lines to set up what they check.
+    // operations; of navigation they use only the modules that load no screen. The store holds
+    // no feature. Utilities are pure: what calls a device service or the cache lives in
+    // src/services. An area of the MAIN flow reaches another only through its index. Tests may
+    // cross these lines to set up what they check.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: importZones }],
+      'import/no-restricted-paths': ['error', { zones: [...importZones, ...areaZones] }],
     },
   },
   {

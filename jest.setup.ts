@@ -1,8 +1,8 @@
 // Device services are replaced by in-memory fakes that record calls; each test starts empty.
 import { fakeAppInfo } from '@/platform/appInfo/fake';
-import { fakeAppleNativeSignIn } from '@/platform/appleNativeSignIn/fake';
-import { fakeAppleWebSignIn } from '@/platform/appleWebSignIn/fake';
-import { fakeIdentityProvider } from '@/platform/identityProvider/fake';
+import { fakeAppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/fake';
+import { fakeAppleWebSignIn } from '@/platform/signIn/appleWebSignIn/fake';
+import { fakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
 import { fakeRandomId } from '@/platform/randomId/fake';
 import { fakeDateWheel, fakeLabelWheel } from '@/platform/dateWheel/fake';
 import { fakeDeepLinks } from '@/platform/deepLinks/fake';
@@ -15,7 +15,7 @@ import { fakeAppAnalytics } from '@/platform/appAnalytics/fake';
 import { fakeBackHandler } from '@/platform/backHandler/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
-import { fakeKakaoLogin } from '@/platform/kakaoLogin/fake';
+import { fakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -87,17 +87,19 @@ jest.mock('@/platform/imagePicker', () => ({
   imagePicker: jest.requireActual('@/platform/imagePicker/fake').fakeImagePicker,
 }));
 
-jest.mock('@/platform/kakaoLogin', () => ({
-  kakaoLogin: jest.requireActual('@/platform/kakaoLogin/fake').fakeKakaoLogin,
+jest.mock('@/platform/signIn/kakaoLogin', () => ({
+  kakaoLogin: jest.requireActual('@/platform/signIn/kakaoLogin/fake').fakeKakaoLogin,
 }));
-jest.mock('@/platform/appleNativeSignIn', () => ({
-  appleNativeSignIn: jest.requireActual('@/platform/appleNativeSignIn/fake').fakeAppleNativeSignIn,
+jest.mock('@/platform/signIn/appleNativeSignIn', () => ({
+  appleNativeSignIn: jest.requireActual('@/platform/signIn/appleNativeSignIn/fake')
+    .fakeAppleNativeSignIn,
 }));
-jest.mock('@/platform/appleWebSignIn', () => ({
-  appleWebSignIn: jest.requireActual('@/platform/appleWebSignIn/fake').fakeAppleWebSignIn,
+jest.mock('@/platform/signIn/appleWebSignIn', () => ({
+  appleWebSignIn: jest.requireActual('@/platform/signIn/appleWebSignIn/fake').fakeAppleWebSignIn,
 }));
-jest.mock('@/platform/identityProvider', () => ({
-  identityProvider: jest.requireActual('@/platform/identityProvider/fake').fakeIdentityProvider,
+jest.mock('@/platform/signIn/identityProvider', () => ({
+  identityProvider: jest.requireActual('@/platform/signIn/identityProvider/fake')
+    .fakeIdentityProvider,
 }));
 jest.mock('@/platform/randomId', () => ({
   randomId: jest.requireActual('@/platform/randomId/fake').fakeRandomId,

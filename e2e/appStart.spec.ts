@@ -155,11 +155,12 @@ test('a screen whose code cannot be fetched says so, and its retry brings it', a
   page,
   request,
 }, testInfo) => {
-  // The reservation tab comes with the vehicle and reservation chunk; its first fetch fails.
-  const chunk = /\/vehicleSearchScreens-[\w]+\.js$/;
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  // The reservation tab comes with the reservations' chunk; its first fetch fails. An area's
+  // chunk is named after its index, so it is the one fetched once HOME is up.
+  const chunk = /\/index-[\w]+\.js$/;
   await startWithSession(page, await ownerToken(request));
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
 
   await tab(page, '예약관리').click();
   await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toBeVisible();

@@ -13,7 +13,7 @@ import type { ExpoConfig } from 'expo/config';
 import { readPng } from '../test/pngReader';
 
 import { parseDynamicLink } from '@/navigation/parseDynamicLink';
-import { APP_SCHEME } from '@/screens/mainFlow/PaymentScreen/paymentRules';
+import { APP_SCHEME } from '@/screens/mainFlow/mall/PaymentScreen/paymentRules';
 import { colors } from '@/theme/colors';
 
 import paymentGatewayApps from './paymentGatewayApps.json';

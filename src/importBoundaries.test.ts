@@ -42,7 +42,7 @@ describe('imports go one way', () => {
     [
       'a component importing a feature slice',
       'src/components/Probe.tsx',
-      importing('@/screens/mainFlow/receiptIssuance/receiptSlice', 'useReceiptState'),
+      importing('@/screens/mainFlow/statements/receiptIssuance/receiptSlice', 'useReceiptState'),
     ],
     [
       'a component importing the screen registry',
@@ -52,7 +52,7 @@ describe('imports go one way', () => {
     [
       'the store importing a screen, even for a type',
       'src/store/probe.ts',
-      importing('@/screens/mainFlow/SearchVehicleScreen/vehicleSlice', 'VehicleState', 'type '),
+      importing('@/screens/mainFlow/vehicles/vehicleSlice', 'VehicleState', 'type '),
     ],
     [
       'a utility calling a device service',
@@ -71,7 +71,7 @@ describe('imports go one way', () => {
     ],
     [
       'a screen importing the screen registry, even for a type',
-      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
+      'src/screens/mainFlow/shop/ProbeScreen/ProbeScreen.tsx',
       importing('@/navigation/screens', 'ScreenRegistryEntry', 'type '),
     ],
     [
@@ -98,6 +98,11 @@ describe('imports go one way', () => {
       'app code importing the stand-in server',
       'src/api/probe.ts',
       importing('../../server/testing', 'startStandIn'),
+    ],
+    [
+      'an area reaching into another past its index',
+      'src/screens/mainFlow/reservations/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/vehicles/VehicleInfoCard', 'VehicleInfoCard'),
     ],
     [
       'the navigation reference loading a screen',
@@ -136,13 +141,18 @@ describe('imports go one way', () => {
     ],
     [
       'a screen taking its props type from the route parameters',
-      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
+      'src/screens/mainFlow/shop/ProbeScreen/ProbeScreen.tsx',
       importing('@/navigation/routeParams', 'RouteScreenProps', 'type '),
     ],
     [
       'a screen reading a feature slice',
-      'src/screens/mainFlow/ProbeScreen/ProbeScreen.tsx',
-      importing('@/screens/mainFlow/receiptIssuance/receiptSlice', 'useReceiptState'),
+      'src/screens/mainFlow/statements/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/statements/receiptIssuance/receiptSlice', 'useReceiptState'),
+    ],
+    [
+      'an area reaching another through its index',
+      'src/screens/mainFlow/reservations/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/vehicles', 'VehicleInfoCard'),
     ],
   ])('passes %s', async (_case, filePath, code) => {
     expect(await importProblems(filePath, code)).toEqual([]);

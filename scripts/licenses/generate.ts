@@ -15,7 +15,7 @@ import { licenseEntriesOf, packageDirOf } from './packageLicense';
 const ROOT = resolve(__dirname, '../..');
 export const LICENSE_TABLE = join(
   ROOT,
-  'src/screens/mainFlow/LicenseScreen/openSourceLicenses.json',
+  'src/screens/mainFlow/support/LicenseScreen/openSourceLicenses.json',
 );
 const PLATFORMS = ['android', 'ios', 'web'] as const;
 

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { openSourceLicenses } from '../../src/screens/mainFlow/LicenseScreen/openSourceLicenses';
+import { openSourceLicenses } from '../../src/screens/mainFlow/support/LicenseScreen/openSourceLicenses';
 import { licenseEntryOf, packageDirOf, webAddressOf } from './packageLicense';
 
 // The licence table is written from the bundles by scripts/licenses/generate.ts. These checks

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-import type { LicenseEntry } from '../../src/screens/mainFlow/LicenseScreen/openSourceLicenses';
+import type { LicenseEntry } from '../../src/screens/mainFlow/support/LicenseScreen/openSourceLicenses';
 
 const LICENSE_FILE = /^(licen[cs]e|copying)(\.(md|txt|markdown))?$/i;
 const COPYRIGHT_LINE = /^(copyright\b|\(c\)|©)/i;

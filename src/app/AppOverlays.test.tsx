@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { BottomSheetModal } from '@/components/BottomSheetModal';
-import { Typo } from '@/components/Typo';
+import { BottomSheetModal } from '@/components/overlays/BottomSheetModal';
+import { Typo } from '@/components/text/Typo';
 import { modalActions } from '@/store/modalSlice';
 
 import { renderWithProviders } from '../../test/render';
@@ -17,9 +17,9 @@ jest.mock('./OverlayViews', () => {
   return jest.requireActual('./OverlayViews');
 });
 let mockSheetHostFetches = 0;
-jest.mock('@/components/ScreenSheetHost', () => {
+jest.mock('@/components/overlays/ScreenSheetHost', () => {
   mockSheetHostFetches += 1;
-  return jest.requireActual('@/components/ScreenSheetHost');
+  return jest.requireActual('@/components/overlays/ScreenSheetHost');
 });
 jest.mock('./afterFirstScreen', () => ({ afterFirstScreen: jest.fn(() => () => undefined) }));
 

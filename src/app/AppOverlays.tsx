@@ -6,7 +6,7 @@ import {
   useLazyModuleState,
   type LazyModule,
 } from '@/components/lazyModule';
-import { useScreenSheets } from '@/components/screenSheets';
+import { useScreenSheets } from '@/components/overlays/screenSheets';
 import { useModalState } from '@/store/modalSlice';
 
 import { afterFirstScreen } from './afterFirstScreen';
@@ -15,7 +15,7 @@ import { afterFirstScreen } from './afterFirstScreen';
 // fetches them as chunks of their own: the overlays once that screen is drawn, the sheets (with
 // the sheet, gesture and animation libraries) when a screen first holds a sheet.
 const overlayViews = lazyModule(() => import('./OverlayViews'));
-const screenSheetHost = lazyModule(() => import('@/components/ScreenSheetHost'));
+const screenSheetHost = lazyModule(() => import('@/components/overlays/ScreenSheetHost'));
 
 /** After a failed fetch, the next time the layer is asked for (`demand` changing) fetches it again. */
 function useRefetchOnDemand<T>(module: LazyModule<T>, demand: unknown) {

@@ -6,9 +6,7 @@ import { useCommonActions, useCommonState } from '@/store/commonSlice';
 import { closeFirstEventPopUp } from './firstEventPopUpClose';
 
 // The pop-up shows at most once a run, so its code comes only when it is to show.
-const firstEventPopUp = lazyModule(
-  () => import('@/screens/mainFlow/FirstEventPopUp/FirstEventPopUp'),
-);
+const firstEventPopUp = lazyModule(() => import('@/screens/mainFlow/home'));
 
 function LoadedPopUp() {
   const { firstEventPopUpVisible } = useCommonState();

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
+import { OldTypo } from '@/components/text/OldTypo';
 import { links } from '@/platform/links';
 import { strings } from '@/theme/strings';
 

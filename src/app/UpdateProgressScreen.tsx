@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { images } from '@/assets/images';
-import { OldTypo } from '@/components/OldTypo';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { UpdateDownloadProgress } from '@/platform/updates/OverTheAirUpdates';
 import { colors } from '@/theme/colors';
 

@@ -163,8 +163,8 @@ test('the model sees the split: SIGN_IN comes with the start, HOME on first use'
   expect(start.files).toContain('src/screens/authFlow/SignInScreen/SignInScreen.tsx');
   expect(start.lazyTargets).toContain('src/screens/bottomNavi/homeScreens.ts');
   // The browser's own files are the ones taken.
-  expect(start.files).toContain('src/components/FadeView.web.tsx');
-  expect(start.files).not.toContain('src/components/FadeView.tsx');
+  expect(start.files).toContain('src/components/layout/FadeView.web.tsx');
+  expect(start.files).not.toContain('src/components/layout/FadeView.tsx');
 });
 
 test.each(HEAVY_PACKAGES)('%s does not come before the first screen', (pkg) => {
@@ -185,11 +185,11 @@ test('no screen but SIGN_IN comes before the first screen', () => {
 test('neither the overlays nor the sheet layer come before the first screen', () => {
   const deferred = [
     'src/app/OverlayViews.tsx',
-    'src/components/ScreenSheetHost.tsx',
-    'src/components/FullScreenSheet.tsx',
-    'src/components/BottomModal.tsx',
-    'src/components/BottomSelector.tsx',
-    'src/components/Confirm.tsx',
+    'src/components/overlays/ScreenSheetHost.tsx',
+    'src/components/overlays/FullScreenSheet.tsx',
+    'src/components/overlays/BottomModal.tsx',
+    'src/components/overlays/BottomSelector.tsx',
+    'src/components/overlays/Confirm.tsx',
     'src/components/molecules/Alert.tsx',
     'src/components/molecules/Toast.tsx',
   ];

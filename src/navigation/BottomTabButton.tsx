@@ -2,9 +2,9 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { useUnreadReservationCount } from '@/api/queries/reservationQueries';
 import { icons } from '@/assets/icons';
-import { CenterView } from '@/components/CenterView';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { CenterView } from '@/components/layout/CenterView';
+import { Typo } from '@/components/text/Typo';
 import { AsyncKeys, setDeviceEntry } from '@/constants/asyncKeys';
 import { useCommonActions, useCommonState } from '@/store/commonSlice';
 import { colors } from '@/theme/colors';

@@ -1,15 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { BottomSheetModal, type BottomSheetModalHandle } from '@/components/BottomSheetModal';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+} from '@/components/overlays/BottomSheetModal';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
-import { useScreenSheets } from '@/components/screenSheets';
-import { useOverlayBackPress } from '@/components/useOverlayBackPress';
+import { useScreenSheets } from '@/components/overlays/screenSheets';
+import { useOverlayBackPress } from '@/components/overlays/useOverlayBackPress';
 import { useAuthState } from '@/store/authSlice';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
 
 // The sheet's content comes with the mall's screens, which are what open it.
-const mallScreens = lazyModule(() => import('@/screens/mainFlow/mallScreens'));
+const mallScreens = lazyModule(() => import('@/screens/mainFlow/mall'));
 
 function SheetContent() {
   const { state } = useLazyModule(mallScreens);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 
 import { renderWithProviders } from '../../test/render';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
-import { LoadFailedView } from '@/components/LoadFailedView';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

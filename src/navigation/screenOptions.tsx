@@ -1,11 +1,11 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { TextButton } from '@/components/TextButton';
+import { TextButton } from '@/components/buttons/TextButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import {
   NavigationHeaderV2,
   type NavigationHeaderV2Options,
-} from '@/components/NavigationHeaderV2';
+} from '@/components/layout/NavigationHeaderV2';
 
 import type { RootStackParamList } from './routeParams';
 import type { ScreenName } from './ScreenName';

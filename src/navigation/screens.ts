@@ -69,13 +69,12 @@ export const screens: Registry = Object.freeze({
   ),
   RESERVATION_MANAGEMENT: lazy(
     'RESERVATION_MANAGEMENT',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationManagementScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ReservationManagementScreen),
     TAB,
   ),
   RECEIPT: lazy(
     'RECEIPT',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptScreen),
     TAB,
   ),
   MY_PAGE: lazy(
@@ -85,7 +84,7 @@ export const screens: Registry = Object.freeze({
   ),
   STORE: lazy(
     'STORE',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.StoreScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.StoreScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
@@ -122,86 +121,75 @@ export const screens: Registry = Object.freeze({
   ),
   SERVICE_CENTER: lazy(
     'SERVICE_CENTER',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.ServiceCenterScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.ServiceCenterScreen),
     MAIN,
     oldHeaderOptions(strings.SERVICE_CENTER),
   ),
   NOTICE: lazy(
     'NOTICE',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.NoticeScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.NoticeScreen),
     MAIN,
     oldHeaderOptions(strings.NOTICE),
   ),
   // The screen draws its header with the terms' title once it is laid out.
-  TERMS: lazy(
-    'TERMS',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.TermsScreen),
-    MAIN,
-  ),
+  TERMS: lazy('TERMS', () => import('@/screens/mainFlow/support').then((m) => m.TermsScreen), MAIN),
   NOTICE_DETAIL: lazy(
     'NOTICE_DETAIL',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.NoticeDetailScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.NoticeDetailScreen),
     MAIN,
     oldHeaderOptions(''),
   ),
   TIVANE_USAGE_REPORT: lazy(
     'TIVANE_USAGE_REPORT',
-    () =>
-      import('@/screens/mainFlow/TivaneUsageReportScreen/TivaneUsageReportScreen').then(
-        (m) => m.TivaneUsageReportScreen,
-      ),
+    () => import('@/screens/mainFlow/shop').then((m) => m.TivaneUsageReportScreen),
     MAIN,
   ),
   // It draws its own header, whose right button switches the edit mode.
   EMPLOYEE_MANAGEMENT: lazy(
     'EMPLOYEE_MANAGEMENT',
-    () =>
-      import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EmployeeManagementScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.EmployeeManagementScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   AGENCY_MANAGEMENT: lazy(
     'AGENCY_MANAGEMENT',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.AgencyManagementScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.AgencyManagementScreen),
     MAIN,
     // The screen draws its own header, with "추가" at its right.
     hiddenHeaderOptions,
   ),
   CUSTOMER_MANAGEMENT_PROGRAM: lazy(
     'CUSTOMER_MANAGEMENT_PROGRAM',
-    () =>
-      import('@/screens/mainFlow/CustomerManagementProgramScreen/CustomerManagementProgramScreen').then(
-        (m) => m.CustomerManagementProgramScreen,
-      ),
+    () => import('@/screens/mainFlow/shop').then((m) => m.CustomerManagementProgramScreen),
     MAIN,
   ),
   FAQ: lazy(
     'FAQ',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.FaqScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.FaqScreen),
     MAIN,
     oldHeaderOptions(strings.FAQ),
   ),
   INQUIRY: lazy(
     'INQUIRY',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.InquiryScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.InquiryScreen),
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
   LICENSE: lazy(
     'LICENSE',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.LicenseScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.LicenseScreen),
     MAIN,
     oldHeaderOptions(strings.OPEN_SOURCE_LICENSE),
   ),
   FAQ_DETAIL: lazy(
     'FAQ_DETAIL',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.FaqDetailScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.FaqDetailScreen),
     MAIN,
     oldHeaderOptions(''),
   ),
   INQUIRY_DETAIL: lazy(
     'INQUIRY_DETAIL',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.InquiryDetailScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.InquiryDetailScreen),
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
@@ -249,7 +237,7 @@ export const screens: Registry = Object.freeze({
   ),
   TERMS_LIST: lazy(
     'TERMS_LIST',
-    () => import('@/screens/mainFlow/supportScreens').then((m) => m.TermsListScreen),
+    () => import('@/screens/mainFlow/support').then((m) => m.TermsListScreen),
     MAIN,
     oldHeaderOptions(strings.TERMS_AND_POLICY),
   ),
@@ -261,153 +249,146 @@ export const screens: Registry = Object.freeze({
   ),
   EDIT_REPAIR_SHOP: lazy(
     'EDIT_REPAIR_SHOP',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.EditRepairShopScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.EditRepairShopScreen),
     MAIN,
     oldHeaderOptions(strings.MODIFY),
   ),
   // It draws its own header, whose arrow hands the photos back.
   MANAGE_PHOTO: lazy(
     'MANAGE_PHOTO',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ManagePhotoScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.ManagePhotoScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REVIEW: lazy(
     'REVIEW',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.ReviewScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.ReviewScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REPAIR_COUNT: lazy(
     'REPAIR_COUNT',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.RepairCountScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REPAIR_COUNT_DETAIL: lazy(
     'REPAIR_COUNT_DETAIL',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.RepairCountDetailScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.RepairCountDetailScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   ADD_FACILITIES: lazy(
     'ADD_FACILITIES',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddFacilitiesScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.AddFacilitiesScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_FACILITIES),
   ),
   ADD_CAREER: lazy(
     'ADD_CAREER',
-    () => import('@/screens/mainFlow/shopManagementScreens').then((m) => m.AddCareerScreen),
+    () => import('@/screens/mainFlow/shop').then((m) => m.AddCareerScreen),
     MAIN,
     oldHeaderOptions(strings.CAREER_AND_AWARDS_HISTORY),
   ),
   SEARCH_VEHICLE: lazy(
     'SEARCH_VEHICLE',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE),
   ),
   SEARCH_VEHICLE_RESULT: lazy(
     'SEARCH_VEHICLE_RESULT',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleResultScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleResultScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_VEHICLE_RESULT),
   ),
   SEARCH_VEHICLE_BY_VIN_NO: lazy(
     'SEARCH_VEHICLE_BY_VIN_NO',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByVinNoScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleByVinNoScreen),
     MAIN,
     oldHeaderOptions(strings.ENTER_VEHICLE_IDENTIFIER_NUMBER_DIRECTLY),
   ),
   SEARCH_VEHICLE_BY_OWNER: lazy(
     'SEARCH_VEHICLE_BY_OWNER',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchVehicleByOwnerScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchVehicleByOwnerScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH_BY_OWNER_NAME),
   ),
   RECEIPT_ISSUANCE_CAR_INFO: lazy(
     'RECEIPT_ISSUANCE_CAR_INFO',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceCarInfoScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptIssuanceCarInfoScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_ISSUANCE_SHOP_INFO: lazy(
     'RECEIPT_ISSUANCE_SHOP_INFO',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceShopInfoScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptIssuanceShopInfoScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_ISSUANCE_WORK_INFO: lazy(
     'RECEIPT_ISSUANCE_WORK_INFO',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceWorkInfoScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptIssuanceWorkInfoScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_REPAIR_IMAGE: lazy(
     'RECEIPT_REPAIR_IMAGE',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptRepairImageScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptRepairImageScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_REPAIR_OPINION: lazy(
     'RECEIPT_REPAIR_OPINION',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptRepairOpinionScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptRepairOpinionScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_PREVIEW: lazy(
     'RECEIPT_PREVIEW',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptPreviewScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptPreviewScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_ISSUANCE_COMPLETE: lazy(
     'RECEIPT_ISSUANCE_COMPLETE',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptIssuanceCompleteScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptIssuanceCompleteScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   RECEIPT_DETAIL: lazy(
     'RECEIPT_DETAIL',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.ReceiptDetailScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.ReceiptDetailScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   REGISTER_SIGNATURE: lazy(
     'REGISTER_SIGNATURE',
-    () => import('@/screens/mainFlow/receiptScreens').then((m) => m.RegisterSignatureScreen),
+    () => import('@/screens/mainFlow/statements').then((m) => m.RegisterSignatureScreen),
     MAIN,
     oldHeaderOptions(strings.REGISTER_SIGNATURE_MANAGEMENT),
   ),
   SELECT_REQUEST_PARTS: lazy(
     'SELECT_REQUEST_PARTS',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SelectRequestPartsScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SelectRequestPartsScreen),
     MAIN,
     oldHeaderOptions(strings.SELECT_REQUEST_PARTS),
   ),
   REQUEST_QUOTE: lazy(
     'REQUEST_QUOTE',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.RequestQuoteScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.RequestQuoteScreen),
     MAIN,
     oldHeaderOptions(strings.QUOTE_REQUEST),
   ),
   ACTIVATE_RESERVATION: lazy(
     'ACTIVATE_RESERVATION',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ActivateReservationScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ActivateReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ACTIVATE_RESERVATION),
   ),
   CONFIG_EXPOSE_RESERVATION: lazy(
     'CONFIG_EXPOSE_RESERVATION',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then(
-        (m) => m.ConfigExposeReservationScreen,
-      ),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ConfigExposeReservationScreen),
     MAIN,
     paramsHeaderOptions<'CONFIG_EXPOSE_RESERVATION'>((params) =>
       params?.type === 'new'
@@ -417,8 +398,7 @@ export const screens: Registry = Object.freeze({
   ),
   EDIT_RESERVATION_TIME: lazy(
     'EDIT_RESERVATION_TIME',
-    () =>
-      import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.EditReservationTimeScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.EditReservationTimeScreen),
     MAIN,
     newHeaderWithTextButton(strings.EDIT_RESERVATION_TIME, strings.CONFIG_RESERVATION_TIME, () =>
       navigate(ScreenName.CONFIG_EXPOSE_RESERVATION, { type: 'edit' }),
@@ -426,13 +406,13 @@ export const screens: Registry = Object.freeze({
   ),
   ADD_RESERVATION: lazy(
     'ADD_RESERVATION',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.AddReservationScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.AddReservationScreen),
     MAIN,
     oldHeaderOptions(strings.ADD_SCHEDULE),
   ),
   RESERVATION_DETAIL: lazy(
     'RESERVATION_DETAIL',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.ReservationDetailScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.ReservationDetailScreen),
     MAIN,
     paramsHeaderOptions<'RESERVATION_DETAIL'>((params) =>
       params?.editing ? strings.CHANGE_SCHEDULE : strings.DETAIL_INFO,
@@ -440,13 +420,13 @@ export const screens: Registry = Object.freeze({
   ),
   SEARCH_RESERVATION: lazy(
     'SEARCH_RESERVATION',
-    () => import('@/screens/mainFlow/vehicleSearchScreens').then((m) => m.SearchReservationScreen),
+    () => import('@/screens/mainFlow/reservations').then((m) => m.SearchReservationScreen),
     MAIN,
     oldHeaderOptions(strings.SEARCH2),
   ),
   EVENT: lazy(
     'EVENT',
-    () => import('@/screens/mainFlow/EventScreen/EventScreen').then((m) => m.EventScreen),
+    () => import('@/screens/mainFlow/home').then((m) => m.EventScreen),
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
@@ -464,123 +444,116 @@ export const screens: Registry = Object.freeze({
   ),
   EVENT_BANNER_DETAIL_SCREEN: lazy(
     'EVENT_BANNER_DETAIL_SCREEN',
-    () =>
-      import('@/screens/mainFlow/EventBannerDetailScreen/EventBannerDetailScreen').then(
-        (m) => m.EventBannerDetailScreen,
-      ),
+    () => import('@/screens/mainFlow/home').then((m) => m.EventBannerDetailScreen),
     MAIN,
     oldHeaderOptions(strings.EVENT),
   ),
   ORDER: lazy(
     'ORDER',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.OrderScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
   INPUT_DELIVERY_ADDRESS: lazy(
     'INPUT_DELIVERY_ADDRESS',
-    () =>
-      import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.InputDeliveryAddressScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.InputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.EDIT_DELIVERY_ADDRESS),
   ),
   NEW_INPUT_DELIVERY_ADDRESS: lazy(
     'NEW_INPUT_DELIVERY_ADDRESS',
-    () =>
-      import('@/screens/mainFlow/deliveryAddressScreens').then(
-        (m) => m.NewInputDeliveryAddressScreen,
-      ),
+    () => import('@/screens/mainFlow/parts').then((m) => m.NewInputDeliveryAddressScreen),
     MAIN,
     newHeaderOptions(strings.ADD_DELIVERY_ADDRESS_TITLE),
   ),
   ORDER_COMPLETE: lazy(
     'ORDER_COMPLETE',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCompleteScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.OrderCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
   ORDER_DETAIL: lazy(
     'ORDER_DETAIL',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderDetailScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.OrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_DETAIL_INFO),
   ),
   ORDER_HISTORY: lazy(
     'ORDER_HISTORY',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderHistoryScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.OrderHistoryScreen),
     MAIN,
     newHeaderOptions(strings.MALL_ORDER_HISTORY),
   ),
   CART: lazy(
     'CART',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CartScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.CartScreen),
     MAIN,
     newHeaderOptions(strings.CART),
   ),
   PRODUCT: lazy(
     'PRODUCT',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.ProductScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.ProductScreen),
     MAIN,
     newHeaderOptions(''),
   ),
   PAYMENT: lazy(
     'PAYMENT',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.PaymentScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.PaymentScreen),
     MAIN,
     // The swipe back would skip the question before leaving a checkout.
     newHeaderOptions('', { gestureEnabled: false }),
   ),
   ORDER_CANCEL: lazy(
     'ORDER_CANCEL',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.OrderCancelScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.OrderCancelScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_CANCELED),
   ),
   CANCEL_INFO: lazy(
     'CANCEL_INFO',
-    () => import('@/screens/mainFlow/mallScreens').then((m) => m.CancelInfoScreen),
+    () => import('@/screens/mainFlow/mall').then((m) => m.CancelInfoScreen),
     MAIN,
     newHeaderOptions(''),
   ),
   ORDER_NOW: lazy(
     'ORDER_NOW',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   ORDER_NOW_COUNT: lazy(
     'ORDER_NOW_COUNT',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCountScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowCountScreen),
     MAIN,
     newHeaderOptions(strings.SELECT_QUANTITY),
   ),
   ORDER_REQUEST: lazy(
     'ORDER_REQUEST',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderRequestScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderRequestScreen),
     MAIN,
     newHeaderOptions(strings.ORDER_AND_PAYMENT),
   ),
   ORDER_NOW_COMPLETE: lazy(
     'ORDER_NOW_COMPLETE',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.OrderNowCompleteScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowCompleteScreen),
     MAIN,
     completionHeaderOptions(),
   ),
   ORDER_NOW_ADDRESS: lazy(
     'ORDER_NOW_ADDRESS',
-    () => import('@/screens/mainFlow/deliveryAddressScreens').then((m) => m.OrderNowAddressScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.OrderNowAddressScreen),
     MAIN,
     hiddenHeaderOptions,
   ),
   PARTS_ORDER_LIST: lazy(
     'PARTS_ORDER_LIST',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderListScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.PartsOrderListScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_HISTORY, { clear: true }),
   ),
   PARTS_ORDER_DETAIL: lazy(
     'PARTS_ORDER_DETAIL',
-    () => import('@/screens/mainFlow/partsOrderScreens').then((m) => m.PartsOrderDetailScreen),
+    () => import('@/screens/mainFlow/parts').then((m) => m.PartsOrderDetailScreen),
     MAIN,
     newHeaderOptions(strings.PARTS_ORDER_DETAIL),
   ),

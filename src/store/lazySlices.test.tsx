@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type * as ReceiptSliceModule from '../screens/mainFlow/receiptIssuance/receiptSlice';
+import type * as ReceiptSliceModule from '../screens/mainFlow/statements/receiptIssuance/receiptSlice';
 
 import { renderHookWithProviders } from '../../test/render';
 import { createAppStore } from './store';
@@ -15,7 +15,7 @@ test('a feature slice loaded after the store was made answers from its first use
   expect(store.getState()).not.toHaveProperty('receipt');
 
   const { useReceiptState, useReceiptActions } = jest.requireActual<typeof ReceiptSliceModule>(
-    '../screens/mainFlow/receiptIssuance/receiptSlice',
+    '../screens/mainFlow/statements/receiptIssuance/receiptSlice',
   );
   const { result } = await renderHookWithProviders(
     () => ({ receipt: useReceiptState(), actions: useReceiptActions() }),

@@ -1,6 +1,6 @@
-import { pendingOrderSlice } from '@/screens/mainFlow/OrderScreen/pendingOrderSlice';
-import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
-import { vehicleSlice } from '@/screens/mainFlow/SearchVehicleScreen/vehicleSlice';
+import { pendingOrderSlice } from '@/screens/mainFlow/mall/pendingOrderSlice';
+import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
+import { vehicleSlice } from '@/screens/mainFlow/vehicles/vehicleSlice';
 
 import { renderHookWithProviders } from '../../test/render';
 import { authSlice } from './authSlice';

@@ -9,11 +9,11 @@ import {
 } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
-import { Button } from '../Button';
-import { Modal } from '../Modal';
-import { Row } from '../Row';
-import { Typo } from '../Typo';
-import { useOverlayBackPress } from '../useOverlayBackPress';
+import { Button } from '../buttons/Button';
+import { Modal } from '../overlays/Modal';
+import { Row } from '../layout/Row';
+import { Typo } from '../text/Typo';
+import { useOverlayBackPress } from '../overlays/useOverlayBackPress';
 
 /**
  * Draws the app's standard dialog. A button runs its routine and then closes the alert, so an

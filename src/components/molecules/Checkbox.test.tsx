@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/render';
 import { icons, type IconKey } from '@/assets/icons';
 import { colors, type ColorName } from '@/theme/colors';
 
-import { Typo } from '../Typo';
+import { Typo } from '../text/Typo';
 
 import { Checkbox, type CheckboxType } from './Checkbox';
 

@@ -4,8 +4,8 @@ import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native'
 import { icons, type IconKey } from '@/assets/icons';
 import { colors, type ColorName } from '@/theme/colors';
 
-import { Pressable } from '../Pressable';
-import { Row } from '../Row';
+import { Pressable } from '../buttons/Pressable';
+import { Row } from '../layout/Row';
 
 export type CheckboxType = 'round' | 'square' | 'simple';
 

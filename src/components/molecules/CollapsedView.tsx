@@ -11,9 +11,9 @@ import {
 import { icons } from '@/assets/icons';
 import { colors } from '@/theme/colors';
 
-import { Pressable } from '../Pressable';
-import { Typo } from '../Typo';
-import { useTurnAnimation } from '../useTurnAnimation';
+import { Pressable } from '../buttons/Pressable';
+import { Typo } from '../text/Typo';
+import { useTurnAnimation } from '../layout/useTurnAnimation';
 
 export interface CollapsedViewProps {
   label: string;

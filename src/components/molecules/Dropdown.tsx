@@ -17,9 +17,9 @@ import { colors, type ColorName } from '@/theme/colors';
 import type { DropdownItem } from '@/theme/dropdownItem';
 import { strings } from '@/theme/strings';
 
-import { Pressable } from '../Pressable';
-import { Typo } from '../Typo';
-import { useTurnAnimation } from '../useTurnAnimation';
+import { Pressable } from '../buttons/Pressable';
+import { Typo } from '../text/Typo';
+import { useTurnAnimation } from '../layout/useTurnAnimation';
 
 const MENU_GAP = 8;
 

@@ -2,9 +2,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
-import { REQUIRED_MARK } from '../requiredMark';
-import { Row } from '../Row';
-import { Typo } from '../Typo';
+import { REQUIRED_MARK } from '../inputs/requiredMark';
+import { Row } from '../layout/Row';
+import { Typo } from '../text/Typo';
 
 export interface InputLabelProps {
   label: string;

@@ -13,10 +13,10 @@ import { icons, type IconKey } from '@/assets/icons';
 import { colors } from '@/theme/colors';
 import type { InputMessageRecord } from '@/utils/validation/inputMessage';
 
-import { Input, type InputProps } from '../Input';
-import { InputMessage } from '../InputMessage';
-import { Row } from '../Row';
-import type { FieldHandle } from '../useFieldHandle';
+import { Input, type InputProps } from '../inputs/Input';
+import { InputMessage } from '../inputs/InputMessage';
+import { Row } from '../layout/Row';
+import type { FieldHandle } from '../inputs/useFieldHandle';
 
 import { InputLabel } from './InputLabel';
 

@@ -5,9 +5,9 @@ import { icons } from '@/assets/icons';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { Pressable } from '../Pressable';
+import { Pressable } from '../buttons/Pressable';
 import { SheetFlatList } from './SheetFlatList';
-import { Typo } from '../Typo';
+import { Typo } from '../text/Typo';
 
 export interface SelectableListViewProps {
   data: readonly string[];

@@ -6,8 +6,8 @@ import Snackbar from 'react-native-paper/src/components/Snackbar';
 import { useModalActions, useModalState } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 
-import { Row } from '../Row';
-import { Typo } from '../Typo';
+import { Row } from '../layout/Row';
+import { Typo } from '../text/Typo';
 
 export const TOAST_DEFAULT_DURATION_MS = 1000;
 

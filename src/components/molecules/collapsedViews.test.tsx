@@ -4,8 +4,8 @@ import { LayoutAnimation, type LayoutRectangle } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 
-import { Pressable } from '../Pressable';
-import { Typo } from '../Typo';
+import { Pressable } from '../buttons/Pressable';
+import { Typo } from '../text/Typo';
 
 import { CollapsedAnimatedView } from './CollapsedAnimatedView';
 import { CollapsedView } from './CollapsedView';

@@ -1,15 +1,15 @@
-import type { AppleNativeReply } from '@/platform/appleNativeSignIn/AppleNativeSignIn';
-import { createFakeAppleNativeSignIn } from '@/platform/appleNativeSignIn/fake';
+import type { AppleNativeReply } from '@/platform/signIn/appleNativeSignIn/AppleNativeSignIn';
+import { createFakeAppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/fake';
 import type {
   AppleWebSignInAnswer,
   AppleWebSignInOptions,
-} from '@/platform/appleWebSignIn/AppleWebSignIn';
-import { answerWithToken, createFakeAppleWebSignIn } from '@/platform/appleWebSignIn/fake';
+} from '@/platform/signIn/appleWebSignIn/AppleWebSignIn';
+import { answerWithToken, createFakeAppleWebSignIn } from '@/platform/signIn/appleWebSignIn/fake';
 import {
   createFakeIdentityProvider,
   type FakeIdentityUser,
   MISSING_ID_TOKEN_ERROR,
-} from '@/platform/identityProvider/fake';
+} from '@/platform/signIn/identityProvider/fake';
 import { createFakeRandomId } from '@/platform/randomId/fake';
 import { fakeSystemDialog } from '@/platform/systemDialog/fake';
 

@@ -1,11 +1,11 @@
 import type { SocialInfo } from '@/api/records/auth';
 import { SocialType } from '@/constants/appConstants';
-import type { AppleNativeSignIn } from '@/platform/appleNativeSignIn/AppleNativeSignIn';
-import type { AppleWebSignIn } from '@/platform/appleWebSignIn/AppleWebSignIn';
+import type { AppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/AppleNativeSignIn';
+import type { AppleWebSignIn } from '@/platform/signIn/appleWebSignIn/AppleWebSignIn';
 import type {
   IdentityProvider,
   IdentityProviderUser,
-} from '@/platform/identityProvider/IdentityProvider';
+} from '@/platform/signIn/identityProvider/IdentityProvider';
 import type { RandomId } from '@/platform/randomId/RandomId';
 import type { SystemDialog } from '@/platform/systemDialog/SystemDialog';
 

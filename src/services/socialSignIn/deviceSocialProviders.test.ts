@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { answerWithToken } from '@/platform/appleWebSignIn/fake';
-import type { FakeAppleWebSignIn } from '@/platform/appleWebSignIn/fake';
-import type { FakeIdentityProvider } from '@/platform/identityProvider/fake';
-import type { FakeKakaoLogin } from '@/platform/kakaoLogin/fake';
+import { answerWithToken } from '@/platform/signIn/appleWebSignIn/fake';
+import type { FakeAppleWebSignIn } from '@/platform/signIn/appleWebSignIn/fake';
+import type { FakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
+import type { FakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
 import type { FakeSystemDialog } from '@/platform/systemDialog/fake';
 
 import type { SocialProviders } from './socialSignInOutcome';
@@ -25,10 +25,10 @@ function loadWith(settings: Record<string, string | undefined>): Loaded {
     jest.isolateModules(() => {
       loaded = {
         providers: jest.requireActual('./deviceSocialProviders').deviceSocialProviders,
-        appleWeb: jest.requireActual('@/platform/appleWebSignIn/fake').fakeAppleWebSignIn,
-        identityProvider: jest.requireActual('@/platform/identityProvider/fake')
+        appleWeb: jest.requireActual('@/platform/signIn/appleWebSignIn/fake').fakeAppleWebSignIn,
+        identityProvider: jest.requireActual('@/platform/signIn/identityProvider/fake')
           .fakeIdentityProvider,
-        kakao: jest.requireActual('@/platform/kakaoLogin/fake').fakeKakaoLogin,
+        kakao: jest.requireActual('@/platform/signIn/kakaoLogin/fake').fakeKakaoLogin,
         dialog: jest.requireActual('@/platform/systemDialog/fake').fakeSystemDialog,
       };
     });

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
 import { config } from '@/constants/config';
-import { appleNativeSignIn } from '@/platform/appleNativeSignIn';
-import { appleWebSignIn } from '@/platform/appleWebSignIn';
-import { identityProvider } from '@/platform/identityProvider';
-import { kakaoLogin } from '@/platform/kakaoLogin';
 import { randomId } from '@/platform/randomId';
+import { appleNativeSignIn } from '@/platform/signIn/appleNativeSignIn';
+import { appleWebSignIn } from '@/platform/signIn/appleWebSignIn';
+import { identityProvider } from '@/platform/signIn/identityProvider';
+import { kakaoLogin } from '@/platform/signIn/kakaoLogin';
 import { systemDialog } from '@/platform/systemDialog';
 
 import { appleSignIn } from './appleSignIn';

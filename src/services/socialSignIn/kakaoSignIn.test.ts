@@ -1,5 +1,5 @@
-import { createFakeKakaoLogin } from '@/platform/kakaoLogin/fake';
-import type { KakaoLoginResult, KakaoProfile } from '@/platform/kakaoLogin/KakaoLogin';
+import { createFakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
+import type { KakaoLoginResult, KakaoProfile } from '@/platform/signIn/kakaoLogin/KakaoLogin';
 import { fakeSystemDialog } from '@/platform/systemDialog/fake';
 
 import { KAKAO_UNAVAILABLE_MESSAGE, kakaoSignIn } from './kakaoSignIn';

@@ -1,5 +1,5 @@
 import { SocialType } from '@/constants/appConstants';
-import type { KakaoLogin } from '@/platform/kakaoLogin/KakaoLogin';
+import type { KakaoLogin } from '@/platform/signIn/kakaoLogin/KakaoLogin';
 import type { SystemDialog } from '@/platform/systemDialog/SystemDialog';
 
 import { outcomeOfProviderError, type SocialSignInOutcome } from './socialSignInOutcome';

@@ -1,8 +1,8 @@
-import { createFakeAppleNativeSignIn } from '@/platform/appleNativeSignIn/fake';
-import { createFakeAppleWebSignIn } from '@/platform/appleWebSignIn/fake';
-import { createFakeIdentityProvider } from '@/platform/identityProvider/fake';
-import { createFakeKakaoLogin } from '@/platform/kakaoLogin/fake';
 import { randomId } from '@/platform/randomId';
+import { createFakeAppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/fake';
+import { createFakeAppleWebSignIn } from '@/platform/signIn/appleWebSignIn/fake';
+import { createFakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
+import { createFakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
 import { systemDialog } from '@/platform/systemDialog';
 
 import { appleSignIn } from './appleSignIn';

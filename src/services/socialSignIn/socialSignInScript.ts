@@ -1,6 +1,6 @@
-import type { AppleNativeReply } from '@/platform/appleNativeSignIn/AppleNativeSignIn';
-import type { FakeIdentityUser } from '@/platform/identityProvider/fake';
-import type { KakaoLoginResult, KakaoProfile } from '@/platform/kakaoLogin/KakaoLogin';
+import type { AppleNativeReply } from '@/platform/signIn/appleNativeSignIn/AppleNativeSignIn';
+import type { FakeIdentityUser } from '@/platform/signIn/identityProvider/fake';
+import type { KakaoLoginResult, KakaoProfile } from '@/platform/signIn/kakaoLogin/KakaoLogin';
 
 // What the browser tests tell the scripted providers; no runtime import, so a test can load it.
 

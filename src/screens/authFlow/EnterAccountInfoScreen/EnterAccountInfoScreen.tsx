@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
+import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { InputView } from '@/components/molecules/InputView';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { useFocusOnceShown } from '@/components/useFocusOnceShown';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

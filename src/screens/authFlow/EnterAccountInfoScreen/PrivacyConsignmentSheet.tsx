@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CompanyInfo } from '@/api/records/companyInfo';
-import { BottomFixedButton } from '@/components/BottomFixedButton';
-import { Button } from '@/components/Button';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
+import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
+import { Button } from '@/components/buttons/Button';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 
 import {

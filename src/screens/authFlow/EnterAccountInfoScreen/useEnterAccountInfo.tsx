@@ -9,8 +9,8 @@ import {
 } from '@/api/queries/signUpQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
 import type { CompanyInfo } from '@/api/records/companyInfo';
-import type { FieldHandle } from '@/components/useFieldHandle';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthActions, useAuthState } from '@/store/authSlice';

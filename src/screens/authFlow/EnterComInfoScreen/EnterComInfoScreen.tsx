@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { Button } from '@/components/buttons/Button';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { strings } from '@/theme/strings';
 

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
 import { Dropdown } from '@/components/molecules/Dropdown';
 import { InputLabel } from '@/components/molecules/InputLabel';
 import { InputView } from '@/components/molecules/InputView';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -1,5 +1,5 @@
 import type { AddressInfo } from '@/api/records/common';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { ScreenName } from '@/navigation/ScreenName';
 
 import { companyInfoOf, initialCompanyForm } from '../companyInfo/companyInfoRules';

@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { Button } from '@/components/buttons/Button';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { Row } from '@/components/layout/Row';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';

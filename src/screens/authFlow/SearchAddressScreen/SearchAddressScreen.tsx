@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import type { AddressInfo } from '@/api/records/common';
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 
 import { addressReturnOf } from './addressSearchRules';

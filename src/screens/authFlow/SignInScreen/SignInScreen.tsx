@@ -1,9 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FadeView } from '@/components/FadeView';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { Typo } from '@/components/Typo';
+import { FadeView } from '@/components/layout/FadeView';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { Typo } from '@/components/text/Typo';
 import { startShell } from '@/platform/startShell';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { signInWithStoreToken } from '@/api/authTokenStore';
 import { useAuthActions } from '@/store/authSlice';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 
 import { signInSheets } from './signInSheets';

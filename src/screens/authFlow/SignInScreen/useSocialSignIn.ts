@@ -4,7 +4,7 @@ import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthActions } from '@/store/authSlice';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { loadSocialProviders } from '@/services/socialSignIn/loadSocialProviders';
 import {
   SOCIAL_SIGN_IN_CANCEL,

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons, type IconKey } from '@/assets/icons';
-import { ShadowCard } from '@/components/ShadowCard';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { Typo } from '@/components/Typo';
+import { ShadowCard } from '@/components/layout/ShadowCard';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
+import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps, SignUpType } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';

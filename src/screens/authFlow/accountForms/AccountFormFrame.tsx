@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenContainer } from '@/components/layout/ScreenContainer';
 
 import { BottomBlockButton, type BottomBlockButtonProps } from './BottomBlockButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BlockButton } from '@/components/BlockButton';
-import { KeyboardAvoidingWrapper } from '@/components/KeyboardAvoidingWrapper';
+import { BlockButton } from '@/components/buttons/BlockButton';
+import { KeyboardAvoidingWrapper } from '@/components/layout/KeyboardAvoidingWrapper';
 
 export interface BottomBlockButtonProps {
   title: string;

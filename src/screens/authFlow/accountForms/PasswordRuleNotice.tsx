@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
+import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 
 const RULES = [

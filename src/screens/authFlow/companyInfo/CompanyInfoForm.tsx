@@ -1,9 +1,9 @@
 import type { ComponentType, ReactNode, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { REQUIRED_TEXT } from '@/components/requiredMark';
-import { UploadImageButton } from '@/components/UploadImageButton';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { UploadImageButton } from '@/components/buttons/UploadImageButton';
+import { REQUIRED_TEXT } from '@/components/inputs/requiredMark';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { strings } from '@/theme/strings';
 import type { ValidateStatus } from '@/utils/validation/validateStatus';
 

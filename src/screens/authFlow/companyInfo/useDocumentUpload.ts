@@ -1,9 +1,9 @@
 import { userMessageOf } from '@/api/http';
 import { useUploadDocumentMutation } from '@/api/queries/repairShopQueries';
 import type { UploadedMedia } from '@/api/records/media';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { usePhotoBottomSelector } from '@/components/overlays/usePhotoBottomSelector';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import { usePhotoBottomSelector } from '@/components/usePhotoBottomSelector';
 import { commonPhotoOptions, type MediaFolder } from '@/constants/appConstants';
 import { imagePicker, type PhotoPickOutcome, type PickedPhoto } from '@/platform/imagePicker';
 import { requestCameraPermission, requestPhotoLibraryPermission } from '@/services/deviceUtils';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { useFocusOnceShown } from '@/components/useFocusOnceShown';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { strings } from '@/theme/strings';
 
 import { PhoneNumberField } from '../accountForms/PhoneNumberField';

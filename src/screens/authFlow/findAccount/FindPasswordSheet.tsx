@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { InputView } from '@/components/molecules/InputView';
-import { useFocusOnceShown } from '@/components/useFocusOnceShown';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { strings } from '@/theme/strings';
 
 import { PasswordRuleNotice } from '../accountForms/PasswordRuleNotice';

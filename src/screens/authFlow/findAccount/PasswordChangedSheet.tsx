@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
+import { Button } from '@/components/buttons/Button';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

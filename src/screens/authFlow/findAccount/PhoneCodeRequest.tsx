@@ -1,4 +1,4 @@
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { PhoneCertificationResult } from '@/api/records/auth';
 import { strings } from '@/theme/strings';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { KeyboardAvoidingWrapper } from '@/components/KeyboardAvoidingWrapper';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
+import { KeyboardAvoidingWrapper } from '@/components/layout/KeyboardAvoidingWrapper';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 
 export interface SheetFormProps {

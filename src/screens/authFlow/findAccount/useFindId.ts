@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { userMessageOf } from '@/api/http';
 import { useFindIdMutation } from '@/api/queries/accountQueries';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useModalActions } from '@/store/modalSlice';

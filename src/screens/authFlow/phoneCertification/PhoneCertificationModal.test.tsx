@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 
 import { tivaneHttp } from '@/api/http';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { BottomModal } from '@/components/BottomModal';
+import { BottomModal } from '@/components/overlays/BottomModal';
 import { modalActions } from '@/store/modalSlice';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';

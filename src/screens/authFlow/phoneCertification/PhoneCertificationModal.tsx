@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
 import { InputView } from '@/components/molecules/InputView';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
-import { useFocusOnceShown } from '@/components/useFocusOnceShown';
-import type { FieldHandle } from '@/components/useFieldHandle';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
+import { useFocusOnceShown } from '@/components/inputs/useFocusOnceShown';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

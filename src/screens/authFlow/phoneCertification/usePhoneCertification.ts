@@ -6,7 +6,7 @@ import {
   useSendCertificationNumberMutation,
 } from '@/api/queries/accountQueries';
 import type { PhoneCertificationResult } from '@/api/records/auth';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 export interface SignUpHeadingProps {

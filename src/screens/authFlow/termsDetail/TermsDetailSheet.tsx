@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSignUpTermsHistoriesQuery, useSignUpTermsQuery } from '@/api/queries/signUpQueries';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { Dropdown } from '@/components/molecules/Dropdown';
-import { NavigationHeader } from '@/components/NavigationHeader';
 import { HtmlView } from '@/platform/webView';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';

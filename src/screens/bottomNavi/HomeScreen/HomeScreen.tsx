@@ -3,11 +3,11 @@ import { Image, Pressable as TouchArea, ScrollView, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '@/assets';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { config } from '@/constants/config';
 import { links } from '@/platform/links';
 import { colors } from '@/theme/colors';

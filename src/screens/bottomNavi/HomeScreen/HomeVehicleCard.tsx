@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets';
-import { Button } from '@/components/Button';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
-import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
+import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
+import { VehicleNoSearchBar } from '@/components/buttons/VehicleNoSearchBar';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

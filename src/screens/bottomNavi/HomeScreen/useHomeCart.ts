@@ -4,7 +4,7 @@ import { isNotFound, userMessageOf } from '@/api/http';
 import { useDeleteUncountedCartMutation, useHomeCartsQuery } from '@/api/queries/homeQueries';
 import { useDeleteCartsMutation } from '@/api/queries/partsOrderQueries';
 import type { PartsCartSummary } from '@/api/records/partsOrder';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';

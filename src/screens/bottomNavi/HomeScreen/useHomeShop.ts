@@ -1,6 +1,6 @@
 import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
 import type { RepairShop } from '@/api/records/repairShop';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
 import { useRepairShopState } from '@/store/repairShopSlice';
 
 /** What HOME can show of the shop: the shop, a wait, or the failure with a way to try again. */

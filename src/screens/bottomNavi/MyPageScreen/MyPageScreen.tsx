@@ -3,10 +3,10 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '@/assets';
-import { Button } from '@/components/Button';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { AnimationView } from '@/platform/animation';

@@ -1,6 +1,6 @@
 import { useReadRepairShopAgainMutation } from '@/api/queries/repairShopQueries';
 import type { RepairShop } from '@/api/records/repairShop';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { strings } from '@/theme/strings';
 
 /**

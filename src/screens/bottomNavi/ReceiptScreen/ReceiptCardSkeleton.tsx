@@ -1,6 +1,6 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { Row } from '@/components/Row';
+import { Row } from '@/components/layout/Row';
 import { colors } from '@/theme/colors';
 
 function Bone({

@@ -1,6 +1,6 @@
 import { within } from '@testing-library/react-native';
 
-import { receiptSlice } from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+import { receiptSlice } from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { createAppStore } from '@/store/store';
 
 import { failWithMessage, signInAs } from '../../../../test/operationCases';

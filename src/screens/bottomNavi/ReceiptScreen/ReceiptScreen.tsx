@@ -5,17 +5,17 @@ import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native'
 import type { IssuedReceipt } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { TextButton } from '@/components/TextButton';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { TextButton } from '@/components/buttons/TextButton';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { Row } from '@/components/layout/Row';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
 import {
   useReceiptActions,
   useReceiptState,
-} from '@/screens/mainFlow/receiptIssuance/receiptSlice';
+} from '@/screens/mainFlow/statements/receiptIssuance/receiptSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { VehicleBrand } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
-import { OldTextInput } from '@/components/OldTextInput';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { OldTextInput } from '@/components/inputs/OldTextInput';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { BrandPicker } from '@/screens/mainFlow/vehicles/BrandPicker';
 import { getStandardScale } from '@/services/layoutUtils';
 import { useModalActions } from '@/store/modalSlice';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { BackdropLayer } from '@/components/BackdropLayer';
-import { Button } from '@/components/Button';
-import { LabeledRadioIcon } from '@/components/LabeledRadioIcon';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { LabeledRadioIcon } from '@/components/controls/LabeledRadioIcon';
+import { Row } from '@/components/layout/Row';
+import { BackdropLayer } from '@/components/overlays/BackdropLayer';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
-import { nativeAnimationDriverAvailable } from '@/components/useTurnAnimation';
+import { Pressable } from '@/components/buttons/Pressable';
+import { nativeAnimationDriverAvailable } from '@/components/layout/useTurnAnimation';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 export interface SegmentSwitchProps {

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/buttons/Pressable';
+import { OldTypo } from '@/components/text/OldTypo';
 import type { MonthOption } from '@/utils/dateUtils';
 
 const ROW_HEIGHT = 52;

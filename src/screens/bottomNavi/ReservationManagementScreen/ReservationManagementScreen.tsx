@@ -1,16 +1,16 @@
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { FadeView } from '@/components/FadeView';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Pressable } from '@/components/buttons/Pressable';
+import { VehicleNoSearchBar } from '@/components/buttons/VehicleNoSearchBar';
+import { FadeView } from '@/components/layout/FadeView';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Row } from '@/components/layout/Row';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { CollapsedAnimatedView } from '@/components/molecules/CollapsedAnimatedView';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { Typo } from '@/components/Typo';
-import { VehicleNoSearchBar } from '@/components/VehicleNoSearchBar';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import type { RouteScreenProps } from '@/navigation/routeParams';

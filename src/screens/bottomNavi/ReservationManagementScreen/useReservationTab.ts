@@ -9,7 +9,7 @@ import {
 } from '@/api/queries/reservationQueries';
 import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
 import { ReservationQueryKeys } from '@/constants/queryKeys';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthState } from '@/store/authSlice';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MallProduct } from '@/api/records/mall';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { formatCurrency, wonText } from '@/utils/numberUtils';

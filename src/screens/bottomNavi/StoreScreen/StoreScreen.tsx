@@ -10,10 +10,10 @@ import {
   useProductListQuery,
 } from '@/api/queries/mallQueries';
 import type { MallProduct, ProductCategory } from '@/api/records/mall';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { Pressable } from '@/components/Pressable';
-import { SafeAreaView } from '@/components/SafeAreaView';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { SafeAreaView } from '@/components/layout/SafeAreaView';
+import { Typo } from '@/components/text/Typo';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

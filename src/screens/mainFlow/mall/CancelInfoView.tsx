@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CancelType } from '@/api/records/mall';
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

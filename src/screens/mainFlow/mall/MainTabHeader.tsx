@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 export interface MainTabHeaderProps {

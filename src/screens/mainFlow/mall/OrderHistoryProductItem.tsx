@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { orderStatusEnums, type MallOrderItem } from '@/api/records/mall';
-import { Button } from '@/components/Button';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

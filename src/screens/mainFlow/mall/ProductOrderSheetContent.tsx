@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Typo } from '@/components/text/Typo';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { strings } from '@/theme/strings';
 
 import { quantityStep, type QuantityStep } from './mallPricing';

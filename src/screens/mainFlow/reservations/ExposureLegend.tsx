@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
+import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

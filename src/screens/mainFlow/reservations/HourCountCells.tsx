@@ -2,9 +2,9 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ReservationCount } from '@/api/records/reservation';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { Row } from '@/components/Row';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Row } from '@/components/layout/Row';
 import {
   reservationFirstRowTimeList,
   reservationSecondRowTimeList,

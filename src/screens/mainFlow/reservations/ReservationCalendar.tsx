@@ -10,12 +10,12 @@ import {
 
 import { useMonthlyReservationCountQuery } from '@/api/queries/reservationQueries';
 import { icons } from '@/assets/icons';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
 import { CollapsedAnimatedView } from '@/components/molecules/CollapsedAnimatedView';
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { daysInMonth, getFormattedLocalDateString, isSameMonth } from '@/utils/dateUtils';

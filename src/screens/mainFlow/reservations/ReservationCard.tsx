@@ -4,12 +4,12 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { useMarkReservationReadMutation } from '@/api/queries/reservationQueries';
 import { isOilReservationChannel, RepairChannel, type Repair } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { FoldedCornerBox } from '@/components/FoldedCornerBox';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { ShadowBox } from '@/components/ShadowCard';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
+import { FoldedCornerBox } from '@/components/layout/FoldedCornerBox';
+import { Row } from '@/components/layout/Row';
+import { ShadowBox } from '@/components/layout/ShadowCard';
+import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/buttons/Pressable';
+import { OldTypo } from '@/components/text/OldTypo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { timeLabelOf } from '@/utils/dateUtils';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDailyReservationCountQuery } from '@/api/queries/reservationQueries';
-import { BottomFixedButton } from '@/components/BottomFixedButton';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
+import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 import { getKoreanDate } from '@/utils/dateUtils';

@@ -1,4 +1,4 @@
-import { CheckedChoiceList } from '@/components/CheckedChoiceList';
+import { CheckedChoiceList } from '@/components/controls/CheckedChoiceList';
 
 // The mobile prefixes of the reservation forms, shown in the bottom modal; the caller keeps the
 // choice. The customer list is the kit's `CustomerPicker`, which the statement steps show too.

@@ -1,7 +1,7 @@
 import type { Repair, RepairItem } from '@/api/records/repair';
 import { timeLabelOf } from '@/utils/dateUtils';
 
-import { footerOf, shownRepairItemsOf } from '../ReservationDetailScreen/detailRules';
+import { footerOf, shownRepairItemsOf } from './ReservationDetailScreen/detailRules';
 import { repairDetailsOf, reservationDateTextOf, reservationTimeOf } from './reservationCardRules';
 import {
   customerListOf,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import type { Repair } from '@/api/records/repair';
-import { CustomerPicker } from '@/components/CustomerPicker';
-import { useMessageAlert } from '@/components/useMessageAlert';
+import { CustomerPicker } from '@/components/controls/CustomerPicker';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
 import type { SearchedVehicleParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';

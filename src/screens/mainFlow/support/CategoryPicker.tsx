@@ -2,11 +2,11 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { OldPressable } from '@/components/OldPressable';
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
+import { OldPressable } from '@/components/buttons/OldPressable';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { colors } from '@/theme/colors';
 
-import { MoreFailedFooter } from '@/components/MoreFailedFooter';
+import { MoreFailedFooter } from '@/components/layout/MoreFailedFooter';
 import type { PagedList } from '@/components/usePagedList';
 
 export interface PagedSupportListProps<T> {

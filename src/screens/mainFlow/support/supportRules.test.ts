@@ -1,4 +1,4 @@
-import { menuTitleOf } from '@/components/MenuRow';
+import { menuTitleOf } from '@/components/buttons/MenuRow';
 import type { Terms, TermsHistory } from '@/api/records/common';
 import { strings } from '@/theme/strings';
 

@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-
 
 import { useBrandInfoQuery } from '@/api/queries/vehicleQueries';
 import type { VehicleBrand } from '@/api/records/vehicle';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { Pressable } from '@/components/Pressable';
-import { Typo } from '@/components/Typo';
-import { useFailureAlert } from '@/components/useMessageAlert';
+import { Pressable } from '@/components/buttons/Pressable';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { useFailureAlert } from '@/components/overlays/useMessageAlert';
+import { Typo } from '@/components/text/Typo';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -3,12 +3,12 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { RepairHistoryEntry } from '@/api/records/repair';
 import { icons } from '@/assets/icons';
-import { EmptyListMessage } from '@/components/EmptyListMessage';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { OldTypo } from '@/components/OldTypo';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
+import { Pressable } from '@/components/buttons/Pressable';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import { Row } from '@/components/layout/Row';
+import { EmptyListMessage } from '@/components/text/EmptyListMessage';
+import { OldTypo } from '@/components/text/OldTypo';
 import { HtmlView } from '@/platform/webView';
 import { useModalActions } from '@/store/modalSlice';
 import { appTheme } from '@/theme/appTheme';

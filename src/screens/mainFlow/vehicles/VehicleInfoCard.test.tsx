@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { repairHistoriesQuery } from '@/api/queries/vehicleQueries';
 import type { RepairShop } from '@/api/records/repairShop';
 import type { VehicleRegInfo } from '@/api/records/vehicle';
-import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheet } from '@/components/overlays/BottomSheet';
 import { fakeAppAnalyticsLog } from '@/platform/appAnalytics/fake';
 import { fakeHtmlView } from '@/platform/webView/fake';
 

@@ -10,10 +10,10 @@ import {
 
 import type { VehicleDetailModel, VehicleRegInfo } from '@/api/records/vehicle';
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 import { getBrandLogoCircleSource } from '@/utils/carBrandTables';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { AnimationView } from '@/platform/animation';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

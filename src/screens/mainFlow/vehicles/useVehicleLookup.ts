@@ -7,7 +7,7 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import type { RootStackParamList } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 
-import { useVehicleActions } from '../SearchVehicleScreen/vehicleSlice';
+import { useVehicleActions } from './vehicleSlice';
 import { foundResultParams, type LookupContext } from './vehicleSearchRules';
 
 export type LookupOutcome = { found: true } | { found: false; error: unknown };

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressRow } from '@/api/records/common';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

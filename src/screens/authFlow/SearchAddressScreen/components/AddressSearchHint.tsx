@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 // The search's own guidance; no other screen shows it.

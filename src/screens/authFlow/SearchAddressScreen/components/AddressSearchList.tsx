@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { AddressInfo, AddressRow } from '@/api/records/common';
-import { Button } from '@/components/Button';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
+import { Button } from '@/components/buttons/Button';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { InputView } from '@/components/molecules/InputView';
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

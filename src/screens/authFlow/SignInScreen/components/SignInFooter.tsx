@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import { TextButton } from '@/components/TextButton';
+import { TextButton } from '@/components/buttons/TextButton';
+import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { links } from '@/platform/links';
 import { strings } from '@/theme/strings';
 

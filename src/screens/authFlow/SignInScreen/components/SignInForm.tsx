@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Button } from '@/components/buttons/Button';
+import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { InputView } from '@/components/molecules/InputView';
-import type { FieldHandle } from '@/components/useFieldHandle';
 import { strings } from '@/theme/strings';
 
 import { useSignInForm } from '../useSignInForm';

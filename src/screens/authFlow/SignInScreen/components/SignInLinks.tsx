@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Row } from '@/components/Row';
-import { TextButton } from '@/components/TextButton';
-import { OldTypo } from '@/components/OldTypo';
+import { Row } from '@/components/layout/Row';
+import { TextButton } from '@/components/buttons/TextButton';
+import { OldTypo } from '@/components/text/OldTypo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthActions, useAuthState } from '@/store/authSlice';

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { Row } from '@/components/Row';
-import { TextButton } from '@/components/TextButton';
+import { TextButton } from '@/components/buttons/TextButton';
+import { Row } from '@/components/layout/Row';
+import { OldTypo } from '@/components/text/OldTypo';
 import { TermsEnum } from '@/constants/appConstants';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';

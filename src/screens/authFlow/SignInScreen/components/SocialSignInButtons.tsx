@@ -1,9 +1,9 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { icons, type IconKey } from '@/assets/icons';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Pressable } from '@/components/buttons/Pressable';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Pressable } from '@/components/Pressable';
+import { Pressable } from '@/components/buttons/Pressable';
 
 import type { HomeBannerItem } from './bannerRules';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
-import { LoadFailedView } from '@/components/LoadFailedView';
-import { LoadingIndicator } from '@/components/LoadingIndicator';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -2,11 +2,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useRepairShopHomeInfoQuery } from '@/api/queries/homeQueries';
 import { icons, type IconKey } from '@/assets';
-import { Button } from '@/components/Button';
-import { FadeView } from '@/components/FadeView';
-import { Pressable } from '@/components/Pressable';
-import { Row } from '@/components/Row';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { Pressable } from '@/components/buttons/Pressable';
+import { FadeView } from '@/components/layout/FadeView';
+import { Row } from '@/components/layout/Row';
+import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
 import { useModalActions } from '@/store/modalSlice';

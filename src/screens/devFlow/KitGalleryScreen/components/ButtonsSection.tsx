@@ -6,11 +6,11 @@ import {
   BlockButton,
   type BlockButtonSize,
   type BlockButtonType,
-} from '@/components/BlockButton';
-import { BUTTON_SIZES, BUTTON_TYPES, Button } from '@/components/Button';
-import { Row } from '@/components/Row';
-import { TextButton } from '@/components/TextButton';
-import { UploadImageButton } from '@/components/UploadImageButton';
+} from '@/components/buttons/BlockButton';
+import { BUTTON_SIZES, BUTTON_TYPES, Button } from '@/components/buttons/Button';
+import { TextButton } from '@/components/buttons/TextButton';
+import { UploadImageButton } from '@/components/buttons/UploadImageButton';
+import { Row } from '@/components/layout/Row';
 
 import { KIT_GALLERY_TEXTS } from '../kitGalleryTexts';
 

@@ -1,12 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomFixedButton } from '@/components/BottomFixedButton';
-import { Button } from '@/components/Button';
-import { GradientFooter } from '@/components/GradientFooter';
-import { NavigationHeader } from '@/components/NavigationHeader';
-import { NavigationHeaderV2, type NavigationHeaderV2Props } from '@/components/NavigationHeaderV2';
-import { SectionTitle } from '@/components/SectionTitle';
-import { TextButton } from '@/components/TextButton';
+import { BottomFixedButton } from '@/components/buttons/BottomFixedButton';
+import { Button } from '@/components/buttons/Button';
+import { GradientFooter } from '@/components/layout/GradientFooter';
+import { NavigationHeader } from '@/components/layout/NavigationHeader';
+import {
+  NavigationHeaderV2,
+  type NavigationHeaderV2Props,
+} from '@/components/layout/NavigationHeaderV2';
+import { TextButton } from '@/components/buttons/TextButton';
+import { SectionTitle } from '@/components/text/SectionTitle';
 import { colors } from '@/theme/colors';
 
 import { KIT_GALLERY_TEXTS } from '../kitGalleryTexts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 /** The small grey name under or beside a sample. */

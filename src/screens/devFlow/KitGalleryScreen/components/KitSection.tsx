@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Typo } from '@/components/Typo';
+import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 
 export interface KitSectionProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/assets/icons';
-import { Button } from '@/components/Button';
-import { Typo } from '@/components/Typo';
+import { Button } from '@/components/buttons/Button';
+import { Typo } from '@/components/text/Typo';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { OldTypo } from '@/components/OldTypo';
-import { Typo } from '@/components/Typo';
+import { OldTypo } from '@/components/text/OldTypo';
+import { Typo } from '@/components/text/Typo';
 import { appTheme, type OldTypoSize } from '@/theme/appTheme';
 import { typoPresets, type TypoType } from '@/theme/typoPresets';
 

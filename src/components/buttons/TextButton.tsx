@@ -1,0 +1,37 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import type { OldColorKey, OldTypoSize } from '@/theme/appTheme';
+
+import { OldPressable } from './OldPressable';
+import { OldTypo } from '../text/OldTypo';
+
+export interface TextButtonProps {
+  onPress?: (event: GestureResponderEvent) => void;
+  title?: string;
+  underline?: boolean;
+  size?: OldTypoSize;
+  /** Black of the older palette unless told. */
+  color?: OldColorKey;
+}
+
+/** A bare pressable text of the older generation. */
+export function TextButton({
+  onPress,
+  title,
+  underline = false,
+  size = 'button1',
+  color = 'black',
+}: TextButtonProps) {
+  return (
+    // Without a handler it is plain text, not a button.
+    <OldPressable onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
+      <OldTypo
+        size={size}
+        color={color}
+        style={underline ? { textDecorationLine: 'underline' } : undefined}
+      >
+        {title}
+      </OldTypo>
+    </OldPressable>
+  );
+}
