@@ -8,10 +8,6 @@ export const commonQueryOptions = {
   retry: false,
 } as const;
 
-/** The page an infinite list asks for next; none once the last page has come. */
-export const nextPageOf = (last: { isLast: boolean; nextPage: number }): number | undefined =>
-  last.isLast ? undefined : last.nextPage;
-
 export function createQueryClient(): QueryClient {
   const { retry, ...queryDefaults } = commonQueryOptions;
   return new QueryClient({

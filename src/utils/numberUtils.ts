@@ -37,9 +37,6 @@ export function wonText(amount?: number | null): string {
 export const MONEY_INPUT_MAX = 999_999_999;
 export const COUNT_INPUT_MAX = 999;
 
-/** The figure of a text `typedWholeNumberText` let through. */
-export const readTypedWhole = (text: string): number => Number(text.replace(/,/g, ''));
-
 /**
  * A typed whole number checked against its bound: '' stays '', digits (grouped or not) stay as
  * typed; 'limit' for a sign, any other character or a figure above the bound, which the field
@@ -47,7 +44,7 @@ export const readTypedWhole = (text: string): number => Number(text.replace(/,/g
  */
 export function typedWholeNumberText(typed: string, max: number): string | 'limit' {
   if (typed === '') return '';
-  if (!/^[\d,]*\d[\d,]*$/.test(typed) || readTypedWhole(typed) > max) return 'limit';
+  if (!/^[\d,]*\d[\d,]*$/.test(typed) || parseCurrencyInt(typed) > max) return 'limit';
   return typed;
 }
 

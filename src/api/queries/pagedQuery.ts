@@ -1,12 +1,16 @@
 import { infiniteQueryOptions, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 
-import { commonQueryOptions, nextPageOf } from '../queryClient';
+import { commonQueryOptions } from '../queryClient';
 
 /** What every paged operation answers besides its rows. */
 interface PageMark {
   nextPage: number;
   isLast: boolean;
 }
+
+/** The page a list asks for next; none once the last page has come. */
+const nextPageOf = (last: PageMark): number | undefined =>
+  last.isLast ? undefined : last.nextPage;
 
 /** The common query options a list may set otherwise. */
 export interface PagedQueryOptions {

@@ -5,8 +5,8 @@ import { getFormattedADBDate, getFormattedLocalDateString } from '@/utils/dateUt
 import { DIRECT_INPUT_LABEL, type CustomerOption } from '@/utils/listUtils';
 import {
   numberWithCommas,
+  parseCurrencyInt,
   parseMileageInt,
-  readTypedWhole,
   typedWholeNumberText,
 } from '@/utils/numberUtils';
 import { withoutAbsent } from '@/utils/objectUtils';
@@ -219,7 +219,7 @@ export const showsCustomerFields = (form: CarForm): boolean =>
 export function nextMileageText(former: string, typed: string): string | 'limit' {
   if (former === '' && typed === '0') return former;
   const next = typedWholeNumberText(typed, MILEAGE_LIMIT - 1);
-  return next === 'limit' || next === '' ? next : numberWithCommas(readTypedWhole(next));
+  return next === 'limit' || next === '' ? next : numberWithCommas(parseCurrencyInt(next));
 }
 
 /** A model name too long for the field shows its start; the whole name goes forward. */
