@@ -1,9 +1,10 @@
 import { AxiosError } from 'axios';
 
 import { MAIN_AGENCY_ID } from '../../server/seed/agencies';
-import { DEMO_CART_VIN, demoPartsCart } from '../../server/seed/partsOrders';
+import { demoPartsCart } from '../../server/seed/partsOrders';
 import type { RunningStandIn } from '../../server/testing';
 import { signInAs } from '../../test/operationCases';
+import { demoPartsOrder } from '../../test/partsOrders';
 import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
 import { generateInquiry, sentInquiryCheck } from './commonApi';
@@ -19,7 +20,6 @@ import { createOrderNow, partsOrderCheck } from './partsOrderApi';
 import { generateReceipt, issuedStatementCheck } from './receiptApi';
 import type { InquiryDraft } from './records/common';
 import type { MallOrder, MallOrderItem, OrderRequestBody } from './records/mall';
-import type { PartsOrderRequest } from './records/partsOrder';
 import type { ReceiptInfo } from './records/receipt';
 import type { RepairRequest } from './records/repair';
 import { generateRepair } from './repairApi';
@@ -43,33 +43,6 @@ const statement = (statementType: 'STATEMENT' | 'ESTIMATE'): ReceiptInfo => ({
   vat: 3000,
   isMessageNotice: true,
 });
-
-const partsOrder: PartsOrderRequest = {
-  agencyId: MAIN_AGENCY_ID,
-  repairShopGrade: 'A',
-  consumerName: '티반 데모정비소',
-  consumerPhone: '0212345678',
-  receiverName: '티반 데모정비소',
-  receiverPhone: '0212345678',
-  orderMemo: '',
-  vehicleNo: '12가3456',
-  vinNo: DEMO_CART_VIN,
-  deliveryMethod: 'QUICK',
-  orderPartsAmItems: [
-    {
-      partsAmId: 7001,
-      amNo: 'TF-AIR-100',
-      amBrandName: '티반필터',
-      amount: 2,
-      price: 12500,
-      mainCategoryName: '필터류',
-      subCategoryName: '에어필터',
-      vatPrice: 1136,
-      isVatIncludes: true,
-      oeNo: '28113-AA100',
-    },
-  ],
-};
 
 const reservation: RepairRequest = {
   repairItems: [{ repairTypeId: 3 }],
@@ -144,7 +117,7 @@ const cases: WriteCase<unknown, unknown>[] = [
   writeCase({
     name: 'parts order',
     path: '/repair-shop/parts-order',
-    payload: partsOrder,
+    payload: demoPartsOrder,
     check: partsOrderCheck,
     write: createOrderNow,
     arrange: (server) => {
