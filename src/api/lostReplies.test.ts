@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { MAIN_AGENCY_ID } from '../../server/seed/agencies';
 import { demoPartsCart } from '../../server/seed/partsOrders';
 import type { RunningStandIn } from '../../server/testing';
+import { demoOrderBody } from '../../test/mallOrders';
 import { signInAs } from '../../test/operationCases';
 import { demoPartsOrder } from '../../test/partsOrders';
 import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
@@ -19,7 +20,7 @@ import { placedOrderCheck } from './mallOrderApi';
 import { createOrderNow, partsOrderCheck } from './partsOrderApi';
 import { generateReceipt, issuedStatementCheck } from './receiptApi';
 import type { InquiryDraft } from './records/common';
-import type { MallOrder, MallOrderItem, OrderRequestBody } from './records/mall';
+import type { MallOrder, MallOrderItem } from './records/mall';
 import type { ReceiptInfo } from './records/receipt';
 import type { RepairRequest } from './records/repair';
 import { generateRepair } from './repairApi';
@@ -218,22 +219,9 @@ describe.each(cases)('$name whose reply was lost', (entry) => {
 });
 
 describe('mall order arrival rule', () => {
-  const body: OrderRequestBody = {
-    consumerName: '김대표',
-    consumerPhone: '0212345678',
-    receiverName: '티반 데모정비소',
-    receiverPhone: '0212345678',
-    deliveryRegionDepth1: '서울특별시',
-    deliveryRegionDepth2: '강남구',
-    deliveryRegionDepth3: '역삼동',
-    deliveryZipCode: '0',
-    deliveryCountry: 'KR',
-    deliveryDetail: ' ',
-    deliveryStreet: '테헤란로 123',
-    productOptionAmounts: [
-      { amount: 2, productOptionId: 20101, price: 11000, tax: 1100, taxType: 'TAX' },
-    ],
-  };
+  const body = demoOrderBody([
+    { amount: 2, productOptionId: 20101, price: 11000, tax: 1100, taxType: 'TAX' },
+  ]);
   const item = (price: number, amount: number) =>
     ({ orderItemPrice: price, orderItemAmount: amount }) as MallOrderItem;
   const order = (orderNo: string, items: MallOrderItem[], fields: Partial<MallOrder> = {}) =>
