@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
 import { cutNextReply } from '../server/outageControl';
@@ -11,7 +11,7 @@ import {
   skipOpinion,
   startIssuance,
 } from './support/issuance';
-import { getWithPageSession, resetStandIn } from './support/standIn';
+import { getWithPageSession, postsTo, resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -26,16 +26,6 @@ failOnPageErrors();
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
 const STATEMENTS = '/repair-shop/repair-statements';
 const PARTS_ORDERS = '/repair-shop/parts-order';
-
-/** The POSTs the page sends to a path, as they leave it. */
-function postsTo(page: Page, path: string): Request[] {
-  const posts: Request[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname === path)
-      posts.push(request);
-  });
-  return posts;
-}
 
 async function statementsOfRepair(page: Page, repairId: number): Promise<number> {
   const reply = await getWithPageSession(page, `${STATEMENTS}?page=1&pageSize=100`);

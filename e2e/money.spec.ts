@@ -1,4 +1,4 @@
-import { expect, test, type Request, type Response } from '@playwright/test';
+import { expect, test, type Response } from '@playwright/test';
 
 import { failOnPageErrors, numberedShots, signIn } from './support/app';
 import {
@@ -10,7 +10,7 @@ import {
   startIssuance,
 } from './support/issuance';
 import { checkoutFrame, payOnCheckout } from './support/mall';
-import { resetStandIn, STAND_IN_URL } from './support/standIn';
+import { postsTo, resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -29,15 +29,8 @@ test('a price with a sign or beyond the bound is refused and never reaches the i
 }, testInfo) => {
   test.setTimeout(60_000);
   const shot = numberedShots(page, testInfo);
-  const posts: Request[] = [];
+  const posts = postsTo(page, '/repair-shop/repair-statements');
   const draftDeletes: Response[] = [];
-  page.on('request', (request) => {
-    if (
-      request.method() === 'POST' &&
-      request.url() === `${STAND_IN_URL}/repair-shop/repair-statements`
-    )
-      posts.push(request);
-  });
   page.on('response', (response) => {
     const request = response.request();
     if (

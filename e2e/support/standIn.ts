@@ -1,10 +1,27 @@
-import { expect, type APIRequestContext, type APIResponse, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type APIResponse,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 import { E2E_API_PORT as API_PORT } from '../../playwright.config';
 import { bringBack, takeAway } from '../../server/outageControl';
 
 /** Where the browser tests' stand-in answers. */
 export const STAND_IN_URL = `http://127.0.0.1:${API_PORT}`;
+
+/** The POSTs the page sends to a path of the stand-in, as they leave it. */
+export function postsTo(page: Page, path: string): Request[] {
+  const posts: Request[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'POST' && url.origin === STAND_IN_URL && url.pathname === path)
+      posts.push(request);
+  });
+  return posts;
+}
 
 // Every browser-test file starts from the stand-in's seed: the files run one after another
 // against one server, and what one file changes (a password, a new repair, a reservation) must

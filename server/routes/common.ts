@@ -3,7 +3,6 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { checkedFileType } from '../core/fileKind';
-
 import { fieldText, isFilePart } from '../core/multipart';
 import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
 import { HttpFailure, row, rows } from '../core/reply';
@@ -60,6 +59,7 @@ function idParam(value: string, notFound: string): number {
 }
 
 const NOTICE_NOT_FOUND = '공지사항을 찾을 수 없습니다.';
+const MEDIA_NOT_FOUND = '이미지를 찾을 수 없습니다.';
 const BANNER_NOT_FOUND = '배너를 찾을 수 없습니다.';
 
 export function commonRoutes(app: FastifyInstance, state: ServerState): void {
@@ -249,10 +249,10 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
   app.get<{ Params: { id: string; key: string } }>(
     '/media-files/:id/:key',
     async (request, reply) => {
-      const id = Number(request.params.id);
-      const stored = Number.isSafeInteger(id) ? state.media.get(id) : undefined;
+      const id = idParam(request.params.id, MEDIA_NOT_FOUND);
+      const stored = state.media.get(id);
       if (!stored || !isFileKey(id, request.params.key))
-        throw new HttpFailure(404, '이미지를 찾을 수 없습니다.');
+        throw new HttpFailure(404, MEDIA_NOT_FOUND);
       return reply
         .type(stored.mimetype)
         .header('x-content-type-options', 'nosniff')

@@ -1,9 +1,11 @@
 import { AxiosError } from 'axios';
 
 import { MAIN_AGENCY_ID } from '../../server/seed/agencies';
-import { DEMO_CART_VIN, demoPartsCart } from '../../server/seed/partsOrders';
+import { demoPartsCart } from '../../server/seed/partsOrders';
 import type { RunningStandIn } from '../../server/testing';
+import { demoOrderBody } from '../../test/mallOrders';
 import { signInAs } from '../../test/operationCases';
+import { demoPartsOrder } from '../../test/partsOrders';
 import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
 import { generateInquiry, sentInquiryCheck } from './commonApi';
@@ -18,8 +20,7 @@ import { placedOrderCheck } from './mallOrderApi';
 import { createOrderNow, partsOrderCheck } from './partsOrderApi';
 import { generateReceipt, issuedStatementCheck } from './receiptApi';
 import type { InquiryDraft } from './records/common';
-import type { MallOrder, MallOrderItem, OrderRequestBody } from './records/mall';
-import type { PartsOrderRequest } from './records/partsOrder';
+import type { MallOrder, MallOrderItem } from './records/mall';
 import type { ReceiptInfo } from './records/receipt';
 import type { RepairRequest } from './records/repair';
 import { generateRepair } from './repairApi';
@@ -43,33 +44,6 @@ const statement = (statementType: 'STATEMENT' | 'ESTIMATE'): ReceiptInfo => ({
   vat: 3000,
   isMessageNotice: true,
 });
-
-const partsOrder: PartsOrderRequest = {
-  agencyId: MAIN_AGENCY_ID,
-  repairShopGrade: 'A',
-  consumerName: '티반 데모정비소',
-  consumerPhone: '0212345678',
-  receiverName: '티반 데모정비소',
-  receiverPhone: '0212345678',
-  orderMemo: '',
-  vehicleNo: '12가3456',
-  vinNo: DEMO_CART_VIN,
-  deliveryMethod: 'QUICK',
-  orderPartsAmItems: [
-    {
-      partsAmId: 7001,
-      amNo: 'TF-AIR-100',
-      amBrandName: '티반필터',
-      amount: 2,
-      price: 12500,
-      mainCategoryName: '필터류',
-      subCategoryName: '에어필터',
-      vatPrice: 1136,
-      isVatIncludes: true,
-      oeNo: '28113-AA100',
-    },
-  ],
-};
 
 const reservation: RepairRequest = {
   repairItems: [{ repairTypeId: 3 }],
@@ -144,7 +118,7 @@ const cases: WriteCase<unknown, unknown>[] = [
   writeCase({
     name: 'parts order',
     path: '/repair-shop/parts-order',
-    payload: partsOrder,
+    payload: demoPartsOrder,
     check: partsOrderCheck,
     write: createOrderNow,
     arrange: (server) => {
@@ -245,22 +219,9 @@ describe.each(cases)('$name whose reply was lost', (entry) => {
 });
 
 describe('mall order arrival rule', () => {
-  const body: OrderRequestBody = {
-    consumerName: '김대표',
-    consumerPhone: '0212345678',
-    receiverName: '티반 데모정비소',
-    receiverPhone: '0212345678',
-    deliveryRegionDepth1: '서울특별시',
-    deliveryRegionDepth2: '강남구',
-    deliveryRegionDepth3: '역삼동',
-    deliveryZipCode: '0',
-    deliveryCountry: 'KR',
-    deliveryDetail: ' ',
-    deliveryStreet: '테헤란로 123',
-    productOptionAmounts: [
-      { amount: 2, productOptionId: 20101, price: 11000, tax: 1100, taxType: 'TAX' },
-    ],
-  };
+  const body = demoOrderBody([
+    { amount: 2, productOptionId: 20101, price: 11000, tax: 1100, taxType: 'TAX' },
+  ]);
   const item = (price: number, amount: number) =>
     ({ orderItemPrice: price, orderItemAmount: amount }) as MallOrderItem;
   const order = (orderNo: string, items: MallOrderItem[], fields: Partial<MallOrder> = {}) =>

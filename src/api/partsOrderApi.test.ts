@@ -1,6 +1,7 @@
 import { config } from '@/constants/config';
 
 import { describeOperations, operationCase, signInAs, failureOf } from '../../test/operationCases';
+import { demoPartsOrder } from '../../test/partsOrders';
 import { withStandIn } from '../../test/standIn';
 import { MAIN_AGENCY_ID } from '../../server/seed/agencies';
 import {
@@ -31,7 +32,7 @@ import {
   requestAddress,
   requestAddressList,
 } from './partsOrderApi';
-import type { DeliveryAddress, PartsCartLine, PartsOrderRequest } from './records/partsOrder';
+import type { DeliveryAddress, PartsCartLine } from './records/partsOrder';
 
 const standIn = withStandIn();
 
@@ -90,40 +91,6 @@ function restoreCart(server: RunningStandIn): void {
 function cartLines(): PartsCartLine[] {
   return structuredClone(demoPartsCart(MAIN_AGENCY_ID).lines);
 }
-
-const orderRequest: PartsOrderRequest = {
-  agencyId: MAIN_AGENCY_ID,
-  repairShopGrade: 'A',
-  consumerName: '티반 데모정비소',
-  consumerPhone: '0212345678',
-  receiverName: '티반 데모정비소',
-  receiverPhone: '0212345678',
-  orderMemo: '',
-  vehicleNo: '12가3456',
-  vinNo: DEMO_CART_VIN,
-  deliveryMethod: 'QUICK',
-  deliveryRegionDepth1: '서울',
-  deliveryRegionDepth2: '강남구',
-  deliveryRegionDepth3: '역삼동',
-  deliveryStreet: '서울 강남구 테헤란로 123',
-  deliveryZibun: '서울 강남구 역삼동 123-4',
-  deliveryDetail: '1층 정비동',
-  deliveryZipCode: '06236',
-  orderPartsAmItems: [
-    {
-      partsAmId: 7001,
-      amNo: 'TF-AIR-100',
-      amBrandName: '티반필터',
-      amount: 2,
-      price: 12500,
-      mainCategoryName: FILTERS,
-      subCategoryName: '에어필터',
-      vatPrice: 1136,
-      isVatIncludes: true,
-      oeNo: '28113-AA100',
-    },
-  ],
-};
 
 describeOperations('parts order and delivery-address operations', standIn, [
   operationCase({
@@ -385,8 +352,8 @@ describeOperations('parts order and delivery-address operations', standIn, [
   operationCase({
     name: 'createOrderNow posts the request unchanged and the order is listed',
     arrange: restoreCart,
-    call: () => createOrderNow(orderRequest),
-    received: { method: 'POST', path: '/repair-shop/parts-order', query: '', body: orderRequest },
+    call: () => createOrderNow(demoPartsOrder),
+    received: { method: 'POST', path: '/repair-shop/parts-order', query: '', body: demoPartsOrder },
     returns: (value, server) => {
       expect(value.orderInfo).toEqual({
         totalPrice: 25000,
@@ -440,7 +407,7 @@ describe('writes read back', () => {
     expect(cart.carts.map((line) => [line.partsAm.id, line.quantity])).toEqual([[7001, 7]]);
     expect(await getHomeCarts()).toEqual({ vehicleNo: '12가3456', count: 1 });
 
-    const { orderNo } = (await createOrderNow(orderRequest)) as { orderNo?: string };
+    const { orderNo } = (await createOrderNow(demoPartsOrder)) as { orderNo?: string };
     const first = (await getPartsOrderList({ page: 1, pageSize: 25 })).rows[0];
     expect(first).toMatchObject({ orderNo, orderStatus: 'ORDERED', orderPrice: 25000 });
     const error = await failureOf(getHomeCarts());
