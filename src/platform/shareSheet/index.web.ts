@@ -6,15 +6,19 @@ interface PageShare {
   share?: (data: { text?: string; url?: string }) => Promise<void>;
 }
 
-const pageShare = (): PageShare['share'] => (globalThis.navigator as PageShare | undefined)?.share;
+/** The browser's navigator when it can share, else undefined. */
+const sharingPage = (): Required<PageShare> | undefined => {
+  const page = globalThis.navigator as PageShare | undefined;
+  return typeof page?.share === 'function' ? (page as Required<PageShare>) : undefined;
+};
 
 // The page's own share where the browser has one; a data address is not a link to share, so
 // only the text goes. Without it nothing is shared.
 export const shareSheet: ShareSheet = {
-  isAvailable: () => typeof pageShare() === 'function',
+  isAvailable: () => sharingPage() !== undefined,
   async share({ message, url }: ShareContent) {
-    const page = globalThis.navigator as PageShare | undefined;
-    if (typeof page?.share !== 'function') return false;
+    const page = sharingPage();
+    if (!page) return false;
     try {
       await page.share(
         url && !url.startsWith('data:') ? { text: message, url } : { text: message },

@@ -10,7 +10,12 @@ import { links } from '@/platform/links';
 
 import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { isOutsideLink, isPageLoad } from './linkPolicy';
-import { MEASURE_HEIGHT_SCRIPT, reportedHeightOf, withPageScriptsRefused } from './pageHeight';
+import {
+  hasOwnHeight,
+  MEASURE_HEIGHT_SCRIPT,
+  reportedHeightOf,
+  withPageScriptsRefused,
+} from './pageHeight';
 
 export type { HtmlViewProps, WebPageViewProps };
 
@@ -43,8 +48,7 @@ function ScriptlessView({
     const height = reportedHeightOf(nativeEvent.data);
     if (height !== undefined) onContentHeight?.(height);
   };
-  // A height of its own sizes the view; otherwise it fills its parent.
-  const sized = StyleSheet.flatten(style)?.height !== undefined;
+  const sized = hasOwnHeight(style);
   return (
     <WebView
       testID={testID}

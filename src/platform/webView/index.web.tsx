@@ -5,7 +5,7 @@ import { pageFontFaces } from '@/platform/fonts';
 
 import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { withLinksOutside } from './linkPolicy';
-import { contentHeightOf } from './pageHeight';
+import { contentHeightOf, hasOwnHeight } from './pageHeight';
 
 export type { HtmlViewProps, WebPageViewProps };
 
@@ -61,8 +61,7 @@ function usePageHeight(onContentHeight: ((height: number) => void) | undefined) 
 
 function SandboxedFrame({ title, page, style, testID, onContentHeight }: SandboxedFrameProps) {
   const { frame, onLoad } = usePageHeight(onContentHeight);
-  // A height of its own sizes the frame; otherwise it fills its parent.
-  const sized = StyleSheet.flatten(style)?.height !== undefined;
+  const sized = hasOwnHeight(style);
   return (
     <View style={[!sized && styles.page, style]} testID={testID}>
       <iframe

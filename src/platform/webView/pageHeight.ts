@@ -1,8 +1,15 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
 // How a page reports its own height to the app, where the view can't be asked directly.
 
 /** The height the page's content takes, whole points; 0 before there is any. */
 export function contentHeightOf(root: { getBoundingClientRect(): { height: number } }): number {
   return Math.ceil(root.getBoundingClientRect().height);
+}
+
+/** Whether the caller's style gives the view a height of its own (else it fills its parent). */
+export function hasOwnHeight(style: StyleProp<ViewStyle>): boolean {
+  return StyleSheet.flatten(style)?.height !== undefined;
 }
 
 /** A reported height, when the message is one: a positive whole number of points. */

@@ -15,10 +15,10 @@ export const APPLE_UNAVAILABLE_MESSAGE = '이 기기에서는 Apple 로그인을
 export const APPLE_NO_CURRENT_USER = 'apple auth currentUser is null';
 export const APPLE_NO_TOKEN = 'apple auth resToken is null';
 /** The service id Apple's web sign-in is registered under. */
-export const APPLE_WEB_CLIENT_ID = 'zqn.tivane.apple';
+const APPLE_WEB_CLIENT_ID = 'zqn.tivane.apple';
 
 /** Where Apple's web sign-in returns: the identity provider's handler on the app's auth host. */
-export const appleRedirectUri = (host: string) => `https://${host}/__/auth/handler`;
+const appleRedirectUri = (host: string) => `https://${host}/__/auth/handler`;
 
 export interface AppleDevices {
   os: string;
