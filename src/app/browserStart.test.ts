@@ -208,3 +208,14 @@ test('the browser draws the screens’ sheets without the heavy libraries; the d
     'react-native-worklets',
   ]);
 });
+
+test('the support screens leave the FAQ answer’s HTML renderer and the licence table to their screens', () => {
+  const support = start.chunk('src/screens/mainFlow/support/index.ts');
+  const answer = start.chunk('src/screens/mainFlow/support/FaqDetailScreen/FaqDetailScreen.tsx');
+  const licences = start.chunk('src/screens/mainFlow/support/LicenseScreen/LicenseScreen.tsx');
+  const table = path.join(ROOT, 'src/screens/mainFlow/support/LicenseScreen/openSourceLicenses.ts');
+  expect(support?.packages.has('@native-html/render')).toBe(false);
+  expect(answer?.packages.has('@native-html/render')).toBe(true);
+  expect(support?.files.has(table)).toBe(false);
+  expect(licences?.files.has(table)).toBe(true);
+});
