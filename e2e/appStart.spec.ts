@@ -142,13 +142,15 @@ test('the first screen comes without sheet code or whole font files, and the ove
   const subsets = beforeFirstScreen.filter((path) => path.endsWith('.woff2'));
   expect(subsets.length).toBeGreaterThan(0);
   expect(subsets.length).toBeLessThan(30);
-  // The sheet, gesture and animation libraries come only with a screen that holds a sheet.
-  expect(beforeFirstScreen.filter((path) => path.includes('ScreenSheetHost'))).toEqual([]);
+  // The sheets come only with a screen that holds one, the gesture and animation libraries only
+  // with a control that follows a finger.
+  const deferred = /ScreenSheetHost|gestureControls/;
+  expect(beforeFirstScreen.filter((path) => deferred.test(path))).toEqual([]);
 
   // The overlays follow: the notice for users of the earlier app shows over SIGN_IN.
   await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
   expect(fetched.some((path) => /\/OverlayViews-[\w]+\.js$/.test(path))).toBe(true);
-  expect(fetched.filter((path) => path.includes('ScreenSheetHost'))).toEqual([]);
+  expect(fetched.filter((path) => deferred.test(path))).toEqual([]);
 });
 
 test('a screen whose code cannot be fetched says so, and its retry brings it', async ({
