@@ -6,8 +6,9 @@ export interface StartShell {
   /** Whether the page's splash is on show now. */
   isShown(): boolean;
   /**
-   * SIGN_IN is drawn: takes the splash down in this frame, unless this start keeps it up until
-   * start-up has checked a stored session (then `splash.hide()` takes it down). Again, nothing.
+   * SIGN_IN is drawn: takes the splash down (in this frame, or once the screen's fonts are in),
+   * unless this start keeps it up until start-up has checked a stored session; `splash.hide()`
+   * takes it down then. Again, nothing.
    */
   remove(): void;
 }
