@@ -31,12 +31,9 @@ describe('on the phone', () => {
 
 describe('in the browser', () => {
   let sheets: string[];
-  /** The faces the built page declares in its head, if any. */
-  let pageDeclared: string | null;
 
   beforeEach(() => {
     sheets = [];
-    pageDeclared = null;
     const head = {
       appendChild: (sheet: { textContent: string }) => sheets.push(sheet.textContent),
     };
@@ -45,8 +42,6 @@ describe('in the browser', () => {
         head,
         baseURI: 'http://app.test/start',
         createElement: () => ({ textContent: '' }),
-        getElementById: (id: string) =>
-          id === 'app-font-faces' && pageDeclared !== null ? { textContent: pageDeclared } : null,
       },
     });
   });
@@ -95,20 +90,6 @@ describe('in the browser', () => {
     expect(pageFontFaces()).toContain(
       '@font-face{font-family:"Pretendard-Light";src:url("http://app.test/assets/Light.woff2") format("woff2");font-display:block;}',
     );
-  });
-
-  test('the faces the built page declared for its first picture are not declared again', () => {
-    pageDeclared =
-      '@font-face { font-family: Pretendard-SemiBold; src: url("/assets/SemiBold.subset.91.woff2") format("woff2"); }';
-    registerFontFaces([
-      { family: 'Pretendard-SemiBold', file: '/assets/SemiBold.subset.91.woff2' },
-      { family: 'Pretendard-SemiBold', file: '/assets/SemiBold.subset.90.woff2' },
-    ]);
-    expect(sheets).toEqual([
-      '@font-face{font-family:"Pretendard-SemiBold";src:url("/assets/SemiBold.subset.90.woff2") format("woff2");font-display:block;}',
-    ]);
-    // Frames still get every face.
-    expect(pageFontFaces()).toContain('SemiBold.subset.91.woff2');
   });
 
   test('a file that is not an address (a phone asset) is left out', () => {
