@@ -89,7 +89,7 @@ export function reportLines(results: Results): string[] {
     const blankReady = median(blank.starts[rate].map((start) => start.readyAt));
     lines.push(
       `  ${rateName(rate)}: ${ms(appReady)} against ${ms(blankReady)}: ${againstBound(appReady / blankReady, BOUNDS.answerRatio)}`,
-      `    the app: SIGN_IN's text on the page ${maybe(medianOf(app.starts[rate], (s) => s.drawnAt))}, its own field ${maybe(medianOf(app.starts[rate], (s) => s.fieldAt))}, the character held ${maybe(medianOf(app.starts[rate], (s) => s.typedAt))} (the first tap's kept in ${app.starts[rate].filter((s) => s.taps === 1).length} of ${runs})`,
+      `    the app: SIGN_IN's text on the page ${maybe(medianOf(app.starts[rate], (s) => s.drawnAt))}, its own field ${maybe(medianOf(app.starts[rate], (s) => s.fieldAt))}, the character held ${maybe(medianOf(app.starts[rate], (s) => s.typedAt))} (kept from the first tap in ${app.starts[rate].filter((s) => s.taps === 1).length} of ${runs})`,
     );
   }
 
