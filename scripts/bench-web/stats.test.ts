@@ -1,0 +1,96 @@
+import {
+  againstBound,
+  isQuiet,
+  kb,
+  median,
+  ms,
+  settledAt,
+  times,
+  totalBlockingTime,
+  type LongTask,
+} from './stats';
+
+describe('median', () => {
+  test.each<[string, number[], number]>([
+    ['one value', [42], 42],
+    ['odd count, unsorted', [900, 120, 480], 480],
+    ['even count: the mean of the middle two', [10, 40, 20, 30], 25],
+    ['an outlier leaves it', [100, 101, 99, 5000, 100], 100],
+  ])('%s', (_name, values, expected) => {
+    expect(median(values)).toBe(expected);
+  });
+
+  test('leaves its input in order and refuses no values', () => {
+    const values = [3, 1, 2];
+    median(values);
+    expect(values).toEqual([3, 1, 2]);
+    expect(() => median([])).toThrow('no values');
+  });
+});
+
+describe('total blocking time', () => {
+  test.each<[string, LongTask[], number]>([
+    ['no long task', [], 0],
+    [
+      'each task counts beyond 50 ms',
+      [
+        [0, 120],
+        [300, 51],
+        [900, 746],
+      ],
+      70 + 1 + 696,
+    ],
+    ['a task of exactly 50 ms blocks nothing', [[10, 50]], 0],
+  ])('%s', (_name, tasks, expected) => {
+    expect(totalBlockingTime(tasks)).toBeCloseTo(expected);
+  });
+});
+
+describe('a quiet page', () => {
+  const tasks: LongTask[] = [
+    [100, 200],
+    [1000, 80],
+  ];
+  test.each<[string, number, number, boolean]>([
+    ['quiet long enough after the last task', 500, 4080, true],
+    ['not yet: the last task ended 2.9 s ago', 500, 3979, false],
+    ['counted from ready when the tasks came before it', 2000, 4999, false],
+    ['and quiet 3 s after ready', 2000, 5000, true],
+  ])('%s', (_name, from, now, quiet) => {
+    expect(isQuiet(tasks, from, now, 3000)).toBe(quiet);
+  });
+
+  test('a task still running when ready counts to its end', () => {
+    expect(isQuiet([[900, 600]], 1000, 4400, 3000)).toBe(false);
+    expect(isQuiet([[900, 600]], 1000, 4500, 3000)).toBe(true);
+  });
+});
+
+describe('a list that stopped changing', () => {
+  test.each<[string, number[], number, number | undefined]>([
+    ['no change yet', [], 5000, undefined],
+    ['still changing', [100, 300, 700], 1100, undefined],
+    ['unchanged for the quiet time: its last change', [100, 300, 700], 1200, 700],
+  ])('%s', (_name, changes, now, expected) => {
+    expect(settledAt(changes, now, 500)).toBe(expected);
+  });
+});
+
+describe('a figure against its bound', () => {
+  test.each<[string, string, string]>([
+    ['under', againstBound(2.1, { max: 2.5, format: times }), '2.10×  (≤ 2.50×)  ok'],
+    ['at the bound holds', againstBound(400, { max: 400, format: ms }), '400 ms  (≤ 400 ms)  ok'],
+    ['over', againstBound(3.714, { max: 2.5, format: times }), '3.71×  (≤ 2.50×)  over'],
+    [
+      'bytes in kilobytes of 1,000',
+      againstBound(149_424, { max: 60_000, format: kb }),
+      '149.4 KB  (≤ 60.0 KB)  over',
+    ],
+  ])('%s', (_name, line, expected) => {
+    expect(line).toBe(expected);
+  });
+
+  test('a value that rounds to the bound but lies over it is over', () => {
+    expect(againstBound(400.4, { max: 400, format: ms })).toBe('400 ms  (≤ 400 ms)  over');
+  });
+});
