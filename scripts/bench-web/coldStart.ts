@@ -3,8 +3,9 @@
 // answers: from the frame its own id field is on the page, the bench taps the field and types a
 // character, taps the password field and types one, and presses "로그인", all as real input
 // (CDP input events, which wait for the page's main thread as a user's do), each again until it
-// lands; SIGN_IN has answered when the field holds the character after the app handled it and
-// the button, pressed, shows it is busy with it. The id belongs to no account, so the sign-in it
+// lands. SIGN_IN has answered once the id field holds the character after the app handled it;
+// the button, pressed once the password is typed too, must show it is busy with it (the time
+// of that press is the bench's own typing as much as the app's, so it is reported beside). The id belongs to no account, so the sign-in it
 // starts is refused at once (and no account locked); the run waits for that answer before its
 // page closes.
 import type { Browser, Page } from '@playwright/test';
@@ -44,6 +45,8 @@ export interface ColdStart {
   /** When the app's own field was on the page, and when it took the character. */
   fieldAt: number | undefined;
   typedAt: number | undefined;
+  /** When "로그인", pressed after both fields were typed into, took the press. */
+  pressedAt: number | undefined;
   /** How many taps and keys it took until the id field kept its character. */
   taps: number | undefined;
   firstPaint: number | undefined;
@@ -177,9 +180,10 @@ export async function coldStart(
     );
     const taps = target.form ? await answerSignIn(page, target.form) : undefined;
     const marks = await readMarks(page);
-    const readyAt = target.form ? marks.answeredAt! : marks.drawnAt!;
+    const readyAt = target.form ? marks.typed!.at : marks.drawnAt!;
+    // Quiet after all of the bench's own input, the press included.
     const tasks = blockingTime
-      ? await untilQuiet(page, readyAt, QUIET_AFTER_READY_MS)
+      ? await untilQuiet(page, target.form ? marks.answeredAt! : readyAt, QUIET_AFTER_READY_MS)
       : marks.longTasks;
     // What the press started must be over before the next run, whose machine it would share.
     if (target.form) await until(page, 'the refused sign-in', (each) => each.settledAt);
@@ -189,6 +193,7 @@ export async function coldStart(
       drawnAt: marks.drawnAt,
       fieldAt: marks.fieldAt,
       typedAt: marks.typed?.at,
+      pressedAt: target.form ? marks.answeredAt : undefined,
       taps,
       firstPaint: paints.get('first-paint'),
       firstContentfulPaint: paints.get('first-contentful-paint'),

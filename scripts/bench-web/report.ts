@@ -82,14 +82,14 @@ export function reportLines(results: Results): string[] {
   const lines = [...sizes(app), ...sizes(blank)];
 
   lines.push(
-    `SIGN_IN answering (a typed character held in the id field, "로그인" taking a press) against the blank app's first screen drawn, 390×844, median of ${runs}:`,
+    `SIGN_IN answering (the first typed character held in the id field) against the blank app's first screen drawn, 390×844, median of ${runs}:`,
   );
   for (const rate of CPU_RATES) {
     const appReady = median(app.starts[rate].map((start) => start.readyAt));
     const blankReady = median(blank.starts[rate].map((start) => start.readyAt));
     lines.push(
       `  ${rateName(rate)}: ${ms(appReady)} against ${ms(blankReady)}: ${againstBound(appReady / blankReady, BOUNDS.answerRatio)}`,
-      `    the app: SIGN_IN's text on the page ${maybe(medianOf(app.starts[rate], (s) => s.drawnAt))}, its own field ${maybe(medianOf(app.starts[rate], (s) => s.fieldAt))}, the character held ${maybe(medianOf(app.starts[rate], (s) => s.typedAt))} (kept from the first tap in ${app.starts[rate].filter((s) => s.taps === 1).length} of ${runs})`,
+      `    the app: SIGN_IN's text on the page ${maybe(medianOf(app.starts[rate], (s) => s.drawnAt))}, its own field ${maybe(medianOf(app.starts[rate], (s) => s.fieldAt))}, the character held ${maybe(medianOf(app.starts[rate], (s) => s.typedAt))} (kept from the first tap in ${app.starts[rate].filter((s) => s.taps === 1).length} of ${runs}); then, the password typed, "로그인" took its press at ${maybe(medianOf(app.starts[rate], (s) => s.pressedAt))} in ${app.starts[rate].filter((s) => s.pressedAt !== undefined).length} of ${runs}`,
     );
   }
 
