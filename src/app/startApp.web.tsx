@@ -14,10 +14,11 @@ import { ignoreLoadFailure, lazyModule, useLazyModuleState } from '@/components/
 import { config } from '@/constants/config';
 import { AsyncKeys } from '@/constants/asyncKeyNames';
 import { ScreenLoadFailedView } from '@/navigation/lazyScreen';
+import { registerFontFacesCovering } from '@/platform/fonts';
 import { startShell } from '@/platform/startShell';
 import { FirstSignInScreen } from '@/screens/authFlow/SignInScreen/FirstSignInScreen';
 import { themes } from '@/theme/themes';
-import { useAppFonts } from '@/theme/useAppFonts';
+import { fontFaces } from '@/theme/fontFiles';
 
 import { afterFirstScreen } from './afterFirstScreen';
 import { AppThemeProvider } from './AppThemeProvider';
@@ -35,9 +36,27 @@ function storedToken(): string | null {
 // The whole app: everything SIGN_IN does not need to be drawn and typed into.
 const appRoot = lazyModule(() => import('./appRoot').then((module) => module.AppRoot));
 
+// What may be typed into the first screen's fields: its characters' faces come with the rest.
+const TYPED_CHARACTERS =
+  ' !"#$%&\'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~•';
+
+/** The faces of the characters on the page: the app declares the other faces when it comes. */
+function registerDrawnFaces(): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const placeholders = Array.from(root.querySelectorAll('[placeholder]'), (field) =>
+    field.getAttribute('placeholder'),
+  );
+  registerFontFacesCovering(
+    fontFaces,
+    `${root.textContent ?? ''}${placeholders.join('')}${TYPED_CHARACTERS}`,
+  );
+}
+
 /** The providers SIGN_IN's own drawing needs, as the app's root has them. */
 function FirstScreenProviders({ children }: { children: ReactNode }) {
-  useAppFonts();
+  // After the screen's elements are in the page and before it is painted.
+  useLayoutEffect(registerDrawnFaces, []);
   return (
     <SafeAreaProvider>
       <AppThemeProvider>

@@ -47,6 +47,32 @@ export function registerFontFaces(faces: readonly FontFaceFile[]): void {
   document.head.appendChild(sheet);
 }
 
+/** Code points as unicode-range spans: `U+ac00-d7a3, U+20` → [[0xac00, 0xd7a3], [0x20, 0x20]]. */
+function spansOf(unicodeRange: string): [number, number][] {
+  return unicodeRange.split(',').map((part) => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from!, 16), parseInt(to!, 16)];
+  });
+}
+
+/**
+ * Hands the page only the faces that cover some character of `text` (faces without a range
+ * always): enough for a first screen whose words are known, so the page does not take in every
+ * face before it is drawn. The rest come with `registerFontFaces` later, each face once.
+ */
+export function registerFontFacesCovering(faces: readonly FontFaceFile[], text: string): void {
+  const codePoints = [...new Set(text)].map((char) => char.codePointAt(0)!);
+  registerFontFaces(
+    faces.filter(
+      ({ unicodeRange }) =>
+        unicodeRange === undefined ||
+        spansOf(unicodeRange).some(([from, to]) =>
+          codePoints.some((point) => point >= from && point <= to),
+        ),
+    ),
+  );
+}
+
 /**
  * The app's faces as one style text for a frame of the page (a sandboxed frame has no address
  * of its own, so the files are named in full), empty before any are registered.
