@@ -1,5 +1,4 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { PNG } from 'pngjs';
 
 import { failOnPageErrors, startWithSession, tab } from './support/app';
 import { resetStandIn, sessionToken } from './support/standIn';
@@ -30,73 +29,217 @@ test('a cold start without a token ends on the sign-in screen', async ({ page },
   await page.screenshot({ path: testInfo.outputPath('sign-in.png') });
 });
 
-/** What the page showed once its HTML was parsed, before the app's script had run. */
-function recordParsedPage(page: Page) {
+/** The app's scripts as the page names them, the app's own (its entry) last. */
+async function appScripts(request: APIRequestContext): Promise<string[]> {
+  const html = await (await request.get('/')).text();
+  return [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((match) => match[1]!);
+}
+
+interface StartRecord {
+  /** At the end of parsing: the splash on show, its picture in, the app not yet drawn. */
+  parsed?: { splashShown: boolean; pictureIn: boolean; appDrawn: boolean; held: boolean };
+  /** When the splash went: what was drawn under it. */
+  removed?: { signIn: boolean; home: boolean; kit: boolean };
+}
+
+/** Records what the page showed when its HTML was parsed, and what was drawn when the splash went. */
+function recordStart(page: Page) {
   return page.addInitScript(() => {
+    if (window !== window.top) return;
+    const record: StartRecord = {};
+    (window as unknown as { startRecord: StartRecord }).startRecord = record;
     document.addEventListener('DOMContentLoaded', () => {
       const shell = document.getElementById('start-shell');
-      (window as unknown as { parsedPage: object }).parsedPage = {
-        pictureShown: shell !== null && getComputedStyle(shell).display !== 'none',
+      const picture = shell?.querySelector('img');
+      record.parsed = {
+        splashShown: shell !== null && shell !== undefined && shell.checkVisibility(),
+        pictureIn: picture !== null && picture !== undefined && picture.complete,
         appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+        held: document.documentElement.hasAttribute('data-start-held'),
       };
+      if (!shell) return;
+      new MutationObserver((_, observer) => {
+        if (shell.isConnected) return;
+        observer.disconnect();
+        record.removed = {
+          signIn: document.querySelector('input[placeholder="아이디"]') !== null,
+          home: document.querySelector('[role="tab"][aria-selected="true"]') !== null,
+          kit: document.querySelector('[data-testid="kit-gallery"]') !== null,
+        };
+      }).observe(document.body, { childList: true });
     });
   });
 }
-const parsedPage = (page: Page) =>
-  page.evaluate(() => (window as unknown as { parsedPage: object }).parsedPage);
+const startRecord = (page: Page) =>
+  page.evaluate(() => (window as unknown as { startRecord: StartRecord }).startRecord);
 
-/** The share of pixels two screenshots of one size differ in. */
-function differingShare(a: Buffer, b: Buffer): number {
-  const [first, second] = [PNG.sync.read(a), PNG.sync.read(b)];
-  expect([second.width, second.height]).toEqual([first.width, first.height]);
-  let differing = 0;
-  for (let at = 0; at < first.data.length; at += 4) {
-    if (first.data.readUInt32BE(at) !== second.data.readUInt32BE(at)) differing += 1;
-  }
-  return differing / (first.width * first.height);
-}
+/** What the page shows now: the splash and its picture, or the app's drawing. */
+const pageNow = (page: Page) =>
+  page.evaluate(() => {
+    const shell = document.getElementById('start-shell');
+    const picture = shell?.querySelector('img');
+    const box = picture?.getBoundingClientRect();
+    return {
+      splashShown: shell?.checkVisibility() ?? false,
+      background: shell ? getComputedStyle(shell).backgroundColor : null,
+      picture:
+        picture && box && picture.complete && picture.naturalWidth > 0
+          ? { width: box.width, centreX: box.x + box.width / 2, centreY: box.y + box.height / 2 }
+          : null,
+      failureShown: document.getElementById('start-failure')?.checkVisibility() ?? false,
+      appDrawn: (document.getElementById('root')?.childElementCount ?? 0) > 0,
+    };
+  });
 
-test('a start without a session draws SIGN_IN from the page, and the app takes it over', async ({
+test('a start without a session shows the splash until SIGN_IN is drawn, then the form answers', async ({
   page,
-  browser,
-}, testInfo) => {
-  // The picture alone, as the page draws it before any script has run.
-  const scriptless = await browser.newPage({ viewport: page.viewportSize()! });
-  await scriptless.route('**/*.js', (route) => route.abort());
-  await scriptless.goto('/');
-  await scriptless.evaluate(() => document.fonts.ready);
-  const picture = await scriptless.screenshot({ path: testInfo.outputPath('sign-in-picture.png') });
-  await scriptless.close();
-
-  await recordParsedPage(page);
+}) => {
+  await recordStart(page);
   await page.goto('/');
-  expect(await parsedPage(page)).toEqual({ pictureShown: true, appDrawn: false });
-  // The app's own form replaces the picture: one field of each, and it takes what is typed.
-  await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
-  await expect(page.locator('#start-shell')).toHaveCount(0);
-  await page.getByText('확인', { exact: true }).click();
-  await expect(page.getByText('티반 최신 버전 주요 안내')).toHaveCount(0);
-  // The notice fades out.
-  await page.waitForTimeout(400);
-  const own = await page.screenshot({ path: testInfo.outputPath('sign-in-taken-over.png') });
-  // Nothing moves when the app takes over (a caret or an edge of anti-aliasing at most).
-  expect(differingShare(picture, own)).toBeLessThan(0.001);
-
   const id = page.getByPlaceholder('아이디', { exact: true });
-  await expect(id).toHaveCount(1);
+  await expect(id).toBeVisible();
+  await expect(page.locator('#start-shell')).toHaveCount(0);
+  expect(await startRecord(page)).toEqual({
+    parsed: { splashShown: true, pictureIn: expect.any(Boolean), appDrawn: false, held: false },
+    removed: { signIn: true, home: false, kit: false },
+  });
+  // The new-version notice comes over the form; past it, the form takes what is typed.
+  await page.getByText('확인', { exact: true }).click();
   await id.fill('demo-owner');
   await expect(id).toHaveValue('demo-owner');
 });
 
-test('a start with a stored session never shows the picture of SIGN_IN', async ({
+test('a slow app script leaves the splash on show, never a blank page, and SIGN_IN comes after', async ({
   page,
   request,
-}) => {
-  await recordParsedPage(page);
+}, testInfo) => {
+  test.setTimeout(60_000);
+  const DELAY_MS = 12_000;
+  const entry = (await appScripts(request)).at(-1)!;
+  await page.route(
+    (url) => url.pathname === entry,
+    async (route) => {
+      await new Promise((done) => setTimeout(done, DELAY_MS));
+      await route.continue();
+    },
+  );
+  const viewport = page.viewportSize()!;
+  const started = Date.now();
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#start-shell').waitFor({ state: 'attached' });
+
+  const samples: Awaited<ReturnType<typeof pageNow>>[] = [];
+  for (let at = 500; Date.now() - started < DELAY_MS - 500; at += 500) {
+    await page.waitForTimeout(Math.max(0, started + at - Date.now()));
+    samples.push(await pageNow(page));
+    if (samples.length === 2)
+      await page.screenshot({ path: testInfo.outputPath('splash-early.png') });
+  }
+  await page.screenshot({ path: testInfo.outputPath('splash-late.png') });
+  expect(samples.length).toBeGreaterThanOrEqual(20);
+  // Every sample: the splash, black, its picture in at 120 px in the middle; no failure notice.
+  for (const sample of samples) {
+    expect(sample).toEqual({
+      splashShown: true,
+      background: 'rgb(0, 0, 0)',
+      picture: { width: 120, centreX: viewport.width / 2, centreY: viewport.height / 2 },
+      failureShown: false,
+      appDrawn: false,
+    });
+  }
+
+  await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('#start-shell')).toHaveCount(0);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(DELAY_MS);
+});
+
+test('an app script that cannot be fetched is said in Korean, and its retry reloads the app', async ({
+  page,
+  request,
+}, testInfo) => {
+  const entry = (await appScripts(request)).at(-1)!;
+  const isEntry = (url: URL) => url.pathname === entry;
+  await page.route(isEntry, (route) => route.abort('internetdisconnected'));
+  await page.goto('/');
+
+  const notice = page.getByRole('alert');
+  await expect(notice.locator('p')).toHaveText(
+    '앱을 불러오지 못했습니다.\n네트워크 연결을 확인한 뒤 다시 시도해 주세요.',
+  );
+  const retry = notice.getByRole('button', { name: '다시 시도', exact: true });
+  await expect(retry).toBeVisible();
+  // Nothing of the app was drawn under it.
+  expect(await pageNow(page)).toMatchObject({ splashShown: true, appDrawn: false });
+  await page.screenshot({ path: testInfo.outputPath('script-failed.png') });
+
+  await page.unroute(isEntry);
+  await retry.click();
+  const id = page.getByPlaceholder('아이디', { exact: true });
+  await expect(id).toBeVisible();
+  await expect(page.locator('#start-shell')).toHaveCount(0);
+  await page.getByText('확인', { exact: true }).click();
+  await id.fill('demo-owner');
+  await expect(id).toHaveValue('demo-owner');
+});
+
+test('a start with a stored session keeps the splash until start-up ends, then HOME shows', async ({
+  page,
+  request,
+}, testInfo) => {
+  await recordStart(page);
   await startWithSession(page, await ownerToken(request));
-  expect(await parsedPage(page)).toEqual({ pictureShown: false, appDrawn: false });
   await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('#start-shell')).toHaveCount(0);
+  // SIGN_IN, drawn only while the session was checked, never showed from under the splash.
+  expect(await startRecord(page)).toEqual({
+    parsed: { splashShown: true, pictureIn: expect.any(Boolean), appDrawn: false, held: true },
+    removed: { signIn: false, home: true, kit: false },
+  });
   await expect(page.getByText('로그인', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('session-home.png') });
+});
+
+test.describe('other starts take the splash down with their first screen', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an address deeper than the root, without a session: SIGN_IN', async ({ page }) => {
+    await recordStart(page);
+    await page.goto('/reservation-detail?reservationId=1');
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+    await expect(page.locator('#start-shell')).toHaveCount(0);
+    expect((await startRecord(page)).removed).toEqual({ signIn: true, home: false, kit: false });
+  });
+
+  test('an address deeper than the root, with a stored session: HOME', async ({
+    page,
+    request,
+  }) => {
+    await recordStart(page);
+    await startWithSession(page, await ownerToken(request), '/reservation-detail?reservationId=1');
+    await expect(tab(page, '홈')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('#start-shell')).toHaveCount(0);
+    expect((await startRecord(page)).removed).toEqual({ signIn: false, home: true, kit: false });
+  });
+
+  test('a refused stored session: SIGN_IN once start-up has checked it', async ({ page }) => {
+    await recordStart(page);
+    await startWithSession(page, 'not-a-token');
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+    await expect(page.locator('#start-shell')).toHaveCount(0);
+    expect(await startRecord(page)).toMatchObject({
+      parsed: { held: true },
+      removed: { signIn: true, home: false },
+    });
+  });
+
+  test('the kit page', async ({ page }, testInfo) => {
+    await recordStart(page);
+    await page.goto('/__kit');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+    await expect(page.locator('#start-shell')).toHaveCount(0);
+    expect((await startRecord(page)).removed).toEqual({ signIn: false, home: false, kit: true });
+    await page.screenshot({ path: testInfo.outputPath('kit.png') });
+  });
 });
 
 test('a stored token opens HOME in the main stack, and every tab opens', async ({
@@ -142,13 +285,15 @@ test('the first screen comes without sheet code or whole font files, and the ove
   const subsets = beforeFirstScreen.filter((path) => path.endsWith('.woff2'));
   expect(subsets.length).toBeGreaterThan(0);
   expect(subsets.length).toBeLessThan(30);
-  // The sheet, gesture and animation libraries come only with a screen that holds a sheet.
-  expect(beforeFirstScreen.filter((path) => path.includes('ScreenSheetHost'))).toEqual([]);
+  // The sheets come only with a screen that holds one, the gesture and animation libraries only
+  // with a control that follows a finger.
+  const deferred = /ScreenSheetHost|gestureControls/;
+  expect(beforeFirstScreen.filter((path) => deferred.test(path))).toEqual([]);
 
   // The overlays follow: the notice for users of the earlier app shows over SIGN_IN.
   await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
   expect(fetched.some((path) => /\/OverlayViews-[\w]+\.js$/.test(path))).toBe(true);
-  expect(fetched.filter((path) => path.includes('ScreenSheetHost'))).toEqual([]);
+  expect(fetched.filter((path) => deferred.test(path))).toEqual([]);
 });
 
 test('a screen whose code cannot be fetched says so, and its retry brings it', async ({

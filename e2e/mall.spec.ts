@@ -2,6 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { failOnPageErrors, numberedShots, openRoute, signIn } from './support/app';
 import { checkoutFrame, payOnCheckout, won } from './support/mall';
+import { comesToRest } from './settle';
 import { resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -227,4 +228,41 @@ test("the seller's description: folded 600 high, unfolded at the page's own heig
 
   await page.getByRole('button', { name: '상품정보 접기' }).click();
   await expect.poll(async () => (await frame.boundingBox())?.height).toBe(600);
+});
+
+test('the product sheet closes on its backdrop and when pulled down, and opens afresh', async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await openRoute(page, 'PRODUCT', { productId: 201 });
+  await expect(page.getByTestId('product-name')).toHaveText('에어필터 세트');
+  const sheet = page.getByTestId('product-order-sheet');
+  const open = async () => {
+    await page.getByRole('button', { name: '구매하기', exact: true }).click();
+    await expect(sheet.getByTestId('sheet-quantity-value')).toHaveText('1');
+    await comesToRest(sheet);
+  };
+
+  await open();
+  await sheet.getByTestId('sheet-quantity-plus').click();
+  await expect(sheet.getByTestId('sheet-quantity-value')).toHaveText('2');
+  // Above the sheet the dimmed screen takes the press, not the product page beneath it.
+  await page.mouse.click(195, 120);
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('product-name')).toHaveText('에어필터 세트');
+
+  await open();
+  const box = await sheet.boundingBox();
+  if (!box) throw new Error('the sheet is not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60, { steps: 4 });
+  await shot('pulled-a-little');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet).toHaveCount(0);
+
+  await open();
+  await shot('open-again');
 });

@@ -1,5 +1,4 @@
-// The system's Chromium, which the browser tests, the bench and the build's first picture drive
-// (never a downloaded one).
+// The system's Chromium, which the browser tests and the bench drive (never a downloaded one).
 import { execFileSync } from 'node:child_process';
 
 /** `CHROMIUM_PATH`, else the `chromium` on PATH, else undefined. */

@@ -51,15 +51,15 @@ export async function silenceEventPopUp(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app as on a phone that kept a session: the token is stored before the page loads,
- * and HOME's event pop-up stays away.
+ * Opens the app (at `path`) as on a phone that kept a session: the token is stored before the
+ * page loads, and HOME's event pop-up stays away.
  */
-export async function startWithSession(page: Page, token: string): Promise<void> {
+export async function startWithSession(page: Page, token: string, path = '/'): Promise<void> {
   await silenceEventPopUp(page);
   await page.addInitScript((value) => {
     if (window === window.top) window.sessionStorage.setItem('AUTH_TOKEN', value);
   }, token);
-  await page.goto('/');
+  await page.goto(path);
 }
 
 export interface StartOptions {

@@ -1,50 +1,37 @@
-// Run by the page from its head, before the picture of the first screen is parsed. `config` is
-// written in by the build (startShellHtml.ts).
+// Run by the page from its head, before the splash and the app's scripts are parsed. `config`
+// is written in by the build (startShellHtml.ts).
 (function start(config) {
   const page = globalThis.document;
-  const root = page.documentElement;
 
-  function loadApp() {
-    for (const src of config.scripts) {
-      const script = page.createElement('script');
-      script.src = src;
-      // In the order given, as the deferred scripts they replace ran.
-      script.async = false;
-      page.head.appendChild(script);
-    }
-  }
-
-  // The picture is SIGN_IN: right only for a start without a session at the app's root. Any
-  // other start (a stored token, a deep link, the kit page) hides it and loads the app at once.
-  let shown = false;
+  // A stored session is checked before the app knows its first screen: SIGN_IN is drawn only
+  // meanwhile, so start-up, not SIGN_IN, takes the splash down.
   try {
-    shown =
-      globalThis.sessionStorage.getItem(config.tokenKey) === null &&
-      globalThis.location.pathname === '/';
+    if (globalThis.sessionStorage.getItem(config.tokenKey) !== null) {
+      page.documentElement.setAttribute(config.heldAttribute, '');
+    }
   } catch {
-    shown = false;
-  }
-  if (!shown) {
-    root.classList.add(config.hiddenClass);
-    loadApp();
-    return;
+    // No storage: no stored session either.
   }
 
-  // The app's first run holds the page for a while: it starts once the picture's fonts are in,
-  // so the picture is drawn whole first, and a slow font file holds it back only so long.
-  let started = false;
-  function startApp() {
-    if (started) return;
-    started = true;
-    globalThis.requestAnimationFrame(() => globalThis.setTimeout(loadApp, 0));
+  function showFailure() {
+    const failure = page.getElementById(config.failureId);
+    // Gone with the splash: the app is up and answers for itself.
+    if (page.getElementById(config.shellId) === null || failure === null || !failure.hidden) return;
+    failure.hidden = false;
+    failure.querySelector('button').addEventListener('click', () => globalThis.location.reload());
   }
-  page.addEventListener('DOMContentLoaded', () => {
-    // Laying the picture out is what asks for its fonts.
-    void page.getElementById(config.shellId)?.offsetHeight;
-    if (page.fonts) page.fonts.ready.then(startApp, startApp);
-    else startApp();
-  });
-  globalThis.setTimeout(startApp, config.fontWaitMs);
-  // Should the app never come (its script failed), the dead picture goes rather than staying.
-  globalThis.setTimeout(() => page.getElementById(config.shellId)?.remove(), config.pictureLimitMs);
+
+  // One of the app's own scripts could not be fetched: the app will never draw. A slow one is
+  // only waited for. (Load errors do not bubble; the window sees them while capturing.)
+  globalThis.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target;
+      if (!target || target.tagName !== 'SCRIPT') return;
+      if (!config.scripts.includes(target.getAttribute('src'))) return;
+      if (page.readyState === 'loading') page.addEventListener('DOMContentLoaded', showFailure);
+      else showFailure();
+    },
+    true,
+  );
 })(/* config */ {});

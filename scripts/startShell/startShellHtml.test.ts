@@ -1,6 +1,19 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { withStartShell, type StartPicture } from './startShellHtml';
+import { strings } from '@/theme/strings';
+
+import { pageSplashOfConfig } from './index';
+import { noticeFontFaces, rangeCovers } from './noticeFonts';
+import { withStartShell, type PageSplash } from './startShellHtml';
+
+const SCRIPTS = [
+  '/_expo/static/js/web/runtime-1.js',
+  '/_expo/static/js/web/common-2.js',
+  '/_expo/static/js/web/index-3.js',
+];
 
 const EXPORTED_INDEX = `<!DOCTYPE html>
 <html lang="en">
@@ -10,131 +23,221 @@ const EXPORTED_INDEX = `<!DOCTYPE html>
   </head>
   <body>
     <div id="root"></div>
-  <script src="/_expo/static/js/web/runtime-1.js" defer></script><script src="/_expo/static/js/web/index-2.js" defer></script>
+  ${SCRIPTS.map((src) => `<script src="${src}" defer></script>`).join('')}
 </body>
 </html>`;
 
-const picture: StartPicture = {
-  markup: '<div class="css-1"><input placeholder="아이디" disabled=""></div>',
-  styleRules: ['.css-1 { display: flex; }', '.r-2::after { content: "</style>"; }'],
-  fontFaceRules: ['@font-face { font-family: Pretendard-Bold; src: url("/assets/Bold.woff2"); }'],
-  fontFiles: ['/assets/Bold.woff2'],
+const SPLASH: PageSplash = {
+  imageSrc: '/assets/splash-icon-0123.png',
+  imageWidth: 120,
+  backgroundColor: '#000000',
+  noticeFontFaces: ['@font-face{font-family:start-notice;src:url("/assets/R.5.woff2")}'],
 };
 
-describe('the index with the first screen drawn in', () => {
-  const html = withStartShell(EXPORTED_INDEX, picture);
+const bodyOf = (html: string) => html.slice(html.indexOf('<body>'));
 
-  it('draws the picture after the empty root, where scripts and assistive technology cannot reach it', () => {
-    expect(html).toContain(
-      `<div id="root"></div>\n<div id="start-shell" inert aria-hidden="true">${picture.markup}</div>`,
+describe('the index with the splash written in', () => {
+  const html = withStartShell(EXPORTED_INDEX, SPLASH);
+
+  it('keeps the app scripts, in their order, after the splash and the root', () => {
+    const body = bodyOf(html);
+    const sources = [...body.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+    expect(sources).toEqual(SCRIPTS);
+    const at = (text: string) => body.indexOf(text);
+    expect(at('<div id="root"></div>')).toBeLessThan(at('<div id="start-shell"'));
+    expect(at('<div id="start-shell"')).toBeLessThan(at(`<script src="${SCRIPTS[0]}"`));
+  });
+
+  it('draws the picture centred at its width on the background, over the whole page', () => {
+    expect(html).toContain(`<img src="${SPLASH.imageSrc}" alt=""`);
+    const style = /<style id="start-shell-style">([^]*?)<\/style>/.exec(html)![1]!;
+    expect(style).toMatch(/#start-shell\{position:fixed;top:0;right:0;bottom:0;left:0;/);
+    expect(style).toContain('align-items:center;justify-content:center;background-color:#000000');
+    expect(style).toContain('#start-shell img{width:120px;');
+    expect(style).toContain(SPLASH.noticeFontFaces[0]);
+  });
+
+  it('has nothing to press but the retry of a notice that is hidden until a script fails', () => {
+    const shell = /<div id="start-shell"[^]*<\/div><\/div>/.exec(html)![0];
+    expect(shell.match(/<(button|input|a|textarea|select)\b/g)).toEqual(['<button']);
+    expect(shell).toContain(
+      `<div id="start-failure" role="alert" hidden><p>${strings.APP_SCRIPT_FAILED}</p><button type="button">${strings.RETRY}</button></div>`,
     );
   });
 
-  it('loads the app only through its own script, fetching the scripts and fonts early', () => {
-    expect(html).not.toMatch(/<script src=/);
-    expect(html).toContain(
-      '<link rel="preload" href="/_expo/static/js/web/runtime-1.js" as="script">',
-    );
-    expect(html).toContain(
-      '<link rel="preload" href="/assets/Bold.woff2" as="font" type="font/woff2" crossorigin>',
-    );
-    expect(html).toContain('<style id="app-font-faces">@font-face');
-  });
-
-  it('keeps a style text from ending its element early', () => {
-    expect(html).toContain('content: "<\\/style>"');
+  it('runs its own script before the body, and sets no timer', () => {
+    const script = /<script>([^]*?)<\/script>/.exec(html)![1]!;
+    expect(html.indexOf('<script>')).toBeLessThan(html.indexOf('</head>'));
+    expect(script).not.toMatch(/setTimeout|setInterval/);
   });
 
   it.each([
     ['an index without the empty root', EXPORTED_INDEX.replace('<div id="root"></div>', '')],
     ['an index that loads no script', EXPORTED_INDEX.replace(/<script[^]*<\/script>/, '')],
+    ['an index without a head', EXPORTED_INDEX.replace('</head>', '')],
+    ['an index with the splash in already', withStartShell(EXPORTED_INDEX, SPLASH)],
   ])('refuses %s', (_, index) => {
-    expect(() => withStartShell(index, picture)).toThrow();
+    expect(() => withStartShell(index, SPLASH)).toThrow();
   });
 });
 
-/** A page just far enough for the page script: what it loaded, hid and took down. */
-function pageFor({ token, path }: { token: string | null; path: string }) {
-  const loaded: string[] = [];
-  const timers: { run: () => void; ms: number }[] = [];
-  const listeners: Record<string, () => void> = {};
-  const classes = new Set<string>();
-  let shellRemoved = false;
-  let resolveFonts: () => void = () => undefined;
-  const fontsReady = new Promise<void>((done) => {
-    resolveFonts = done;
+describe("the splash of the phone build's config", () => {
+  const outDir = mkdtempSync(join(tmpdir(), 'splash-export-'));
+  afterAll(() => rmSync(outDir, { recursive: true, force: true }));
+
+  it("copies the config's picture into the export under a name of its content", () => {
+    const splash = pageSplashOfConfig(outDir);
+    expect(splash).toEqual({
+      imageSrc: expect.stringMatching(/^\/assets\/splash-icon-[0-9a-f]{16}\.png$/),
+      imageWidth: 120,
+      backgroundColor: '#000000',
+      // An export without the font files: the notice keeps the system's font.
+      noticeFontFaces: [],
+    });
+    const copied = readFileSync(join(outDir, splash.imageSrc));
+    const source = readFileSync(
+      join(__dirname, '..', '..', 'native', 'pictures', 'splash-icon.png'),
+    );
+    expect(copied.equals(source)).toBe(true);
   });
-  const shell = { offsetHeight: 844, remove: () => (shellRemoved = true) };
+
+  it('refuses a config without the splash plugin or its picture', () => {
+    expect(() => pageSplashOfConfig(outDir, ['expo-secure-store'])).toThrow();
+    expect(() =>
+      pageSplashOfConfig(outDir, [
+        ['expo-splash-screen', { imageWidth: 120, backgroundColor: '#000' }],
+      ]),
+    ).toThrow();
+  });
+});
+
+describe("the notice's font", () => {
+  it.each([
+    ['U+ac00', 0xac00, true],
+    ['U+20-7e, U+ac00', 0x41, true],
+    ['U+20-7e, U+ac00', 0x7f, false],
+    ['U+c571, U+c744-c748', 0xc746, true],
+    ['U+c571, U+c744-c748', 0xc749, false],
+  ])('%s covers %i: %p', (range, codePoint, covered) => {
+    expect(rangeCovers(range, codePoint)).toBe(covered);
+  });
+
+  it("declares each export subset holding the text's characters, for those characters only", () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'notice-fonts-'));
+    const folder = join(
+      outDir,
+      'assets/node_modules/pretendard/dist/web/static/woff2-dynamic-subset',
+    );
+    mkdirSync(folder, { recursive: true });
+    for (const name of [
+      'Pretendard-Regular.subset.5.aaaa.woff2',
+      'Pretendard-Regular.subset.50.bbbb.woff2',
+      'Pretendard-Bold.subset.5.cccc.woff2',
+    ]) {
+      writeFileSync(join(folder, name), '');
+    }
+    const face = (family: string, index: number, unicodeRange: string) => ({
+      family,
+      index,
+      file: `pretendard/dist/web/static/woff2-dynamic-subset/${family}.subset.${index}.woff2`,
+      unicodeRange,
+    });
+    const faces = [
+      face('Pretendard-Regular', 5, 'U+20-7e, U+c571'),
+      face('Pretendard-Regular', 50, 'U+ac00-ac10'),
+      // Holds a character, but the export lacks the file: left to the system's font.
+      face('Pretendard-Regular', 7, 'U+c744'),
+      face('Pretendard-Bold', 5, 'U+20-7e, U+c571'),
+    ];
+    try {
+      expect(noticeFontFaces(outDir, '앱을 A', faces)).toEqual([
+        '@font-face{font-family:start-notice;src:url("/assets/node_modules/pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.5.aaaa.woff2") format("woff2");font-display:swap;unicode-range:U+c571,U+41}',
+      ]);
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  });
+});
+
+/** A page just far enough for the page script: its storage, its splash and its listeners. */
+function pageFor({ token }: { token: string | null }) {
+  const attributes = new Set<string>();
+  const listeners: Record<string, ((event?: unknown) => void)[]> = {};
+  const on = (type: string, listener: (event?: unknown) => void) =>
+    (listeners[type] ??= []).push(listener);
+  let reloads = 0;
+  let shellUp = true;
+  let retry: (() => void) | undefined;
+  const failure = {
+    hidden: true,
+    querySelector: () => ({ addEventListener: (_: string, press: () => void) => (retry = press) }),
+  };
   const document = {
-    documentElement: { classList: { add: (name: string) => classes.add(name) } },
-    head: { appendChild: (script: { src: string }) => loaded.push(script.src) },
-    createElement: () => ({ src: '', async: true }),
-    getElementById: (id: string) => (id === 'start-shell' && !shellRemoved ? shell : null),
-    addEventListener: (type: string, listener: () => void) => (listeners[type] = listener),
-    fonts: { ready: fontsReady },
+    readyState: 'loading',
+    documentElement: { setAttribute: (name: string) => attributes.add(name) },
+    getElementById: (id: string) =>
+      !shellUp ? null : id === 'start-failure' ? failure : id === 'start-shell' ? {} : null,
+    addEventListener: on,
   };
   const globals = {
     document,
     sessionStorage: { getItem: (key: string) => (key === 'AUTH_TOKEN' ? token : null) },
-    location: { pathname: path },
-    setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
-    requestAnimationFrame: (run: () => void) => timers.push({ run, ms: 16 }),
+    location: { reload: () => (reloads += 1) },
+    addEventListener: on,
   };
-  const script = /<script>([^]*?)<\/script>/.exec(withStartShell(EXPORTED_INDEX, picture))![1]!;
+  const script = /<script>([^]*?)<\/script>/.exec(withStartShell(EXPORTED_INDEX, SPLASH))![1]!;
   runInNewContext(script, globals);
+  const fire = (type: string, event?: unknown) => listeners[type]?.forEach((run) => run(event));
   return {
-    loaded,
-    hidden: () => classes.has('no-start-shell'),
-    shellRemoved: () => shellRemoved,
-    parsed: () => listeners.DOMContentLoaded?.(),
-    fontsIn: async () => {
-      resolveFonts();
-      await fontsReady;
-      await Promise.resolve();
+    held: () => attributes.has('data-start-held'),
+    failureShown: () => !failure.hidden,
+    retry: () => retry?.(),
+    reloads: () => reloads,
+    parsed() {
+      document.readyState = 'interactive';
+      fire('DOMContentLoaded');
     },
-    /** Runs the timers due within `ms` (and those they set), oldest first. */
-    runTimers(ms: number) {
-      for (let next = timers.findIndex((t) => t.ms <= ms); next >= 0;) {
-        timers.splice(next, 1)[0]!.run();
-        next = timers.findIndex((t) => t.ms <= ms);
-      }
-    },
+    failed: (src: string, tagName: string) =>
+      fire('error', { target: { tagName, getAttribute: () => src } }),
+    appDrawn: () => (shellUp = false),
   };
 }
 
-const SCRIPTS = ['/_expo/static/js/web/runtime-1.js', '/_expo/static/js/web/index-2.js'];
-
 describe('the page script', () => {
   it.each([
-    ['a stored session', { token: 'token', path: '/' }],
-    ['a deep link', { token: null, path: '/reservation' }],
-  ])('hides the picture and loads the app at once for a start with %s', (_, start) => {
-    const page = pageFor(start);
-    expect(page.hidden()).toBe(true);
-    expect(page.loaded).toEqual(SCRIPTS);
+    ['holds the splash for start-up on', 'token', true],
+    ['leaves it to SIGN_IN on', null, false],
+  ])('%s a start with stored token %p', (_, token, held) => {
+    expect(pageFor({ token }).held()).toBe(held);
   });
 
-  it('draws the picture whole before the app first runs: it waits for the fonts', async () => {
-    const page = pageFor({ token: null, path: '/' });
-    expect(page.hidden()).toBe(false);
+  it('shows the notice once an app script fails, and its retry reloads the page', () => {
+    const page = pageFor({ token: null });
+    page.failed(SCRIPTS[2]!, 'SCRIPT');
+    // A deferred script's error may come before the notice is parsed.
+    expect(page.failureShown()).toBe(false);
     page.parsed();
-    page.runTimers(16);
-    expect(page.loaded).toEqual([]);
-    await page.fontsIn();
-    page.runTimers(16);
-    expect(page.loaded).toEqual(SCRIPTS);
-    // Once only, though the wait limit comes as well.
-    page.runTimers(1000);
-    expect(page.loaded).toEqual(SCRIPTS);
+    expect(page.failureShown()).toBe(true);
+    page.failed(SCRIPTS[1]!, 'SCRIPT');
+    page.retry();
+    expect(page.reloads()).toBe(1);
   });
 
-  it('loads the app after a while though a font never comes, and takes a dead picture down', () => {
-    const page = pageFor({ token: null, path: '/' });
+  it.each([
+    ['a script that is not one of the start', '/_expo/static/js/web/Sheet-9.js', 'SCRIPT'],
+    ['a picture', SPLASH.imageSrc, 'IMG'],
+  ])('says nothing when %s fails', (_, src, tag) => {
+    const page = pageFor({ token: null });
     page.parsed();
-    page.runTimers(1000);
-    expect(page.loaded).toEqual(SCRIPTS);
-    expect(page.shellRemoved()).toBe(false);
-    page.runTimers(10_000);
-    expect(page.shellRemoved()).toBe(true);
+    page.failed(src, tag);
+    expect(page.failureShown()).toBe(false);
+  });
+
+  it('says nothing once the app has drawn: its own screens answer for their chunks', () => {
+    const page = pageFor({ token: null });
+    page.parsed();
+    page.appDrawn();
+    page.failed(SCRIPTS[2]!, 'SCRIPT');
+    expect(page.failureShown()).toBe(false);
   });
 });

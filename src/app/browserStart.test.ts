@@ -157,6 +157,8 @@ function browserStart() {
     packages: entry.packages,
     lazyTargets: relative(lazyChunks.keys()),
     common: { files: relative(shared('files')), packages: new Set(shared('packages')) },
+    /** A lazily loaded chunk, by the file its `import()` names. */
+    chunk: (file: string) => lazyChunks.get(path.join(ROOT, file)),
   };
 }
 
@@ -206,7 +208,7 @@ test("no screen but SIGN_IN's first face comes before the first screen", () => {
 test('neither the overlays nor the sheet layer come before the first screen', () => {
   const deferred = [
     'src/app/OverlayViews.tsx',
-    'src/components/overlays/ScreenSheetHost.tsx',
+    'src/components/overlays/ScreenSheetHost.web.tsx',
     'src/components/overlays/FullScreenSheet.tsx',
     'src/components/overlays/BottomModal.tsx',
     'src/components/overlays/BottomSelector.tsx',
@@ -215,4 +217,26 @@ test('neither the overlays nor the sheet layer come before the first screen', ()
     'src/components/molecules/Toast.tsx',
   ];
   expect(deferred.filter((file) => start.files.has(file))).toEqual([]);
+});
+
+test('the browser draws the screens’ sheets without the heavy libraries; the drag controls bring theirs', () => {
+  const heavyIn = (file: string) =>
+    HEAVY_PACKAGES.filter((pkg) => start.chunk(file)?.packages.has(pkg) ?? true).sort();
+  expect(heavyIn('src/components/overlays/ScreenSheetHost.web.tsx')).toEqual([]);
+  expect(heavyIn('src/components/controls/gestureControls.ts')).toEqual([
+    'react-native-gesture-handler',
+    'react-native-reanimated',
+    'react-native-worklets',
+  ]);
+});
+
+test('the support screens leave the FAQ answer’s HTML renderer and the licence table to their screens', () => {
+  const support = start.chunk('src/screens/mainFlow/support/index.ts');
+  const answer = start.chunk('src/screens/mainFlow/support/FaqDetailScreen/FaqDetailScreen.tsx');
+  const licences = start.chunk('src/screens/mainFlow/support/LicenseScreen/LicenseScreen.tsx');
+  const table = path.join(ROOT, 'src/screens/mainFlow/support/LicenseScreen/openSourceLicenses.ts');
+  expect(support?.packages.has('@native-html/render')).toBe(false);
+  expect(answer?.packages.has('@native-html/render')).toBe(true);
+  expect(support?.files.has(table)).toBe(false);
+  expect(licences?.files.has(table)).toBe(true);
 });

@@ -175,15 +175,21 @@ export const screens: Registry = Object.freeze({
     MAIN,
     oldHeaderOptions(strings.INQUIRY_HISTORY),
   ),
+  // A chunk of its own: its table of licences is larger than the other support screens together.
   LICENSE: lazy(
     'LICENSE',
-    () => import('@/screens/mainFlow/support').then((m) => m.LicenseScreen),
+    () =>
+      import('@/screens/mainFlow/support/LicenseScreen/LicenseScreen').then((m) => m.LicenseScreen),
     MAIN,
     oldHeaderOptions(strings.OPEN_SOURCE_LICENSE),
   ),
+  // A chunk of its own: the HTML renderer of the answer is most of the support screens' code.
   FAQ_DETAIL: lazy(
     'FAQ_DETAIL',
-    () => import('@/screens/mainFlow/support').then((m) => m.FaqDetailScreen),
+    () =>
+      import('@/screens/mainFlow/support/FaqDetailScreen/FaqDetailScreen').then(
+        (m) => m.FaqDetailScreen,
+      ),
     MAIN,
     oldHeaderOptions(''),
   ),

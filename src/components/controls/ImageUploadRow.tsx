@@ -9,11 +9,11 @@ import { LoadingIndicator } from '../layout/LoadingIndicator';
 
 export { imageUploadRowTestIds, type ImageUploadRowProps } from './imageUploadRowProps';
 
-// The drag of the tiles needs the gesture and animation libraries, which come with the screens'
-// sheet layer: the row's body is fetched in that chunk, so no second chunk brings them to the
-// start of the browser build.
+// The drag of the tiles needs the gesture and animation libraries: the row's body is fetched with
+// them, in the one chunk of the controls that follow a finger, so the browser's start does not
+// carry them.
 const body = lazyModule(() =>
-  import('../overlays/ScreenSheetHost').then((module) => module.ImageUploadRowBody),
+  import('./gestureControls').then((module) => module.ImageUploadRowBody),
 );
 
 /**

@@ -4,11 +4,9 @@ import { SliderTrack } from './SliderTrack';
 
 export { sliderTestIds, sliderValueAt, type SliderProps } from './sliderProps';
 
-// The drag needs the gesture library, which comes with the screens' sheet layer: the slider's
-// body is fetched in that chunk, so no second chunk brings it to the start of the browser build.
-const body = lazyModule(() =>
-  import('../overlays/ScreenSheetHost').then((module) => module.SliderBody),
-);
+// The drag needs the gesture library: the slider's body is fetched with it, in the one chunk of
+// the controls that follow a finger, so the browser's start does not carry it.
+const body = lazyModule(() => import('./gestureControls').then((module) => module.SliderBody));
 
 /**
  * A horizontal slider from 0 to 1 in steps. Until its body has come (or if it could not be

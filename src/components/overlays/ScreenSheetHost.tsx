@@ -74,7 +74,10 @@ function HostedSheet({ id, sheet }: HostedSheetProps) {
   );
 }
 
-/** The sheet library's layer, with the sheets of every screen (`BottomSheetModal`). */
+/**
+ * The sheet library's layer, with the sheets of every screen (`BottomSheetModal`). The browser
+ * draws them without the library (`ScreenSheetHost.web.tsx`).
+ */
 export function ScreenSheetHost() {
   const sheets = useScreenSheets();
   return (
@@ -97,7 +100,3 @@ const styles = StyleSheet.create({
     elevation: 16,
   },
 });
-
-// Fetched with this layer, which already brings the gesture and animation libraries.
-export { ImageUploadRowBody } from '../controls/ImageUploadRowBody';
-export { SliderBody } from '../controls/SliderBody';

@@ -32,12 +32,9 @@ describe('on the phone', () => {
 
 describe('in the browser', () => {
   let sheets: string[];
-  /** The faces the built page declares in its head, if any. */
-  let pageDeclared: string | null;
 
   beforeEach(() => {
     sheets = [];
-    pageDeclared = null;
     const head = {
       appendChild: (sheet: { textContent: string }) => sheets.push(sheet.textContent),
     };
@@ -46,8 +43,6 @@ describe('in the browser', () => {
         head,
         baseURI: 'http://app.test/start',
         createElement: () => ({ textContent: '' }),
-        getElementById: (id: string) =>
-          id === 'app-font-faces' && pageDeclared !== null ? { textContent: pageDeclared } : null,
       },
     });
   });
@@ -96,20 +91,6 @@ describe('in the browser', () => {
     expect(pageFontFaces()).toContain(
       '@font-face{font-family:"Pretendard-Light";src:url("http://app.test/assets/Light.woff2") format("woff2");font-display:block;}',
     );
-  });
-
-  test('the faces the built page declared for its first picture are not declared again', () => {
-    pageDeclared =
-      '@font-face { font-family: Pretendard-SemiBold; src: url("/assets/SemiBold.subset.91.woff2") format("woff2"); }';
-    registerFontFaces([
-      { family: 'Pretendard-SemiBold', file: '/assets/SemiBold.subset.91.woff2' },
-      { family: 'Pretendard-SemiBold', file: '/assets/SemiBold.subset.90.woff2' },
-    ]);
-    expect(sheets).toEqual([
-      '@font-face{font-family:"Pretendard-SemiBold";src:url("/assets/SemiBold.subset.90.woff2") format("woff2");font-display:block;}',
-    ]);
-    // Frames still get every face.
-    expect(pageFontFaces()).toContain('SemiBold.subset.91.woff2');
   });
 
   test('a first screen takes only the faces its text needs; the rest come later, each once', () => {

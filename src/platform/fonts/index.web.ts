@@ -1,7 +1,5 @@
 import { useLayoutEffect } from 'react';
 
-import { PAGE_FONT_FACES_ID } from '../startShell/shellIds';
-
 import type { FontFaceFile, FontLoadState } from './index';
 
 export type { FontFaceFile, FontLoadState };
@@ -28,9 +26,6 @@ export function fontFaceRule({ family, file, unicodeRange }: FontFaceFile & { fi
  */
 export function registerFontFaces(faces: readonly FontFaceFile[]): void {
   const rules: string[] = [];
-  // The built page declares the faces of its picture of the first screen itself; declared a
-  // second time, they would hold the app's text back until loaded once more.
-  const declaredByPage = document.getElementById(PAGE_FONT_FACES_ID)?.textContent ?? '';
   for (const face of faces) {
     const { family, file } = face;
     // The browser build hands files out as their addresses.
@@ -38,7 +33,7 @@ export function registerFontFaces(faces: readonly FontFaceFile[]): void {
     const key = `${family} ${file}`;
     if (registered.has(key)) continue;
     registered.add(key);
-    if (!declaredByPage.includes(file)) rules.push(fontFaceRule({ ...face, file }));
+    rules.push(fontFaceRule({ ...face, file }));
     absoluteRules.push(fontFaceRule({ ...face, file: new URL(file, document.baseURI).href }));
   }
   if (rules.length === 0) return;

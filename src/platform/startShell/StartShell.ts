@@ -1,10 +1,14 @@
 /**
- * The picture of the first screen a browser page can draw from its HTML before any script has
- * run. Phones have the native splash screen instead and no picture.
+ * The splash a browser page shows from its HTML until the app's first screen is drawn. Phones
+ * have the native splash screen instead.
  */
 export interface StartShell {
-  /** Whether the picture is on show now. */
+  /** Whether the page's splash is on show now. */
   isShown(): boolean;
-  /** Takes the picture down (the app's own screen is drawn in the same frame); again, nothing. */
+  /**
+   * SIGN_IN is drawn: takes the splash down (in this frame, or once the screen's fonts are in),
+   * unless this start keeps it up until start-up has checked a stored session; `splash.hide()`
+   * takes it down then. Again, nothing.
+   */
   remove(): void;
 }

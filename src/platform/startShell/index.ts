@@ -2,7 +2,7 @@ import type { StartShell } from './StartShell';
 
 export type { StartShell };
 
-// Phones start behind the native splash screen: no picture to take down.
+// Phones start behind the native splash screen: no page splash to take down.
 export const startShell: StartShell = {
   isShown: () => false,
   remove: () => undefined,

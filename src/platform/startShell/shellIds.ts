@@ -1,10 +1,13 @@
-// Shared by the build step that writes the picture into index.html and the app that takes it down.
+// Shared by the build step that writes the splash into index.html and the app that takes it down.
 
-/** The element holding the picture of the first screen. */
+/** The element holding the page's splash (the app's picture on its background). */
 export const START_SHELL_ID = 'start-shell';
-/** Its style rules (the drawing library's classes it uses). */
+/** The splash's style rules. */
 export const START_SHELL_STYLE_ID = 'start-shell-style';
-/** The app's font faces, declared by the page itself so the picture and the app share them. */
-export const PAGE_FONT_FACES_ID = 'app-font-faces';
-/** Set on the root element when this start must not show the picture. */
-export const NO_START_SHELL_CLASS = 'no-start-shell';
+/** Inside the splash: the notice that the app's scripts could not be loaded, hidden until then. */
+export const START_FAILURE_ID = 'start-failure';
+/**
+ * Set on the root element by the page when start-up, not the first screen, takes the splash
+ * down (a stored session: SIGN_IN is drawn only while the session is checked).
+ */
+export const START_HELD_ATTRIBUTE = 'data-start-held';

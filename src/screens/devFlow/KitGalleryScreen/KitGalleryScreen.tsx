@@ -1,6 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Typo } from '@/components/text/Typo';
+import { splash } from '@/platform/splash';
 import { colors } from '@/theme/colors';
 
 import { ButtonsSection } from './components/ButtonsSection';
@@ -17,6 +19,10 @@ import { KIT_GALLERY_ID, KIT_GALLERY_TEXTS } from './kitGalleryTexts';
  * is no route of the app: the browser root draws it in place of the navigation when asked.
  */
 export function KitGalleryScreen() {
+  // No start-up runs in its place to take the splash down: the page itself is the first screen.
+  useLayoutEffect(() => {
+    splash.hide().catch(() => undefined);
+  }, []);
   return (
     <ScrollView testID={KIT_GALLERY_ID} style={styles.page} contentContainerStyle={styles.content}>
       <Typo type="H2" style={styles.title}>
