@@ -34,7 +34,9 @@ function storedToken(): string | null {
 }
 
 // The whole app: everything SIGN_IN does not need to be drawn and typed into.
-const appRoot = lazyModule(() => import('./appRoot').then((module) => module.AppRoot));
+const appRoot = lazyModule(() =>
+  startShell.loadLaterScripts().then(() => import('./appRoot').then((module) => module.AppRoot)),
+);
 
 // What may be typed into the first screen's fields: its characters' faces come with the rest.
 const TYPED_CHARACTERS =
@@ -143,10 +145,14 @@ function WebRoot() {
     carriedFocus = null;
   }, [Root]);
 
-  if (Root !== null) return <Root />;
-  if (state.status === 'failed') {
+  const failed = Root === null && state.status === 'failed';
+  useEffect(() => {
     // Nothing else would come: the page's splash must not hide why.
-    startShell.remove();
+    if (failed) startShell.removeNow();
+  }, [failed]);
+
+  if (Root !== null) return <Root />;
+  if (failed) {
     return (
       <FirstScreenProviders>
         <ScreenLoadFailedView onRetry={retry} />
