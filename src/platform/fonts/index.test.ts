@@ -123,6 +123,17 @@ describe('in the browser', () => {
     expect(sheets[1]).not.toContain('Thin.subset.2.woff2');
   });
 
+  test.each([
+    ['the first character of a span', 'A', true],
+    ['the last character of a span', 'Z', true],
+    ['the character past its end', '[', false],
+    ['the character before its start', '@', false],
+  ])('a face covers %s or not', (_case, text, declared) => {
+    const face = { family: 'Pretendard-Edge', file: `/assets/Edge.${text}.woff2` };
+    registerFontFacesCovering([{ ...face, unicodeRange: 'U+30-39, U+41-5a' }], text);
+    expect(sheets.join('').includes(face.file)).toBe(declared);
+  });
+
   test('a file that is not an address (a phone asset) is left out', () => {
     registerFontFaces([{ family: 'Pretendard-Bold', file: 7 }]);
     expect(sheets).toEqual([]);

@@ -56,14 +56,21 @@ function spansOf(unicodeRange: string): [number, number][] {
  * face before it is drawn. The rest come with `registerFontFaces` later, each face once.
  */
 export function registerFontFacesCovering(faces: readonly FontFaceFile[], text: string): void {
-  const codePoints = [...new Set(text)].map((char) => char.codePointAt(0)!);
+  const points = [...new Set(text)].map((char) => char.codePointAt(0)!).sort((a, b) => a - b);
+  // Whether some character lies in [from, to]: the first at or past `from`, found by halving.
+  const covered = ([from, to]: [number, number]) => {
+    let low = 0;
+    let high = points.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (points[middle]! < from) low = middle + 1;
+      else high = middle;
+    }
+    return low < points.length && points[low]! <= to;
+  };
   registerFontFaces(
     faces.filter(
-      ({ unicodeRange }) =>
-        unicodeRange === undefined ||
-        spansOf(unicodeRange).some(([from, to]) =>
-          codePoints.some((point) => point >= from && point <= to),
-        ),
+      ({ unicodeRange }) => unicodeRange === undefined || spansOf(unicodeRange).some(covered),
     ),
   );
 }
