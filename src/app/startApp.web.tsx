@@ -55,14 +55,25 @@ function registerDrawnFaces(): void {
   );
 }
 
+/**
+ * Declares the faces of what was drawn before it, in the same commit: after the screen's
+ * elements are in the page and before they are painted. (The safe-area provider draws its
+ * children only once it has measured, a commit after its own.)
+ */
+function DrawnFaces() {
+  useLayoutEffect(registerDrawnFaces, []);
+  return null;
+}
+
 /** The providers SIGN_IN's own drawing needs, as the app's root has them. */
 function FirstScreenProviders({ children }: { children: ReactNode }) {
-  // After the screen's elements are in the page and before it is painted.
-  useLayoutEffect(registerDrawnFaces, []);
   return (
     <SafeAreaProvider>
       <AppThemeProvider>
-        <KitThemeProvider theme={themes.app}>{children}</KitThemeProvider>
+        <KitThemeProvider theme={themes.app}>
+          {children}
+          <DrawnFaces />
+        </KitThemeProvider>
       </AppThemeProvider>
     </SafeAreaProvider>
   );

@@ -56,6 +56,11 @@ function spansOf(unicodeRange: string): [number, number][] {
  * face before it is drawn. The rest come with `registerFontFaces` later, each face once.
  */
 export function registerFontFacesCovering(faces: readonly FontFaceFile[], text: string): void {
+  registerFontFaces(facesCovering(faces, text));
+}
+
+/** The faces that cover some character of `text`, and those without a range. */
+export function facesCovering(faces: readonly FontFaceFile[], text: string): FontFaceFile[] {
   const points = [...new Set(text)].map((char) => char.codePointAt(0)!).sort((a, b) => a - b);
   // Whether some character lies in [from, to]: the first at or past `from`, found by halving.
   const covered = ([from, to]: [number, number]) => {
@@ -68,10 +73,8 @@ export function registerFontFacesCovering(faces: readonly FontFaceFile[], text: 
     }
     return low < points.length && points[low]! <= to;
   };
-  registerFontFaces(
-    faces.filter(
-      ({ unicodeRange }) => unicodeRange === undefined || spansOf(unicodeRange).some(covered),
-    ),
+  return faces.filter(
+    ({ unicodeRange }) => unicodeRange === undefined || spansOf(unicodeRange).some(covered),
   );
 }
 
