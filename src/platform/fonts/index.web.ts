@@ -42,12 +42,19 @@ export function registerFontFaces(faces: readonly FontFaceFile[]): void {
   document.head.appendChild(sheet);
 }
 
+// Every weight of a family is split alike: each range is read once.
+const spansByRange = new Map<string, [number, number][]>();
+
 /** Code points as unicode-range spans: `U+ac00-d7a3, U+20` → [[0xac00, 0xd7a3], [0x20, 0x20]]. */
 function spansOf(unicodeRange: string): [number, number][] {
-  return unicodeRange.split(',').map((part) => {
+  const known = spansByRange.get(unicodeRange);
+  if (known) return known;
+  const spans = unicodeRange.split(',').map((part): [number, number] => {
     const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
     return [parseInt(from!, 16), parseInt(to!, 16)];
   });
+  spansByRange.set(unicodeRange, spans);
+  return spans;
 }
 
 /**
