@@ -1,7 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { failOnPageErrors, startWithSession, tab } from './support/app';
-import { resetStandIn, sessionToken } from './support/standIn';
+import {
+  failOnPageErrors,
+  NOTICE_TITLE,
+  silenceEventPopUp,
+  startWithSession,
+  tab,
+} from './support/app';
+import { postsTo, resetStandIn, sessionToken } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
@@ -315,4 +321,104 @@ test('a screen whose code cannot be fetched says so, and its retry brings it', a
   await page.getByText('다시 시도', { exact: true }).click();
   await expect(page.getByTestId('reservation-calendar')).toBeVisible();
   await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toHaveCount(0);
+});
+
+test.describe('SIGN_IN drawn before the rest of the app has come', () => {
+  /** Holds back the rest of the app (its own chunk and what its chunks share) until released. */
+  async function holdTheApp(page: Page) {
+    let lift!: () => void;
+    const held = new Promise<void>((done) => (lift = done));
+    await page.route(/\/(appRoot|__common)-[\w]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    /** Lets the app come; resolves once its own chunk has. */
+    return async () => {
+      const arrived = page.waitForResponse((reply) => /\/appRoot-[\w]+\.js$/.test(reply.url()));
+      lift();
+      await arrived;
+    };
+  }
+
+  test('a press made then is kept, shown as under way, and signs in once the app has come', async ({
+    page,
+  }, testInfo) => {
+    await silenceEventPopUp(page);
+    const release = await holdTheApp(page);
+    const posts = postsTo(page, '/repair-shop-user/signin/password');
+    await page.goto('/');
+    await page.getByPlaceholder('아이디', { exact: true }).fill('demo-owner');
+    await page.getByPlaceholder('비밀번호', { exact: true }).fill('tivane1234!');
+    const button = page.getByRole('button', { name: '로그인', exact: true });
+    await button.click();
+    // A second press while the first waits asks for nothing more.
+    await button.click({ force: true });
+    await page.screenshot({ path: testInfo.outputPath('first-face-pressed.png') });
+    expect(posts).toHaveLength(0);
+
+    await release();
+    await expect(tab(page, '홈')).toBeVisible();
+    expect(posts).toHaveLength(1);
+    expect(posts[0]!.postDataJSON()).toMatchObject({ aId: 'demo-owner', password: 'tivane1234!' });
+  });
+
+  test('every character the first face draws has a face of the app declared for it', async ({
+    page,
+  }, testInfo) => {
+    await holdTheApp(page);
+    await page.goto('/');
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+    const uncovered = await page.evaluate(() => {
+      const spans = Array.from(document.styleSheets)
+        .flatMap((sheet) => Array.from(sheet.cssRules))
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .filter((rule) => rule.style.getPropertyValue('font-family').includes('Pretendard'))
+        .flatMap((rule) =>
+          rule.style
+            .getPropertyValue('unicode-range')
+            .split(',')
+            .map((part) => part.trim().replace(/^U\+/i, '').split('-'))
+            .map(([from, to = from]) => [parseInt(from!, 16), parseInt(to!, 16)] as const),
+        );
+      const root = document.getElementById('root')!;
+      const placeholders = Array.from(root.querySelectorAll('[placeholder]'), (field) =>
+        field.getAttribute('placeholder'),
+      );
+      const drawn = new Set(`${root.textContent}${placeholders.join('')}`.replace(/\s/g, ''));
+      return [...drawn].filter((char) => {
+        const point = char.codePointAt(0)!;
+        return !spans.some(([from, to]) => point >= from && point <= to);
+      });
+    });
+    await page.screenshot({ path: testInfo.outputPath('first-face.png') });
+    expect(uncovered).toEqual([]);
+  });
+
+  test('typing goes on across the takeover: every character kept, the field still focused', async ({
+    page,
+  }) => {
+    const release = await holdTheApp(page);
+    await page.goto('/');
+    const id = page.getByPlaceholder('아이디', { exact: true });
+    await id.click();
+    await page.keyboard.type('demo');
+    await release();
+    // The app's own screen has taken the first face's place once the notice of the app shows.
+    await expect(page.getByText(NOTICE_TITLE)).toBeVisible();
+    await expect(id).toHaveValue('demo');
+    await expect(id).toBeFocused();
+  });
+
+  test('the rest of the app failing to come is said, and its retry brings SIGN_IN back whole', async ({
+    page,
+  }) => {
+    await page.route(/\/__common-[\w]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await page.getByPlaceholder('아이디', { exact: true }).fill('demo-owner');
+    await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toBeVisible();
+    await page.unroute(/\/__common-[\w]+\.js$/);
+    await page.getByText('다시 시도', { exact: true }).click();
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toHaveValue('demo-owner');
+    await expect(page.getByText(NOTICE_TITLE)).toBeVisible();
+  });
 });

@@ -115,8 +115,11 @@ function pngRegistry(
     HEADER +
     "import type { ImageSourcePropType } from 'react-native';\n\n" +
     `export type ${typeName} =\n${sorted.map((d) => `  | '${d.key}'`).join('\n')};\n\n` +
+    '// Each picture is registered on first use, so a screen pays only for the ones it draws.\n' +
     `export const ${name}: Readonly<Record<${typeName}, ImageSourcePropType>> = {\n` +
-    sorted.map((d) => `  ${d.key}: require('./${d.file}.png'),`).join('\n') +
+    sorted
+      .map((d) => `  get ${d.key}() {\n    return require('./${d.file}.png');\n  },`)
+      .join('\n') +
     '\n};\n'
   );
 }

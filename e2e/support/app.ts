@@ -15,7 +15,7 @@ export function failOnPageErrors(): void {
 /** The code every phone certification of the stand-in accepts. */
 export const STAND_IN_CODE = '123456';
 
-const NOTICE_TITLE = '티반 최신 버전 주요 안내';
+export const NOTICE_TITLE = '티반 최신 버전 주요 안내';
 
 /** The longest of the app's own transitions: overlays fade or slide, screens slide in. */
 const TRANSITION_MS = 350;

@@ -21,6 +21,34 @@
     failure.querySelector('button').addEventListener('click', () => globalThis.location.reload());
   }
 
+  // What the app's lazily loaded chunks share, fetched when the app first asks; a failed fetch
+  // is tried again on the next ask.
+  let later = null;
+  globalThis[config.laterGlobal] = function loadLater() {
+    if (later === null) {
+      later = Promise.all(
+        config.later.map(
+          (src) =>
+            new Promise((resolve, reject) => {
+              const script = page.createElement('script');
+              script.src = src;
+              script.async = false;
+              script.onload = resolve;
+              script.onerror = () => {
+                script.remove();
+                reject(new Error(`${src} could not be loaded`));
+              };
+              page.head.appendChild(script);
+            }),
+        ),
+      );
+      later.catch(() => {
+        later = null;
+      });
+    }
+    return later;
+  };
+
   // One of the app's own scripts could not be fetched: the app will never draw. A slow one is
   // only waited for. (Load errors do not bubble; the window sees them while capturing.)
   globalThis.addEventListener(

@@ -9,11 +9,10 @@ import { pageSplashOfConfig } from './index';
 import { noticeFontFaces, rangeCovers } from './noticeFonts';
 import { withStartShell, type PageSplash } from './startShellHtml';
 
-const SCRIPTS = [
-  '/_expo/static/js/web/runtime-1.js',
-  '/_expo/static/js/web/common-2.js',
-  '/_expo/static/js/web/index-3.js',
-];
+const SHARED = '/_expo/static/js/web/__common-2.js';
+const SCRIPTS = ['/_expo/static/js/web/runtime-1.js', SHARED, '/_expo/static/js/web/index-3.js'];
+/** What the page fetches at once: all but the chunks' shared code. */
+const START_SCRIPTS = SCRIPTS.filter((src) => src !== SHARED);
 
 const EXPORTED_INDEX = `<!DOCTYPE html>
 <html lang="en">
@@ -39,10 +38,10 @@ const bodyOf = (html: string) => html.slice(html.indexOf('<body>'));
 describe('the index with the splash written in', () => {
   const html = withStartShell(EXPORTED_INDEX, SPLASH);
 
-  it('keeps the app scripts, in their order, after the splash and the root', () => {
+  it('keeps the app scripts but the shared chunk, in their order, after the splash and the root', () => {
     const body = bodyOf(html);
     const sources = [...body.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-    expect(sources).toEqual(SCRIPTS);
+    expect(sources).toEqual(START_SCRIPTS);
     const at = (text: string) => body.indexOf(text);
     expect(at('<div id="root"></div>')).toBeLessThan(at('<div id="start-shell"'));
     expect(at('<div id="start-shell"')).toBeLessThan(at(`<script src="${SCRIPTS[0]}"`));
@@ -168,6 +167,8 @@ function pageFor({ token }: { token: string | null }) {
   let reloads = 0;
   let shellUp = true;
   let retry: (() => void) | undefined;
+  const added: { src: string; onload?: () => void; onerror?: () => void; remove: () => void }[] =
+    [];
   const failure = {
     hidden: true,
     querySelector: () => ({ addEventListener: (_: string, press: () => void) => (retry = press) }),
@@ -178,8 +179,10 @@ function pageFor({ token }: { token: string | null }) {
     getElementById: (id: string) =>
       !shellUp ? null : id === 'start-failure' ? failure : id === 'start-shell' ? {} : null,
     addEventListener: on,
+    createElement: () => ({ src: '', remove() {} }),
+    head: { appendChild: (script: (typeof added)[number]) => added.push(script) },
   };
-  const globals = {
+  const globals: Record<string, unknown> = {
     document,
     sessionStorage: { getItem: (key: string) => (key === 'AUTH_TOKEN' ? token : null) },
     location: { reload: () => (reloads += 1) },
@@ -200,6 +203,8 @@ function pageFor({ token }: { token: string | null }) {
     failed: (src: string, tagName: string) =>
       fire('error', { target: { tagName, getAttribute: () => src } }),
     appDrawn: () => (shellUp = false),
+    loadLater: () => (globals.__loadLaterScripts as () => Promise<unknown>)(),
+    added,
   };
 }
 
@@ -231,6 +236,24 @@ describe('the page script', () => {
     page.parsed();
     page.failed(src, tag);
     expect(page.failureShown()).toBe(false);
+  });
+
+  it('fetches the shared chunk when the app first asks, once, and again after a failure', async () => {
+    const page = pageFor({ token: null });
+    page.parsed();
+    expect(page.added).toEqual([]);
+    const first = page.loadLater();
+    expect(page.loadLater()).toBe(first);
+    expect(page.added.map((script) => script.src)).toEqual([SHARED]);
+    page.added[0]!.onerror!();
+    await expect(first).rejects.toThrow(SHARED);
+    // The app answers for it; the page says nothing.
+    expect(page.failureShown()).toBe(false);
+
+    const second = page.loadLater();
+    expect(page.added.map((script) => script.src)).toEqual([SHARED, SHARED]);
+    page.added[1]!.onload!();
+    await expect(second).resolves.toBeDefined();
   });
 
   it('says nothing once the app has drawn: its own screens answer for their chunks', () => {

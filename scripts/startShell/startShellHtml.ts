@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { AsyncKeys } from '../../src/constants/asyncKeyNames';
 import {
+  LATER_SCRIPTS_GLOBAL,
   START_FAILURE_ID,
   START_HELD_ATTRIBUTE,
   START_SHELL_ID,
@@ -33,10 +34,16 @@ const ROOT_ELEMENT = '<div id="root"></div>';
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
+// What the lazily loaded chunks share: the first screen needs none of it, so the page fetches it
+// only when the app first asks (before its first lazily loaded chunk).
+const SHARED_CHUNK = /\/__common-[^/]+\.js$/;
+
 /** The page's own script (`pageScript.js`) with what it needs to know written in. */
-function pageScript(scripts: string[]): string {
+function pageScript(scripts: string[], later: string[]): string {
   const config = {
     scripts,
+    later,
+    laterGlobal: LATER_SCRIPTS_GLOBAL,
     tokenKey: AsyncKeys.AUTH_TOKEN,
     heldAttribute: START_HELD_ATTRIBUTE,
     shellId: START_SHELL_ID,
@@ -76,11 +83,13 @@ export function withStartShell(html: string, splash: PageSplash): string {
   if (!html.includes(ROOT_ELEMENT)) throw new Error('index.html has no empty root element');
   if (!html.includes('</head>')) throw new Error('index.html has no head');
   if (html.includes(`id="${START_SHELL_ID}"`)) throw new Error('index.html has its splash already');
-  const scripts = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
-  if (scripts.length === 0) throw new Error('index.html loads no script');
+  const all = [...html.matchAll(SCRIPT_TAG)].map((match) => match[1]!);
+  if (all.length === 0) throw new Error('index.html loads no script');
+  const later = all.filter((src) => SHARED_CHUNK.test(src));
+  const scripts = all.filter((src) => !later.includes(src));
   const head = [
     `<style id="${START_SHELL_STYLE_ID}">${splashRules(splash)}</style>`,
-    `<script>${pageScript(scripts).replace(/<\//g, '<\\/')}</script>`,
+    `<script>${pageScript(scripts, later).replace(/<\//g, '<\\/')}</script>`,
   ].join('\n');
   // Nothing to press: a picture, and a notice that shows only once a script has failed.
   const shell = [
@@ -91,6 +100,7 @@ export function withStartShell(html: string, splash: PageSplash): string {
     '</div>',
   ].join('');
   return html
+    .replace(SCRIPT_TAG, (tag, src: string) => (later.includes(src) ? '' : tag))
     .replace('</head>', `${head}\n</head>`)
     .replace(ROOT_ELEMENT, `${ROOT_ELEMENT}\n${shell}`);
 }

@@ -77,11 +77,15 @@ import type { FontFamily } from './fonts';
 /** The characters each subset covers (CSS unicode-range), by subset number. */
 export const PRETENDARD_SUBSET_RANGES: readonly string[] = ${JSON.stringify(ranges)};
 
-/** Each family's subset files (woff2, as the bundler hands them out), by subset number. */
-export const pretendardSubsetFiles: Readonly<Record<FontFamily, readonly string[]>> = {
+/**
+ * Each family's subset files (woff2, as the bundler hands them out), by subset number: each
+ * fetched from the bundle when first asked for, so a page takes only the ones it declares.
+ */
+export const pretendardSubsetFiles: Readonly<Record<FontFamily, readonly (() => string)[]>> = {
 ${[...files]
   .map(
-    ([family, list]) => `'${family}': [${list.map((file) => `require('${file}')`).join(',\n')}],`,
+    ([family, list]) =>
+      `'${family}': [${list.map((file) => `() => require('${file}')`).join(',\n')}],`,
   )
   .join('\n')}
 };

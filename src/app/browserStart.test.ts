@@ -4,9 +4,9 @@ import path from 'node:path';
 import ts from 'typescript';
 
 // What the browser build loads before the first screen, worked out from the sources as the
-// bundler splits them: the entry's static imports, plus every module two lazily loaded chunks
-// share (the export puts those in a common chunk that loads at start). Each import() starts a
-// chunk of its own.
+// bundler splits them: the entry's static imports. Every module two lazily loaded chunks share
+// goes to a common chunk, which the page fetches once the entry has run, ahead of any lazy
+// chunk. Each import() starts a chunk of its own.
 
 const ROOT = path.resolve(__dirname, '../..');
 const CODE = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js'];
@@ -150,10 +150,13 @@ function browserStart() {
     }
     return [...counts].filter(([, count]) => count > 1).map(([item]) => item);
   };
+  const relative = (files: Iterable<string>) =>
+    new Set([...files].map((file) => path.relative(ROOT, file)));
   return {
-    files: new Set([...entry.files, ...shared('files')].map((file) => path.relative(ROOT, file))),
-    packages: new Set([...entry.packages, ...shared('packages')]),
-    lazyTargets: new Set([...lazyChunks.keys()].map((file) => path.relative(ROOT, file))),
+    files: relative(entry.files),
+    packages: entry.packages,
+    lazyTargets: relative(lazyChunks.keys()),
+    common: { files: relative(shared('files')), packages: new Set(shared('packages')) },
     /** A lazily loaded chunk, by the file its `import()` names. */
     chunk: (file: string) => lazyChunks.get(path.join(ROOT, file)),
   };
@@ -161,27 +164,45 @@ function browserStart() {
 
 const start = browserStart();
 
-test('the model sees the split: SIGN_IN comes with the start, HOME on first use', () => {
-  expect(start.files).toContain('src/screens/authFlow/SignInScreen/SignInScreen.tsx');
+test("the model sees the split: SIGN_IN's first face with the start, the app after it", () => {
+  expect(start.files).toContain('src/screens/authFlow/SignInScreen/FirstSignInScreen.tsx');
+  expect(start.files).not.toContain('src/screens/authFlow/SignInScreen/SignInScreen.tsx');
+  expect(start.lazyTargets).toContain('src/app/appRoot.ts');
   expect(start.lazyTargets).toContain('src/screens/bottomNavi/homeScreens.ts');
+  // What the app and its screens share waits in the common chunk.
+  expect(start.common.packages).toContain('@reduxjs/toolkit');
   // The browser's own files are the ones taken.
   expect(start.files).toContain('src/components/layout/FadeView.web.tsx');
   expect(start.files).not.toContain('src/components/layout/FadeView.tsx');
 });
 
-test.each(HEAVY_PACKAGES)('%s does not come before the first screen', (pkg) => {
-  expect(start.packages).not.toContain(pkg);
-});
+// Drawing SIGN_IN and typing into it needs none of the app's state, requests or navigation.
+const APP_PACKAGES = [
+  'axios',
+  '@tanstack/react-query',
+  '@reduxjs/toolkit',
+  'react-redux',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  '@react-navigation/bottom-tabs',
+];
 
-test('no screen but SIGN_IN comes before the first screen', () => {
-  // The store takes the feature slices that live beside their screens; those alone may come.
+test.each([...HEAVY_PACKAGES, ...APP_PACKAGES])(
+  '%s does not come before the first screen',
+  (pkg) => {
+    expect(start.packages).not.toContain(pkg);
+  },
+);
+
+test("no screen but SIGN_IN's first face comes before the first screen", () => {
   const screensAtStart = [...start.files].filter(
     (file) =>
-      file.startsWith('src/screens/') &&
-      !file.startsWith('src/screens/authFlow/SignInScreen/') &&
-      !file.endsWith('Slice.ts'),
+      file.startsWith('src/screens/') && !file.startsWith('src/screens/authFlow/SignInScreen/'),
   );
   expect(screensAtStart).toEqual([]);
+  expect(
+    [...start.files].filter((file) => /^src\/(store|api|navigation\/(?!lazyScreen))/.test(file)),
+  ).toEqual([]);
 });
 
 test('neither the overlays nor the sheet layer come before the first screen', () => {

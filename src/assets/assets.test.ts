@@ -84,8 +84,9 @@ const keyFromFile = (file: string) => file.toUpperCase().replace(/-/g, '_');
 /** key -> file base name, as the registry's source requires it (Jest maps the files to stubs). */
 function requiredFiles(folder: string, extension: string): Map<string, string> {
   const source = readFileSync(path.join(__dirname, folder, 'index.ts'), 'utf8');
+  // Either `KEY: require(…)` or a getter that requires on first use.
   const pattern = new RegExp(
-    `^\\s+([A-Z0-9_]+): require\\('\\./([^']+)\\.${extension}'\\),$`,
+    `^\\s+(?:get )?([A-Z0-9_]+)(?::|\\(\\) \\{\\s*return) require\\('\\./([^']+)\\.${extension}'\\)[,;]$`,
     'gm',
   );
   return new Map([...source.matchAll(pattern)].map((m) => [m[1]!, m[2]!]));

@@ -5,12 +5,14 @@ import { PRETENDARD_SUBSET_RANGES, pretendardSubsetFiles } from './pretendardSub
 // The browser takes the families as the package's woff2 subsets, each covering part of the
 // characters, so a page fetches only the subsets its text uses.
 
-/** Every subset file of every family, for the font loader. */
+/** Every subset file of every family, for the font loader; a file is read when first named. */
 export const fontFaces: readonly FontFaceFile[] = Object.entries(pretendardSubsetFiles).flatMap(
   ([family, files]) =>
     files.map((file, index) => ({
       family,
-      file,
+      get file() {
+        return file();
+      },
       unicodeRange: PRETENDARD_SUBSET_RANGES[index],
     })),
 );

@@ -100,288 +100,557 @@ export const PRETENDARD_SUBSET_RANGES: readonly string[] = [
   'U+20-22, U+27-2a, U+2c-39, U+3a-3b, U+3f, U+41-4e, U+4f-5d, U+61-7b, U+7d, U+a0-a1, U+ab, U+ad-ae, U+b7, U+bb, U+bf, U+2013-2014, U+201c-201d, U+2122, U+ac00, U+ace0, U+ae30, U+b2e4, U+b85c, U+b9ac, U+c0ac, U+c2a4, U+c2dc, U+c774, U+c778, U+c9c0, U+d558',
 ];
 
-/** Each family's subset files (woff2, as the bundler hands them out), by subset number. */
-export const pretendardSubsetFiles: Readonly<Record<FontFamily, readonly string[]>> = {
+/**
+ * Each family's subset files (woff2, as the bundler hands them out), by subset number: each
+ * fetched from the bundle when first asked for, so a page takes only the ones it declares.
+ */
+export const pretendardSubsetFiles: Readonly<Record<FontFamily, readonly (() => string)[]>> = {
   'Pretendard-Regular': [
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.0.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.3.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.4.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.5.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.6.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.7.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.8.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.9.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.10.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.11.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.12.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.13.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.14.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.15.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.16.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.17.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.18.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.19.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.20.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.21.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.22.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.23.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.24.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.25.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.26.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.27.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.28.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.29.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.30.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.31.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.32.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.33.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.34.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.35.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.36.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.37.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.38.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.39.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.40.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.41.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.42.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.43.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.44.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.45.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.46.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.47.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.48.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.49.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.50.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.51.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.52.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.53.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.54.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.55.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.56.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.57.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.58.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.59.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.60.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.61.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.62.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.63.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.64.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.65.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.66.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.67.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.68.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.69.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.70.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.71.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.72.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.73.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.74.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.75.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.76.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.77.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.78.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.79.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.80.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.81.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.82.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.83.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.84.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.85.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.86.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.87.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.88.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.89.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.0.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.1.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.2.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.3.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.4.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.5.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.6.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.7.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.8.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.9.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.10.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.11.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.12.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.13.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.14.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.15.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.16.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.17.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.18.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.19.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.20.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.21.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.22.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.23.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.24.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.25.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.26.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.27.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.28.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.29.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.30.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.31.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.32.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.33.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.34.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.35.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.36.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.37.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.38.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.39.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.40.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.41.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.42.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.43.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.44.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.45.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.46.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.47.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.48.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.49.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.50.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.51.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.52.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.53.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.54.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.55.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.56.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.57.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.58.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.59.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.60.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.61.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.62.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.63.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.64.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.65.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.66.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.67.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.68.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.69.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.70.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.71.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.72.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.73.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.74.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.75.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.76.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.77.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.78.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.79.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.80.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.81.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.82.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.83.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.84.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.85.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.86.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.87.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.88.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.89.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.90.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Regular.subset.91.woff2'),
   ],
   'Pretendard-Medium': [
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.3.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.4.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.5.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.6.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.7.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.8.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.9.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.10.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.11.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.12.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.13.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.14.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.15.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.16.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.17.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.18.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.19.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.20.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.21.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.22.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.23.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.24.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.25.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.26.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.27.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.28.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.29.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.30.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.31.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.32.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.33.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.34.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.35.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.36.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.37.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.38.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.39.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.40.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.41.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.42.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.43.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.44.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.45.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.46.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.47.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.48.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.49.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.50.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.51.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.52.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.53.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.54.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.55.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.56.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.57.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.58.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.59.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.60.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.61.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.62.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.63.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.64.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.65.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.66.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.67.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.68.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.69.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.70.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.71.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.72.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.73.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.74.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.75.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.76.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.77.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.78.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.79.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.80.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.81.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.82.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.83.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.84.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.85.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.86.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.87.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.88.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.89.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.0.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.1.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.2.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.3.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.4.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.5.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.6.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.7.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.8.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.9.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.10.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.11.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.12.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.13.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.14.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.15.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.16.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.17.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.18.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.19.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.20.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.21.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.22.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.23.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.24.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.25.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.26.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.27.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.28.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.29.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.30.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.31.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.32.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.33.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.34.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.35.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.36.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.37.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.38.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.39.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.40.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.41.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.42.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.43.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.44.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.45.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.46.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.47.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.48.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.49.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.50.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.51.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.52.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.53.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.54.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.55.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.56.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.57.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.58.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.59.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.60.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.61.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.62.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.63.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.64.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.65.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.66.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.67.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.68.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.69.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.70.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.71.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.72.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.73.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.74.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.75.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.76.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.77.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.78.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.79.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.80.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.81.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.82.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.83.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.84.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.85.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.86.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.87.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.88.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.89.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.90.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Medium.subset.91.woff2'),
   ],
   'Pretendard-Bold': [
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.0.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.1.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.2.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.3.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.4.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.5.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.6.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.7.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.8.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.9.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.10.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.11.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.12.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.13.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.14.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.15.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.16.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.17.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.18.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.19.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.20.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.21.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.22.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.23.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.24.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.25.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.26.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.27.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.28.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.29.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.30.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.31.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.32.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.33.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.34.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.35.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.36.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.37.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.38.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.39.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.40.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.41.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.42.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.43.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.44.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.45.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.46.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.47.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.48.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.49.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.50.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.51.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.52.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.53.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.54.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.55.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.56.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.57.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.58.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.59.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.60.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.61.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.62.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.63.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.64.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.65.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.66.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.67.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.68.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.69.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.70.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.71.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.72.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.73.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.74.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.75.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.76.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.77.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.78.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.79.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.80.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.81.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.82.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.83.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.84.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.85.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.86.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.87.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.88.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.89.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.90.woff2'),
-    require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.91.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.0.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.1.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.2.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.3.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.4.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.5.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.6.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.7.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.8.woff2'),
+    () => require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.9.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.10.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.11.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.12.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.13.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.14.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.15.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.16.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.17.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.18.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.19.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.20.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.21.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.22.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.23.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.24.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.25.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.26.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.27.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.28.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.29.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.30.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.31.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.32.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.33.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.34.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.35.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.36.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.37.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.38.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.39.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.40.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.41.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.42.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.43.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.44.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.45.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.46.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.47.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.48.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.49.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.50.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.51.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.52.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.53.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.54.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.55.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.56.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.57.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.58.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.59.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.60.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.61.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.62.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.63.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.64.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.65.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.66.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.67.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.68.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.69.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.70.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.71.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.72.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.73.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.74.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.75.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.76.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.77.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.78.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.79.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.80.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.81.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.82.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.83.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.84.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.85.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.86.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.87.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.88.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.89.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.90.woff2'),
+    () =>
+      require('pretendard/dist/web/static/woff2-dynamic-subset/Pretendard-Bold.subset.91.woff2'),
   ],
 };

@@ -149,150 +149,441 @@ export type BrandIconKey =
   | 'VOLVO'
   | 'VOLVO_CIRCLE';
 
+// Each picture is registered on first use, so a screen pays only for the ones it draws.
 export const brandIcon: Readonly<Record<BrandIconKey, ImageSourcePropType>> = {
-  ABARTH: require('./abarth.png'),
-  ABARTH_CIRCLE: require('./abarth-circle.png'),
-  ACURA: require('./acura.png'),
-  ACURA_CIRCLE: require('./acura-circle.png'),
-  ALFA_ROMEO: require('./alfa-romeo.png'),
-  ALFA_ROMEO_CIRCLE: require('./alfa-romeo-circle.png'),
-  ALPHEON: require('./alpheon.png'),
-  ALPHEON_CIRCLE: require('./alpheon-circle.png'),
-  ALPINA: require('./alpina.png'),
-  ALPINA_CIRCLE: require('./alpina-circle.png'),
-  ASIA_MOTORS: require('./asia-motors.png'),
-  ASIA_MOTORS_CIRCLE: require('./asia-motors-circle.png'),
-  ASTON_MARTIN: require('./aston-martin.png'),
-  ASTON_MARTIN_CIRCLE: require('./aston-martin-circle.png'),
-  AUDI: require('./audi.png'),
-  AUDI_CIRCLE: require('./audi-circle.png'),
-  BENTLEY: require('./bentley.png'),
-  BENTLEY_CIRCLE: require('./bentley-circle.png'),
-  BENZ: require('./benz.png'),
-  BENZ_CIRCLE: require('./benz-circle.png'),
-  BMW: require('./bmw.png'),
-  BMW_CIRCLE: require('./bmw-circle.png'),
-  BRAND_NONE: require('./brand-none.png'),
-  BUGATTI: require('./bugatti.png'),
-  BUGATTI_CIRCLE: require('./bugatti-circle.png'),
-  BUICK: require('./buick.png'),
-  BUICK_CIRCLE: require('./buick-circle.png'),
-  CADILLAC: require('./cadillac.png'),
-  CADILLAC_CIRCLE: require('./cadillac-circle.png'),
-  CHEVROLET: require('./chevrolet.png'),
-  CHEVROLET_CIRCLE: require('./chevrolet-circle.png'),
-  CHRYSLER: require('./chrysler.png'),
-  CHRYSLER_CIRCLE: require('./chrysler-circle.png'),
-  CITROEN: require('./citroen.png'),
-  CITROEN_CIRCLE: require('./citroen-circle.png'),
-  DAEWOO: require('./daewoo.png'),
-  DAEWOO_CIRCLE: require('./daewoo-circle.png'),
-  DAIHATSU: require('./daihatsu.png'),
-  DAIHATSU_CIRCLE: require('./daihatsu-circle.png'),
-  DAIMLER: require('./daimler.png'),
-  DAIMLER_CIRCLE: require('./daimler-circle.png'),
-  DODGE: require('./dodge.png'),
-  DODGE_CIRCLE: require('./dodge-circle.png'),
-  DS: require('./ds.png'),
-  DS_CIRCLE: require('./ds-circle.png'),
-  FENGON: require('./fengon.png'),
-  FENGON_CIRCLE: require('./fengon-circle.png'),
-  FERRARI: require('./ferrari.png'),
-  FERRARI_CIRCLE: require('./ferrari-circle.png'),
-  FIAT: require('./fiat.png'),
-  FIAT_CIRCLE: require('./fiat-circle.png'),
-  FORD: require('./ford.png'),
-  FORD_CIRCLE: require('./ford-circle.png'),
-  FOTON: require('./foton.png'),
-  FOTON_CIRCLE: require('./foton-circle.png'),
-  GENESIS: require('./genesis.png'),
-  GENESIS_CIRCLE: require('./genesis-circle.png'),
-  GM: require('./gm.png'),
-  GMC: require('./gmc.png'),
-  GMC_CIRCLE: require('./gmc-circle.png'),
-  GM_CIRCLE: require('./gm-circle.png'),
-  GURGEL: require('./gurgel.png'),
-  GURGEL_CIRCLE: require('./gurgel-circle.png'),
-  HONDA: require('./honda.png'),
-  HONDA_CIRCLE: require('./honda-circle.png'),
-  HUMMER: require('./hummer.png'),
-  HUMMER_CIRCLE: require('./hummer-circle.png'),
-  HYUNDAI: require('./hyundai.png'),
-  HYUNDAI_CIRCLE: require('./hyundai-circle.png'),
-  INFINITY: require('./infinity.png'),
-  INFINITY_CIRCLE: require('./infinity-circle.png'),
-  ISUZU: require('./isuzu.png'),
-  ISUZU_CIRCLE: require('./isuzu-circle.png'),
-  JAGUAR: require('./jaguar.png'),
-  JAGUAR_CIRCLE: require('./jaguar-circle.png'),
-  JEEP: require('./jeep.png'),
-  JEEP_CIRCLE: require('./jeep-circle.png'),
-  KIA: require('./kia.png'),
-  KIA_CIRCLE: require('./kia-circle.png'),
-  LAMBORGHINI: require('./lamborghini.png'),
-  LAMBORGHINI_CIRCLE: require('./lamborghini-circle.png'),
-  LAND_ROVER: require('./land-rover.png'),
-  LAND_ROVER_CIRCLE: require('./land-rover-circle.png'),
-  LEXUS: require('./lexus.png'),
-  LEXUS_CIRCLE: require('./lexus-circle.png'),
-  LINCOLN: require('./lincoln.png'),
-  LINCOLN_CIRCLE: require('./lincoln-circle.png'),
-  LOTUS: require('./lotus.png'),
-  LOTUS_CIRCLE: require('./lotus-circle.png'),
-  MASERATI: require('./maserati.png'),
-  MASERATI_CIRCLE: require('./maserati-circle.png'),
-  MAYBACH: require('./maybach.png'),
-  MAYBACH_CIRCLE: require('./maybach-circle.png'),
-  MAZDA: require('./mazda.png'),
-  MAZDA_CIRCLE: require('./mazda-circle.png'),
-  MCLAREN: require('./mclaren.png'),
-  MCLAREN_CIRCLE: require('./mclaren-circle.png'),
-  MERCURY: require('./mercury.png'),
-  MERCURY_CIRCLE: require('./mercury-circle.png'),
-  MINI: require('./mini.png'),
-  MINI_CIRCLE: require('./mini-circle.png'),
-  MITSUBISHI: require('./mitsubishi.png'),
-  MITSUBISHI_CIRCLE: require('./mitsubishi-circle.png'),
-  MITSUOKA: require('./mitsuoka.png'),
-  MITSUOKA_CIRCLE: require('./mitsuoka-circle.png'),
-  NISSAN: require('./nissan.png'),
-  NISSAN_CIRCLE: require('./nissan-circle.png'),
-  OPEL: require('./opel.png'),
-  OPEL_CIRCLE: require('./opel-circle.png'),
-  PEUGEOT: require('./peugeot.png'),
-  PEUGEOT_CIRCLE: require('./peugeot-circle.png'),
-  PONTIAC: require('./pontiac.png'),
-  PONTIAC_CIRCLE: require('./pontiac-circle.png'),
-  PORSCHE: require('./porsche.png'),
-  PORSCHE_CIRCLE: require('./porsche-circle.png'),
-  RAM: require('./ram.png'),
-  RAM_CIRCLE: require('./ram-circle.png'),
-  RENAULT: require('./renault.png'),
-  RENAULT_CIRCLE: require('./renault-circle.png'),
-  ROLLS_ROYCE: require('./rolls-royce.png'),
-  ROLLS_ROYCE_CIRCLE: require('./rolls-royce-circle.png'),
-  SAAB: require('./saab.png'),
-  SAAB_CIRCLE: require('./saab-circle.png'),
-  SAMSUNG: require('./samsung.png'),
-  SAMSUNG_CIRCLE: require('./samsung-circle.png'),
-  SATURN: require('./saturn.png'),
-  SATURN_CIRCLE: require('./saturn-circle.png'),
-  SCION: require('./scion.png'),
-  SCION_CIRCLE: require('./scion-circle.png'),
-  SMART: require('./smart.png'),
-  SMART_CIRCLE: require('./smart-circle.png'),
-  SSANGYONG: require('./ssangyong.png'),
-  SSANGYONG_CIRCLE: require('./ssangyong-circle.png'),
-  SUBARU: require('./subaru.png'),
-  SUBARU_CIRCLE: require('./subaru-circle.png'),
-  SUZUKI: require('./suzuki.png'),
-  SUZUKI_CIRCLE: require('./suzuki-circle.png'),
-  TESLA: require('./tesla.png'),
-  TESLA_CIRCLE: require('./tesla-circle.png'),
-  TOYOTA: require('./toyota.png'),
-  TOYOTA_CIRCLE: require('./toyota-circle.png'),
-  VOLKSWAGEN: require('./volkswagen.png'),
-  VOLKSWAGEN_CIRCLE: require('./volkswagen-circle.png'),
-  VOLVO: require('./volvo.png'),
-  VOLVO_CIRCLE: require('./volvo-circle.png'),
+  get ABARTH() {
+    return require('./abarth.png');
+  },
+  get ABARTH_CIRCLE() {
+    return require('./abarth-circle.png');
+  },
+  get ACURA() {
+    return require('./acura.png');
+  },
+  get ACURA_CIRCLE() {
+    return require('./acura-circle.png');
+  },
+  get ALFA_ROMEO() {
+    return require('./alfa-romeo.png');
+  },
+  get ALFA_ROMEO_CIRCLE() {
+    return require('./alfa-romeo-circle.png');
+  },
+  get ALPHEON() {
+    return require('./alpheon.png');
+  },
+  get ALPHEON_CIRCLE() {
+    return require('./alpheon-circle.png');
+  },
+  get ALPINA() {
+    return require('./alpina.png');
+  },
+  get ALPINA_CIRCLE() {
+    return require('./alpina-circle.png');
+  },
+  get ASIA_MOTORS() {
+    return require('./asia-motors.png');
+  },
+  get ASIA_MOTORS_CIRCLE() {
+    return require('./asia-motors-circle.png');
+  },
+  get ASTON_MARTIN() {
+    return require('./aston-martin.png');
+  },
+  get ASTON_MARTIN_CIRCLE() {
+    return require('./aston-martin-circle.png');
+  },
+  get AUDI() {
+    return require('./audi.png');
+  },
+  get AUDI_CIRCLE() {
+    return require('./audi-circle.png');
+  },
+  get BENTLEY() {
+    return require('./bentley.png');
+  },
+  get BENTLEY_CIRCLE() {
+    return require('./bentley-circle.png');
+  },
+  get BENZ() {
+    return require('./benz.png');
+  },
+  get BENZ_CIRCLE() {
+    return require('./benz-circle.png');
+  },
+  get BMW() {
+    return require('./bmw.png');
+  },
+  get BMW_CIRCLE() {
+    return require('./bmw-circle.png');
+  },
+  get BRAND_NONE() {
+    return require('./brand-none.png');
+  },
+  get BUGATTI() {
+    return require('./bugatti.png');
+  },
+  get BUGATTI_CIRCLE() {
+    return require('./bugatti-circle.png');
+  },
+  get BUICK() {
+    return require('./buick.png');
+  },
+  get BUICK_CIRCLE() {
+    return require('./buick-circle.png');
+  },
+  get CADILLAC() {
+    return require('./cadillac.png');
+  },
+  get CADILLAC_CIRCLE() {
+    return require('./cadillac-circle.png');
+  },
+  get CHEVROLET() {
+    return require('./chevrolet.png');
+  },
+  get CHEVROLET_CIRCLE() {
+    return require('./chevrolet-circle.png');
+  },
+  get CHRYSLER() {
+    return require('./chrysler.png');
+  },
+  get CHRYSLER_CIRCLE() {
+    return require('./chrysler-circle.png');
+  },
+  get CITROEN() {
+    return require('./citroen.png');
+  },
+  get CITROEN_CIRCLE() {
+    return require('./citroen-circle.png');
+  },
+  get DAEWOO() {
+    return require('./daewoo.png');
+  },
+  get DAEWOO_CIRCLE() {
+    return require('./daewoo-circle.png');
+  },
+  get DAIHATSU() {
+    return require('./daihatsu.png');
+  },
+  get DAIHATSU_CIRCLE() {
+    return require('./daihatsu-circle.png');
+  },
+  get DAIMLER() {
+    return require('./daimler.png');
+  },
+  get DAIMLER_CIRCLE() {
+    return require('./daimler-circle.png');
+  },
+  get DODGE() {
+    return require('./dodge.png');
+  },
+  get DODGE_CIRCLE() {
+    return require('./dodge-circle.png');
+  },
+  get DS() {
+    return require('./ds.png');
+  },
+  get DS_CIRCLE() {
+    return require('./ds-circle.png');
+  },
+  get FENGON() {
+    return require('./fengon.png');
+  },
+  get FENGON_CIRCLE() {
+    return require('./fengon-circle.png');
+  },
+  get FERRARI() {
+    return require('./ferrari.png');
+  },
+  get FERRARI_CIRCLE() {
+    return require('./ferrari-circle.png');
+  },
+  get FIAT() {
+    return require('./fiat.png');
+  },
+  get FIAT_CIRCLE() {
+    return require('./fiat-circle.png');
+  },
+  get FORD() {
+    return require('./ford.png');
+  },
+  get FORD_CIRCLE() {
+    return require('./ford-circle.png');
+  },
+  get FOTON() {
+    return require('./foton.png');
+  },
+  get FOTON_CIRCLE() {
+    return require('./foton-circle.png');
+  },
+  get GENESIS() {
+    return require('./genesis.png');
+  },
+  get GENESIS_CIRCLE() {
+    return require('./genesis-circle.png');
+  },
+  get GM() {
+    return require('./gm.png');
+  },
+  get GMC() {
+    return require('./gmc.png');
+  },
+  get GMC_CIRCLE() {
+    return require('./gmc-circle.png');
+  },
+  get GM_CIRCLE() {
+    return require('./gm-circle.png');
+  },
+  get GURGEL() {
+    return require('./gurgel.png');
+  },
+  get GURGEL_CIRCLE() {
+    return require('./gurgel-circle.png');
+  },
+  get HONDA() {
+    return require('./honda.png');
+  },
+  get HONDA_CIRCLE() {
+    return require('./honda-circle.png');
+  },
+  get HUMMER() {
+    return require('./hummer.png');
+  },
+  get HUMMER_CIRCLE() {
+    return require('./hummer-circle.png');
+  },
+  get HYUNDAI() {
+    return require('./hyundai.png');
+  },
+  get HYUNDAI_CIRCLE() {
+    return require('./hyundai-circle.png');
+  },
+  get INFINITY() {
+    return require('./infinity.png');
+  },
+  get INFINITY_CIRCLE() {
+    return require('./infinity-circle.png');
+  },
+  get ISUZU() {
+    return require('./isuzu.png');
+  },
+  get ISUZU_CIRCLE() {
+    return require('./isuzu-circle.png');
+  },
+  get JAGUAR() {
+    return require('./jaguar.png');
+  },
+  get JAGUAR_CIRCLE() {
+    return require('./jaguar-circle.png');
+  },
+  get JEEP() {
+    return require('./jeep.png');
+  },
+  get JEEP_CIRCLE() {
+    return require('./jeep-circle.png');
+  },
+  get KIA() {
+    return require('./kia.png');
+  },
+  get KIA_CIRCLE() {
+    return require('./kia-circle.png');
+  },
+  get LAMBORGHINI() {
+    return require('./lamborghini.png');
+  },
+  get LAMBORGHINI_CIRCLE() {
+    return require('./lamborghini-circle.png');
+  },
+  get LAND_ROVER() {
+    return require('./land-rover.png');
+  },
+  get LAND_ROVER_CIRCLE() {
+    return require('./land-rover-circle.png');
+  },
+  get LEXUS() {
+    return require('./lexus.png');
+  },
+  get LEXUS_CIRCLE() {
+    return require('./lexus-circle.png');
+  },
+  get LINCOLN() {
+    return require('./lincoln.png');
+  },
+  get LINCOLN_CIRCLE() {
+    return require('./lincoln-circle.png');
+  },
+  get LOTUS() {
+    return require('./lotus.png');
+  },
+  get LOTUS_CIRCLE() {
+    return require('./lotus-circle.png');
+  },
+  get MASERATI() {
+    return require('./maserati.png');
+  },
+  get MASERATI_CIRCLE() {
+    return require('./maserati-circle.png');
+  },
+  get MAYBACH() {
+    return require('./maybach.png');
+  },
+  get MAYBACH_CIRCLE() {
+    return require('./maybach-circle.png');
+  },
+  get MAZDA() {
+    return require('./mazda.png');
+  },
+  get MAZDA_CIRCLE() {
+    return require('./mazda-circle.png');
+  },
+  get MCLAREN() {
+    return require('./mclaren.png');
+  },
+  get MCLAREN_CIRCLE() {
+    return require('./mclaren-circle.png');
+  },
+  get MERCURY() {
+    return require('./mercury.png');
+  },
+  get MERCURY_CIRCLE() {
+    return require('./mercury-circle.png');
+  },
+  get MINI() {
+    return require('./mini.png');
+  },
+  get MINI_CIRCLE() {
+    return require('./mini-circle.png');
+  },
+  get MITSUBISHI() {
+    return require('./mitsubishi.png');
+  },
+  get MITSUBISHI_CIRCLE() {
+    return require('./mitsubishi-circle.png');
+  },
+  get MITSUOKA() {
+    return require('./mitsuoka.png');
+  },
+  get MITSUOKA_CIRCLE() {
+    return require('./mitsuoka-circle.png');
+  },
+  get NISSAN() {
+    return require('./nissan.png');
+  },
+  get NISSAN_CIRCLE() {
+    return require('./nissan-circle.png');
+  },
+  get OPEL() {
+    return require('./opel.png');
+  },
+  get OPEL_CIRCLE() {
+    return require('./opel-circle.png');
+  },
+  get PEUGEOT() {
+    return require('./peugeot.png');
+  },
+  get PEUGEOT_CIRCLE() {
+    return require('./peugeot-circle.png');
+  },
+  get PONTIAC() {
+    return require('./pontiac.png');
+  },
+  get PONTIAC_CIRCLE() {
+    return require('./pontiac-circle.png');
+  },
+  get PORSCHE() {
+    return require('./porsche.png');
+  },
+  get PORSCHE_CIRCLE() {
+    return require('./porsche-circle.png');
+  },
+  get RAM() {
+    return require('./ram.png');
+  },
+  get RAM_CIRCLE() {
+    return require('./ram-circle.png');
+  },
+  get RENAULT() {
+    return require('./renault.png');
+  },
+  get RENAULT_CIRCLE() {
+    return require('./renault-circle.png');
+  },
+  get ROLLS_ROYCE() {
+    return require('./rolls-royce.png');
+  },
+  get ROLLS_ROYCE_CIRCLE() {
+    return require('./rolls-royce-circle.png');
+  },
+  get SAAB() {
+    return require('./saab.png');
+  },
+  get SAAB_CIRCLE() {
+    return require('./saab-circle.png');
+  },
+  get SAMSUNG() {
+    return require('./samsung.png');
+  },
+  get SAMSUNG_CIRCLE() {
+    return require('./samsung-circle.png');
+  },
+  get SATURN() {
+    return require('./saturn.png');
+  },
+  get SATURN_CIRCLE() {
+    return require('./saturn-circle.png');
+  },
+  get SCION() {
+    return require('./scion.png');
+  },
+  get SCION_CIRCLE() {
+    return require('./scion-circle.png');
+  },
+  get SMART() {
+    return require('./smart.png');
+  },
+  get SMART_CIRCLE() {
+    return require('./smart-circle.png');
+  },
+  get SSANGYONG() {
+    return require('./ssangyong.png');
+  },
+  get SSANGYONG_CIRCLE() {
+    return require('./ssangyong-circle.png');
+  },
+  get SUBARU() {
+    return require('./subaru.png');
+  },
+  get SUBARU_CIRCLE() {
+    return require('./subaru-circle.png');
+  },
+  get SUZUKI() {
+    return require('./suzuki.png');
+  },
+  get SUZUKI_CIRCLE() {
+    return require('./suzuki-circle.png');
+  },
+  get TESLA() {
+    return require('./tesla.png');
+  },
+  get TESLA_CIRCLE() {
+    return require('./tesla-circle.png');
+  },
+  get TOYOTA() {
+    return require('./toyota.png');
+  },
+  get TOYOTA_CIRCLE() {
+    return require('./toyota-circle.png');
+  },
+  get VOLKSWAGEN() {
+    return require('./volkswagen.png');
+  },
+  get VOLKSWAGEN_CIRCLE() {
+    return require('./volkswagen-circle.png');
+  },
+  get VOLVO() {
+    return require('./volvo.png');
+  },
+  get VOLVO_CIRCLE() {
+    return require('./volvo-circle.png');
+  },
 };

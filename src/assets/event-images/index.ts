@@ -9,10 +9,21 @@ export type EventImageKey =
   | 'STATEMENT_EVENT_ACTIVE'
   | 'STATEMENT_EVENT_INACTIVE';
 
+// Each picture is registered on first use, so a screen pays only for the ones it draws.
 export const eventImage: Readonly<Record<EventImageKey, ImageSourcePropType>> = {
-  EVENT_POP_UP_1: require('./event-pop-up-1.png'),
-  REGISTER_EVENT: require('./register-event.png'),
-  STATEMENT_EVENT: require('./statement-event.png'),
-  STATEMENT_EVENT_ACTIVE: require('./statement-event-active.png'),
-  STATEMENT_EVENT_INACTIVE: require('./statement-event-inactive.png'),
+  get EVENT_POP_UP_1() {
+    return require('./event-pop-up-1.png');
+  },
+  get REGISTER_EVENT() {
+    return require('./register-event.png');
+  },
+  get STATEMENT_EVENT() {
+    return require('./statement-event.png');
+  },
+  get STATEMENT_EVENT_ACTIVE() {
+    return require('./statement-event-active.png');
+  },
+  get STATEMENT_EVENT_INACTIVE() {
+    return require('./statement-event-inactive.png');
+  },
 };

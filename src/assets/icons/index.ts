@@ -146,147 +146,432 @@ export type IconKey =
   | 'WIPER'
   | 'WRITING_HAND_3D';
 
+// Each picture is registered on first use, so a screen pays only for the ones it draws.
 export const icons: Readonly<Record<IconKey, ImageSourcePropType>> = {
-  ADD_CIRCLE_SMALL_PLUS: require('./add-circle-small-plus.png'),
-  AGENCY_MANAGE: require('./agency-manage.png'),
-  AIR_CON_FILTER: require('./aircon_filter.png'),
-  ALL_CIRCLE: require('./all-circle.png'),
-  ANSWER: require('./answer.png'),
-  APPLE: require('./apple.png'),
-  APPLE_ACTIVATE: require('./apple-activate.png'),
-  ARROW_BACK: require('./arrow_back.png'),
-  ARROW_BACK_WHITE: require('./arrow-back-white.png'),
-  ARROW_DOWN: require('./arrow-down.png'),
-  ARROW_DOWN_LINE: require('./arrow-down-line.png'),
-  ARROW_DOWN_VECTOR: require('./arrow-down-vector.png'),
-  ARROW_LEFT_FILL: require('./arrow-left-fill.png'),
-  ARROW_NEXT: require('./arrow-next.png'),
-  ARROW_RIGHT: require('./arrow-right.png'),
-  ARROW_RIGHT_BLACK: require('./arrow-right-black.png'),
-  ARROW_RIGHT_FILL: require('./arrow-right-fill.png'),
-  ARROW_RIGHT_GRAY3: require('./arrow_right_dark_gray.png'),
-  ARROW_UP_LINE: require('./arrow-up-line.png'),
-  BATTERY: require('./battery.png'),
-  BELL_BLUE: require('./bell-blue.png'),
-  BELL_DISABLED: require('./bell-disabled.png'),
-  BELL_GRAY: require('./bell-gray.png'),
-  BELT: require('./belt.png'),
-  BRAKE: require('./brake.png'),
-  BRAKE_OIL: require('./brake-oil.png'),
-  CALENDAR: require('./calendar.png'),
-  CALENDAR_3D: require('./calendar-3d.png'),
-  CALENDAR_BLACK: require('./calendar-black.png'),
-  CALENDAR_COLOR: require('./calendar-color.png'),
-  CAMERA_CIRCLE: require('./camera-circle.png'),
-  CAMERA_CIRCLE_WHITE: require('./camera-circle-white.png'),
-  CAMERA_GRAY7: require('./camera-gray7.png'),
-  CAMERA_GRAY_3: require('./camera_gray3.png'),
-  CART: require('./cart.png'),
-  CEO: require('./ceo.png'),
-  CHECK: require('./check.png'),
-  CHECK_ACTIVATED_CIRCLE: require('./check-activated-circle.png'),
-  CHECK_ACTIVATED_SQUARE: require('./check-activated-square.png'),
-  CHECK_ACTIVE: require('./check-active.png'),
-  CHECK_DISABLED_CIRCLE: require('./check-disabled-circle.png'),
-  CHECK_DISABLED_SQUARE: require('./check-disabled-square.png'),
-  CHECK_GRAY7: require('./check-gray7.png'),
-  CHECK_GREEN: require('./check-green.png'),
-  CHECK_GREEN1: require('./check-green1.png'),
-  CHECK_INACTIVATED_CIRCLE: require('./check-inactivated-circle.png'),
-  CHECK_INACTIVATED_SQUARE: require('./check-inactivated-square.png'),
-  CHECK_INACTIVE: require('./check-inactive.png'),
-  CHECK_RED: require('./check-red.png'),
-  CLEAR_CIRCLE: require('./clear-circle.png'),
-  CLEAR_CIRCLE_BLACK: require('./clear-circle-black.png'),
-  CLEAR_GRAY: require('./clear-gray.png'),
-  CLOCK_GRAY5: require('./clock-gray5.png'),
-  CLOCK_GRAY7: require('./clock-gray7.png'),
-  CLOSE: require('./close.png'),
-  CLOSE_GRAY: require('./close-gray.png'),
-  CLOSE_GRAY5: require('./close-gray5.png'),
-  CLOSE_WHITE: require('./close-white.png'),
-  CLOSE_WHITE_BOLD: require('./close-white-bold.png'),
-  COOLER: require('./cooler.png'),
-  CREDIT_CARD: require('./credit-card.png'),
-  DELETE: require('./delete.png'),
-  DELETE_CIRCLE: require('./delete-circle.png'),
-  DIRECT_INPUT: require('./direct-input.png'),
-  EMPLOYEE: require('./employee.png'),
-  EMPLOYEE_COLOR: require('./employee-color.png'),
-  EMPTY_SHOP: require('./empty-shop.png'),
-  ETC_CIRCLE: require('./etc-circle.png'),
-  FILE: require('./file.png'),
-  FILTER: require('./filter.png'),
-  FOLDER: require('./folder.png'),
-  GAUGE_INDICATOR: require('./gauge-indicator.png'),
-  GAUGE_INDICATOR_NORMAL: require('./gauge-indicator-normal.png'),
-  HOME_ACTIVATED: require('./home-activated.png'),
-  HOME_BAG: require('./bag.png'),
-  HOME_INACTIVATED: require('./home-inactivated.png'),
-  INFO: require('./info.png'),
-  INFO_CIRCLE: require('./info-circle.png'),
-  INVISIBLE: require('./invisible.png'),
-  KAKAO: require('./kakao.png'),
-  KAKAO_ACTIVATE: require('./kakao-activate.png'),
-  KAKAO_PAY: require('./kakao-pay.png'),
-  LIST_COLOR: require('./list-color.png'),
-  MALL_HOME_ICON: require('./mall-home-icon.png'),
-  MINUS_BORDER: require('./minus-border.png'),
-  MINUS_CIRCLE: require('./minus-circle.png'),
-  MINUS_WHITE: require('./minus-white.png'),
-  MISSION_OIL: require('./mission-oil.png'),
-  MORE: require('./more.png'),
-  MY_PAGE_ACTIVATED: require('./my-page-activated.png'),
-  MY_PAGE_INACTIVATED: require('./my-page-inactivated.png'),
-  NAVER_PAY: require('./naver-pay.png'),
-  NEW_BADGE: require('./new-badge.png'),
-  NICE_STORE: require('./nice-store.png'),
-  NONE_VEHICLE: require('./none-vehicle.png'),
-  NOTE_COLOR: require('./note-color.png'),
-  NOTICE: require('./notice.png'),
-  OIL: require('./oil.png'),
-  OIL_COLOR: require('./oil-color.png'),
-  PARTS_ORDER_HISTORY: require('./parts-order-history.png'),
-  PENCIL: require('./pencil.png'),
-  PHONE_COLOR: require('./phone-color.png'),
-  PLUS: require('./plus.png'),
-  PLUS_BLACK: require('./plus-black.png'),
-  PLUS_BORDER: require('./plus-border.png'),
-  PLUS_CIRCLE: require('./plus-circle.png'),
-  PLUS_WHITE: require('./plus-white.png'),
-  PROFILE: require('./profile.png'),
-  QUESTION: require('./question.png'),
-  QUESTION_CIRCLE_GRAY: require('./question-circle-gray.png'),
-  RADIO_ACTIVE: require('./radio-active.png'),
-  RADIO_INACTIVE: require('./radio-inactive.png'),
-  RECEIPT_ACTIVATED: require('./receipt-activated.png'),
-  RECEIPT_INACTIVATED: require('./receipt-inactivated.png'),
-  REPAIR_ICON: require('./repair-icon.png'),
-  RESERVATION_ACTIVATED: require('./reservation-activated.png'),
-  RESERVATION_INACTIVATED: require('./reservation-inactivated.png'),
-  REVIEW_COLOR: require('./review-color.png'),
-  SAMSUNG_PAY: require('./samsung-pay.png'),
-  SEARCH_GRAY6: require('./search-gray6.png'),
-  SEARCH_VEHICLE: require('./search-vehicle.png'),
-  SENSOR: require('./sensor.png'),
-  SERVICE_CENTER: require('./service-center.png'),
-  SETTING: require('./setting.png'),
-  SPARK_PLUG: require('./spark-plug.png'),
-  STAR: require('./star.png'),
-  STAR_ACTIVE: require('./star-active.png'),
-  STAR_INACTIVE: require('./star-inactive.png'),
-  STORE_ACTIVATED: require('./store-activated.png'),
-  STORE_INACTIVATED: require('./store-inactivated.png'),
-  SUCCESS_CIRCLE: require('./success-circle.png'),
-  THUMBS_UP_COLOR: require('./thumbs-up-color.png'),
-  TIRE: require('./tire.png'),
-  TOGGLE_COLOR: require('./toggle-color.png'),
-  TOOLS_COLOR: require('./tools-color.png'),
-  UPLOAD_IMAGE: require('./upload-image.png'),
-  USER_COLOR: require('./user-color.png'),
-  VERIFIED_CIRCLE: require('./verified-circle.png'),
-  VISIBLE: require('./visible.png'),
-  WARNING_CIRCLE: require('./warning-circle.png'),
-  WIPER: require('./wiper.png'),
-  WRITING_HAND_3D: require('./writing-hand-3d.png'),
+  get ADD_CIRCLE_SMALL_PLUS() {
+    return require('./add-circle-small-plus.png');
+  },
+  get AGENCY_MANAGE() {
+    return require('./agency-manage.png');
+  },
+  get AIR_CON_FILTER() {
+    return require('./aircon_filter.png');
+  },
+  get ALL_CIRCLE() {
+    return require('./all-circle.png');
+  },
+  get ANSWER() {
+    return require('./answer.png');
+  },
+  get APPLE() {
+    return require('./apple.png');
+  },
+  get APPLE_ACTIVATE() {
+    return require('./apple-activate.png');
+  },
+  get ARROW_BACK() {
+    return require('./arrow_back.png');
+  },
+  get ARROW_BACK_WHITE() {
+    return require('./arrow-back-white.png');
+  },
+  get ARROW_DOWN() {
+    return require('./arrow-down.png');
+  },
+  get ARROW_DOWN_LINE() {
+    return require('./arrow-down-line.png');
+  },
+  get ARROW_DOWN_VECTOR() {
+    return require('./arrow-down-vector.png');
+  },
+  get ARROW_LEFT_FILL() {
+    return require('./arrow-left-fill.png');
+  },
+  get ARROW_NEXT() {
+    return require('./arrow-next.png');
+  },
+  get ARROW_RIGHT() {
+    return require('./arrow-right.png');
+  },
+  get ARROW_RIGHT_BLACK() {
+    return require('./arrow-right-black.png');
+  },
+  get ARROW_RIGHT_FILL() {
+    return require('./arrow-right-fill.png');
+  },
+  get ARROW_RIGHT_GRAY3() {
+    return require('./arrow_right_dark_gray.png');
+  },
+  get ARROW_UP_LINE() {
+    return require('./arrow-up-line.png');
+  },
+  get BATTERY() {
+    return require('./battery.png');
+  },
+  get BELL_BLUE() {
+    return require('./bell-blue.png');
+  },
+  get BELL_DISABLED() {
+    return require('./bell-disabled.png');
+  },
+  get BELL_GRAY() {
+    return require('./bell-gray.png');
+  },
+  get BELT() {
+    return require('./belt.png');
+  },
+  get BRAKE() {
+    return require('./brake.png');
+  },
+  get BRAKE_OIL() {
+    return require('./brake-oil.png');
+  },
+  get CALENDAR() {
+    return require('./calendar.png');
+  },
+  get CALENDAR_3D() {
+    return require('./calendar-3d.png');
+  },
+  get CALENDAR_BLACK() {
+    return require('./calendar-black.png');
+  },
+  get CALENDAR_COLOR() {
+    return require('./calendar-color.png');
+  },
+  get CAMERA_CIRCLE() {
+    return require('./camera-circle.png');
+  },
+  get CAMERA_CIRCLE_WHITE() {
+    return require('./camera-circle-white.png');
+  },
+  get CAMERA_GRAY7() {
+    return require('./camera-gray7.png');
+  },
+  get CAMERA_GRAY_3() {
+    return require('./camera_gray3.png');
+  },
+  get CART() {
+    return require('./cart.png');
+  },
+  get CEO() {
+    return require('./ceo.png');
+  },
+  get CHECK() {
+    return require('./check.png');
+  },
+  get CHECK_ACTIVATED_CIRCLE() {
+    return require('./check-activated-circle.png');
+  },
+  get CHECK_ACTIVATED_SQUARE() {
+    return require('./check-activated-square.png');
+  },
+  get CHECK_ACTIVE() {
+    return require('./check-active.png');
+  },
+  get CHECK_DISABLED_CIRCLE() {
+    return require('./check-disabled-circle.png');
+  },
+  get CHECK_DISABLED_SQUARE() {
+    return require('./check-disabled-square.png');
+  },
+  get CHECK_GRAY7() {
+    return require('./check-gray7.png');
+  },
+  get CHECK_GREEN() {
+    return require('./check-green.png');
+  },
+  get CHECK_GREEN1() {
+    return require('./check-green1.png');
+  },
+  get CHECK_INACTIVATED_CIRCLE() {
+    return require('./check-inactivated-circle.png');
+  },
+  get CHECK_INACTIVATED_SQUARE() {
+    return require('./check-inactivated-square.png');
+  },
+  get CHECK_INACTIVE() {
+    return require('./check-inactive.png');
+  },
+  get CHECK_RED() {
+    return require('./check-red.png');
+  },
+  get CLEAR_CIRCLE() {
+    return require('./clear-circle.png');
+  },
+  get CLEAR_CIRCLE_BLACK() {
+    return require('./clear-circle-black.png');
+  },
+  get CLEAR_GRAY() {
+    return require('./clear-gray.png');
+  },
+  get CLOCK_GRAY5() {
+    return require('./clock-gray5.png');
+  },
+  get CLOCK_GRAY7() {
+    return require('./clock-gray7.png');
+  },
+  get CLOSE() {
+    return require('./close.png');
+  },
+  get CLOSE_GRAY() {
+    return require('./close-gray.png');
+  },
+  get CLOSE_GRAY5() {
+    return require('./close-gray5.png');
+  },
+  get CLOSE_WHITE() {
+    return require('./close-white.png');
+  },
+  get CLOSE_WHITE_BOLD() {
+    return require('./close-white-bold.png');
+  },
+  get COOLER() {
+    return require('./cooler.png');
+  },
+  get CREDIT_CARD() {
+    return require('./credit-card.png');
+  },
+  get DELETE() {
+    return require('./delete.png');
+  },
+  get DELETE_CIRCLE() {
+    return require('./delete-circle.png');
+  },
+  get DIRECT_INPUT() {
+    return require('./direct-input.png');
+  },
+  get EMPLOYEE() {
+    return require('./employee.png');
+  },
+  get EMPLOYEE_COLOR() {
+    return require('./employee-color.png');
+  },
+  get EMPTY_SHOP() {
+    return require('./empty-shop.png');
+  },
+  get ETC_CIRCLE() {
+    return require('./etc-circle.png');
+  },
+  get FILE() {
+    return require('./file.png');
+  },
+  get FILTER() {
+    return require('./filter.png');
+  },
+  get FOLDER() {
+    return require('./folder.png');
+  },
+  get GAUGE_INDICATOR() {
+    return require('./gauge-indicator.png');
+  },
+  get GAUGE_INDICATOR_NORMAL() {
+    return require('./gauge-indicator-normal.png');
+  },
+  get HOME_ACTIVATED() {
+    return require('./home-activated.png');
+  },
+  get HOME_BAG() {
+    return require('./bag.png');
+  },
+  get HOME_INACTIVATED() {
+    return require('./home-inactivated.png');
+  },
+  get INFO() {
+    return require('./info.png');
+  },
+  get INFO_CIRCLE() {
+    return require('./info-circle.png');
+  },
+  get INVISIBLE() {
+    return require('./invisible.png');
+  },
+  get KAKAO() {
+    return require('./kakao.png');
+  },
+  get KAKAO_ACTIVATE() {
+    return require('./kakao-activate.png');
+  },
+  get KAKAO_PAY() {
+    return require('./kakao-pay.png');
+  },
+  get LIST_COLOR() {
+    return require('./list-color.png');
+  },
+  get MALL_HOME_ICON() {
+    return require('./mall-home-icon.png');
+  },
+  get MINUS_BORDER() {
+    return require('./minus-border.png');
+  },
+  get MINUS_CIRCLE() {
+    return require('./minus-circle.png');
+  },
+  get MINUS_WHITE() {
+    return require('./minus-white.png');
+  },
+  get MISSION_OIL() {
+    return require('./mission-oil.png');
+  },
+  get MORE() {
+    return require('./more.png');
+  },
+  get MY_PAGE_ACTIVATED() {
+    return require('./my-page-activated.png');
+  },
+  get MY_PAGE_INACTIVATED() {
+    return require('./my-page-inactivated.png');
+  },
+  get NAVER_PAY() {
+    return require('./naver-pay.png');
+  },
+  get NEW_BADGE() {
+    return require('./new-badge.png');
+  },
+  get NICE_STORE() {
+    return require('./nice-store.png');
+  },
+  get NONE_VEHICLE() {
+    return require('./none-vehicle.png');
+  },
+  get NOTE_COLOR() {
+    return require('./note-color.png');
+  },
+  get NOTICE() {
+    return require('./notice.png');
+  },
+  get OIL() {
+    return require('./oil.png');
+  },
+  get OIL_COLOR() {
+    return require('./oil-color.png');
+  },
+  get PARTS_ORDER_HISTORY() {
+    return require('./parts-order-history.png');
+  },
+  get PENCIL() {
+    return require('./pencil.png');
+  },
+  get PHONE_COLOR() {
+    return require('./phone-color.png');
+  },
+  get PLUS() {
+    return require('./plus.png');
+  },
+  get PLUS_BLACK() {
+    return require('./plus-black.png');
+  },
+  get PLUS_BORDER() {
+    return require('./plus-border.png');
+  },
+  get PLUS_CIRCLE() {
+    return require('./plus-circle.png');
+  },
+  get PLUS_WHITE() {
+    return require('./plus-white.png');
+  },
+  get PROFILE() {
+    return require('./profile.png');
+  },
+  get QUESTION() {
+    return require('./question.png');
+  },
+  get QUESTION_CIRCLE_GRAY() {
+    return require('./question-circle-gray.png');
+  },
+  get RADIO_ACTIVE() {
+    return require('./radio-active.png');
+  },
+  get RADIO_INACTIVE() {
+    return require('./radio-inactive.png');
+  },
+  get RECEIPT_ACTIVATED() {
+    return require('./receipt-activated.png');
+  },
+  get RECEIPT_INACTIVATED() {
+    return require('./receipt-inactivated.png');
+  },
+  get REPAIR_ICON() {
+    return require('./repair-icon.png');
+  },
+  get RESERVATION_ACTIVATED() {
+    return require('./reservation-activated.png');
+  },
+  get RESERVATION_INACTIVATED() {
+    return require('./reservation-inactivated.png');
+  },
+  get REVIEW_COLOR() {
+    return require('./review-color.png');
+  },
+  get SAMSUNG_PAY() {
+    return require('./samsung-pay.png');
+  },
+  get SEARCH_GRAY6() {
+    return require('./search-gray6.png');
+  },
+  get SEARCH_VEHICLE() {
+    return require('./search-vehicle.png');
+  },
+  get SENSOR() {
+    return require('./sensor.png');
+  },
+  get SERVICE_CENTER() {
+    return require('./service-center.png');
+  },
+  get SETTING() {
+    return require('./setting.png');
+  },
+  get SPARK_PLUG() {
+    return require('./spark-plug.png');
+  },
+  get STAR() {
+    return require('./star.png');
+  },
+  get STAR_ACTIVE() {
+    return require('./star-active.png');
+  },
+  get STAR_INACTIVE() {
+    return require('./star-inactive.png');
+  },
+  get STORE_ACTIVATED() {
+    return require('./store-activated.png');
+  },
+  get STORE_INACTIVATED() {
+    return require('./store-inactivated.png');
+  },
+  get SUCCESS_CIRCLE() {
+    return require('./success-circle.png');
+  },
+  get THUMBS_UP_COLOR() {
+    return require('./thumbs-up-color.png');
+  },
+  get TIRE() {
+    return require('./tire.png');
+  },
+  get TOGGLE_COLOR() {
+    return require('./toggle-color.png');
+  },
+  get TOOLS_COLOR() {
+    return require('./tools-color.png');
+  },
+  get UPLOAD_IMAGE() {
+    return require('./upload-image.png');
+  },
+  get USER_COLOR() {
+    return require('./user-color.png');
+  },
+  get VERIFIED_CIRCLE() {
+    return require('./verified-circle.png');
+  },
+  get VISIBLE() {
+    return require('./visible.png');
+  },
+  get WARNING_CIRCLE() {
+    return require('./warning-circle.png');
+  },
+  get WIPER() {
+    return require('./wiper.png');
+  },
+  get WRITING_HAND_3D() {
+    return require('./writing-hand-3d.png');
+  },
 };

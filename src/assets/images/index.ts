@@ -19,20 +19,51 @@ export type ImageKey =
   | 'RESERVATION_ACCEPT_IMAGE'
   | 'TIVANE_LOGO';
 
+// Each picture is registered on first use, so a screen pays only for the ones it draws.
 export const images: Readonly<Record<ImageKey, ImageSourcePropType>> = {
-  ACCEPT_IMAGE: require('./accept-image.png'),
-  ACTIVE_RESERVATION_1: require('./active-reservation-1.png'),
-  ACTIVE_RESERVATION_2: require('./active-reservation-2.png'),
-  ACTIVE_RESERVATION_3: require('./active-reservation-3.png'),
-  ACTIVE_RESERVATION_4: require('./active-reservation-4.png'),
-  ACTIVE_RESERVATION_5: require('./active-reservation-5.png'),
-  BANNER_ALLIANCE: require('./banner-alliance.png'),
-  BANNER_FLYER: require('./banner-flyer.png'),
-  BANNER_INTRO: require('./banner-intro.png'),
-  BANNER_OIL_PACKAGE: require('./banner-oil-package.png'),
-  BANNER_RESERVATION: require('./banner-reservation.png'),
-  FLYER_IMAGE: require('./flyer-image.png'),
-  OIL_ACCEPT_IMAGE: require('./oil-accept-image.png'),
-  RESERVATION_ACCEPT_IMAGE: require('./reservation-accept-image.png'),
-  TIVANE_LOGO: require('./tivane_logo.png'),
+  get ACCEPT_IMAGE() {
+    return require('./accept-image.png');
+  },
+  get ACTIVE_RESERVATION_1() {
+    return require('./active-reservation-1.png');
+  },
+  get ACTIVE_RESERVATION_2() {
+    return require('./active-reservation-2.png');
+  },
+  get ACTIVE_RESERVATION_3() {
+    return require('./active-reservation-3.png');
+  },
+  get ACTIVE_RESERVATION_4() {
+    return require('./active-reservation-4.png');
+  },
+  get ACTIVE_RESERVATION_5() {
+    return require('./active-reservation-5.png');
+  },
+  get BANNER_ALLIANCE() {
+    return require('./banner-alliance.png');
+  },
+  get BANNER_FLYER() {
+    return require('./banner-flyer.png');
+  },
+  get BANNER_INTRO() {
+    return require('./banner-intro.png');
+  },
+  get BANNER_OIL_PACKAGE() {
+    return require('./banner-oil-package.png');
+  },
+  get BANNER_RESERVATION() {
+    return require('./banner-reservation.png');
+  },
+  get FLYER_IMAGE() {
+    return require('./flyer-image.png');
+  },
+  get OIL_ACCEPT_IMAGE() {
+    return require('./oil-accept-image.png');
+  },
+  get RESERVATION_ACCEPT_IMAGE() {
+    return require('./reservation-accept-image.png');
+  },
+  get TIVANE_LOGO() {
+    return require('./tivane_logo.png');
+  },
 };

@@ -5,6 +5,7 @@ import { useLoadedFonts, type FontFaceFile } from './index';
 import {
   pageFontFaces,
   registerFontFaces,
+  registerFontFacesCovering,
   useLoadedFonts as useLoadedPageFonts,
 } from './index.web';
 
@@ -90,6 +91,47 @@ describe('in the browser', () => {
     expect(pageFontFaces()).toContain(
       '@font-face{font-family:"Pretendard-Light";src:url("http://app.test/assets/Light.woff2") format("woff2");font-display:block;}',
     );
+  });
+
+  test('a first screen takes only the faces its text needs; the rest come later, each once', () => {
+    const faces: FontFaceFile[] = [
+      {
+        family: 'Pretendard-Thin',
+        file: '/assets/Thin.subset.1.woff2',
+        unicodeRange: 'U+ac00-ac10',
+      },
+      {
+        family: 'Pretendard-Thin',
+        file: '/assets/Thin.subset.2.woff2',
+        unicodeRange: 'U+d55c, U+ae00-ae10',
+      },
+      { family: 'Pretendard-Thin', file: '/assets/Thin.subset.3.woff2', unicodeRange: 'U+41-5a' },
+      { family: 'Pretendard-Black', file: '/assets/Black.woff2' },
+    ];
+    // 한 (U+d55c) lies in the second file's first span; nothing in the first or third.
+    registerFontFacesCovering(faces, '한 ');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]).toContain('Thin.subset.2.woff2');
+    expect(sheets[0]).toContain('Black.woff2');
+    expect(sheets[0]).not.toContain('Thin.subset.1.woff2');
+    expect(sheets[0]).not.toContain('Thin.subset.3.woff2');
+
+    registerFontFaces(faces);
+    expect(sheets).toHaveLength(2);
+    expect(sheets[1]).toContain('Thin.subset.1.woff2');
+    expect(sheets[1]).toContain('Thin.subset.3.woff2');
+    expect(sheets[1]).not.toContain('Thin.subset.2.woff2');
+  });
+
+  test.each([
+    ['the first character of a span', 'A', true],
+    ['the last character of a span', 'Z', true],
+    ['the character past its end', '[', false],
+    ['the character before its start', '@', false],
+  ])('a face covers %s or not', (_case, text, declared) => {
+    const face = { family: 'Pretendard-Edge', file: `/assets/Edge.${text}.woff2` };
+    registerFontFacesCovering([{ ...face, unicodeRange: 'U+30-39, U+41-5a' }], text);
+    expect(sheets.join('').includes(face.file)).toBe(declared);
   });
 
   test('a file that is not an address (a phone asset) is left out', () => {

@@ -28,6 +28,9 @@ export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
   return { ready: loaded || error !== null, error };
 }
 
+/** Phones take each family as one file, registered whole: nothing to choose. */
+export function registerFontFacesCovering(_faces: readonly FontFaceFile[], _text: string): void {}
+
 /** The faces as a style text for a frame drawn in a page: only the browser has such frames. */
 export function pageFontFaces(): string {
   return '';

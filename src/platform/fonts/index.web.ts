@@ -42,6 +42,49 @@ export function registerFontFaces(faces: readonly FontFaceFile[]): void {
   document.head.appendChild(sheet);
 }
 
+// Every weight of a family is split alike: each range is read once.
+const spansByRange = new Map<string, [number, number][]>();
+
+/** Code points as unicode-range spans: `U+ac00-d7a3, U+20` → [[0xac00, 0xd7a3], [0x20, 0x20]]. */
+function spansOf(unicodeRange: string): [number, number][] {
+  const known = spansByRange.get(unicodeRange);
+  if (known) return known;
+  const spans = unicodeRange.split(',').map((part): [number, number] => {
+    const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from!, 16), parseInt(to!, 16)];
+  });
+  spansByRange.set(unicodeRange, spans);
+  return spans;
+}
+
+/**
+ * Hands the page only the faces that cover some character of `text` (faces without a range
+ * always): enough for a first screen whose words are known, so the page does not take in every
+ * face before it is drawn. The rest come with `registerFontFaces` later, each face once.
+ */
+export function registerFontFacesCovering(faces: readonly FontFaceFile[], text: string): void {
+  registerFontFaces(facesCovering(faces, text));
+}
+
+/** The faces that cover some character of `text`, and those without a range. */
+export function facesCovering(faces: readonly FontFaceFile[], text: string): FontFaceFile[] {
+  const points = [...new Set(text)].map((char) => char.codePointAt(0)!).sort((a, b) => a - b);
+  // Whether some character lies in [from, to]: the first at or past `from`, found by halving.
+  const covered = ([from, to]: [number, number]) => {
+    let low = 0;
+    let high = points.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (points[middle]! < from) low = middle + 1;
+      else high = middle;
+    }
+    return low < points.length && points[low]! <= to;
+  };
+  return faces.filter(
+    ({ unicodeRange }) => unicodeRange === undefined || spansOf(unicodeRange).some(covered),
+  );
+}
+
 /**
  * The app's faces as one style text for a frame of the page (a sandboxed frame has no address
  * of its own, so the files are named in full), empty before any are registered.

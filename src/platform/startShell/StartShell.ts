@@ -11,4 +11,11 @@ export interface StartShell {
    * takes it down then. Again, nothing.
    */
   remove(): void;
+  /** Takes the splash down whatever the start: the app has nothing else to show (a failure). */
+  removeNow(): void;
+  /**
+   * Fetches what the page left for later (the code the app's lazily loaded chunks share); it
+   * must have run before the first of them loads. Answers at once where nothing was left.
+   */
+  loadLaterScripts(): Promise<void>;
 }

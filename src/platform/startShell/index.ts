@@ -6,4 +6,7 @@ export type { StartShell };
 export const startShell: StartShell = {
   isShown: () => false,
   remove: () => undefined,
+  removeNow: () => undefined,
+  // A phone's bundle holds all of its code.
+  loadLaterScripts: () => Promise.resolve(),
 };

@@ -11,3 +11,8 @@ export const START_FAILURE_ID = 'start-failure';
  * down (a stored session: SIGN_IN is drawn only while the session is checked).
  */
 export const START_HELD_ATTRIBUTE = 'data-start-held';
+/**
+ * The page's function that fetches the scripts it leaves for later (what the app's lazily loaded
+ * chunks share), answering once they have run.
+ */
+export const LATER_SCRIPTS_GLOBAL = '__loadLaterScripts';

@@ -22,6 +22,8 @@ import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { renderWithProviders } from '../../../../test/render';
 import { CANCELLED_OPERATION_TEXT } from '@/services/socialSignIn/socialSignInOutcome';
 import { withStandIn } from '../../../../test/standIn';
+import { FirstSignInScreen } from './FirstSignInScreen';
+import { signInDraft } from './signInDraft';
 import { SignInScreen } from './SignInScreen';
 import { EMPTY_SIGN_IN_FIELDS_MESSAGE, SOCIAL_SIGN_IN_CANCELLED_MESSAGE } from './signInRules';
 
@@ -366,5 +368,57 @@ describe('links', () => {
     store.dispatch(authSlice.actions.clearSocialInfo());
     await press(screen.getByText(strings.SIGN_UP));
     expect(navigateSpy).toHaveBeenCalledWith('SIGN_UP', undefined);
+  });
+});
+
+describe("the browser's first face, taken over by the app", () => {
+  async function takeOver(face: Awaited<ReturnType<typeof renderWithProviders>>) {
+    await face.unmount();
+    return mountSignIn();
+  }
+
+  test('what was typed and a press made before the app came: signed in once, with those', async () => {
+    const face = await renderWithProviders(<FirstSignInScreen />);
+    await type('demo-owner', DEMO_PASSWORD);
+    await press(signInButton());
+    // The press shows as under way; a second one (or a social press) asks for nothing more.
+    expect(screen.getByTestId('sign-in-kakao')).toBeDisabled();
+    await press(signInButton());
+    expect(standIn.server.recorder.requests).toHaveLength(0);
+
+    const store = await takeOver(face);
+    await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+    expect(standIn.server.recorder.find(PASSWORD_PATH)).toHaveLength(1);
+    expect(standIn.server.recorder.find(PASSWORD_PATH)[0]?.body).toMatchObject({
+      aId: 'demo-owner',
+      password: DEMO_PASSWORD,
+    });
+  });
+
+  test('typed text only: the app shows it and waits for a press of its own', async () => {
+    const face = await renderWithProviders(<FirstSignInScreen />);
+    await type('demo-owner', 'pw');
+    await takeOver(face);
+    expect(idField().props.value).toBe('demo-owner');
+    expect(passwordField().props.value).toBe('pw');
+    expect(signInButton()).toBeEnabled();
+    expect(standIn.server.recorder.requests).toHaveLength(0);
+  });
+
+  test('a link pressed before the app came opens once it is there', async () => {
+    const face = await renderWithProviders(<FirstSignInScreen />);
+    await press(screen.getByRole('button', { name: strings.SIGN_UP }));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    await takeOver(face);
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledTimes(1));
+    expect(navigateSpy.mock.calls[0]?.[0]).toBe('SIGN_UP');
+  });
+
+  test('leaving SIGN_IN forgets what was typed, the password above all', async () => {
+    await mountSignIn();
+    await type('demo-owner', DEMO_PASSWORD);
+    await screen.unmount();
+    expect(signInDraft.get()).toEqual({ id: '', password: '' });
+    expect(signInDraft.takeDeferred()).toBeNull();
   });
 });

@@ -1,46 +1,29 @@
-import { useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import { FadeView } from '@/components/layout/FadeView';
-import { ScreenContainer } from '@/components/layout/ScreenContainer';
-import { Typo } from '@/components/text/Typo';
 import { startShell } from '@/platform/startShell';
-import { colors } from '@/theme/colors';
-import { strings } from '@/theme/strings';
 
-import { LabeledDivider } from './components/LabeledDivider';
-import { SignInFooter } from './components/SignInFooter';
-import { SignInForm } from './components/SignInForm';
-import { SignInLinks } from './components/SignInLinks';
-import { SocialSignInButtons } from './components/SocialSignInButtons';
-import { SOCIAL_SIGN_IN_DIVIDER_TITLE } from './signInRules';
-import { SignInLockProvider } from './useSignInLock';
+import { SignInActionsContext } from './signInActions';
+import { firstSignInFace, signInDraft } from './signInDraft';
+import { SignInLayout } from './SignInLayout';
+import { useSignInHandlers } from './useSignInHandlers';
+
+function AppSignInActions({ children }: { children: ReactNode }) {
+  const perform = useSignInHandlers();
+  // A press the browser's first face took before the app was there is carried out now, once.
+  useEffect(() => {
+    const deferred = signInDraft.takeDeferred();
+    if (deferred !== null) perform(deferred);
+    // Only on arrival: later presses come through the context.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <SignInActionsContext.Provider value={perform}>{children}</SignInActionsContext.Provider>;
+}
 
 /** SIGN_IN: a successful sign-in only sets the user; the container then shows the main stack. */
 export function SignInScreen() {
-  // A browser start may show the page's picture of this screen; it goes in the frame this one
-  // is drawn, and what replaces it must not fade in over the same picture.
-  const [takesOverPicture] = useState(() => startShell.isShown());
-  useLayoutEffect(() => startShell.remove(), []);
-  return (
-    <SignInLockProvider>
-      <ScreenContainer type="scroll" backgroundColor={colors.GRAY12} contentStyle={styles.content}>
-        <FadeView enteringEnabled={!takesOverPicture}>
-          <Typo type="H2" color={colors.GRAY2} accessibilityRole="header">
-            {strings.SIGN_IN}
-          </Typo>
-          <SignInForm />
-          <SignInLinks />
-          <LabeledDivider title={SOCIAL_SIGN_IN_DIVIDER_TITLE} style={styles.divider} />
-          <SocialSignInButtons />
-          <SignInFooter />
-        </FadeView>
-      </ScreenContainer>
-    </SignInLockProvider>
-  );
+  // Taking the place of the browser's first face of this screen, it must not fade in over it.
+  const [takesOver] = useState(() => startShell.isShown() || firstSignInFace.shown);
+  // What was typed goes with the screen.
+  useEffect(() => () => signInDraft.clear(), []);
+  return <SignInLayout ActionsScope={AppSignInActions} enteringEnabled={!takesOver} />;
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 60, paddingBottom: 40 },
-  divider: { marginTop: 40 },
-});

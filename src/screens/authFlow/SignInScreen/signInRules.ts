@@ -3,7 +3,6 @@ import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGua
 
 export const EMPTY_SIGN_IN_FIELDS_MESSAGE = '아이디 또는 비밀번호가 입력되지 않았습니다.';
 export const SOCIAL_SIGN_IN_CANCELLED_MESSAGE = '취소되었습니다.';
-export const SOCIAL_SIGN_IN_DIVIDER_TITLE = '간편 로그인';
 
 /** The follow-up alert of a 403 opens this long after the failure, as the session guard's does. */
 export const FORBIDDEN_FOLLOW_UP_DELAY_MS = 100;

@@ -12,16 +12,17 @@ import {
 } from '@/services/socialSignIn/socialSignInOutcome';
 import { strings } from '@/theme/strings';
 
+import type { SocialProviderKind } from './signInDraft';
 import { SOCIAL_SIGN_IN_CANCELLED_MESSAGE, signInFailureOf } from './signInRules';
 import { useSignInLock } from './useSignInLock';
 
-export type SocialProviderKind = 'kakao' | 'apple';
+export type { SocialProviderKind };
 
 const SOCIAL_ERROR_ACTION = 'socialError';
 
-/** The Kakao and Apple buttons: which one is busy, and signing in through either. */
-export function useSocialSignIn() {
-  const { running, run } = useSignInLock();
+/** Signing in through Kakao or Apple. */
+export function useSocialSignIn(): (kind: SocialProviderKind) => Promise<boolean> {
+  const { run } = useSignInLock();
   const { setUser, setSocialInfo } = useAuthActions();
   const { analyzeCustomEvent } = useAnalytics();
 
@@ -64,11 +65,5 @@ export function useSocialSignIn() {
       }
     });
 
-  return {
-    /** The provider whose sign-in is under way. */
-    busy: running === 'kakao' || running === 'apple' ? running : null,
-    /** The buttons take no press while any sign-in, the password one included, is under way. */
-    enabled: running === null,
-    signInWith,
-  };
+  return signInWith;
 }

@@ -6,11 +6,19 @@ import type { FieldHandle } from '@/components/inputs/useFieldHandle';
 import { InputView } from '@/components/molecules/InputView';
 import { strings } from '@/theme/strings';
 
-import { useSignInForm } from '../useSignInForm';
+import { useSignInAction } from '../signInActions';
+import { signInDraft, useSignInDraft } from '../signInDraft';
+import { useSignInLock } from '../useSignInLock';
 
 /** The id and password fields and the button that signs in with them. */
 export function SignInForm() {
-  const form = useSignInForm();
+  const { id, password } = useSignInDraft();
+  const { running } = useSignInLock();
+  const perform = useSignInAction();
+  const submit = () => perform({ type: 'submit' });
+  const pending = running === 'password';
+  // With both fields filled and no sign-in of any kind under way.
+  const canSubmit = id !== '' && password !== '' && running === null;
   const passwordField = useRef<FieldHandle>(null);
 
   return (
@@ -18,8 +26,8 @@ export function SignInForm() {
       <InputView
         testID="sign-in-id"
         placeholder={strings.ID}
-        value={form.id}
-        onChangeText={form.setId}
+        value={id}
+        onChangeText={(text) => signInDraft.set({ id: text })}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="next"
@@ -30,21 +38,21 @@ export function SignInForm() {
         ref={passwordField}
         testID="sign-in-password"
         placeholder={strings.PASSWORD}
-        value={form.password}
-        onChangeText={form.setPassword}
+        value={password}
+        onChangeText={(text) => signInDraft.set({ password: text })}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"
-        onSubmitEditing={() => void form.submit()}
+        onSubmitEditing={submit}
         style={styles.gap}
       />
       <Button
         label={strings.SIGN_IN}
-        onPress={() => void form.submit()}
+        onPress={submit}
         // While its own request runs the button keeps its colours and shows the spinner.
-        disabled={!form.canSubmit && !form.pending}
-        isLoading={form.pending}
+        disabled={!canSubmit && !pending}
+        isLoading={pending}
         style={styles.button}
       />
     </View>

@@ -4,15 +4,14 @@ import { TextButton } from '@/components/buttons/TextButton';
 import { Row } from '@/components/layout/Row';
 import { OldTypo } from '@/components/text/OldTypo';
 import { TermsEnum } from '@/constants/appConstants';
-import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
-import { signInSheets } from '../signInSheets';
+import { useSignInAction } from '../signInActions';
 
 /** The terms of use and the privacy policy, each opening in the bottom sheet. */
 export function SignInTermsLinks() {
-  const { showBottomSheet } = useModalActions();
-  const open = (type: TermsEnum) => showBottomSheet({ content: signInSheets.termsDetail(type) });
+  const perform = useSignInAction();
+  const open = (terms: TermsEnum) => perform({ type: 'terms', terms });
 
   return (
     <Row>

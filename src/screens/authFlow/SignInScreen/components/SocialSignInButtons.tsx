@@ -7,7 +7,9 @@ import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
-import { useSocialSignIn, type SocialProviderKind } from '../useSocialSignIn';
+import { useSignInAction } from '../signInActions';
+import type { SocialProviderKind } from '../signInDraft';
+import { useSignInLock } from '../useSignInLock';
 
 interface ProviderLook {
   label: string;
@@ -36,13 +38,16 @@ const PROVIDERS: readonly SocialProviderKind[] = ['kakao', 'apple'];
 
 /** The Kakao and Apple sign-in buttons; a busy one shows a spinner and neither takes a press. */
 export function SocialSignInButtons() {
-  const { busy, enabled, signInWith } = useSocialSignIn();
+  const { running } = useSignInLock();
+  const perform = useSignInAction();
+  // The buttons take no press while any sign-in, the password one included, is under way.
+  const enabled = running === null;
 
   return (
     <View style={styles.list}>
       {PROVIDERS.map((kind) => {
         const look = PROVIDER_LOOKS[kind];
-        const isBusy = busy === kind;
+        const isBusy = running === kind;
         return (
           <Pressable
             key={kind}
@@ -51,7 +56,7 @@ export function SocialSignInButtons() {
             accessibilityLabel={look.label}
             accessibilityState={{ disabled: !enabled, busy: isBusy }}
             disabled={!enabled}
-            onPress={() => void signInWith(kind)}
+            onPress={() => perform({ type: 'social', kind })}
             style={[styles.button, { backgroundColor: look.background }]}
           >
             {isBusy ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signInWithStoreToken } from '@/api/authTokenStore';
@@ -6,6 +6,7 @@ import { useAuthActions } from '@/store/authSlice';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 
+import { signInDraft } from './signInDraft';
 import { signInSheets } from './signInSheets';
 import {
   FORBIDDEN_FOLLOW_UP_DELAY_MS,
@@ -16,10 +17,8 @@ import {
 } from './signInRules';
 import { useSignInLock } from './useSignInLock';
 
-/** The id and password form: what is typed, whether it may be sent, and sending it. */
-export function useSignInForm() {
-  const [id, setId] = useState('');
-  const [password, setPassword] = useState('');
+/** Sending what the id and password fields hold. */
+export function usePasswordSignIn(): () => Promise<void> {
   const { running, run } = useSignInLock();
   const { setUser } = useAuthActions();
   const { dismissAlert, showBottomSheet } = useModalActions();
@@ -52,6 +51,7 @@ export function useSignInForm() {
     Keyboard.dismiss();
     // "done" on the keyboard reaches here while a sign-in is under way too.
     if (running !== null) return;
+    const { id, password } = signInDraft.get();
     const invalid = validateSignInForm(id, password);
     if (invalid !== null) {
       showConfirmAlert(invalid);
@@ -66,14 +66,5 @@ export function useSignInForm() {
     });
   };
 
-  return {
-    id,
-    setId,
-    password,
-    setPassword,
-    submit,
-    pending: running === 'password',
-    /** The button takes a press with both fields filled and no sign-in of any kind under way. */
-    canSubmit: id !== '' && password !== '' && running === null,
-  };
+  return submit;
 }

@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+import type { SignInAction } from './signInDraft';
+
+/** Carries out a press on SIGN_IN: the app's own handlers, or a face that defers them. */
+export type PerformSignInAction = (action: SignInAction) => void;
+
+export const SignInActionsContext = createContext<PerformSignInAction | null>(null);
+
+export function useSignInAction(): PerformSignInAction {
+  const perform = useContext(SignInActionsContext);
+  if (!perform) throw new Error('useSignInAction needs a SignInActionsContext');
+  return perform;
+}
