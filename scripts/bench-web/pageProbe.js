@@ -78,6 +78,15 @@
   );
   function checkBusy() {
     if (pressed === null) return;
+    // The button may be drawn anew (the app taking the place of its first face): the one now
+    // on the page with the same text is the pressed one.
+    if (!pressed.isConnected) {
+      const again = [...document.querySelectorAll('[role="button"]')].find(
+        (each) => each.textContent.trim() === config.button,
+      );
+      if (!again) return;
+      pressed = again;
+    }
     const now = busy(pressed);
     if (now && marks.answeredAt === undefined) marks.answeredAt = performance.now();
     if (!now && marks.answeredAt !== undefined && marks.settledAt === undefined) {
