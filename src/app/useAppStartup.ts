@@ -5,6 +5,7 @@ import { checkSession } from '@/api/authApi';
 import { checkAppVersion } from '@/api/commonApi';
 import { userMessageOf } from '@/api/http';
 import { readUnreadReservationCount } from '@/api/queries/reservationQueries';
+import { prefetchSignedInStart } from '@/navigation/signedInStart';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { appInfo } from '@/platform/appInfo';
 import { nativeToast } from '@/platform/nativeToast';
@@ -154,6 +155,8 @@ export function useAppStartup(): AppStartupState {
       raise({ startedWithoutToken: true, sessionChecked: true });
       return;
     }
+    // Most stored sessions are still good: HOME's code comes while the server is asked.
+    prefetchSignedInStart();
     try {
       // Bounded like the other start-up checks, so a silent server can't hold the splash; a late
       // answer is dropped and the token kept, as after a network failure.
