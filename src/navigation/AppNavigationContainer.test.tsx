@@ -16,12 +16,21 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { getCurrentRouteName, navigate, navigationRef } from './navigationRef';
 import { routePushData } from './pushRouting';
 import { BOTTOM_TAB_ROUTES, MAIN_TAB_ROUTE } from './ScreenName';
+import { prefetchSignedInStart } from './signedInStart';
 
 // HOME reads its shop as it mounts. These cases are about the stacks and tabs, so that read
 // stays unanswered rather than failing at some moment between their steps.
+// Where the app stood at each read of the shop.
+const mockShopReads: (string | undefined)[] = [];
 jest.mock('@/api/repairShopApi', () => ({
   ...jest.requireActual<object>('@/api/repairShopApi'),
-  getRepairShopDetailInfo: () => new Promise(() => {}),
+  getRepairShopDetailInfo: () => {
+    const here = jest.requireActual<{ getCurrentRouteName: () => string | undefined }>(
+      './navigationRef',
+    );
+    mockShopReads.push(here.getCurrentRouteName());
+    return new Promise(() => {});
+  },
 }));
 
 const user: RepairShopUser = {
@@ -294,5 +303,27 @@ describe('reaching the tabs from the main stack', () => {
     });
     expect(rootRouteNames()).toEqual([MAIN_TAB_ROUTE]);
     expect(getCurrentRouteName()).toBe('STORE');
+  });
+});
+
+// Last: once HOME's code has come it stays for the rest of the file.
+describe('a sign-in with the code of HOME at hand', () => {
+  test('sends the reads of HOME before the main stack is drawn, and HOME joins them', async () => {
+    prefetchSignedInStart();
+    await settle();
+    const store = await mount();
+    mockShopReads.length = 0;
+    await act(async () => {
+      store.dispatch(authSlice.actions.setUser(user));
+    });
+    await settle();
+    expect(getCurrentRouteName()).toBe('HOME');
+    expect(mockShopReads).toEqual(['SIGN_IN']);
+
+    // Signing out is at once, and the next sign-in waits for its reads again.
+    await act(async () => {
+      store.dispatch(authSlice.actions.clearUser());
+    });
+    expect(getCurrentRouteName()).toBe('SIGN_IN');
   });
 });

@@ -12,7 +12,7 @@ import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { routeChangeEventOf } from './routeChangeEvents';
 import { RootStack } from './RootStack';
 import { ScreenFlows, ScreenName } from './ScreenName';
-import { LazyMainStack } from './signedInStart';
+import { LazyMainStack, useEnteredUser } from './signedInStart';
 
 const authScreens = getStackScreens(ScreenFlows.AUTH);
 
@@ -38,6 +38,7 @@ export interface AppNavigationContainerProps {
  */
 export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
   const { user } = useAuthState();
+  const enteredUser = useEnteredUser(user);
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
 
@@ -63,7 +64,7 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
     >
       <StatusBar barStyle="dark-content" backgroundColor={appTheme.appColor.colors.white} />
       {/* Keyed, so that a change of user drops the history of the stack that goes. */}
-      {user ? <LazyMainStack key="main" /> : <AuthStack key="auth" />}
+      {enteredUser ? <LazyMainStack key="main" /> : <AuthStack key="auth" />}
       {children}
     </NavigationContainer>
   );
