@@ -25,7 +25,10 @@ export function prefetchSignedInStart(): void {
   homeChunk.prefetch();
 }
 
-/** Whom the main stack was entered for; kept outside React so that entering draws in its own task. */
+/**
+ * Whom the main stack was entered for. Held outside React because a change to such a store is
+ * drawn at once, where a state set from a timer would wait behind the reads' answers.
+ */
 function enteredHolder<U>(initial: U | null) {
   let entered = initial;
   const listeners = new Set<() => void>();
@@ -69,7 +72,6 @@ export function useEnteredUser<U>(user: U | null): U | null {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let active = true;
     void home.value.prefetchHomeReads(queryClient).then(() => {
-      // A change of the external holder is drawn at once, ahead of the reads' answers.
       if (active) timer = setTimeout(() => holder.set(user), 0);
     });
     return () => {
