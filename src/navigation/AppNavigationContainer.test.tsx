@@ -20,15 +20,19 @@ import { prefetchSignedInStart } from './signedInStart';
 
 // HOME reads its shop as it mounts. These cases are about the stacks and tabs, so that read
 // stays unanswered rather than failing at some moment between their steps.
-// Where the app stood at each read of the shop.
-const mockShopReads: (string | undefined)[] = [];
+// Where the app stood at each read of the shop, and whether its screen then took presses.
+const mockShopReads: [string | undefined, 'covered' | 'open'][] = [];
 jest.mock('@/api/repairShopApi', () => ({
   ...jest.requireActual<object>('@/api/repairShopApi'),
   getRepairShopDetailInfo: () => {
     const here = jest.requireActual<{ getCurrentRouteName: () => string | undefined }>(
       './navigationRef',
     );
-    mockShopReads.push(here.getCurrentRouteName());
+    const testing = jest.requireActual<{
+      screen: { queryByTestId: (id: string) => unknown };
+    }>('@testing-library/react-native');
+    const covered = testing.screen.queryByTestId('session-entering') !== null;
+    mockShopReads.push([here.getCurrentRouteName(), covered ? 'covered' : 'open']);
     return new Promise(() => {});
   },
 }));
@@ -318,12 +322,15 @@ describe('a sign-in with the code of HOME at hand', () => {
     });
     await settle();
     expect(getCurrentRouteName()).toBe('HOME');
-    expect(mockShopReads).toEqual(['SIGN_IN']);
+    // SIGN_IN, still drawn while they go out, takes no second press meanwhile.
+    expect(mockShopReads).toEqual([['SIGN_IN', 'covered']]);
+    expect(screen.queryByTestId('session-entering')).toBeNull();
 
-    // Signing out is at once, and the next sign-in waits for its reads again.
+    // Signing out is at once.
     await act(async () => {
       store.dispatch(authSlice.actions.clearUser());
     });
     expect(getCurrentRouteName()).toBe('SIGN_IN');
+    expect(screen.queryByTestId('session-entering')).toBeNull();
   });
 });

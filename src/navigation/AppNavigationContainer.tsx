@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/services/useAnalytics';
 import { useAuthState } from '@/store/authSlice';
@@ -38,7 +38,7 @@ export interface AppNavigationContainerProps {
  */
 export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
   const { user } = useAuthState();
-  const enteredUser = useEnteredUser(user);
+  const { enteredUser, entering } = useEnteredUser(user);
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
 
@@ -65,6 +65,8 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
       <StatusBar barStyle="dark-content" backgroundColor={appTheme.appColor.colors.white} />
       {/* Keyed, so that a change of user drops the history of the stack that goes. */}
       {enteredUser ? <LazyMainStack key="main" /> : <AuthStack key="auth" />}
+      {/* Signed in, the main stack a moment away: SIGN_IN's button must not send again. */}
+      {entering && <View testID="session-entering" style={StyleSheet.absoluteFill} />}
       {children}
     </NavigationContainer>
   );

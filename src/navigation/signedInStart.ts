@@ -51,9 +51,16 @@ function enteredHolder<U>(initial: U | null) {
  * holds the page for a while, and reads sent from HOME's own drawing would wait for it; drawn
  * before their answers are taken in, HOME's reads join them rather than send again. Without
  * HOME's code at hand nothing waits: HOME reads for itself when it comes. Signing out takes
- * effect at once.
+ * effect at once. Meanwhile the sign-in stack is still drawn, its sign-in already done.
  */
-export function useEnteredUser<U>(user: U | null): U | null {
+export interface SessionEntry<U> {
+  /** Whom the main stack is drawn for, or null for the sign-in stack. */
+  enteredUser: U | null;
+  /** A user is held whose main stack is not drawn yet: what is on the screen takes no press. */
+  entering: boolean;
+}
+
+export function useEnteredUser<U>(user: U | null): SessionEntry<U> {
   const queryClient = useQueryClient();
   const [holder] = useState(() => enteredHolder(user));
   const entered = useSyncExternalStore(holder.subscribe, holder.get, holder.get);
@@ -80,5 +87,6 @@ export function useEnteredUser<U>(user: U | null): U | null {
     };
   }, [holder, user, queryClient]);
 
-  return user !== null && entered !== null ? user : null;
+  const enteredUser = user !== null && entered !== null ? user : null;
+  return { enteredUser, entering: user !== null && enteredUser === null };
 }
