@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import {
   failOnPageErrors,
   NOTICE_TITLE,
+  openSignIn,
   silenceEventPopUp,
   startWithSession,
   tab,
@@ -300,6 +301,56 @@ test('the first screen comes without sheet code or whole font files, and the ove
   await expect(page.getByText('티반 최신 버전 주요 안내')).toBeVisible();
   expect(fetched.some((path) => /\/OverlayViews-[\w]+\.js$/.test(path))).toBe(true);
   expect(fetched.filter((path) => deferred.test(path))).toEqual([]);
+});
+
+test('the main stack and HOME come after SIGN_IN is drawn, so the sign-in waits for no code and HOME reads once', async ({
+  page,
+}, testInfo) => {
+  // When SIGN_IN's field was first on the page, by the page's own clock.
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const marks = window as unknown as { signInDrawnAt?: number };
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('#root input[placeholder="아이디"]')) {
+        marks.signInDrawnAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const { id, password, button } = await openSignIn(page);
+  const chunks = ['MainStack', 'homeScreens'];
+  const fetchedAt = () =>
+    page.evaluate(
+      (names) =>
+        names.map((name) => {
+          const entry = performance
+            .getEntriesByType('resource')
+            .find((resource) => new RegExp(`/${name}-\\w+\\.js$`).test(resource.name));
+          return entry?.startTime;
+        }),
+      chunks,
+    );
+  await expect.poll(async () => (await fetchedAt()).every((at) => at !== undefined)).toBe(true);
+  const drawnAt = await page.evaluate(
+    () => (window as unknown as { signInDrawnAt?: number }).signInDrawnAt,
+  );
+  expect(drawnAt).toBeDefined();
+  for (const at of await fetchedAt()) expect(at).toBeGreaterThan(drawnAt ?? Infinity);
+
+  const afterPress: string[] = [];
+  page.on('request', (request) => afterPress.push(new URL(request.url()).pathname));
+  await id.fill('demo-owner');
+  await password.fill('tivane1234!');
+  await button.click();
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await expect(page.getByTestId('home-count-statements')).toContainText('128건');
+  await page.screenshot({ path: testInfo.outputPath('home-after-sign-in.png') });
+  expect(afterPress.filter((path) => path.endsWith('.js'))).toEqual([]);
+  // Sent as the session began, and joined by HOME's own reads rather than sent again.
+  for (const read of ['/repair-shops/this', '/repair-shop-info/this', '/repair-shop/banners']) {
+    expect(afterPress.filter((path) => path === read)).toHaveLength(1);
+  }
 });
 
 test('a screen whose code cannot be fetched says so, and its retry brings it', async ({

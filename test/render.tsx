@@ -1,15 +1,14 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
 import { createQueryClient } from '@/api/queryClient';
+import { KitProvider } from '@/components/layout/KitProvider';
 import { createAppStore, type AppStore, type RootState } from '@/store/store';
 import { styledTheme } from '@/theme/styledTheme';
-import { themes } from '@/theme/themes';
 
 /** A 375 by 812 phone with a 44 top and 34 bottom inset, so inset strips have a known height. */
 export const TEST_SAFE_AREA_METRICS: Metrics = {
@@ -39,7 +38,7 @@ function providersFor(options: ProviderOptions) {
         <QueryClientProvider client={queryClient}>
           <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
             <ThemeProvider theme={styledTheme}>
-              <PaperProvider theme={themes.app}>{children}</PaperProvider>
+              <KitProvider>{children}</KitProvider>
             </ThemeProvider>
           </SafeAreaProvider>
         </QueryClientProvider>

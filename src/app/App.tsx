@@ -1,12 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import PaperProvider from 'react-native-paper/src/core/PaperProvider';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AuthInterceptorProvider } from '@/api/AuthInterceptorProvider';
+import { KitProvider } from '@/components/layout/KitProvider';
 import { queryClient } from '@/api/queryClient';
 import { store } from '@/store/store';
-import { themes } from '@/theme/themes';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { AppContent } from './AppContent';
@@ -24,7 +23,7 @@ export function App() {
         <AuthInterceptorProvider>
           <SafeAreaProvider>
             <AppThemeProvider>
-              <PaperProvider theme={themes.app}>
+              <KitProvider>
                 <GestureRoot>
                   {fontsReady && (
                     <KitGalleryRoot>
@@ -32,7 +31,7 @@ export function App() {
                     </KitGalleryRoot>
                   )}
                 </GestureRoot>
-              </PaperProvider>
+              </KitProvider>
             </AppThemeProvider>
           </SafeAreaProvider>
         </AuthInterceptorProvider>

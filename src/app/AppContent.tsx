@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { ProductOrderSheetSlot } from '@/navigation/ProductOrderSheetSlot';
+import { prefetchSignedInStart } from '@/navigation/signedInStart';
 import { usePushNotifications } from '@/navigation/usePushNotifications';
 import { useCommonActions } from '@/store/commonSlice';
 
+import { afterFirstScreen } from './afterFirstScreen';
 import { FirstEventPopUpLayer } from './FirstEventPopUpLayer';
 import { UpdateProgressScreen } from './UpdateProgressScreen';
 import { useAppStartup } from './useAppStartup';
@@ -16,6 +18,8 @@ export function AppContent() {
   const { setIsStoreVisited } = useCommonActions();
   const startup = useAppStartup();
   usePushNotifications(startup.sessionChecked);
+  // A sign-in is what SIGN_IN is for: its press should not wait for the code of what follows.
+  useEffect(() => afterFirstScreen(prefetchSignedInStart), []);
 
   // Any stored text means the mall's NEW badge has been seen; an unreadable entry shows it.
   useEffect(() => {

@@ -1,10 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkSession } from '@/api/authApi';
 import { checkAppVersion } from '@/api/commonApi';
 import { userMessageOf } from '@/api/http';
-import { readUnreadReservationCount } from '@/api/queries/reservationQueries';
+import { prefetchSignedInStart } from '@/navigation/signedInStart';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { appInfo } from '@/platform/appInfo';
 import { nativeToast } from '@/platform/nativeToast';
@@ -59,6 +59,13 @@ const INITIAL_FLAGS: StartupFlags = {
   otaStepDone: false,
   startedWithoutToken: false,
 };
+
+// Only a signed-in app reads the count, so its reads come with the code of the screens that
+// show it rather than with the start.
+const readUnreadReservationCount = (queryClient: QueryClient) =>
+  import('@/api/queries/reservationQueries').then((queries) =>
+    queries.readUnreadReservationCount(queryClient),
+  );
 
 // The server's word on why the version could not be read, else the app's own text.
 const messageOf = (error: unknown) => userMessageOf(error, VERSION_CHECK_TIMEOUT_MESSAGE);
@@ -154,6 +161,8 @@ export function useAppStartup(): AppStartupState {
       raise({ startedWithoutToken: true, sessionChecked: true });
       return;
     }
+    // Most stored sessions are still good: HOME's code comes while the server is asked.
+    prefetchSignedInStart();
     try {
       // Bounded like the other start-up checks, so a silent server can't hold the splash; a late
       // answer is dropped and the token kept, as after a network failure.

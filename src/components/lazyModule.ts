@@ -13,14 +13,24 @@ export type LazyModuleState<T> =
 export interface LazyModule<T> {
   /** Starts the load unless it has come or is under way; resolves with the module. */
   load(): Promise<T>;
+  /**
+   * Starts the load ahead of its use. Nobody waits on it, so a failure is not kept: unless a
+   * `load` joined it meanwhile, the module is idle again and its first use fetches it anew.
+   */
+  prefetch(): void;
   /** Where the load stands, without starting it. */
   state(): LazyModuleState<T>;
   subscribe(listener: () => void): () => void;
 }
 
+// The state says it all: a failed load is shown from `state`, so its promise is not awaited.
+export const ignoreLoadFailure = () => undefined;
+
 export function lazyModule<T>(importModule: () => Promise<T>): LazyModule<T> {
   let state: LazyModuleState<T> = { status: 'idle' };
   let pending: Promise<T> | null = null;
+  // Whether anyone asked for the load under way, rather than only fetched it ahead.
+  let wanted = false;
   const listeners = new Set<() => void>();
 
   const settle = (next: LazyModuleState<T>) => {
@@ -28,24 +38,33 @@ export function lazyModule<T>(importModule: () => Promise<T>): LazyModule<T> {
     for (const listener of [...listeners]) listener();
   };
 
+  const start = (): Promise<T> => {
+    if (state.status === 'loaded') return Promise.resolve(state.value);
+    if (pending) return pending;
+    settle({ status: 'loading' });
+    pending = importModule().then(
+      (value) => {
+        pending = null;
+        settle({ status: 'loaded', value });
+        return value;
+      },
+      (error: unknown) => {
+        pending = null;
+        settle(wanted ? { status: 'failed', error } : { status: 'idle' });
+        throw error;
+      },
+    );
+    return pending;
+  };
+
   return {
     load() {
-      if (state.status === 'loaded') return Promise.resolve(state.value);
-      if (pending) return pending;
-      settle({ status: 'loading' });
-      pending = importModule().then(
-        (value) => {
-          pending = null;
-          settle({ status: 'loaded', value });
-          return value;
-        },
-        (error: unknown) => {
-          pending = null;
-          settle({ status: 'failed', error });
-          throw error;
-        },
-      );
-      return pending;
+      wanted = true;
+      return start();
+    },
+    prefetch() {
+      if (state.status === 'idle') wanted = false;
+      start().catch(ignoreLoadFailure);
     },
     state: () => state,
     subscribe(listener) {
@@ -54,9 +73,6 @@ export function lazyModule<T>(importModule: () => Promise<T>): LazyModule<T> {
     },
   };
 }
-
-// The state says it all: a failed load is shown from `state`, so its promise is not awaited.
-export const ignoreLoadFailure = () => undefined;
 
 export interface LazyModuleUse<T> {
   state: LazyModuleState<T>;
@@ -73,7 +89,9 @@ export function useLazyModuleState<T>(module: LazyModule<T>): LazyModuleState<T>
 export function useLazyModule<T>(module: LazyModule<T>): LazyModuleUse<T> {
   const state = useLazyModuleState(module);
   useEffect(() => {
-    if (module.state().status === 'idle') module.load().catch(ignoreLoadFailure);
+    // Joins a load already under way, so that its failure is shown rather than dropped.
+    const { status } = module.state();
+    if (status === 'idle' || status === 'loading') module.load().catch(ignoreLoadFailure);
   }, [module]);
   const retry = useCallback(() => {
     module.load().catch(ignoreLoadFailure);

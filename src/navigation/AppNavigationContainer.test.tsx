@@ -16,12 +16,25 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { getCurrentRouteName, navigate, navigationRef } from './navigationRef';
 import { routePushData } from './pushRouting';
 import { BOTTOM_TAB_ROUTES, MAIN_TAB_ROUTE } from './ScreenName';
+import { prefetchSignedInStart } from './signedInStart';
 
 // HOME reads its shop as it mounts. These cases are about the stacks and tabs, so that read
 // stays unanswered rather than failing at some moment between their steps.
+// Where the app stood at each read of the shop, and whether its screen then took presses.
+const mockShopReads: [string | undefined, 'covered' | 'open'][] = [];
 jest.mock('@/api/repairShopApi', () => ({
   ...jest.requireActual<object>('@/api/repairShopApi'),
-  getRepairShopDetailInfo: () => new Promise(() => {}),
+  getRepairShopDetailInfo: () => {
+    const here = jest.requireActual<{ getCurrentRouteName: () => string | undefined }>(
+      './navigationRef',
+    );
+    const testing = jest.requireActual<{
+      screen: { queryByTestId: (id: string) => unknown };
+    }>('@testing-library/react-native');
+    const covered = testing.screen.queryByTestId('session-entering') !== null;
+    mockShopReads.push([here.getCurrentRouteName(), covered ? 'covered' : 'open']);
+    return new Promise(() => {});
+  },
 }));
 
 const user: RepairShopUser = {
@@ -294,5 +307,30 @@ describe('reaching the tabs from the main stack', () => {
     });
     expect(rootRouteNames()).toEqual([MAIN_TAB_ROUTE]);
     expect(getCurrentRouteName()).toBe('STORE');
+  });
+});
+
+// Last: once HOME's code has come it stays for the rest of the file.
+describe('a sign-in with the code of HOME at hand', () => {
+  test('sends the reads of HOME before the main stack is drawn, and HOME joins them', async () => {
+    prefetchSignedInStart();
+    await settle();
+    const store = await mount();
+    mockShopReads.length = 0;
+    await act(async () => {
+      store.dispatch(authSlice.actions.setUser(user));
+    });
+    await settle();
+    expect(getCurrentRouteName()).toBe('HOME');
+    // SIGN_IN, still drawn while they go out, takes no second press meanwhile.
+    expect(mockShopReads).toEqual([['SIGN_IN', 'covered']]);
+    expect(screen.queryByTestId('session-entering')).toBeNull();
+
+    // Signing out is at once.
+    await act(async () => {
+      store.dispatch(authSlice.actions.clearUser());
+    });
+    expect(getCurrentRouteName()).toBe('SIGN_IN');
+    expect(screen.queryByTestId('session-entering')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/services/useAnalytics';
 import { useAuthState } from '@/store/authSlice';
@@ -8,14 +8,13 @@ import { appTheme } from '@/theme/appTheme';
 import { navigationTheme } from '@/theme/navigationTheme';
 
 import { getStackScreens } from './getStackScreens';
-import { MainTabNavigator } from './MainTabNavigator';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { routeChangeEventOf } from './routeChangeEvents';
 import { RootStack } from './RootStack';
-import { MAIN_TAB_ROUTE, ScreenFlows, ScreenName } from './ScreenName';
+import { ScreenFlows, ScreenName } from './ScreenName';
+import { LazyMainStack, useEnteredUser } from './signedInStart';
 
 const authScreens = getStackScreens(ScreenFlows.AUTH);
-const mainScreens = getStackScreens(ScreenFlows.MAIN);
 
 function AuthStack() {
   return (
@@ -24,22 +23,6 @@ function AuthStack() {
       screenOptions={navigationTheme.navScreenOptions}
     >
       {authScreens}
-    </RootStack.Navigator>
-  );
-}
-
-function MainStack() {
-  return (
-    <RootStack.Navigator
-      initialRouteName={MAIN_TAB_ROUTE}
-      screenOptions={navigationTheme.navScreenOptions}
-    >
-      <RootStack.Screen
-        name={MAIN_TAB_ROUTE}
-        component={MainTabNavigator}
-        options={{ headerShown: false, animation: 'fade' }}
-      />
-      {mainScreens}
     </RootStack.Navigator>
   );
 }
@@ -55,6 +38,7 @@ export interface AppNavigationContainerProps {
  */
 export function AppNavigationContainer({ children }: AppNavigationContainerProps) {
   const { user } = useAuthState();
+  const { enteredUser, entering } = useEnteredUser(user);
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
 
@@ -80,7 +64,9 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
     >
       <StatusBar barStyle="dark-content" backgroundColor={appTheme.appColor.colors.white} />
       {/* Keyed, so that a change of user drops the history of the stack that goes. */}
-      {user ? <MainStack key="main" /> : <AuthStack key="auth" />}
+      {enteredUser ? <LazyMainStack key="main" /> : <AuthStack key="auth" />}
+      {/* Signed in, the main stack a moment away: SIGN_IN's button must not send again. */}
+      {entering && <View testID="session-entering" style={StyleSheet.absoluteFill} />}
       {children}
     </NavigationContainer>
   );

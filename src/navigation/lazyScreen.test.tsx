@@ -93,4 +93,23 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('다시 화면')).toBeOnTheScreen();
     expect(importScreen).toHaveBeenCalledTimes(1);
   });
+
+  test('prefetched, it is drawn at once; shown while its prefetch fails, it offers the retry', async () => {
+    const ready = controlledImport();
+    const Ready = lazyScreen(ready.importScreen);
+    Ready.prefetch();
+    await act(async () => ready.calls[0]?.resolve());
+    await renderWithProviders(<Ready who="홈" />);
+    expect(screen.getByText('홈 화면')).toBeOnTheScreen();
+    expect(ready.importScreen).toHaveBeenCalledTimes(1);
+
+    const failing = controlledImport();
+    const Failing = lazyScreen(failing.importScreen);
+    Failing.prefetch();
+    await screen.rerender(<Failing who="탭" />);
+    expect(screen.getByTestId(screenLoadTestIds.loading)).toBeOnTheScreen();
+    await act(async () => failing.calls[0]?.reject(new Error('Loading chunk failed')));
+    expect(screen.getByTestId(screenLoadTestIds.failed)).toBeOnTheScreen();
+    expect(failing.importScreen).toHaveBeenCalledTimes(1);
+  });
 });

@@ -47,14 +47,20 @@ export function ScreenLoadFailedView({ onRetry }: ScreenLoadFailedViewProps) {
   );
 }
 
+/** A lazily loaded screen, with a way to fetch its code before it is first shown. */
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Fetches the screen's code ahead, so that its first showing need not wait for it. */
+  prefetch: () => void;
+};
+
 /**
- * A screen whose code is fetched the first time it is shown, so that the start carries none of
- * it. Until it comes the route shows `ScreenLoadingView` under the header its options give; if
- * it can't be fetched, `ScreenLoadFailedView`.
+ * A screen whose code is fetched the first time it is shown (or when prefetched), so that the
+ * start carries none of it. Until it comes the route shows `ScreenLoadingView` under the header
+ * its options give; if it can't be fetched, `ScreenLoadFailedView`.
  */
 export function lazyScreen<P extends object>(
   importScreen: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyScreen<P> {
   const screen = lazyModule(importScreen);
   function LazyScreen(props: P) {
     const { state, retry } = useLazyModule(screen);
@@ -65,7 +71,7 @@ export function lazyScreen<P extends object>(
     if (state.status === 'failed') return <ScreenLoadFailedView onRetry={retry} />;
     return <ScreenLoadingView />;
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { prefetch: () => screen.prefetch() });
 }
 
 const styles = StyleSheet.create({

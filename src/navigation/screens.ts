@@ -23,6 +23,8 @@ export interface ScreenRegistryEntry<N extends ScreenName = ScreenName> {
   /** The route's header and transition, written here so they hold before the screen's code has come. */
   options: ScreenOptions;
   flows: readonly ScreenFlows[];
+  /** Fetches a lazy screen's code ahead of its first showing; a bundled one has none to fetch. */
+  prefetch?: () => void;
 }
 
 /** A screen's code, as an `import()` of its module hands it over. */
@@ -40,7 +42,8 @@ function lazy<N extends ScreenName>(
   flows: readonly ScreenFlows[],
   options: ScreenOptions = {},
 ): ScreenRegistryEntry<N> {
-  return { name, component: lazyScreen(importScreen), options, flows };
+  const component = lazyScreen(importScreen);
+  return { name, component, options, flows, prefetch: component.prefetch };
 }
 
 /** A route whose screen is in the start bundle: the first screen of a start without a session. */

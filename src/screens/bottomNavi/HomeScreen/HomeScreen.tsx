@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, Pressable as TouchArea, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,6 +34,18 @@ export function HomeScreen() {
   const [tooltip, setTooltip] = useState<Tooltip>(null);
   const toggle = (which: Exclude<Tooltip, null>) =>
     setTooltip((shown) => (shown === which ? null : which));
+  // These read for themselves: the screen's own changes (its shop coming, a tooltip) don't draw
+  // them again, which as HOME first fills would draw most of it twice.
+  const ownSections = useMemo(
+    () => (
+      <>
+        <HomeBannerCarousel />
+        <HomeVehicleCard />
+        <HomeReservationSection />
+      </>
+    ),
+    [],
+  );
 
   return (
     <View style={[styles.container, { paddingTop: insets.top }]}>
@@ -76,9 +88,7 @@ export function HomeScreen() {
       )}
       <ScrollView style={styles.body} testID="home-body">
         <TouchArea onPress={() => setTooltip(null)} accessible={false}>
-          <HomeBannerCarousel />
-          <HomeVehicleCard />
-          <HomeReservationSection />
+          {ownSections}
           <HomeShopInfoSection
             customerCountVisible={tooltip === 'customerCount'}
             onCustomerCountPress={() => toggle('customerCount')}

@@ -6,6 +6,7 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { useDynamicLink, type DeepLinkParams } from '@/navigation/useDynamicLink';
 import { useCommonActions, useCommonState } from '@/store/commonSlice';
 
+import { readReservationsIntroduced } from './homeReads';
 import { homeLinkTargetOf, shouldShowFirstPopUp } from './homeRules';
 
 /** HOME's mount: links it is handed, and whether reservations were introduced on this device. */
@@ -23,12 +24,9 @@ export function useHomeMountReads(): void {
   useDynamicLink(onLink);
 
   useEffect(() => {
-    getDeviceEntry(AsyncKeys.IS_RESERVATION_INFO_READ).then(
-      (read) => {
-        if (read === 'true') setIsReservationInfoRead(true);
-      },
-      () => undefined,
-    );
+    void readReservationsIntroduced().then((read) => {
+      if (read) setIsReservationInfoRead(true);
+    });
   }, [setIsReservationInfoRead]);
 }
 
