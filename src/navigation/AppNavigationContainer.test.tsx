@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { unreadReservationCountQuery } from '@/api/queries/reservationQueries';
 import type { RepairShopUser } from '@/api/records/auth';
@@ -190,13 +190,15 @@ describe('the tab bar', () => {
       act(async () => {
         queryClient.setQueryData(unreadReservationCountQuery.queryKey, count);
       });
+    // The tab bar comes with the main stack's chunk; the cache tells its readers a task later.
+    await screen.findByTestId('tab-RESERVATION_MANAGEMENT');
     expect(screen.queryByTestId('reservation-badge')).toBeNull();
     await countRead(3);
-    expect(screen.getByTestId('reservation-badge')).toBeTruthy();
+    expect(await screen.findByTestId('reservation-badge')).toBeTruthy();
     await pressTab('RESERVATION_MANAGEMENT');
     expect(screen.getByTestId('reservation-badge')).toBeTruthy();
     await countRead(0);
-    expect(screen.queryByTestId('reservation-badge')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('reservation-badge')).toBeNull());
   });
 });
 
