@@ -445,6 +445,33 @@ test.describe('SIGN_IN drawn before the rest of the app has come', () => {
     expect(uncovered).toEqual([]);
   });
 
+  test("no frame between the first face and the app's own SIGN_IN lacks the form", async ({
+    page,
+  }) => {
+    // Frame by frame from the first face on: how many id fields the page holds, and its text.
+    await page.addInitScript(() => {
+      const frames: [number, number][] = [];
+      (window as unknown as { frames_: typeof frames }).frames_ = frames;
+      const look = () => {
+        const root = document.getElementById('root');
+        const fields = document.querySelectorAll('#root input[placeholder="아이디"]').length;
+        if (fields > 0 || frames.length > 0) frames.push([fields, root?.textContent?.length ?? 0]);
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expect(page.getByText(NOTICE_TITLE)).toBeVisible();
+    const frames = await page.evaluate(
+      () => (window as unknown as { frames_: [number, number][] }).frames_,
+    );
+    expect(frames.length).toBeGreaterThan(0);
+    expect(frames.filter(([fields, text]) => fields === 0 || text === 0)).toEqual([]);
+    // Once the app's own SIGN_IN is there, the face has gone: one form, none hidden.
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toHaveCount(1);
+    await expect(page.locator('[aria-hidden="true"] input[placeholder="아이디"]')).toHaveCount(0);
+  });
+
   test('typing goes on across the takeover: every character kept, the field still focused', async ({
     page,
   }) => {

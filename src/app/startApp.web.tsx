@@ -4,10 +4,12 @@ import {
   useEffect,
   useLayoutEffect,
   useState,
+  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { ThemeProvider as KitThemeProvider } from 'react-native-paper/src/core/theming';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ignoreLoadFailure, lazyModule, useLazyModuleState } from '@/components/lazyModule';
@@ -17,6 +19,7 @@ import { ScreenLoadFailedView } from '@/navigation/lazyScreen';
 import { registerFontFacesCovering } from '@/platform/fonts';
 import { startShell } from '@/platform/startShell';
 import { FirstSignInScreen } from '@/screens/authFlow/SignInScreen/FirstSignInScreen';
+import { firstSignInFace } from '@/screens/authFlow/SignInScreen/signInDraft';
 import { themes } from '@/theme/themes';
 import { fontFaces } from '@/theme/fontFiles';
 
@@ -150,11 +153,20 @@ function WebRoot() {
     appRoot.load().then((root) => setRoot(() => root), ignoreLoadFailure);
   };
 
+  // The first face stays above the app until the app's own SIGN_IN is drawn (its first commit
+  // may come before its screens); then it goes in the same frame, leaving no blank one.
+  const handedOver = useSyncExternalStore(
+    firstSignInFace.subscribe,
+    firstSignInFace.isHandedOver,
+    firstSignInFace.isHandedOver,
+  );
+  const faceShown = firstFace && !handedOver;
+
   useLayoutEffect(() => {
-    if (Root === null || carriedFocus === null) return;
+    if (!handedOver || carriedFocus === null) return;
     refocus(carriedFocus);
     carriedFocus = null;
-  }, [Root]);
+  }, [handedOver]);
 
   const failed = Root === null && state.status === 'failed';
   useEffect(() => {
@@ -162,7 +174,6 @@ function WebRoot() {
     if (failed) startShell.removeNow();
   }, [failed]);
 
-  if (Root !== null) return <Root />;
   if (failed) {
     return (
       <FirstScreenProviders>
@@ -170,12 +181,28 @@ function WebRoot() {
       </FirstScreenProviders>
     );
   }
-  if (!firstFace) return null;
+  if (Root === null && !faceShown) return null;
   return (
-    <FirstScreenProviders>
-      <FocusKeeper />
-      <FirstSignInScreen />
-    </FirstScreenProviders>
+    <>
+      {Root !== null && (
+        // Out of sight and out of reach while the face is still above it.
+        <View
+          style={[styles.fill, faceShown && styles.hidden]}
+          aria-hidden={faceShown}
+          pointerEvents={faceShown ? 'none' : 'auto'}
+        >
+          <Root />
+        </View>
+      )}
+      {faceShown && (
+        <View style={[StyleSheet.absoluteFill, styles.face]}>
+          <FirstScreenProviders>
+            <FocusKeeper />
+            <FirstSignInScreen />
+          </FirstScreenProviders>
+        </View>
+      )}
+    </>
   );
 }
 
@@ -184,6 +211,12 @@ function FocusKeeper() {
   useLayoutEffect(() => noteFocusAtTakeOver, []);
   return null;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  face: { zIndex: 1 },
+});
 
 export function startApp(): void {
   registerRootComponent(WebRoot);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { startShell } from '@/platform/startShell';
 
@@ -23,6 +23,8 @@ function AppSignInActions({ children }: { children: ReactNode }) {
 export function SignInScreen() {
   // Taking the place of the browser's first face of this screen, it must not fade in over it.
   const [takesOver] = useState(() => startShell.isShown() || firstSignInFace.shown);
+  // Drawn: the first face, still above it, goes before the frame is painted.
+  useLayoutEffect(() => firstSignInFace.handOver(), []);
   // What was typed goes with the screen.
   useEffect(() => () => signInDraft.clear(), []);
   return <SignInLayout ActionsScope={AppSignInActions} enteringEnabled={!takesOver} />;

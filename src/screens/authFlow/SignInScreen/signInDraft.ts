@@ -62,5 +62,22 @@ export function useSignInDraft(): SignInDraft {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
 
-/** Whether the browser's first face of SIGN_IN was drawn on this page. */
-export const firstSignInFace = { shown: false };
+const handOverListeners = new Set<() => void>();
+let handedOver = false;
+
+/** The browser's first face of SIGN_IN, and its giving way to the app's own SIGN_IN. */
+export const firstSignInFace = {
+  /** Whether it was drawn on this page. */
+  shown: false,
+  /** Whether the app's own SIGN_IN is drawn, so the face may go (in the same frame). */
+  isHandedOver: () => handedOver,
+  handOver(): void {
+    if (handedOver) return;
+    handedOver = true;
+    for (const listener of handOverListeners) listener();
+  },
+  subscribe(listener: () => void): () => void {
+    handOverListeners.add(listener);
+    return () => handOverListeners.delete(listener);
+  },
+};
