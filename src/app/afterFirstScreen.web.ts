@@ -1,5 +1,4 @@
-// As long as the browser holds text back for a font (font-display: block).
-export const FONT_WAIT_LIMIT_MS = 3000;
+import { fontsInOrGivenUp } from '@/platform/fonts';
 
 /**
  * Runs `task` once the first screen is drawn with its fonts, when the page is idle: code that
@@ -11,12 +10,7 @@ export function afterFirstScreen(task: () => void): () => void {
   let frame = requestAnimationFrame(() => {
     // One frame later the first one has been laid out, so its text has asked for its fonts.
     frame = requestAnimationFrame(() => {
-      // A font file that never answers must not keep the rest away for good.
-      const fontsOrTimeout = Promise.race([
-        document.fonts.ready,
-        new Promise((done) => window.setTimeout(done, FONT_WAIT_LIMIT_MS)),
-      ]);
-      void fontsOrTimeout.then(() => {
+      void fontsInOrGivenUp().then(() => {
         if (cancelled) return;
         idle =
           typeof requestIdleCallback === 'function'

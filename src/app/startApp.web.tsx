@@ -101,17 +101,11 @@ function fieldOf(testId: string): HTMLInputElement | null {
   return holder instanceof HTMLInputElement ? holder : (holder?.querySelector('input') ?? null);
 }
 
-// The app's own field may be drawn a frame or two after the app's root.
-const REFOCUS_FRAMES = 10;
-
-function refocus(field: FocusedField, framesLeft = REFOCUS_FRAMES): void {
+// Called as the face goes, in the commit the app's own SIGN_IN is drawn in: its field is there.
+function refocus(field: FocusedField): void {
   const input = fieldOf(field.testId);
-  if (!input) {
-    if (framesLeft > 0) requestAnimationFrame(() => refocus(field, framesLeft - 1));
-    return;
-  }
   // Focused meanwhile by a press of its own: leave it be.
-  if (document.activeElement instanceof HTMLInputElement) return;
+  if (!input || document.activeElement instanceof HTMLInputElement) return;
   input.focus();
   input.setSelectionRange(field.selectionStart, field.selectionEnd);
 }

@@ -28,6 +28,11 @@ export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
   return { ready: loaded || error !== null, error };
 }
 
+/** Phones draw once their fonts are loaded (`useLoadedFonts`): nothing is left to wait for. */
+export function fontsInOrGivenUp(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Phones take each family as one file, registered whole: nothing to choose. */
 export function registerFontFacesCovering(_faces: readonly FontFaceFile[], _text: string): void {}
 

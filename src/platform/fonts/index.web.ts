@@ -93,6 +93,18 @@ export function pageFontFaces(): string {
   return absoluteRules.join('\n');
 }
 
+// As long as the browser holds text back for a font (font-display: block).
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+/**
+ * Settles once the fonts the page's text has asked for are in, or once text would have been
+ * drawn without them: a font file that never answers must not hold anything back for good.
+ */
+export function fontsInOrGivenUp(): Promise<void> {
+  const givenUp = new Promise<void>((done) => window.setTimeout(done, FONT_WAIT_LIMIT_MS));
+  return Promise.race([document.fonts.ready.then(() => undefined), givenUp]);
+}
+
 /** Ready at once: the first screen is drawn without waiting for any font file. */
 export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
   // Before the first paint, so the first text is already matched to its faces.

@@ -1,11 +1,6 @@
 // Browser only: the splash the built index.html draws (scripts/startShell).
+import { fontsInOrGivenUp } from '../fonts';
 import { START_HELD_ATTRIBUTE, START_SHELL_ID, START_SHELL_STYLE_ID } from './shellIds';
-
-/**
- * How long the splash waits for the fonts of the screen under it: as long as a browser holds
- * text back for its font (font-display: block), so that no screen shows without its text.
- */
-export const SPLASH_FONT_WAIT_MS = 3000;
 
 /** Whether the splash the page drew from its HTML is still up. */
 export const pageSplashShown = () => document.getElementById(START_SHELL_ID) !== null;
@@ -31,6 +26,6 @@ export function takeDownPageSplash(): void {
     takeDown();
     return;
   }
-  const waited = new Promise((done) => window.setTimeout(done, SPLASH_FONT_WAIT_MS));
-  void Promise.race([document.fonts.ready, waited]).then(takeDown, takeDown);
+  // No screen shows without its text, and none waits for a font file that never answers.
+  void fontsInOrGivenUp().then(takeDown, takeDown);
 }
