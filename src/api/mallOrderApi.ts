@@ -115,19 +115,6 @@ export async function requestReturnOrder({
   });
 }
 
-export const orderApi = {
-  requestOrder,
-  requestClearPendingOrder,
-  requestPayment,
-  requestFetchOrderList,
-  requestFetchOrder,
-  requestCancelOrder,
-  requestReturnOrder,
-} as const;
-
-/** The same module under the file's name, beside the parts orders of `partsOrderApi`. */
-export const mallOrderApi = orderApi;
-
 const lineOf = (price: number, amount: number | undefined) => `${price}×${amount ?? 0}`;
 
 /**

@@ -53,12 +53,3 @@ export async function deleteBookmarkPart(key: PartEstimateBookmarkKey): Promise<
 export async function generatePartsQuotation(request: EstimateRequest): Promise<void> {
   await send({ method: httpUtils.POST, url: '/estimate', requestBody: request });
 }
-
-export const partEstimateApi = {
-  fetchQuotationPartsList,
-  generateManualQuotationPart,
-  deleteManualQuotationPart,
-  generateBookmarkPart,
-  deleteBookmarkPart,
-  generatePartsQuotation,
-};

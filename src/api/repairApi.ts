@@ -139,15 +139,3 @@ export async function sendRepairEndAlarm(request: RepairEndAlarmRequest): Promis
     requestBody: { customerId: request.customerId, vehicleNo: request.vehicleNo },
   });
 }
-
-export const repairApi = {
-  generateRepair,
-  generateNewIssueReceipt,
-  fetchRepairTypes,
-  fetchRepairList,
-  fetchIssuableReceipts,
-  fetchIsIncludeEngineOilReservation,
-  fetchRepair,
-  fetchRepairHistories,
-  sendRepairEndAlarm,
-};

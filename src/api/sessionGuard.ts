@@ -14,7 +14,7 @@ export const SERVER_ERROR_ALERT_PREFIX =
 export const BAD_GATEWAY_ALERT = '서버와의 통신이 원할하지 않습니다.\n잠시 후 다시 시도해주세요.\n';
 
 /** The guard opens its alerts this long after the failed reply, over any alert the screen opened. */
-export const GUARD_ALERT_DELAY_MS = 100;
+const GUARD_ALERT_DELAY_MS = 100;
 
 const EXPIRED_MESSAGES = new Set(['토큰 정보가 없습니다.', '세션 정보가 만료되었습니다.']);
 const SHOWN_AS_IS_MESSAGES = new Set([
@@ -54,7 +54,7 @@ type FollowUp = { alert: string } | 'dismiss';
  * call made with an older token leaves a session opened since then alone: only the token the
  * call carried can be withdrawn by its answer.
  */
-export async function guardFailedCall(
+async function guardFailedCall(
   error: unknown,
   actions: SessionGuardActions,
   schedule: (run: () => void, ms: number) => void = setTimeout,

@@ -14,7 +14,7 @@ import { commonQueryOptions } from '../queryClient';
 
 // The shop's part-estimate catalogue and the quotation requests made from it.
 
-export const quotationPartsQuery = () =>
+const quotationPartsQuery = () =>
   queryOptions({
     queryKey: [QuotationQueryKeys.FETCH_QUOTATION_PARTS],
     queryFn: fetchQuotationPartsList,

@@ -46,7 +46,7 @@ export function useDeleteCartsMutation() {
   });
 }
 
-export const partsCategoryQuery = () =>
+const partsCategoryQuery = () =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_PARTS_CATEGORY],
     queryFn: categoryPart,
@@ -54,10 +54,7 @@ export const partsCategoryQuery = () =>
   });
 export const usePartsCategoryQuery = () => useQuery(partsCategoryQuery());
 
-export const partsCatalogQuery = (
-  vinNo: string | undefined,
-  mainCategoryName: string | undefined,
-) =>
+const partsCatalogQuery = (vinNo: string | undefined, mainCategoryName: string | undefined) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_ORDER_NOW_PRODUCT, mainCategoryName, vinNo],
     queryFn: () =>
@@ -68,7 +65,7 @@ export const partsCatalogQuery = (
 export const usePartsCatalogQuery = (vinNo: string | undefined, mainCategoryName?: string) =>
   useQuery(partsCatalogQuery(vinNo, mainCategoryName));
 
-export const cartQuery = () =>
+const cartQuery = () =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_CARTS_AT_CART],
     queryFn: getCarts,
@@ -77,7 +74,7 @@ export const cartQuery = () =>
 export const useCartQuery = () => useQuery(cartQuery());
 
 /** The approved agencies the cart's empty view hands to the catalogue. */
-export const cartAgencyListQuery = (vinNo: string | undefined) =>
+const cartAgencyListQuery = (vinNo: string | undefined) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_AGENCY_LIST, vinNo],
     queryFn: getApprovedAgencyList,
@@ -87,7 +84,7 @@ export const useCartAgencyListQuery = (vinNo: string | undefined) =>
   useQuery(cartAgencyListQuery(vinNo));
 
 /** The delivery methods; this one read runs under the cache's own defaults. */
-export const deliveryMethodQuery = () =>
+const deliveryMethodQuery = () =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_DELIVERY_METHOD],
     queryFn: getDeliveryMethod,
@@ -122,7 +119,7 @@ export const partsOrderListQuery = () =>
   );
 export const usePartsOrderListQuery = () => useInfiniteQuery(partsOrderListQuery());
 
-export const partsOrderDetailQuery = (id: number) =>
+const partsOrderDetailQuery = (id: number) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_PARTS_ORDER_DETAIL, id],
     queryFn: () => getPartsOrderDetail({ id }),

@@ -141,7 +141,7 @@ export function useUploadDocumentMutation() {
 }
 
 /** The shop's employees, approved and waiting. */
-export const repairShopEmployeesQuery = queryOptions({
+const repairShopEmployeesQuery = queryOptions({
   queryKey: [RepairShopQueryKeys.GET_REPAIR_SHOP_EMPLOYEES],
   queryFn: () => getRepairShopEmployees(),
   ...commonQueryOptions,
@@ -163,7 +163,7 @@ export const useApproveEmployeeMutation = () => useEmployeeChangeMutation(approv
 export const useDeleteEmployeeMutation = () => useEmployeeChangeMutation(deleteEmployee);
 
 /** The shop's total and its counts by brand. */
-export const brandRepairCountQuery = queryOptions({
+const brandRepairCountQuery = queryOptions({
   queryKey: [RepairShopQueryKeys.FETCH_REPAIR_COUNT],
   queryFn: () => fetchTotalRepairCount(),
   ...commonQueryOptions,
@@ -172,7 +172,7 @@ export const brandRepairCountQuery = queryOptions({
 export const useBrandRepairCountQuery = () => useQuery(brandRepairCountQuery);
 
 /** One brand's counts by model; the key carries the brand, so no brand shows another's. */
-export const modelRepairCountQuery = (brandId: number) =>
+const modelRepairCountQuery = (brandId: number) =>
   queryOptions({
     queryKey: [RepairShopQueryKeys.FETCH_DETAIL_MODEL_REPAIR_COUNT, brandId],
     queryFn: () => fetchDetailModelsRepairCount(brandId),
@@ -186,7 +186,7 @@ export const useModelRepairCountQuery = (brandId: number) =>
 export const REVIEWS_KEY = RepairShopQueryKeys.FETCH_REPAIR_SHOP_REVIEWS;
 
 /** One score filter's review pages; absent is every score. */
-export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
+const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
   pagedQuery(
     [REVIEWS_KEY, reviewScore ?? null],
     (pageParam) =>

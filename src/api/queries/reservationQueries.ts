@@ -77,7 +77,7 @@ export const useOilReservationFlagQuery = (date: Date) => useQuery(oilReservatio
  * itself, so every date of a month finds the counts it held: coming back to a month whose read
  * fails keeps them.
  */
-export const monthlyReservationCountQuery = (displayed: Date) => {
+const monthlyReservationCountQuery = (displayed: Date) => {
   const { firstDay, lastDay } = getFirstEndDay(displayed);
   return queryOptions({
     queryKey: [K.FETCH_MONTHLY_RESERVATION_COUNT, isoOf(firstDay)],
@@ -93,7 +93,7 @@ export const useMonthlyReservationCountQuery = (displayed: Date, enabled = true)
   useQuery({ ...monthlyReservationCountQuery(displayed), enabled });
 
 /** The per-hour counts of one day; a day without reservations answers an empty list. */
-export const dailyReservationCountQuery = (date: Date) =>
+const dailyReservationCountQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_DAILY_RESERVATION_COUNT, isoOf(date)],
     queryFn: () => fetchDailyReservationCount(isoOf(date)),
@@ -114,7 +114,7 @@ export const todayReservationCountQuery = queryOptions({
 export const useTodayReservationCountQuery = () => useQuery(todayReservationCountQuery);
 
 /** The date's own hours; null when the server answers that it has none (404). */
-export const manualReservationTimeQuery = (date: Date) =>
+const manualReservationTimeQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_MANUAL_RESERVATION_ABLE_TIME, isoOf(date)],
     queryFn: (): Promise<ManualReservationHours | null> =>
@@ -133,7 +133,7 @@ export const reservationAbleTimeQuery = queryOptions({
 export const useReservationAbleTimeQuery = (enabled = true) =>
   useQuery({ ...reservationAbleTimeQuery, enabled });
 
-export const reservationDetailQuery = (id: number | string) =>
+const reservationDetailQuery = (id: number | string) =>
   queryOptions({
     queryKey: [K.FETCH_RESERVATION_DETAIL, String(id)],
     queryFn: () => fetchRepair(id),
@@ -142,7 +142,7 @@ export const reservationDetailQuery = (id: number | string) =>
 export const useReservationDetailQuery = (id: number | string) =>
   useQuery(reservationDetailQuery(id));
 
-export const repairTypesQuery = queryOptions({
+const repairTypesQuery = queryOptions({
   queryKey: [K.FETCH_REPAIR_TYPES],
   queryFn: () => fetchRepairTypes(),
   ...commonQueryOptions,
@@ -150,7 +150,7 @@ export const repairTypesQuery = queryOptions({
 export const useRepairTypesQuery = () => useQuery(repairTypesQuery);
 
 /** The search by vehicle number, grouped by day; nothing is asked before the first submission. */
-export const reservationSearchQuery = (vehicleNo: string) =>
+const reservationSearchQuery = (vehicleNo: string) =>
   queryOptions({
     queryKey: [K.SEARCH_RESERVATION, vehicleNo],
     queryFn: () => getReservationListSortedByDate({ vehicleNo }),

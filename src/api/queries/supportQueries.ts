@@ -44,7 +44,7 @@ export const noticeListQuery = pagedQuery(
 export const useNoticeListQuery = () => useInfiniteQuery(noticeListQuery);
 
 /** One notice, read again each time its screen opens. */
-export const noticeDetailQuery = (id: number) =>
+const noticeDetailQuery = (id: number) =>
   queryOptions({
     queryKey: [NoticeQueryKeys.GET_NOTICE_DETAIL, id],
     queryFn: () => getNoticeDetail(id),
@@ -52,7 +52,7 @@ export const noticeDetailQuery = (id: number) =>
 
 export const useNoticeDetailQuery = (id: number) => useQuery(noticeDetailQuery(id));
 
-export const faqCategoriesQuery = queryOptions({
+const faqCategoriesQuery = queryOptions({
   queryKey: [FaqQueryKeys.FAQ_CATEGORY],
   queryFn: fetchFaqCategories,
 });
@@ -83,7 +83,7 @@ export const inquiryListQuery = pagedQuery(
 export const useInquiryListQuery = () => useInfiniteQuery(inquiryListQuery);
 
 /** Read again each time the form shows. */
-export const inquiryCategoriesQuery = queryOptions({
+const inquiryCategoriesQuery = queryOptions({
   queryKey: [InquiryQueryKeys.INQUIRY_CATEGORY],
   queryFn: fetchInquiryCategories,
 });
@@ -104,7 +104,7 @@ export function useGenerateInquiryMutation() {
 }
 
 /** The support list of terms; a failure is a failure here, so the screen can offer a retry. */
-export const supportTermsListQuery = queryOptions({
+const supportTermsListQuery = queryOptions({
   queryKey: [TermsQueryKeys.GET_TERMS, TermsListIds.SUPPORT],
   queryFn: () => fetchTermsList(TermsListIds.SUPPORT),
   ...commonQueryOptions,
@@ -113,7 +113,7 @@ export const supportTermsListQuery = queryOptions({
 export const useSupportTermsListQuery = () => useQuery(supportTermsListQuery);
 
 /** A terms text's versions, newest first as the server sends them; none is a 404. */
-export const termsHistoriesQuery = (termsId: number) =>
+const termsHistoriesQuery = (termsId: number) =>
   queryOptions({
     queryKey: [TermsQueryKeys.FETCH_TERMS_HISTORIES, termsId],
     queryFn: (): Promise<TermsHistory[]> => unlessNotFound(fetchTermsHistories(termsId), []),

@@ -21,7 +21,7 @@ import { CURRENT_MONTH_INDEX, getDateList } from '@/utils/dateUtils';
 import { monthIndexOf, moveIntoMonth } from '@/screens/mainFlow/reservations/calendarRules';
 
 /** The pause between closing one alert and showing the next. */
-export const NEXT_ALERT_DELAY_MS = 10;
+const NEXT_ALERT_DELAY_MS = 10;
 
 /** The reservation tab's state: the day, the month, its cards and the engine-oil notice. */
 export function useReservationTab(initialDate: string | undefined) {

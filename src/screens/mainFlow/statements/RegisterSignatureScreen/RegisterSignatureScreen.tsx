@@ -16,7 +16,7 @@ import { strings } from '@/theme/strings';
 
 import { uploadSignature } from '../receiptIssuance/components/ReceiptInputRow';
 
-export const SIGNATURE_NOTICE =
+const SIGNATURE_NOTICE =
   '※ 정비명세서 발급에 필요한 서명 사진을 첨부해 주세요. (사진은 1장만 등록할 수 있습니다.)';
 
 /** REGISTER_SIGNATURE: the one signature photo of the signed-in user, which statements find by name. */

@@ -63,7 +63,7 @@ export function FaqScreen({ navigation }: RouteScreenProps<'FAQ'>) {
   );
 }
 
-export function FaqRow({ faq, onPress }: { faq: Faq; onPress: () => void }) {
+function FaqRow({ faq, onPress }: { faq: Faq; onPress: () => void }) {
   return (
     <OldPressable onPress={onPress}>
       <Row style={styles.row} testID="faq-row">

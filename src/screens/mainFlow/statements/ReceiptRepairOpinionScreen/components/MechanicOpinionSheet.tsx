@@ -40,8 +40,8 @@ import { AdjustableSlider } from './AdjustableSlider';
 import { DirectPartsInput } from './DirectPartsInput';
 import { VehicleManagementHistorySheet } from './VehicleManagementHistorySheet';
 
-export const OPINION_PHOTO_LABEL = '정비사 소견 사진첨부(선택)';
-export const HISTORY_LINK = '티반 회원 차량관리 이력보기 >';
+const OPINION_PHOTO_LABEL = '정비사 소견 사진첨부(선택)';
+const HISTORY_LINK = '티반 회원 차량관리 이력보기 >';
 // The inner margin of the slider boxes.
 const BOX_PADDING = 16;
 
