@@ -74,7 +74,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   acceptBodilessForms(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: 20 * 1024 * 1024 },
+    // One image per upload: further file parts are refused, not read into memory.
+    limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 },
   });
 
   app.addHook('onRequest', async (request) => {
