@@ -30,6 +30,8 @@ export interface StandIn {
   state: ServerState;
   recorder: RequestRecorder;
   faults: FaultInjector;
+  /** Every route the stand-in answers, by method and pattern. */
+  routes: readonly { method: string; url: string }[];
 }
 
 const WIRE_METHOD = Symbol('wireMethod');
@@ -144,7 +146,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.addHook('onClose', async () => faults.releaseAll());
 
+  const routeList: { method: string; url: string }[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of Array.isArray(method) ? method : [method])
+      if (one !== 'HEAD' && one !== 'OPTIONS') routeList.push({ method: one, url });
+  });
   for (const routes of areaRoutes) routes(app, state);
 
-  return { app, state, recorder, faults };
+  return { app, state, recorder, faults, routes: routeList };
 }
