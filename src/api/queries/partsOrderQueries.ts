@@ -5,6 +5,7 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { Commons } from '@/constants/appConstants';
 import { OrderNowQueryKeys } from '@/constants/queryKeys';
@@ -19,10 +20,11 @@ import {
   getPartsOrderDetail,
   getPartsOrderList,
   getZqCategoryProduct,
+  modifyCategoryCart,
   partsOrderCheck,
 } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
-import type { PartsOrderRequest } from '../records/partsOrder';
+import type { PartsCartLine, PartsOrderRequest } from '../records/partsOrder';
 
 import { useArrivalGuard } from './useArrivalGuard';
 import { pagedQuery } from './pagedQuery';
@@ -30,10 +32,25 @@ import { pagedQuery } from './pagedQuery';
 // Server data of the parts procurement area, read and changed through the cache.
 
 /** HOME's summary of the unfinished cart is read again; a failed re-read leaves a stale count. */
-export function resetHomeCart(queryClient: ReturnType<typeof useQueryClient>): void {
+function resetHomeCart(queryClient: ReturnType<typeof useQueryClient>): void {
   queryClient
     .resetQueries({ queryKey: [OrderNowQueryKeys.GET_CARTS_AT_HOME] })
     .catch(() => undefined);
+}
+
+/**
+ * The cart's write-back, for a writer that sends one write at a time: `send` puts the whole cart,
+ * and `settled` reads HOME's cart summary again once a write has ended, well or not.
+ */
+export function useCartWrite() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      send: (lines: readonly PartsCartLine[]) => modifyCategoryCart(lines),
+      settled: () => resetHomeCart(queryClient),
+    }),
+    [queryClient],
+  );
 }
 
 /** Empties the shop's parts cart; HOME's cart count is then read again. */

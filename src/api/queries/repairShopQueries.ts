@@ -203,3 +203,9 @@ const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore)
 
 export const useRepairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
   useInfiniteQuery(repairShopReviewsQuery(repairShopId, reviewScore));
+
+/** Every score's review pages are dropped when the screen holding them goes. */
+export function useReviewsDroppedOnLeave(): void {
+  const queryClient = useQueryClient();
+  useEffect(() => () => queryClient.removeQueries({ queryKey: [REVIEWS_KEY] }), [queryClient]);
+}

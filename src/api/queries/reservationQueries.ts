@@ -6,6 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
@@ -47,6 +48,8 @@ import {
 
 import { useArrivalGuard } from './useArrivalGuard';
 
+export type { SortedReservationList } from '../reservationHelpers';
+
 // Server data of the reservation area, read and changed through the cache. Each read owns its
 // key; each change refetches, in order, the keys it makes stale. HOME reads today's hourly
 // counts through `todayReservationCountQuery`.
@@ -56,7 +59,7 @@ const K = ReservationQueryKeys;
 const isoOf = (date: Date) => date.toISOString();
 
 /** The reservations of the selected day; the tab's list keeps the cache's own defaults. */
-export const reservationListQuery = (date: Date) =>
+const reservationListQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_RESERVATION_LIST, isoOf(date)],
     queryFn: () => fetchReservationsOfDay(isoOf(date)),
@@ -64,13 +67,26 @@ export const reservationListQuery = (date: Date) =>
   });
 export const useReservationListQuery = (date: Date) => useQuery(reservationListQuery(date));
 
-export const oilReservationFlagQuery = (date: Date) =>
+const oilReservationFlagQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_IS_INCLUDE_OIL_RESERVATION, isoOf(date)],
     queryFn: () => fetchIsIncludeEngineOilReservation(isoOf(date)),
     retry: 1,
   });
 export const useOilReservationFlagQuery = (date: Date) => useQuery(oilReservationFlagQuery(date));
+
+/** The tab's pull to refresh: the day's cards, its engine-oil flag, then the months' counts. */
+export function useRefetchReservationDay() {
+  const client = useQueryClient();
+  return useCallback(
+    async (date: Date) => {
+      await client.refetchQueries({ queryKey: reservationListQuery(date).queryKey });
+      await client.refetchQueries({ queryKey: oilReservationFlagQuery(date).queryKey });
+      await client.refetchQueries({ queryKey: [K.FETCH_MONTHLY_RESERVATION_COUNT] });
+    },
+    [client],
+  );
+}
 
 /**
  * The per-day counts of the month the date falls in. Keyed by the month's bounds, the request

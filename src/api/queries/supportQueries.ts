@@ -29,6 +29,9 @@ import type { InquiryDraft, TermsHistory } from '../records/common';
 import { useArrivalGuard } from './useArrivalGuard';
 import { pagedQuery } from './pagedQuery';
 
+/** The FAQ's first category, standing for every question. */
+export { FAQ_ALL_CATEGORY } from '../commonApi';
+
 // Server data of customer support, read through the cache. The paged lists fetch only when they
 // hold nothing: their screens drop the pages on leaving, so each visit starts from page 1 while
 // coming back from a detail keeps the list as it was.

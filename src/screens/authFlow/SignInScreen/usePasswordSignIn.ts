@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { signInWithStoreToken } from '@/api/authTokenStore';
+import { usePasswordSignInMutation } from '@/api/queries/signInQueries';
 import { useAuthActions } from '@/store/authSlice';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
@@ -20,6 +20,7 @@ import { useSignInLock } from './useSignInLock';
 /** Sending what the id and password fields hold. */
 export function usePasswordSignIn(): () => Promise<void> {
   const { running, run } = useSignInLock();
+  const signIn = usePasswordSignInMutation();
   const { setUser } = useAuthActions();
   const { dismissAlert, showBottomSheet } = useModalActions();
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -59,7 +60,7 @@ export function usePasswordSignIn(): () => Promise<void> {
     }
     await run('password', async () => {
       try {
-        setUser(await signInWithStoreToken({ id, password }));
+        setUser(await signIn.mutateAsync({ id, password }));
       } catch (error) {
         showFailure(error);
       }

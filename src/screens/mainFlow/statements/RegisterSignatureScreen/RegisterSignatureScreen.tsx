@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { userMessageOf } from '@/api/http';
 import { useRegisterSignatureMutation } from '@/api/queries/signatureQueries';
 import type { UploadedMedia } from '@/api/records/media';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { icons } from '@/assets/icons';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
@@ -21,6 +22,7 @@ const SIGNATURE_NOTICE =
 
 /** REGISTER_SIGNATURE: the one signature photo of the signed-in user, which statements find by name. */
 export function RegisterSignatureScreen({ navigation }: RouteScreenProps<'REGISTER_SIGNATURE'>) {
+  const imageUpload = useImageUploadMutation();
   const { user } = useAuthState();
   const [chosen, setChosen] = useState<UploadedMedia | undefined>(user?.signatureMedia);
   const upload = useOneAtATime();
@@ -31,7 +33,7 @@ export function RegisterSignatureScreen({ navigation }: RouteScreenProps<'REGIST
   const pick = () =>
     void upload.run(async () => {
       try {
-        const media = await uploadSignature();
+        const media = await uploadSignature(imageUpload.mutateAsync);
         if (media) setChosen(media);
       } catch (error) {
         alertMessage(userMessageOf(error));

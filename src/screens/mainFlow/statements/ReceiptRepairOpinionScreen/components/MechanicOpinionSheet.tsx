@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { MechanicOpinion } from '@/api/records/receipt';
 import type { MonthlyManagementHistory } from '@/api/records/vehicle';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { DropBoxButton } from '@/components/buttons/DropBoxButton';
 import { Pressable } from '@/components/buttons/Pressable';
@@ -101,6 +101,7 @@ export function MechanicOpinionSheet({
   onClose,
   onSkip,
 }: MechanicOpinionSheetProps) {
+  const imageUpload = useImageUploadMutation();
   const alertMessage = useMessageAlert();
   const { showBottomSheetTwo, dismissBottomSheetTwo, showBottomModal, dismissBottomModal } =
     useModalActions();
@@ -237,7 +238,7 @@ export function MechanicOpinionSheet({
           {OPINION_PHOTO_LABEL}
         </OldTypo>
         <ImageUploadRow
-          upload={uploadImagesWithRetry}
+          upload={imageUpload.mutateAsync}
           initialImages={draft.photos}
           onImagesUpdated={(photos) => setDraft((current) => ({ ...current, photos }))}
           maxLength={1}
