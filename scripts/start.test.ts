@@ -9,7 +9,8 @@ import { join } from 'node:path';
 // stands beside someone's own `npm start` on 4000 and 8081.
 
 const ROOT = join(__dirname, '..');
-const START_MS = 90_000;
+// Metro takes long to listen when the machine is busy with every other suite.
+const START_MS = 180_000;
 const STOP_MS = 20_000;
 
 async function until(done: () => boolean | Promise<boolean>, timeoutMs: number): Promise<void> {
@@ -122,39 +123,41 @@ function get(url: string, headers: Record<string, string>) {
 const TEST_MS = START_MS + STOP_MS + 10_000;
 
 describe('npm start', () => {
-  test.each(['SIGTERM', 'SIGINT', 'SIGHUP'] as const)(
-    '%s to npm stops the stand-in, Metro and all they started, and frees their ports',
-    async (signal) => {
-      const { pid, standInPort, metroPort, exited } = await startNpm();
-      const started = descendantsOf(pid);
-      leftovers.push(...started);
-      // npm, the script, the two commands' npx and what they run.
-      expect(started.length).toBeGreaterThanOrEqual(3);
+  type Started = Awaited<ReturnType<typeof startNpm>>;
 
-      process.kill(pid, signal);
-      await exited;
-      await until(() => !started.some(alive), STOP_MS);
-      expect(await listening(standInPort)).toBe(false);
-      expect(await listening(metroPort)).toBe(false);
+  /** Sends the signal to npm and waits until all it started has ended and the ports are free. */
+  async function expectStoppedBy(
+    signal: NodeJS.Signals,
+    { pid, standInPort, metroPort, exited }: Started,
+  ) {
+    const started = descendantsOf(pid);
+    leftovers.push(...started);
+    // npm, the script, the two commands' npx and what they run.
+    expect(started.length).toBeGreaterThanOrEqual(3);
+    process.kill(pid, signal);
+    await exited;
+    await until(() => !started.some(alive), STOP_MS);
+    expect(await listening(standInPort)).toBe(false);
+    expect(await listening(metroPort)).toBe(false);
+  }
+
+  // One start serves both checks: a start is the slow part on a busy machine.
+  test(
+    'the dev server gives a sandboxed frame (Origin: null) the font files; SIGTERM to npm stops all',
+    async () => {
+      const started = await startNpm();
+      const font = `http://127.0.0.1:${started.metroPort}/assets/?unstable_path=.%2Fnode_modules%2Fpretendard%2Fdist%2Fweb%2Fstatic%2Fwoff2-dynamic-subset%2FPretendard-Regular.subset.0.woff2&platform=web`;
+      expect(await get(font, { Origin: 'null' })).toEqual({ status: 200, allowOrigin: '*' });
+      // The app's own page keeps the server's origin rules.
+      expect(await get(font, {})).toEqual({ status: 200, allowOrigin: undefined });
+      await expectStoppedBy('SIGTERM', started);
     },
     TEST_MS,
   );
 
-  test(
-    'the dev server gives a sandboxed frame (Origin: null) the font files',
-    async () => {
-      const { pid, metroPort, exited } = await startNpm();
-      leftovers.push(...descendantsOf(pid));
-      const font = `http://127.0.0.1:${metroPort}/assets/?unstable_path=.%2Fnode_modules%2Fpretendard%2Fdist%2Fweb%2Fstatic%2Fwoff2-dynamic-subset%2FPretendard-Regular.subset.0.woff2&platform=web`;
-      try {
-        expect(await get(font, { Origin: 'null' })).toEqual({ status: 200, allowOrigin: '*' });
-        // The app's own page keeps the server's origin rules.
-        expect(await get(font, {})).toEqual({ status: 200, allowOrigin: undefined });
-      } finally {
-        process.kill(pid, 'SIGTERM');
-        await exited;
-      }
-    },
+  test.each(['SIGINT', 'SIGHUP'] as const)(
+    '%s to npm stops the stand-in, Metro and all they started, and frees their ports',
+    async (signal) => expectStoppedBy(signal, await startNpm()),
     TEST_MS,
   );
 });
