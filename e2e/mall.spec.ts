@@ -243,6 +243,20 @@ test("the seller's description: folded 600 high, unfolded at the page's own heig
   const frame = page.getByTestId('product-detail-frame');
   await frame.scrollIntoViewIfNeeded();
   await expect.poll(async () => (await frame.boundingBox())?.height).toBe(600);
+  // The page lays out at the phone's width without zoom, and a fade lies over the cut.
+  const described = page.frameLocator('[data-testid="product-detail-html"] iframe');
+  await expect(described.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    'width=device-width, user-scalable=no',
+  );
+  const fade = page.getByTestId('product-detail-fade');
+  const fadeBox = await fade.boundingBox();
+  const frameBox = await frame.boundingBox();
+  expect(fadeBox?.height).toBe(32);
+  expect((fadeBox?.y ?? 0) + (fadeBox?.height ?? 0)).toBeCloseTo(
+    (frameBox?.y ?? 0) + (frameBox?.height ?? 0),
+    0,
+  );
   await shot('description-folded');
 
   await page.getByRole('button', { name: '상품정보 더보기' }).click();
