@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 
 export interface LoadingIndicatorProps {
   loading?: boolean;
@@ -29,11 +30,18 @@ export function LoadingIndicator({
 }: LoadingIndicatorProps) {
   if (!loading) return null;
   if (absolute) {
-    return <ActivityIndicator size={size} color={color} style={[StyleSheet.absoluteFill, style]} />;
+    return (
+      <ActivityIndicator
+        size={size}
+        color={color}
+        accessibilityLabel={strings.LOADING}
+        style={[StyleSheet.absoluteFill, style]}
+      />
+    );
   }
   return (
     <View style={styles.inFlow}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={strings.LOADING} />
     </View>
   );
 }
