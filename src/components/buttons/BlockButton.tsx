@@ -10,7 +10,6 @@ import {
 import { useTheme } from 'styled-components/native';
 
 import type { OldColorKey, OldTypoSize } from '@/theme/appTheme';
-import { strings } from '@/theme/strings';
 
 import { OldPressable } from './OldPressable';
 import { OldTypo } from '../text/OldTypo';
@@ -125,10 +124,7 @@ export function BlockButton({
   const blocked = disabled || loading;
 
   let content: ReactNode;
-  if (loading)
-    content = (
-      <ActivityIndicator size={SIZE_TABLE[size].spinner} accessibilityLabel={strings.LOADING} />
-    );
+  if (loading) content = <ActivityIndicator size={SIZE_TABLE[size].spinner} />;
   else if (children !== undefined) content = children;
   else {
     content = (
