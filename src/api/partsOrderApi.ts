@@ -294,29 +294,38 @@ async function latestPartsOrderIds(): Promise<number[]> {
 }
 
 const lineKey = (amNo: string, amount: number) => `${amNo}×${amount}`;
+const linesOf = (keys: string[]) => [...keys].sort().join();
+
+/** An order as the check finds it: for which vehicle, and what the completion shows. */
+export interface FoundPartsOrder {
+  vehicleNo: string;
+  result: PartsOrderResult;
+}
+
+/** What a sent order stands for once the server took it. */
+export async function sendPartsOrder(order: PartsOrderRequest): Promise<FoundPartsOrder> {
+  return { vehicleNo: order.vehicleNo, result: await createOrderNow(order) };
+}
 
 /**
  * Whether an order request whose reply was lost was stored: a new order in the history with the
- * vehicle and exactly the lines sent. Answers what the completion shows, read from its detail.
+ * vehicle and exactly the lines sent, read from its detail. Keyed by the cart's agency, so a
+ * cart changed since is told from the order that arrived.
  */
-export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], PartsOrderResult> = {
+export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], FoundPartsOrder> = {
+  key: (order) => `agency:${order.agencyId}`,
   read: latestPartsOrderIds,
-  async find(order, before, after) {
-    const sent = order.orderPartsAmItems.map((item) => lineKey(item.amNo, item.amount)).sort();
+  async added(_order, before, after) {
+    const found: FoundPartsOrder[] = [];
     for (const id of after.filter((entry) => !before.includes(entry))) {
       const detail = await getPartsOrderDetail({ id });
       const stored = detail.repairShopPartsOrderPartsOrder;
       const lines = stored.repairShopPartsOrderPartsOrderDetailList.flatMap(
         (group) => group.repairShopPartsOrderPartsOrderItemList,
       );
-      const same =
-        detail.repairShopPartsOrderVehicle.vehicleNo === order.vehicleNo &&
-        lines
-          .map((line) => lineKey(line.amNo, line.orderItemAmount))
-          .sort()
-          .join() === sent.join();
-      if (same)
-        return {
+      found.push({
+        vehicleNo: detail.repairShopPartsOrderVehicle.vehicleNo,
+        result: {
           orderInfo: {
             totalPrice: stored.originPrice,
             orderedItemInfo: lines.map(
@@ -329,8 +338,16 @@ export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], PartsOrd
               }),
             ),
           },
-        };
+        },
+      });
     }
-    return undefined;
+    return found;
   },
+  holds: (found, order) =>
+    found.vehicleNo === order.vehicleNo &&
+    linesOf(
+      found.result.orderInfo.orderedItemInfo.map((line) =>
+        lineKey(line.amNo, line.orderItemAmount),
+      ),
+    ) === linesOf(order.orderPartsAmItems.map((item) => lineKey(item.amNo, item.amount))),
 };

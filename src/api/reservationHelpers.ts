@@ -129,16 +129,17 @@ const sameInstant = (a: string | undefined, b: string) =>
 
 /**
  * Whether a reservation add whose reply was lost was stored: the day then holds a reservation it
- * didn't hold before, in the sent channel, at the sent hour, for the sent vehicle.
+ * didn't hold before, in the sent channel, at the sent hour, for the sent vehicle. Keyed by the
+ * day and the vehicle, so a changed hour is told from the send that arrived.
  */
 export const addedReservationCheck: ArrivalCheck<RepairRequest, Repair[], Repair> = {
+  key: (request) =>
+    `${getFormattedLocalDateString('YYYY-MM-DD', request.reservationDate)}:${request.vehicleNo ?? ''}`,
   read: (request) => fetchReservationsOfDay(request.reservationDate),
-  find: (request, before, after) =>
-    after.find(
-      (repair) =>
-        !before.some((earlier) => earlier.id === repair.id) &&
-        repair.repairChannel === request.repairChannel &&
-        sameInstant(repair.reservationDate, request.reservationDate) &&
-        (repair.vehicleNo ?? '') === (request.vehicleNo ?? ''),
-    ),
+  added: (_request, before, after) =>
+    after.filter((repair) => !before.some((earlier) => earlier.id === repair.id)),
+  holds: (repair, request) =>
+    repair.repairChannel === request.repairChannel &&
+    sameInstant(repair.reservationDate, request.reservationDate) &&
+    (repair.vehicleNo ?? '') === (request.vehicleNo ?? ''),
 };

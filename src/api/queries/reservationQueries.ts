@@ -10,7 +10,7 @@ import {
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
 
-import { unlessNotFound } from '../http';
+import { ArrivalGuard, unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { RepairRequest, RepairUpdateRequest } from '../records/repair';
 import type { AcceptReservationFlags } from '../records/repairShop';
@@ -44,8 +44,6 @@ import {
   getReservationListSortedByDate,
   type ReservationTimeActivation,
 } from '../reservationHelpers';
-
-import { useArrivalGuard } from './useArrivalGuard';
 
 // Server data of the reservation area, read and changed through the cache. Each read owns its
 // key; each change refetches, in order, the keys it makes stale. HOME reads today's hourly
@@ -173,11 +171,12 @@ const ISSUABLE_KEY = [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT] as const;
  * A reservation taken by telephone; settles once the lists showing it were read again. One whose
  * reply was lost asks the day's reservations whether it arrived before any resend.
  */
+const reservationAdds = new ArrivalGuard(addedReservationCheck);
+
 export function useCreateReservationMutation() {
   const client = useQueryClient();
-  const guard = useArrivalGuard(addedReservationCheck);
   return useMutation({
-    mutationFn: (request: RepairRequest) => guard.send(request, generateRepair),
+    mutationFn: (request: RepairRequest) => reservationAdds.send(request, generateRepair),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       refetchInOrder(client, [
