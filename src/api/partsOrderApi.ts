@@ -351,3 +351,50 @@ export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], FoundPar
       ),
     ) === linesOf(order.orderPartsAmItems.map((item) => lineKey(item.amNo, item.amount))),
 };
+
+const MAX_ADDRESS_PAGES = 20;
+
+/** The whole address book; none (404) is an empty one. */
+async function wholeAddressBook(): Promise<DeliveryAddress[]> {
+  const all: DeliveryAddress[] = [];
+  for (let page = 1; page <= MAX_ADDRESS_PAGES; page += 1) {
+    const answer = await unlessNotFound(
+      requestAddressList({ page, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+      undefined,
+    );
+    if (!answer) break;
+    all.push(...answer.rows);
+    if (answer.isLast) break;
+  }
+  return all;
+}
+
+const addressFieldsOf = (address: NewDeliveryAddress) =>
+  [
+    address.deliveryAddressName,
+    String(address.zipCode),
+    address.street,
+    address.zibun,
+    address.detail,
+  ].join('|');
+
+/**
+ * Whether an address add whose reply was lost was stored: the book then holds an entry it
+ * didn't hold before, with the name and address sent.
+ */
+export const addedAddressCheck: ArrivalCheck<
+  NewDeliveryAddress,
+  DeliveryAddress[],
+  DeliveryAddress
+> = {
+  key: () => 'address-book',
+  read: wholeAddressBook,
+  added: (_address, before, after) =>
+    after.filter((entry) => !before.some((earlier) => earlier.id === entry.id)),
+  holds: (entry, address) => addressFieldsOf(entry) === addressFieldsOf(address),
+};
+
+/** The added entry, as its reply or the book shows it. */
+export async function sendNewAddress(address: NewDeliveryAddress): Promise<DeliveryAddress> {
+  return (await createAddressDetail(address)).row;
+}

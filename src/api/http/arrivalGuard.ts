@@ -208,3 +208,38 @@ export class AppliedGuard<P> {
     }
   }
 }
+
+/**
+ * For a write whose record no read shows: a lost reply is said as unknown with `message`, and
+ * the same send is not made again this session, since nothing could tell whether it arrived.
+ */
+export class BlindGuard<P> {
+  private readonly unsettled = new Set<string>();
+
+  constructor(
+    private readonly key: (payload: P) => string,
+    private readonly message: string,
+  ) {
+    sessionGuards.add(this);
+  }
+
+  forget(): void {
+    this.unsettled.clear();
+  }
+
+  isUnsettled(payload: P): boolean {
+    return this.unsettled.has(this.key(payload));
+  }
+
+  async send<R>(payload: P, write: (payload: P) => Promise<R>): Promise<R> {
+    const key = this.key(payload);
+    if (this.unsettled.has(key)) throw new SendArrivalUnknownError(this.message);
+    try {
+      return await write(payload);
+    } catch (error) {
+      if (!replyLost(error)) throw error;
+      this.unsettled.add(key);
+      throw new SendArrivalUnknownError(this.message);
+    }
+  }
+}

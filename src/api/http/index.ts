@@ -56,6 +56,7 @@ export type { FieldKind, FieldRules, JsonRecord } from './replyShape';
 export {
   AppliedGuard,
   ArrivalGuard,
+  BlindGuard,
   EarlierSendArrivedError,
   SendArrivalUnknownError,
   SendDidNotArriveError,

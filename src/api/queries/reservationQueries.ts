@@ -10,7 +10,7 @@ import {
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
 
-import { ArrivalGuard, unlessNotFound } from '../http';
+import { AppliedGuard, ArrivalGuard, unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { RepairRequest, RepairUpdateRequest } from '../records/repair';
 import type { AcceptReservationFlags } from '../records/repairShop';
@@ -39,6 +39,8 @@ import {
 import {
   acceptReservationsKeepingWeek,
   addedReservationCheck,
+  canceledReservationCheck,
+  changedReservationCheck,
   fetchReservationsOfDay,
   generateReservationTimeWithUpdateAcceptReservation,
   getReservationListSortedByDate,
@@ -205,10 +207,15 @@ function useReservationChangedHandler() {
   };
 }
 
+const reservationChanges = new AppliedGuard(changedReservationCheck);
+const reservationCancels = new AppliedGuard(canceledReservationCheck);
+
+/** A change whose reply was lost asks the reservation whether it holds the change. */
 export function useUpdateReservationMutation() {
   const changed = useReservationChangedHandler();
   return useMutation({
-    mutationFn: (request: RepairUpdateRequest) => updateRepairReservation(request),
+    mutationFn: (request: RepairUpdateRequest) =>
+      reservationChanges.send(request, updateRepairReservation),
     retry: commonQueryOptions.retry,
     onSuccess: (_reply, request) => changed(request.id),
   });
@@ -218,7 +225,7 @@ export function useUpdateReservationMutation() {
 export function useCancelReservationMutation() {
   const changed = useReservationChangedHandler();
   return useMutation({
-    mutationFn: (id: number) => deleteRepairReservation(id),
+    mutationFn: (id: number) => reservationCancels.send(id, deleteRepairReservation),
     retry: commonQueryOptions.retry,
     onSuccess: (_reply, id) => changed(id),
   });
