@@ -18,6 +18,7 @@ import {
   writesTo,
   type WriteRoute,
 } from './support/lostReplies';
+import { RESERVATION_VEHICLE as VEHICLE, toReservationForm } from './support/reservations';
 import { resetStandIn } from './support/standIn';
 
 // A write whose reply is cut after the server stored it, on the three roads a shop takes: the
@@ -163,23 +164,6 @@ const inquiry: GuardedWrite = {
   },
   count: (page) => inquiryCount(page, INQUIRY.title),
 };
-
-const VEHICLE = '77가7777';
-
-async function toReservationForm(page: Page) {
-  await openRoute(page, 'ADD_RESERVATION');
-  await expect(page.getByText('일정 추가', { exact: true })).toBeVisible();
-  await page.getByTestId('reservation-date-field').click();
-  const sheet = page.getByTestId('reservation-time-sheet');
-  await expect(sheet).toBeVisible();
-  await sheet.getByTestId('time-cell-16').click();
-  await sheet.getByText('완료', { exact: true }).click();
-  await expect(page.getByText(/오후 4시$/)).toBeVisible();
-  await page.getByTestId('reservation-vehicle-no').fill(VEHICLE);
-  await page.getByText('타이어 교체', { exact: true }).click();
-  await page.getByTestId('reservation-name').fill('전화고객');
-  await page.getByTestId('reservation-phone').fill('1234-5678');
-}
 
 const reservation: GuardedWrite = {
   name: 'reservation',
