@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { failOnPageErrors, numberedShots, openRoute, signIn } from './support/app';
+import { failOnPageErrors, numberedShots, openRoute, signIn, slidIn } from './support/app';
+import { issuanceStep, nextStep, openReceiptTab, skipOpinion } from './support/issuance';
 import { emptyPartsCart, searchVehicleNumber } from './support/home';
 import {
   closeUnknownAlert,
@@ -82,6 +83,8 @@ const reservationOf = async (page: Page, id: number) =>
   };
 
 let reservationId = 0;
+let reIssuedId = 0;
+const OWN_PART = '타이밍 벨트';
 
 const employee = async (page: Page) =>
   (await rowsOf<{ id: number; approved?: boolean }>(page, '/repair-shops/this/employees')).find(
@@ -171,6 +174,82 @@ const cases: ChangeWrite[] = [
       ).row.orderItems.map((item: { status: string }) => item.status),
     // The seed's order: the cancelled item, and one shipped.
     once: ['CANCELED_PAYMENT', 'COMPLETED_GOODS_ISSUE'],
+  },
+  {
+    name: 'statement re-issue',
+    open: async (page) => {
+      await signIn(page, OWNER.aId, OWNER.password);
+      const rows = await rowsOf<{ repairStatementId: number; vehicleNo?: string }>(
+        page,
+        '/repair-shop/repair-statements?page=1&pageSize=100',
+      );
+      reIssuedId = rows.find((row) => row.vehicleNo === '12가3456')?.repairStatementId ?? 0;
+      await openReceiptTab(page);
+      await page.getByRole('tab', { name: '발급 완료', exact: true }).click();
+      await page
+        .locator('[data-testid^="issued-card-"]')
+        .filter({ hasText: '12가3456' })
+        .getByRole('button', { name: '정비명세서 재발급', exact: true })
+        .click();
+      await issuanceStep(page, '정비명세서 발급(1/3)');
+      await page.getByTestId('car-mileage').locator('input').fill('43000');
+      for (const step of ['정비명세서 발급(2/3)', '정비명세서 발급(3/3)', '정비 사진']) {
+        await nextStep(page);
+        await issuanceStep(page, step);
+      }
+      await nextStep(page);
+      // This statement has no opinion: its sheet is passed by.
+      await skipOpinion(page);
+      await issuanceStep(page, '정비 명세서 미리보기');
+      return {
+        route: { method: 'PUT', path: `/repair-shop/repair-statements/${reIssuedId}/re-issue` },
+        checkPath: `/repair-shop/repair-statements/${reIssuedId}`,
+      };
+    },
+    press: async (page) => {
+      await page.getByText('정비명세서 재발급', { exact: true }).last().click();
+      await page.getByText('확인', { exact: true }).last().click();
+    },
+    succeeded: (page) => expect(page.getByText('정비 명세서가\n재발송되었습니다.')).toBeVisible(),
+    state: async (page) =>
+      (
+        await (
+          await getWithPageSession(page, `/repair-shop/repair-statements/${reIssuedId}`)
+        ).json()
+      ).row.drivingDistance,
+    once: 43000,
+  },
+  {
+    name: 'part-estimate own entry',
+    open: async (page) => {
+      await signIn(page, OWNER.aId, OWNER.password);
+      await emptyPartsCart(page);
+      await searchVehicleNumber(page, '12가3456');
+      await expect(page.getByTestId('vehicle-card')).toBeVisible();
+      await page.getByRole('button', { name: '견적 요청', exact: true }).click();
+      return {
+        route: { method: 'POST', path: '/repair-shops/this/manual-part-estimate' },
+        checkPath: '/repair-shops/this/part-estimates',
+      };
+    },
+    // The sheet closes as it sends: each press types the entry again.
+    press: async (page) => {
+      await page.getByRole('button', { name: '직접입력' }).click();
+      const text = page.getByTestId('manual-part-text');
+      await slidIn(text);
+      await text.fill(OWN_PART);
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+    },
+    succeeded: (page) => expect(page.getByRole('checkbox', { name: OWN_PART })).toBeVisible(),
+    state: async (page) =>
+      (
+        await rowsOf<{ partEstimateType: string; partEstimateName: string }>(
+          page,
+          '/repair-shops/this/part-estimates',
+        )
+      ).filter((row) => row.partEstimateType === 'MANUAL' && row.partEstimateName === OWN_PART)
+        .length,
+    once: 1,
   },
   {
     name: 'reservation change',
