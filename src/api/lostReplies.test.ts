@@ -26,7 +26,7 @@ import { generateReceipt, issuedStatementCheck, statementHolds } from './receipt
 import type { InquiryDraft } from './records/common';
 import type { ReceiptDetail, ReceiptInfo, WorkHistory } from './records/receipt';
 import type { Repair, RepairRequest } from './records/repair';
-import { generateRepair } from './repairApi';
+import { generateRepair, newIssueRepairCheck } from './repairApi';
 import { addedReservationCheck } from './reservationHelpers';
 
 // Each write's "did it arrive?" rule over real HTTP: the stand-in stores the record and cuts
@@ -55,6 +55,14 @@ const reservation: RepairRequest = {
   reservationPhone: '01055556666',
   vehicleNo: '34나5678',
   repairChannel: 'MANUAL_RESERVATION',
+  repairState: 'RESERVATION_ACCEPT',
+};
+
+const newIssue: RepairRequest = {
+  repairItems: [],
+  reservationDate: fixtureAt(9),
+  vehicleNo: '56다7890',
+  repairChannel: 'NEW_ISSUE',
   repairState: 'RESERVATION_ACCEPT',
 };
 
@@ -151,6 +159,19 @@ const cases: WriteCase<unknown, unknown>[] = [
       ).length,
     carriesOn: (result) =>
       expect(result).toMatchObject({ vehicleNo: '34나5678', repairChannel: 'MANUAL_RESERVATION' }),
+  }),
+  writeCase({
+    name: 'new-issue repair',
+    path: '/repair-shops/this/repairs',
+    payload: newIssue,
+    check: newIssueRepairCheck,
+    write: generateRepair,
+    arrange: (server) => placeRepairs(server, []),
+    stored: (server) =>
+      [...server.state.repairBook.repairs.values()].filter(
+        (repair) => repair.repairChannel === 'NEW_ISSUE' && repair.vehicleNo === '56다7890',
+      ).length,
+    carriesOn: (result) => expect(result).toMatchObject({ vehicleNo: '56다7890' }),
   }),
   writeCase({
     name: 'inquiry',
