@@ -18,6 +18,7 @@ import {
   sendManualPart,
 } from './partEstimateApi';
 import { addedAddressCheck, sendNewAddress } from './partsOrderApi';
+import { sendRepairEndAlarm, sentRepairEndAlarmCheck } from './repairApi';
 import { cartAdditionCheck, sendCartAddition } from './productApi';
 import { generateReceipt, reIssuedStatementCheck, updateIssuedReceipt } from './receiptApi';
 import type { ReceiptInfo } from './records/receipt';
@@ -271,6 +272,20 @@ const cases: Write<unknown>[] = [
     guard: changed(canceledReservationCheck, deleteRepairReservation),
     held: (server) =>
       server.state.repairBook.repairs.get(1)?.repairState === 'RESERVATION_CANCEL' ? 1 : 0,
+  }),
+  write({
+    name: 'repair-end notice',
+    method: 'PUT',
+    route: '/repair-shops/this/repair/:repairId/repair-end-notification',
+    checkRoute: '/repair-shops/this/repairs/:id',
+    arrange: (server) => {
+      placeRepairs(server, [
+        fixtureRepair(1, { repairChannel: 'NEW_ISSUE', repairState: 'RESERVATION_ACCEPT' }),
+      ]);
+      return { repairId: 1, customerId: 1, vehicleNo: '12가3456' };
+    },
+    guard: changed(sentRepairEndAlarmCheck, sendRepairEndAlarm),
+    held: (server) => (server.state.repairBook.repairs.get(1)?.repairEndAlarmSended ? 1 : 0),
   }),
   write({
     name: 'employee approval',

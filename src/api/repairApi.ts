@@ -9,6 +9,7 @@ import {
   sendForRow,
   sendForRows,
   UnreadableReplyError,
+  type AppliedCheck,
   type ArrivalCheck,
   type FieldRules,
   type QueryParams,
@@ -166,6 +167,15 @@ export async function sendRepairEndAlarm(request: RepairEndAlarmRequest): Promis
     requestBody: { customerId: request.customerId, vehicleNo: request.vehicleNo },
   });
 }
+
+/**
+ * Whether a repair-end notice whose reply was lost went out: the repair then says it was sent.
+ * A second one would reach the customer twice.
+ */
+export const sentRepairEndAlarmCheck: AppliedCheck<RepairEndAlarmRequest> = {
+  key: (request) => `repair-end:${request.repairId}`,
+  applied: async (request) => (await fetchRepair(request.repairId)).repairEndAlarmSended === true,
+};
 
 export const repairApi = {
   generateRepair,
