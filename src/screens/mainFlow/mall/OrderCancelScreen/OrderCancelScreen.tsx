@@ -69,6 +69,7 @@ export function OrderCancelScreen({ route }: RouteScreenProps<'ORDER_CANCEL'>) {
       try {
         await cancelItems.mutateAsync({
           cancelType,
+          orderNo: order.orderNo,
           orderItemNos: selected.map((item) => item.orderItemNo),
           reason: other ? freeText : reason.label,
         });
