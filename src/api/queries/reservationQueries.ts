@@ -11,7 +11,7 @@ import { useCallback } from 'react';
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
 
-import { unlessNotFound } from '../http';
+import { AppliedGuard, ArrivalGuard, unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { RepairRequest, RepairUpdateRequest } from '../records/repair';
 import type { AcceptReservationFlags } from '../records/repairShop';
@@ -40,13 +40,13 @@ import {
 import {
   acceptReservationsKeepingWeek,
   addedReservationCheck,
+  canceledReservationCheck,
+  changedReservationCheck,
   fetchReservationsOfDay,
   generateReservationTimeWithUpdateAcceptReservation,
   getReservationListSortedByDate,
   type ReservationTimeActivation,
 } from '../reservationHelpers';
-
-import { useArrivalGuard } from './useArrivalGuard';
 
 export type { SortedReservationList } from '../reservationHelpers';
 
@@ -189,11 +189,12 @@ const ISSUABLE_KEY = [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT] as const;
  * A reservation taken by telephone; settles once the lists showing it were read again. One whose
  * reply was lost asks the day's reservations whether it arrived before any resend.
  */
+const reservationAdds = new ArrivalGuard(addedReservationCheck);
+
 export function useCreateReservationMutation() {
   const client = useQueryClient();
-  const guard = useArrivalGuard(addedReservationCheck);
   return useMutation({
-    mutationFn: (request: RepairRequest) => guard.send(request, generateRepair),
+    mutationFn: (request: RepairRequest) => reservationAdds.send(request, generateRepair),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       refetchInOrder(client, [
@@ -222,10 +223,15 @@ function useReservationChangedHandler() {
   };
 }
 
+const reservationChanges = new AppliedGuard(changedReservationCheck);
+const reservationCancels = new AppliedGuard(canceledReservationCheck);
+
+/** A change whose reply was lost asks the reservation whether it holds the change. */
 export function useUpdateReservationMutation() {
   const changed = useReservationChangedHandler();
   return useMutation({
-    mutationFn: (request: RepairUpdateRequest) => updateRepairReservation(request),
+    mutationFn: (request: RepairUpdateRequest) =>
+      reservationChanges.send(request, updateRepairReservation),
     retry: commonQueryOptions.retry,
     onSuccess: (_reply, request) => changed(request.id),
   });
@@ -235,7 +241,7 @@ export function useUpdateReservationMutation() {
 export function useCancelReservationMutation() {
   const changed = useReservationChangedHandler();
   return useMutation({
-    mutationFn: (id: number) => deleteRepairReservation(id),
+    mutationFn: (id: number) => reservationCancels.send(id, deleteRepairReservation),
     retry: commonQueryOptions.retry,
     onSuccess: (_reply, id) => changed(id),
   });
