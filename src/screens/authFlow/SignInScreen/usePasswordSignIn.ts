@@ -19,7 +19,7 @@ import { useSignInLock } from './useSignInLock';
 
 /** Sending what the id and password fields hold. */
 export function usePasswordSignIn(): () => Promise<void> {
-  const { running, run } = useSignInLock();
+  const { run, claimSession, isSettled } = useSignInLock();
   const { setUser } = useAuthActions();
   const { dismissAlert, showBottomSheet } = useModalActions();
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,19 +49,21 @@ export function usePasswordSignIn(): () => Promise<void> {
 
   const submit = async () => {
     Keyboard.dismiss();
-    // "done" on the keyboard reaches here while a sign-in is under way too.
-    if (running !== null) return;
     const { id, password } = signInDraft.get();
     const invalid = validateSignInForm(id, password);
     if (invalid !== null) {
       showConfirmAlert(invalid);
       return;
     }
+    // "done" while this form's own request is under way sends nothing more: the button's
+    // spinner already shows it. A social sign-in under way doesn't hold it back.
     await run('password', async () => {
       try {
-        setUser(await signInWithStoreToken({ id, password }));
+        const user = await signInWithStoreToken({ id, password }, claimSession);
+        if (user) setUser(user);
       } catch (error) {
-        showFailure(error);
+        // Signed in the other way meanwhile: this one's failure is no longer news.
+        if (!isSettled()) showFailure(error);
       }
     });
   };
