@@ -2,19 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import { signInWithStoreToken } from '@/api/authTokenStore';
+import { forbiddenFollowUpAlert, GUARD_ALERT_DELAY_MS } from '@/api/sessionGuard';
 import { useAuthActions } from '@/store/authSlice';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useModalActions } from '@/store/modalSlice';
 
 import { signInDraft } from './signInDraft';
 import { signInSheets } from './signInSheets';
-import {
-  FORBIDDEN_FOLLOW_UP_DELAY_MS,
-  forbiddenFollowUpAlert,
-  passwordFailureAlert,
-  signInFailureOf,
-  validateSignInForm,
-} from './signInRules';
+import { passwordFailureAlert, signInFailureOf, validateSignInForm } from './signInRules';
 import { useSignInLock } from './useSignInLock';
 
 /** Sending what the id and password fields hold. */
@@ -43,7 +38,7 @@ export function usePasswordSignIn(): () => Promise<void> {
     const next = statusCode === 403 ? forbiddenFollowUpAlert(message) : undefined;
     if (next !== undefined) {
       clearTimeout(followUp.current);
-      followUp.current = setTimeout(() => showConfirmAlert(next), FORBIDDEN_FOLLOW_UP_DELAY_MS);
+      followUp.current = setTimeout(() => showConfirmAlert(next), GUARD_ALERT_DELAY_MS);
     }
   };
 
