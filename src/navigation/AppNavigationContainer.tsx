@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { sessionGate } from '@/api/http/sessionGate';
 import { useAnalytics } from '@/services/useAnalytics';
 import { useAuthState } from '@/store/authSlice';
 import { appTheme } from '@/theme/appTheme';
@@ -41,6 +42,12 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   const { enteredUser, entering } = useEnteredUser(user);
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
+  const signedInDrawn = enteredUser !== null;
+  // Layout-timed, so that the gate a session end closed opens before SIGN_IN's reads start.
+  useLayoutEffect(
+    () => (signedInDrawn ? sessionGate.enterSignedInScope() : undefined),
+    [signedInDrawn],
+  );
 
   const onStateChange = () => {
     const current = getCurrentRouteName();

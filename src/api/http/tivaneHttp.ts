@@ -11,6 +11,7 @@ import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 
 import { httpUtils } from './httpUtils';
 import { joinUrl } from './joinUrl';
+import { SessionClosedError, sessionGate } from './sessionGate';
 
 const METHOD_OVERRIDE_HEADER = 'X-HTTP-Method-Override';
 
@@ -23,6 +24,7 @@ async function requestStep(
   const token = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
   if (token !== null && token !== '') headers.set('Authorization', token, true);
   else headers.delete('Authorization');
+  if (sessionGate.isClosed()) throw new SessionClosedError();
 
   // The server only accepts GET and POST.
   const method = (request.method ?? httpUtils.GET).toLowerCase();
