@@ -141,7 +141,11 @@ describe('splash', () => {
     standIn.server.faults.releaseAll();
   });
 
-  test('a failing version request shows its message in the native toast', async () => {
+  test.each([
+    ['in the system toast', true],
+    ["in the app's own toast, where the phone has no system toast", false],
+  ])('a failing version request shows its message %s', async (_n, systemToast) => {
+    fakeNativeToast.available = systemToast;
     standIn.server.faults.fail({
       path: '/app-versions',
       status: 500,
@@ -150,7 +154,10 @@ describe('splash', () => {
     });
     const store = await startApp();
     await settled();
-    expect(fakeNativeToast.messages).toEqual(['버전 조회 실패']);
+    expect(fakeNativeToast.messages).toEqual(systemToast ? ['버전 조회 실패'] : []);
+    expect(store.getState().modal.toast).toEqual(
+      systemToast ? { visible: false } : { visible: true, label: '버전 조회 실패' },
+    );
     expect(store.getState().common.needVersionUpdateChecked).toBe(false);
   });
 });

@@ -7,10 +7,10 @@ import { userMessageOf } from '@/api/http';
 import { failedCheckRemovesToken, removeTokenIfStill } from '@/api/sessionCheckRule';
 import { useRecheckSignedInSession } from '@/api/sessionEnd';
 import { Commons } from '@/constants/appConstants';
+import { useShortToast } from '@/components/overlays/useShortToast';
 import { prefetchSignedInStart } from '@/navigation/signedInStart';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { appInfo } from '@/platform/appInfo';
-import { nativeToast } from '@/platform/nativeToast';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import type { UpdateDownloadProgress } from '@/platform/updates/OverTheAirUpdates';
@@ -93,6 +93,8 @@ export function useAppStartup(): AppStartupState {
   const { showAlert, showConfirm } = useModalActions();
   const { version, needVersionUpdateChecked } = useCommonState();
   const recheckSession = useRecheckSignedInSession();
+  // The browser's too, and the app's own where the phone has no system toast.
+  const toast = useShortToast();
 
   const [flags, setFlags] = useState<StartupFlags>(INITIAL_FLAGS);
   const [downloadProgress, setDownloadProgress] = useState<UpdateDownloadProgress>();
@@ -153,11 +155,11 @@ export function useAppStartup(): AppStartupState {
       );
       setVersion(info.version);
     } catch (error) {
-      nativeToast.show(messageOf(error));
+      toast(messageOf(error));
     } finally {
       raise({ versionFetched: true });
     }
-  }, [raise, setVersion]);
+  }, [raise, setVersion, toast]);
 
   const checkStoredSession = useCallback(async () => {
     let token: string | null;
