@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { sessionGate } from '@/api/http/sessionGate';
@@ -43,11 +43,9 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
   const signedInDrawn = enteredUser !== null;
-  // Layout-timed, so that the gate a session end closed opens before SIGN_IN's reads start.
-  useLayoutEffect(
-    () => (signedInDrawn ? sessionGate.enterSignedInScope() : undefined),
-    [signedInDrawn],
-  );
+  // A passive effect: its cleanup runs after the main stack's screens have let go of their
+  // queries, and before SIGN_IN's effects start their reads.
+  useEffect(() => (signedInDrawn ? sessionGate.enterSignedInScope() : undefined), [signedInDrawn]);
 
   const onStateChange = () => {
     const current = getCurrentRouteName();

@@ -1,8 +1,8 @@
 /**
- * Holds back every call from the moment a session ends until the signed-in screens are gone.
- * Drawn once more over the emptied cache, they would ask for their data again, without a token,
- * and the server's "no token" refusal would sign out a second time, over the alert the first
- * sign-out showed.
+ * Holds back the signed-in screens' calls once their session is over: from the moment a session
+ * ends (or its token is removed) until those screens are gone. Drawn once more over the emptied
+ * cache, they would ask for their data again without a token, and the server's "no token"
+ * refusal would sign out a second time, over the alert the first sign-out showed.
  */
 
 /** What a call held back by the gate fails with; it never reached the server. */
@@ -17,9 +17,18 @@ let signedInScopes = 0;
 let whenGone: (() => void) | null = null;
 
 export const sessionGate = {
-  /** True while the screens of an ended session are still drawn. */
-  isClosed(): boolean {
+  /** True from a session's end until its screens are gone. */
+  isClosing(): boolean {
     return whenGone !== null;
+  },
+
+  /**
+   * Whether a call about to go with `token` (null for none) is held back: while the screens of
+   * an ended session are still drawn, and whenever signed-in screens are drawn with no token
+   * stored (the moment between a token's removal and the end of its session).
+   */
+  holdsBack(token: string | null): boolean {
+    return whenGone !== null || (signedInScopes > 0 && token === null);
   },
 
   /**

@@ -21,10 +21,11 @@ async function requestStep(
   const headers = AxiosHeaders.from(request.headers);
 
   // Read on every call, so a token stored or removed takes effect on the next one.
-  const token = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
-  if (token !== null && token !== '') headers.set('Authorization', token, true);
+  const stored = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
+  const token = stored === '' ? null : stored;
+  if (sessionGate.holdsBack(token)) throw new SessionClosedError();
+  if (token !== null) headers.set('Authorization', token, true);
   else headers.delete('Authorization');
-  if (sessionGate.isClosed()) throw new SessionClosedError();
 
   // The server only accepts GET and POST.
   const method = (request.method ?? httpUtils.GET).toLowerCase();
