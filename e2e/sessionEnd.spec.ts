@@ -193,9 +193,9 @@ test('a return to the foreground whose session check gets no reply keeps the sho
   const token = await signedInOnHome(page);
   await tab(page, '견적/명세서').click();
   await expect(page.getByTestId('issuable-list-total')).toBeVisible();
-  await page.route(
-    (url) => url.pathname === '/repair-shop-users/this',
-    (route) => (isPreflight(route) ? route.continue() : route.abort('internetdisconnected')),
+  const sessionCheck = (url: URL) => url.pathname === '/repair-shop-users/this';
+  await page.route(sessionCheck, (route) =>
+    isPreflight(route) ? route.continue() : route.abort('internetdisconnected'),
   );
   const checkFailed = page.waitForEvent(
     'requestfailed',
@@ -211,7 +211,7 @@ test('a return to the foreground whose session check gets no reply keeps the sho
   await shot(page, testInfo, 'still-signed-in');
 
   // The connection back, the next return reads the session again and stays.
-  await page.unroute((url) => url.pathname === '/repair-shop-users/this');
+  await page.unroute(sessionCheck);
   const checked = page.waitForResponse(
     (reply) => new URL(reply.url()).pathname === '/repair-shop-users/this' && reply.ok(),
   );
@@ -241,7 +241,16 @@ test.describe('a password sign-in and a Kakao sign-in pressed together', () => {
         },
         [SOCIAL_SIGN_IN_SCRIPT_KEY, KAKAO] as const,
       );
-      // The other sign-in's request reaches the stand-in a second late.
+      // Both requests wait, so both buttons are pressed before either answers; the other
+      // sign-in's request reaches the stand-in a second after the first.
+      await page.route(
+        (url) => url.pathname === (heldPath === PASSWORD_PATH ? SOCIAL_PATH : PASSWORD_PATH),
+        async (route) => {
+          if (isPreflight(route)) return route.continue();
+          await new Promise((resolve) => setTimeout(resolve, 500));
+          return route.continue();
+        },
+      );
       let heldDone: () => void = () => undefined;
       const heldReached = new Promise<void>((resolve) => {
         heldDone = resolve;
@@ -250,7 +259,7 @@ test.describe('a password sign-in and a Kakao sign-in pressed together', () => {
         (url) => url.pathname === heldPath,
         async (route) => {
           if (isPreflight(route)) return route.continue();
-          await new Promise((resolve) => setTimeout(resolve, 1000));
+          await new Promise((resolve) => setTimeout(resolve, 1500));
           const reply = await route.fetch();
           await route.fulfill({ response: reply });
           heldDone();

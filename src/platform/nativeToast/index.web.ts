@@ -1,3 +1,5 @@
+import { fonts } from '@/theme/fonts';
+
 import type { NativeToast } from './NativeToast';
 
 export type { NativeToast };
@@ -15,6 +17,8 @@ const TOAST_STYLE: Partial<CSSStyleDeclaration> = {
   borderRadius: '20px',
   background: 'rgba(40, 40, 40, 0.9)',
   color: '#ffffff',
+  // The app's face: the browser's own may have no Korean letters.
+  fontFamily: `"${fonts.MEDIUM}", sans-serif`,
   fontSize: '14px',
   lineHeight: '20px',
   textAlign: 'center',
