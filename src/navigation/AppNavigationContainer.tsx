@@ -8,6 +8,8 @@ import { useAuthState } from '@/store/authSlice';
 import { appTheme } from '@/theme/appTheme';
 import { navigationTheme } from '@/theme/navigationTheme';
 
+import { installBrowserBack, type BrowserBack } from './browserBack';
+import { documentTitleOf } from './documentTitle';
 import { getStackScreens } from './getStackScreens';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { routeChangeEventOf } from './routeChangeEvents';
@@ -46,8 +48,19 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   // A passive effect: its cleanup runs after the main stack's screens have let go of their
   // queries, and before SIGN_IN's effects start their reads.
   useEffect(() => (signedInDrawn ? sessionGate.enterSignedInScope() : undefined), [signedInDrawn]);
+  // In a browser its Back button goes back one screen; on a phone the back key does.
+  const browserBack = useRef<BrowserBack | null>(null);
+  useEffect(() => {
+    const installed = installBrowserBack(navigationRef);
+    browserBack.current = installed;
+    return () => {
+      installed.uninstall();
+      browserBack.current = null;
+    };
+  }, []);
 
   const onStateChange = () => {
+    browserBack.current?.follow();
     const current = getCurrentRouteName();
     if (current === undefined || current === lastRouteName.current) return;
     const usage = routeChangeEventOf(current);
@@ -64,7 +77,9 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
       navigationInChildEnabled
       onReady={() => {
         lastRouteName.current = getCurrentRouteName();
+        browserBack.current?.follow();
       }}
+      documentTitle={{ formatter: documentTitleOf }}
       onStateChange={onStateChange}
     >
       <StatusBar barStyle="dark-content" backgroundColor={appTheme.appColor.colors.white} />

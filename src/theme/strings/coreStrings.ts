@@ -23,6 +23,9 @@ export const coreStrings = {
   PHONE_NUMBER_VALIDATE_MESSAGE: '9~11자리 휴대폰 번호를 입력해주세요',
   DUPLICATE_PHONE_NUMBER: '이미 가입된 휴대폰 번호입니다.',
   ENTER_ID_LONGER_THEN_THREE_CHAR: '3글자 이상의 아이디를 입력해 주세요.',
+  APP_NAME: '티반 파트너',
+  /** A spinner's name for a screen reader. */
+  LOADING: '불러오는 중',
   MY_INFO: '내 정보',
   HOME: '홈',
   RESERVATION_MANAGEMENT: '예약관리',
