@@ -3,8 +3,9 @@
 import { totalOf, type Bytes } from './bytes';
 import type { Chunk } from './chunks';
 import type { ColdStart } from './coldStart';
+import type { ListBench } from './listScroll';
 import type { SearchTime } from './reservationSearch';
-import { againstBound, kb, kib, median, ms, times, type Bound } from './stats';
+import { againstBound, frameMs, kb, kib, median, ms, percentile, times, type Bound } from './stats';
 import type { Size } from './build';
 
 export const CPU_RATES = [1, 4] as const;
@@ -16,6 +17,9 @@ export const BOUNDS = {
   signInToHome: { max: 600, format: ms },
   firstSheetGzip: { max: 120_000, format: kb },
   supportGzip: { max: 60_000, format: kb },
+  scrollFrameP95: { max: 16.7, format: frameMs },
+  scrollFrameP95Slowed: { max: 50, format: frameMs },
+  scrollLongestTask: { max: 100, format: ms },
 } satisfies Record<string, Bound>;
 
 export interface Measured {
@@ -42,6 +46,32 @@ export interface Results {
   signInToHome: number[];
   search: SearchTime[];
   chunks: ChunkSizes;
+  lists: ListBench[];
+}
+
+/** Frame p95 and longest task while each list scrolled to its end, at each CPU rate. */
+export function listLines(lists: readonly ListBench[]): string[] {
+  const lines = [
+    'long lists scrolled to their end at a steady speed, 390×844: frame p95 (all runs pooled), longest task (worst run):',
+  ];
+  for (const list of lists) {
+    lines.push(`  ${list.name}:`);
+    for (const rate of CPU_RATES) {
+      const runs = list.runs[rate] ?? [];
+      const frames = runs.flatMap((run) => run.frames);
+      if (frames.length === 0) {
+        lines.push(`    ${rateName(rate)}: no frames`);
+        continue;
+      }
+      const p95 = percentile(frames, 0.95);
+      const longest = Math.max(...runs.map((run) => run.longestTask));
+      const frameBound = rate === 1 ? BOUNDS.scrollFrameP95 : BOUNDS.scrollFrameP95Slowed;
+      lines.push(
+        `    ${rateName(rate)}: frame p95 ${againstBound(p95, frameBound)}; longest task ${againstBound(longest, BOUNDS.scrollLongestTask)} (${frames.length} frames, ${runs.length} run${runs.length === 1 ? '' : 's'})`,
+      );
+    }
+  }
+  return lines;
 }
 
 const rateName = (rate: CpuRate) => (rate === 1 ? 'unthrottled' : `${rate}× CPU`);
@@ -140,6 +170,7 @@ export function reportLines(results: Results): string[] {
       ? 'support chunk gzip: no chunk holds the support area'
       : `support chunk gzip (${baseName(support.chunk.file)}): ${againstBound(support.gzip, BOUNDS.supportGzip)}`,
   );
+  lines.push(...listLines(results.lists));
   return lines;
 }
 
