@@ -6,6 +6,8 @@
 // page itself moves the list by the same distance per millisecond from frame to frame, through
 // the pages it fetches on the way, until its end has stayed put. Reported: the 95th percentile of
 // the frame times while it moved, and the longest task in that time.
+import { writeFileSync } from 'node:fs';
+
 import type { Browser, Page } from '@playwright/test';
 
 import { MAIN_AGENCY_ID } from '../../server/seed/agencies';
@@ -264,5 +266,8 @@ export async function measureListScrolls(
     }
     results.push(bench);
   }
+  // The frame times themselves, for a later look.
+  const keep = process.env.BENCH_LIST_JSON;
+  if (keep) writeFileSync(keep, JSON.stringify(results));
   return results;
 }

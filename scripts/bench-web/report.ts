@@ -5,7 +5,18 @@ import type { Chunk } from './chunks';
 import type { ColdStart } from './coldStart';
 import type { ListBench } from './listScroll';
 import type { SearchTime } from './reservationSearch';
-import { againstBound, frameMs, kb, kib, median, ms, percentile, times, type Bound } from './stats';
+import {
+  againstBound,
+  asShown,
+  frameMs,
+  kb,
+  kib,
+  median,
+  ms,
+  percentile,
+  times,
+  type Bound,
+} from './stats';
 import type { Size } from './build';
 
 export const CPU_RATES = [1, 4] as const;
@@ -52,7 +63,7 @@ export interface Results {
 /** Frame p95 and longest task while each list scrolled to its end, at each CPU rate. */
 export function listLines(lists: readonly ListBench[]): string[] {
   const lines = [
-    'long lists scrolled to their end at a steady speed, 390×844: frame p95 (all runs pooled), longest task (worst run):',
+    'long lists scrolled to their end at a steady speed, 390×844: frame p95 as shown at a 60 Hz refresh (the page clock in brackets), all runs pooled; longest task, worst run:',
   ];
   for (const list of lists) {
     lines.push(`  ${list.name}:`);
@@ -63,11 +74,12 @@ export function listLines(lists: readonly ListBench[]): string[] {
         lines.push(`    ${rateName(rate)}: no frames`);
         continue;
       }
-      const p95 = percentile(frames, 0.95);
+      const p95 = percentile(frames.map(asShown), 0.95);
+      const clockP95 = percentile(frames, 0.95);
       const longest = Math.max(...runs.map((run) => run.longestTask));
       const frameBound = rate === 1 ? BOUNDS.scrollFrameP95 : BOUNDS.scrollFrameP95Slowed;
       lines.push(
-        `    ${rateName(rate)}: frame p95 ${againstBound(p95, frameBound)}; longest task ${againstBound(longest, BOUNDS.scrollLongestTask)} (${frames.length} frames, ${runs.length} run${runs.length === 1 ? '' : 's'})`,
+        `    ${rateName(rate)}: frame p95 ${againstBound(p95, frameBound)} [${frameMs(clockP95)}]; longest task ${againstBound(longest, BOUNDS.scrollLongestTask)} (${frames.length} frames, ${runs.length} run${runs.length === 1 ? '' : 's'})`,
       );
     }
   }

@@ -1,5 +1,6 @@
 import {
   againstBound,
+  asShown,
   isQuiet,
   kb,
   median,
@@ -44,6 +45,18 @@ describe('percentile', () => {
 
   test('refuses no values', () => {
     expect(() => percentile([], 0.95)).toThrow('no values');
+  });
+});
+
+describe('frame times as shown', () => {
+  test.each<[string, number, number]>([
+    ['a frame a hair over one refresh is one', 16.8, 1],
+    ['a hair under is one', 16.5, 1],
+    ['a frame drawn early still waits for its refresh', 9, 1],
+    ['one dropped frame is two', 33.2, 2],
+    ['a long task spans many', 120, 7],
+  ])('%s', (_name, delta, refreshes) => {
+    expect(asShown(delta)).toBeCloseTo(refreshes * (1000 / 60), 6);
   });
 });
 

@@ -19,6 +19,16 @@ export function percentile(values: readonly number[], share: number): number {
   return sorted[rank - 1]!;
 }
 
+/** A 60 Hz display's refresh interval: a frame is shown at a refresh, never between two. */
+export const REFRESH_MS = 1000 / 60;
+
+/**
+ * The time between two frames as the display showed them: a whole number of refresh intervals,
+ * at least one (the page's frame clock wavers by a tenth of a millisecond or so around each).
+ */
+export const asShown = (delta: number): number =>
+  Math.max(1, Math.round(delta / REFRESH_MS)) * REFRESH_MS;
+
 /** A long task as the page reported it: [start, duration] in milliseconds. */
 export type LongTask = readonly [start: number, duration: number];
 
