@@ -78,8 +78,13 @@ export function listLines(lists: readonly ListBench[]): string[] {
       const clockP95 = percentile(frames, 0.95);
       const longest = Math.max(...runs.map((run) => run.longestTask));
       const frameBound = rate === 1 ? BOUNDS.scrollFrameP95 : BOUNDS.scrollFrameP95Slowed;
+      // The page reports only tasks over 50 ms.
+      const longestText =
+        longest === 0
+          ? `none over 50 ms  (≤ ${ms(BOUNDS.scrollLongestTask.max)})  ok`
+          : againstBound(longest, BOUNDS.scrollLongestTask);
       lines.push(
-        `    ${rateName(rate)}: frame p95 ${againstBound(p95, frameBound)} [${frameMs(clockP95)}]; longest task ${againstBound(longest, BOUNDS.scrollLongestTask)} (${frames.length} frames, ${runs.length} run${runs.length === 1 ? '' : 's'})`,
+        `    ${rateName(rate)}: frame p95 ${againstBound(p95, frameBound)} [${frameMs(clockP95)}]; longest task ${longestText} (${frames.length} frames, ${runs.length} run${runs.length === 1 ? '' : 's'})`,
       );
     }
   }
