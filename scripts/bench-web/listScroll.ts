@@ -249,15 +249,16 @@ export async function measureListScrolls(
     for (const rate of rates) {
       bench.runs[rate] = [];
       for (let run = 0; run < runs; run += 1) {
+        let timer: NodeJS.Timeout | undefined;
         const result = await Promise.race([
           scrollRun(browser, app, subject, rate),
-          new Promise<never>((_, reject) =>
-            setTimeout(
+          new Promise<never>((_, reject) => {
+            timer = setTimeout(
               () => reject(new Error(`${subject.name} did not reach its end`)),
               SCROLL_TIMEOUT_MS,
-            ),
-          ),
-        ]);
+            );
+          }),
+        ]).finally(() => clearTimeout(timer));
         bench.runs[rate]!.push(result);
         process.stderr.write(
           `${subject.name} at ${rate}× CPU run ${run + 1}: ${result.frames.length} frames over ${result.distance.toFixed(0)} pt, longest task ${result.longestTask.toFixed(0)} ms\n`,
