@@ -97,6 +97,24 @@ async function addStatements(api: string, token: string): Promise<void> {
   });
 }
 
+/** Parts the seeded catalogue sells, at its prices: the stand-in refuses any other line. */
+const CATALOG_PARTS = [
+  {
+    partsAmId: 7001,
+    subCategoryName: '에어필터',
+    amBrandName: '티반필터',
+    amNo: 'TF-AIR-100',
+    price: 12500,
+  },
+  {
+    partsAmId: 7003,
+    subCategoryName: '오일필터',
+    amBrandName: '티반필터',
+    amNo: 'TF-OIL-10',
+    price: 6900,
+  },
+] as const;
+
 async function addPartsOrders(api: string, token: string): Promise<void> {
   await inBatches(LIST_PARTS_ORDERS, (index) =>
     post(api, token, '/repair-shop/parts-order', {
@@ -104,13 +122,9 @@ async function addPartsOrders(api: string, token: string): Promise<void> {
       deliveryMethod: 'QUICK',
       orderPartsAmItems: [
         {
-          partsAmId: 1 + (index % 5),
+          ...CATALOG_PARTS[index % CATALOG_PARTS.length]!,
           mainCategoryName: '필터류',
-          subCategoryName: '오일필터',
-          amBrandName: '보쉬',
-          amNo: `AM-${index}`,
           amount: 1 + (index % 3),
-          price: 12000 + index * 10,
         },
       ],
       deliveryZipCode: '06236',
