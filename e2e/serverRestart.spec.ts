@@ -11,6 +11,7 @@ import {
 } from './support/app';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, writeInquiry } from './support/inquiry';
+import { closeUnknownAlert } from './support/lostReplies';
 import { dayCell, seededCounts } from './support/reservations';
 import { pageSessionToken, resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
 
@@ -179,7 +180,8 @@ test('the app rides out the server stopping and starting again', async ({ page }
     const alarmCard = page.getByTestId('issuable-card-4');
     await alarmCard.getByTestId('repair-end-alarm').click();
     await page.getByRole('button', { name: '확인', exact: true }).click();
-    await closeNetworkAlert(page);
+    // A send that met no server may still have reached it: the alarm can't say it was not sent.
+    await closeUnknownAlert(page);
     await expect(alarmCard.getByTestId('repair-end-alarm-sent')).toHaveCount(0);
     await shot('receipt-alarm-down');
 
@@ -239,20 +241,25 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await shot('home-up');
   });
 
-  await test.step('a cold start while the server is away keeps the session for its return', async () => {
+  await test.step('a cold start while the server is away ends on SIGN_IN with nothing stored', async () => {
     await stopStandIn();
     const checked = sessionCheckFails(page);
     await page.reload();
-    // The session could not be checked: the sign-in form, with the token still stored.
+    // The session could not be checked: the sign-in form, and no token behind it.
     await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
     await checked;
-    expect(await pageSessionToken(page)).toBe(token);
+    await expect.poll(() => pageSessionToken(page)).toBeNull();
     await shot('cold-start-down');
 
     await startStandInAgain();
+    // The server back, a return to the foreground changes nothing by itself: the shop signs in.
     await returnToForeground(page);
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+    await page.getByPlaceholder('아이디', { exact: true }).fill('demo-owner');
+    await page.getByPlaceholder('비밀번호', { exact: true }).fill('tivane1234!');
+    await page.getByRole('button', { name: '로그인', exact: true }).click();
     await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
-    expect(await pageSessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).not.toBeNull();
     await shot('cold-start-back');
   });
 });

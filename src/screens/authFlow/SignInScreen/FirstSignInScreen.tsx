@@ -5,19 +5,17 @@ import { firstSignInFace, signInDraft } from './signInDraft';
 import { SignInLayout } from './SignInLayout';
 import { useSignInLock } from './useSignInLock';
 
-// Never settles: the face is gone, lock and all, when the app takes the press over.
-const untilTakenOver = () => new Promise<void>(() => undefined);
-
 function DeferredSignInActions({ children }: { children: ReactNode }) {
-  const { run } = useSignInLock();
+  const { hold } = useSignInLock();
   const perform = useCallback<PerformSignInAction>(
     (action) => {
       if (!signInDraft.defer(action)) return;
-      // A sign-in shows as under way at once, and no other press starts one meanwhile.
-      if (action.type === 'submit') void run('password', untilTakenOver);
-      else if (action.type === 'social') void run(action.kind, untilTakenOver);
+      // A sign-in shows as under way at once, and no other press starts one meanwhile: the face
+      // is gone, lock and all, when the app takes the press over.
+      if (action.type === 'submit') hold('password');
+      else if (action.type === 'social') hold(action.kind);
     },
-    [run],
+    [hold],
   );
   return <SignInActionsContext.Provider value={perform}>{children}</SignInActionsContext.Provider>;
 }

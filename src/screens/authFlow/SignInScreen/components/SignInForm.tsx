@@ -13,12 +13,12 @@ import { useSignInLock } from '../useSignInLock';
 /** The id and password fields and the button that signs in with them. */
 export function SignInForm() {
   const { id, password } = useSignInDraft();
-  const { running } = useSignInLock();
+  const { pending: signInPending } = useSignInLock();
   const perform = useSignInAction();
   const submit = () => perform({ type: 'submit' });
-  const pending = running === 'password';
-  // With both fields filled and no sign-in of any kind under way.
-  const canSubmit = id !== '' && password !== '' && running === null;
+  const pending = signInPending.password;
+  // With both fields filled and its own request not under way; a social sign-in may be.
+  const canSubmit = id !== '' && password !== '' && !pending && !signInPending.held;
   const passwordField = useRef<FieldHandle>(null);
 
   return (

@@ -38,16 +38,16 @@ const PROVIDERS: readonly SocialProviderKind[] = ['kakao', 'apple'];
 
 /** The Kakao and Apple sign-in buttons; a busy one shows a spinner and neither takes a press. */
 export function SocialSignInButtons() {
-  const { running } = useSignInLock();
+  const { pending } = useSignInLock();
   const perform = useSignInAction();
-  // The buttons take no press while any sign-in, the password one included, is under way.
-  const enabled = running === null;
+  // Kakao and Apple exclude each other; a password sign-in under way doesn't hold them back.
+  const enabled = pending.social === null && !pending.held;
 
   return (
     <View style={styles.list}>
       {PROVIDERS.map((kind) => {
         const look = PROVIDER_LOOKS[kind];
-        const isBusy = running === kind;
+        const isBusy = pending.social === kind;
         return (
           <Pressable
             key={kind}
