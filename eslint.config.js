@@ -30,6 +30,22 @@ const importZones = [
     message: 'Components call no server operation; the screen hands them what they need.',
   },
   {
+    target: 'src/screens',
+    from: 'src/api',
+    // Besides the records, the failure words and the query hooks: the request shapes a form
+    // builds, and the session's end and its texts.
+    except: [
+      './records',
+      './http',
+      './queries',
+      './repairRequests.ts',
+      './sessionEnd.ts',
+      './sessionGuard.ts',
+    ],
+    message:
+      "Screens reach server data through their area's query hooks and mutations (src/api/queries), never an operation.",
+  },
+  {
     target: 'src/components',
     from: 'src/app',
     message: 'Components never import the root; what they share with it lives below.',
@@ -101,11 +117,27 @@ const AREAS = [
   'support',
 ];
 
+// The tabs that load with an area belong to it (its index gathers them); HOME, MY_PAGE and the
+// sign-in flow belong to none, and reach every area through its index.
+const AREA_TABS = {
+  reservations: ['ReservationManagementScreen'],
+  statements: ['ReceiptScreen'],
+  mall: ['StoreScreen'],
+};
+const OUTSIDE_AREAS = [
+  'src/screens/bottomNavi/HomeScreen/**',
+  'src/screens/bottomNavi/MyPageScreen/**',
+  'src/screens/bottomNavi/homeScreens.ts',
+  'src/screens/authFlow/**',
+];
+const filesOfArea = (area) => [
+  `src/screens/mainFlow/${area}/*/**`,
+  `src/screens/mainFlow/${area}/!(index).{ts,tsx}`,
+  ...(AREA_TABS[area] ?? []).map((tab) => `src/screens/bottomNavi/${tab}/**`),
+];
+
 const areaZones = AREAS.map((area) => ({
-  target: AREAS.filter((other) => other !== area).flatMap((other) => [
-    `src/screens/mainFlow/${other}/*/**`,
-    `src/screens/mainFlow/${other}/!(index).{ts,tsx}`,
-  ]),
+  target: [...AREAS.filter((other) => other !== area).flatMap(filesOfArea), ...OUTSIDE_AREAS],
   from: `src/screens/mainFlow/${area}`,
   except: ['./index.ts'],
   message: `Other areas reach ${area} through its index, '@/screens/mainFlow/${area}'.`,

@@ -272,6 +272,32 @@ test("the seller's description: folded 600 high, unfolded at the page's own heig
   await expect.poll(async () => (await frame.boundingBox())?.height).toBe(600);
 });
 
+test("the seller's description runs none of its scripts: its frame's page refuses them by policy", async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  const withScripts =
+    '<p>상품 설명</p><script>document.body.insertAdjacentHTML("beforeend", "<p id=ran>ran</p>")</script>' +
+    '<img src="x" onerror="document.body.insertAdjacentHTML(\'beforeend\', \'<p id=ran>ran</p>\')">';
+  await page.route(/\/repair-shop\/products\/201$/, async (route: Route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { row: Record<string, unknown> };
+    body.row.productDetailHTML = withScripts;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signIn(page, 'demo-owner', 'tivane1234!');
+  await openRoute(page, 'PRODUCT', { productId: 201 });
+  const shown = page.frameLocator('[data-testid="product-detail-html"] iframe');
+  await expect(shown.getByText('상품 설명')).toBeVisible();
+  // The frame shares the app's origin to be measured, so its sandbox is not the only guard.
+  await expect(shown.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute(
+    'content',
+    /script-src 'none'/,
+  );
+  await expect(shown.locator('#ran')).toHaveCount(0);
+  await shot('description-without-scripts');
+});
+
 test('the product sheet closes on its backdrop and when pulled down, and opens afresh', async ({
   page,
 }, testInfo) => {

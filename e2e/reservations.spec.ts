@@ -284,6 +284,33 @@ test('an employee is refused the activation switches by the app and by the stand
   expect((await reply.json()).message).toContain('대표자만 예약 기능 설정이 가능합니다');
 });
 
+test('the activation carousel follows a mouse drag to its last image, which enables "확인"', async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  const token = await sessionToken(page.request, 'demo-mechanic', PASSWORD);
+  await startWithSession(page, token);
+  await expect(page.getByRole('tab', { name: '홈', exact: true })).toBeVisible();
+  await openRoute(page, 'ACTIVATE_RESERVATION');
+  const confirm = page.getByRole('button', { name: '확인', exact: true });
+  await expect(confirm).toBeDisabled();
+  const box = await page.getByTestId('carousel-dot-0').boundingBox();
+  if (!box) throw new Error('no carousel');
+  // Two drags to the left, each over an image and a half, held by the mouse.
+  for (let drag = 0; drag < 2; drag += 1) {
+    await page.mouse.move(300, box.y - 150);
+    await page.mouse.down();
+    await page.mouse.move(200, box.y - 150, { steps: 5 });
+    await page.mouse.move(60, box.y - 150, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+  }
+  await expect(confirm).toBeEnabled();
+  await shot('last-image');
+  await confirm.click();
+  await expect(page.getByText('zoz 앱으로 고객 예약 받기')).toBeVisible();
+});
+
 test("HOME's today card follows a reservation cancelled behind it", async ({ page }, testInfo) => {
   const shot = numberedShots(page, testInfo);
   await reservationsIntroduced(page);

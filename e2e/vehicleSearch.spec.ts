@@ -76,8 +76,8 @@ test('a number found: the card with its data, and its repair history from the ca
   await shot('history-open');
 });
 
-// Known fault, to be mended first: in the browser the screens' sheet layer, now fetched after
-// the first screen, is asked to present the detail-model sheet and draws nothing.
+// The screens' sheet layer is fetched after the first screen; the detail-model sheet must still
+// be drawn when it is asked for.
 test('choosing a detail model updates the card', async ({ page }, testInfo) => {
   const shot = numberedShots(page, testInfo);
   await openHome(page);

@@ -105,6 +105,36 @@ describe('imports go one way', () => {
       importing('@/screens/mainFlow/vehicles/VehicleInfoCard', 'VehicleInfoCard'),
     ],
     [
+      'a screen calling a server operation',
+      'src/screens/mainFlow/parts/ProbeScreen/ProbeScreen.tsx',
+      importing('@/api/partsOrderApi', 'modifyCategoryCart'),
+    ],
+    [
+      'a screen uploading photos past the query hooks',
+      'src/screens/mainFlow/shop/ProbeScreen/ProbeScreen.tsx',
+      importing('@/api/uploadImagesWithRetry', 'uploadImagesWithRetry'),
+    ],
+    [
+      'the sign-in screen signing in past the query hooks',
+      'src/screens/authFlow/SignInScreen/probe.ts',
+      importing('@/api/authTokenStore', 'signInWithStoreToken'),
+    ],
+    [
+      'a tab reaching into another area past its index',
+      'src/screens/bottomNavi/ReceiptScreen/Probe.tsx',
+      importing('@/screens/mainFlow/reservations/ReservationCard', 'ReservationCard'),
+    ],
+    [
+      'HOME reaching into an area past its index',
+      'src/screens/bottomNavi/HomeScreen/Probe.tsx',
+      importing('@/screens/mainFlow/mall/CartButton', 'CartButton'),
+    ],
+    [
+      'a sign-in screen reaching into an area past its index',
+      'src/screens/authFlow/ProbeScreen/ProbeScreen.tsx',
+      importing('@/screens/mainFlow/account/MyPageConfigScreen/myPageConfigList', 'configRowsFor'),
+    ],
+    [
       'the navigation reference loading a screen',
       'src/navigation/navigationRef.ts',
       importing('@/screens/authFlow/SignInScreen/SignInScreen', 'SignInScreen'),
@@ -148,6 +178,21 @@ describe('imports go one way', () => {
       'a screen reading a feature slice',
       'src/screens/mainFlow/statements/ProbeScreen/ProbeScreen.tsx',
       importing('@/screens/mainFlow/statements/receiptIssuance/receiptSlice', 'useReceiptState'),
+    ],
+    [
+      'a screen reading through its query hooks',
+      'src/screens/mainFlow/parts/ProbeScreen/ProbeScreen.tsx',
+      importing('@/api/queries/partsOrderQueries', 'useCartWrite'),
+    ],
+    [
+      'a screen building a request from its form',
+      'src/screens/mainFlow/reservations/ProbeScreen/ProbeScreen.tsx',
+      importing('@/api/repairRequests', 'manualReservationRequest'),
+    ],
+    [
+      'a tab using the pieces of the area it loads with',
+      'src/screens/bottomNavi/StoreScreen/Probe.tsx',
+      importing('@/screens/mainFlow/mall/CartButton', 'CartButton'),
     ],
     [
       'an area reaching another through its index',

@@ -1,6 +1,7 @@
-// Runs commands side by side and takes all of them down together: when one ends, or when this
+// Runs commands side by side and takes all of them down together: when one ends, when this
 // process is told to stop by any signal that ends a terminal program (Ctrl-C, a kill, a closed
-// terminal). Each command runs in a process group of its own, so that what it starts in turn
+// terminal), or when the process that started it is gone (npm passes SIGINT and SIGTERM on to
+// its script but dies of SIGHUP alone, leaving the script to init). Each command runs in a process group of its own, so that what it starts in turn
 // (npx starts tsx, which starts node) goes with it even when it passes no signal on.
 import { spawn } from 'node:child_process';
 
@@ -8,6 +9,8 @@ const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'];
 /** How long a group has to end after SIGTERM before it is killed. */
 const GRACE_MS = 5000;
 const POLL_MS = 100;
+/** How often the parent is looked for. */
+const PARENT_POLL_MS = 250;
 
 /** Sends the signal to the child's whole group; answers whether any of the group was there. */
 const signalGroup = (child, signal) => {
@@ -54,5 +57,9 @@ export function supervise(commands, { graceMs = GRACE_MS } = {}) {
     child.on('error', () => stop(1));
   }
   for (const signal of STOP_SIGNALS) process.on(signal, () => stop(0));
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop(0);
+  }, PARENT_POLL_MS).unref();
   return children;
 }

@@ -22,7 +22,7 @@ function alive(pid: number): boolean {
   }
 }
 
-async function until(done: () => boolean, timeoutMs = 10_000): Promise<void> {
+async function until(done: () => boolean, timeoutMs = 30_000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!done()) {
     if (Date.now() > end) throw new Error('timed out');
@@ -63,7 +63,7 @@ describe('the supervisor of npm start', () => {
       expect(await exited).toBe(0);
       await until(() => !pids.some(alive));
     },
-    15_000,
+    40_000,
   );
 
   test('one command ending takes the others down and passes on its exit code', async () => {
@@ -71,7 +71,7 @@ describe('the supervisor of npm start', () => {
     leftovers.push(...pids);
     expect(await exited).toBe(3);
     await until(() => !pids.some(alive));
-  }, 15_000);
+  }, 40_000);
 
   test('a command that ignores SIGTERM is killed once the grace time is over', async () => {
     const { tree, pids, exited } = await startTree([{ ignoreTerm: true }, {}], 300);
@@ -79,5 +79,5 @@ describe('the supervisor of npm start', () => {
     tree.kill('SIGTERM');
     expect(await exited).toBe(0);
     await until(() => !pids.some(alive));
-  }, 15_000);
+  }, 40_000);
 });

@@ -49,12 +49,3 @@ export async function setMainStoreById(agencyId: number): Promise<void> {
     requestBody: { agencyId },
   });
 }
-
-export const agencyApi = {
-  searchAgencyByCode,
-  getPendingAgencyList,
-  getApprovedAgencyList,
-  connectAgencyById,
-  disconnectAgencyById,
-  setMainStoreById,
-};

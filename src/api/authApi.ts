@@ -363,30 +363,3 @@ export async function deleteAccount(): Promise<void> {
   await send({ method: httpUtils.DELETE, url: '/repair-shop-user/withdrawal' });
   await removeDeviceEntry(AsyncKeys.AUTH_TOKEN);
 }
-
-export const authApi = {
-  signIn,
-  socialSignIn,
-  signOut,
-  checkSession,
-  sendCertificationNumber,
-  checkPhoneCertificated,
-  representativeSignUp,
-  representativeSocialSignUp,
-  employeeSignUp,
-  employeeSocialSignUp,
-  checkIdDuplication,
-  checkIdAndPhoneMatched,
-  findIdWithCertification,
-  changePasswordWithCertification,
-  changePassword,
-  checkCurrentPassword,
-  extendsPasswordExpireDate,
-  changePhoneNumberWithAuthToken,
-  editProfileImage,
-  deleteProfileImage,
-  updateAcceptMarketingInfo,
-  updateSignatureInfo,
-  getSignatureInfo,
-  deleteAccount,
-} as const;

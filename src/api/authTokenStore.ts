@@ -62,9 +62,3 @@ export async function signOutWithClearToken(): Promise<void> {
   await signOut();
   await removeDeviceEntry(AsyncKeys.AUTH_TOKEN);
 }
-
-export const authTokenStore = {
-  signInWithStoreToken,
-  socialSignInWithStoreToken,
-  signOutWithClearToken,
-} as const;

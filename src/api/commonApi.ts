@@ -287,21 +287,3 @@ export async function uploadBigImage(form: ImageUploadForm): Promise<UploadedMed
 export function uploadBigImages(forms: readonly ImageUploadForm[]): Promise<UploadedMedia[]> {
   return Promise.all(forms.map(uploadBigImage));
 }
-
-export const commonApi = {
-  searchAddressByKeyword,
-  getFaqList,
-  fetchFaqCategories,
-  generateInquiry,
-  getInquiryList,
-  fetchInquiryCategories,
-  getNoticeList,
-  getNoticeDetail,
-  fetchTermsList,
-  getTermsList,
-  fetchTermsHistories,
-  checkAppVersion,
-  fetchEventBanner,
-  fetchEventBannerDetail,
-  uploadBigImages,
-} as const;

@@ -125,19 +125,6 @@ export async function requestReturnOrder({
   });
 }
 
-export const orderApi = {
-  requestOrder,
-  requestClearPendingOrder,
-  requestPayment,
-  requestFetchOrderList,
-  requestFetchOrder,
-  requestCancelOrder,
-  requestReturnOrder,
-} as const;
-
-/** The same module under the file's name, beside the parts orders of `partsOrderApi`. */
-export const mallOrderApi = orderApi;
-
 /**
  * Places the order once. The history lists paid orders only, so an order whose reply was lost
  * can't be looked for: it is said as unknown, with no payment taken, and the next press places

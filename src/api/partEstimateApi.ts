@@ -54,15 +54,6 @@ export async function generatePartsQuotation(request: EstimateRequest): Promise<
   await send({ method: httpUtils.POST, url: '/estimate', requestBody: request });
 }
 
-export const partEstimateApi = {
-  fetchQuotationPartsList,
-  generateManualQuotationPart,
-  deleteManualQuotationPart,
-  generateBookmarkPart,
-  deleteBookmarkPart,
-  generatePartsQuotation,
-};
-
 /** An own entry as added: the catalogue's record of it, or what the reply confirmed. */
 export async function sendManualPart(part: ManualPartEstimate): Promise<ManualPartEstimate> {
   await generateManualQuotationPart(part);

@@ -40,7 +40,7 @@ import type {
 } from './records/partsOrder';
 
 /** Rows a parts list page asks for unless told otherwise. */
-export const PARTS_PAGE_SIZE = 10;
+const PARTS_PAGE_SIZE = 10;
 
 export interface PartsPageQuery {
   page?: number;
@@ -264,24 +264,6 @@ export async function getPartsOrderDetail({ id }: { id: number }): Promise<Parts
     url: apiPath`/repair-shop/parts-order/${id}`,
   });
 }
-
-export const partsOrderApi = {
-  requestAddress,
-  requestAddressList,
-  putAddressDetail,
-  deleteAddress,
-  createAddressDetail,
-  categoryPart,
-  getZqCategoryProduct,
-  getCarts,
-  modifyCategoryCart,
-  getHomeCarts,
-  deleteCarts,
-  getDeliveryMethod,
-  createOrderNow,
-  getPartsOrderList,
-  getPartsOrderDetail,
-};
 
 /** The ids of the latest orders of the history's first page; an empty history is no orders. */
 async function latestPartsOrderIds(): Promise<number[]> {

@@ -154,13 +154,3 @@ export function cartProductCountOf(reply: CartProductCountReply | undefined): nu
   const count = reply?.row?.count;
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
-
-export const productApi = {
-  fetchProductCategories,
-  fetchProductList,
-  fetchProduct,
-  fetchCartProductList,
-  addCartProduct,
-  removeCartProduct,
-  fetchCartProductCount,
-} as const;

@@ -180,20 +180,6 @@ export async function fetchSolutionReceiptInfo(
   return row.generateRepairStatementDto;
 }
 
-export const receiptApi = {
-  fetchPartsCategoryTypes,
-  generateReceipt,
-  updateIssuedReceipt,
-  fetchIssuedReceipt,
-  fetchReceiptDetailById,
-  generateSolutionReceipt,
-  generateTempReceiptInfo,
-  fetchTempReceiptInfo,
-  deleteTempReceiptInfo,
-  fetchIssuedQuotation,
-  fetchSolutionReceiptInfo,
-};
-
 /** The ids of the repair's issued statements, or of its latest estimate, as the server holds them. */
 async function statementIdsOfRepair(info: ReceiptInfo): Promise<number[]> {
   const repairId = info.repairId;

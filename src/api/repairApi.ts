@@ -176,15 +176,3 @@ export const sentRepairEndAlarmCheck: AppliedCheck<RepairEndAlarmRequest> = {
   key: (request) => `repair-end:${request.repairId}`,
   applied: async (request) => (await fetchRepair(request.repairId)).repairEndAlarmSended === true,
 };
-
-export const repairApi = {
-  generateRepair,
-  generateNewIssueReceipt,
-  fetchRepairTypes,
-  fetchRepairList,
-  fetchIssuableReceipts,
-  fetchIsIncludeEngineOilReservation,
-  fetchRepair,
-  fetchRepairHistories,
-  sendRepairEndAlarm,
-};

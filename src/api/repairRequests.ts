@@ -21,7 +21,7 @@ const filled = (text: string | undefined): string | undefined =>
   text === undefined || text === '' ? undefined : text;
 
 /** One item per ticked type, in ticking order; the memo only with the types that take one. */
-export function repairItemRequestsOf(
+function repairItemRequestsOf(
   repairTypes: readonly RepairType[],
   memo: string,
 ): RepairItemRequest[] {

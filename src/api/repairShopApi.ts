@@ -248,23 +248,3 @@ export async function fetchRepairShopHomeInfo(): Promise<RepairShopHomeInfo | un
   );
   return optionalRecordOf<RepairShopHomeInfo>(first);
 }
-
-export const repairShopApi = {
-  searchRepairShopByCode,
-  getRepairShopDetailInfo,
-  editRepairShopInfo,
-  updateMyShopInfo,
-  updateAcceptReservation,
-  getRepairShopEmployees,
-  approveEmployee,
-  deleteEmployee,
-  fetchRepairShopAssociationInfo,
-  requestRepairShopAssociation,
-  fetchFlyersRequestedInfo,
-  requestFlyers,
-  fetchRepairShopReviews,
-  fetchTotalRepairCount,
-  fetchDetailModelsRepairCount,
-  fetchSolutionProgramList,
-  fetchRepairShopHomeInfo,
-};

@@ -179,19 +179,3 @@ export async function fetchUnreadRepairCount(): Promise<number> {
 export async function updateReservationReadState(id: number | string): Promise<void> {
   await send({ method: httpUtils.PUT, url: apiPath`/repair-shops/this/repairs/${id}/read` });
 }
-
-export const reservationApi = {
-  fetchReservationAbleTime,
-  generateReservationAbleTime,
-  editReservationAbleTime,
-  fetchMonthlyReservationCount,
-  fetchDailyReservationCount,
-  fetchManualReservationTimeByDate,
-  generateManualReservationTime,
-  updateManualReservationTime,
-  saveManualReservationTime,
-  updateRepairReservation,
-  deleteRepairReservation,
-  fetchUnreadRepairCount,
-  updateReservationReadState,
-};

@@ -19,7 +19,7 @@ import { updateAcceptReservation } from './repairShopApi';
 // Operations made of two others, used by the reservation search and the activation screens.
 
 /** One page large enough for a whole search. */
-export const SORTED_RESERVATION_PAGE_SIZE = 2000;
+const SORTED_RESERVATION_PAGE_SIZE = 2000;
 
 export interface SortedReservationList {
   sortedList: ReservationDayGroup<Repair>[];
@@ -118,13 +118,6 @@ export async function acceptReservationsKeepingWeek({
   });
   return result && { repairShop: result.repairShop, weekWasStored: false };
 }
-
-export const reservationHelpers = {
-  getReservationListSortedByDate,
-  generateReservationTimeWithUpdateAcceptReservation,
-  fetchReservationsOfDay,
-  acceptReservationsKeepingWeek,
-};
 
 const sameInstant = (a: string | undefined, b: string) =>
   a !== undefined && new Date(a).getTime() === new Date(b).getTime();

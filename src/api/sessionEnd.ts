@@ -39,13 +39,13 @@ export function forgetSession({ dispatch, queryClient }: SessionHolders): void {
 }
 
 /** Signs out on the server and forgets the token, then the account; a failure changes nothing. */
-export async function signOutAndForget(holders: SessionHolders): Promise<void> {
+async function signOutAndForget(holders: SessionHolders): Promise<void> {
   await signOutWithClearToken();
   forgetSession(holders);
 }
 
 /** Withdraws the account on the server, then forgets it; a failure changes nothing. */
-export async function deleteAccountAndForget(holders: SessionHolders): Promise<void> {
+async function deleteAccountAndForget(holders: SessionHolders): Promise<void> {
   await deleteAccount();
   forgetSession(holders);
 }

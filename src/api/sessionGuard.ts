@@ -67,7 +67,7 @@ function tokenCarried(error: unknown): string | null {
  * call made with an older token leaves a session opened since then alone: only the token the
  * call carried can be withdrawn by its answer.
  */
-export async function guardFailedCall(
+async function guardFailedCall(
   error: unknown,
   actions: SessionGuardActions,
   schedule: (run: () => void, ms: number) => void = setTimeout,

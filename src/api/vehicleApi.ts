@@ -68,10 +68,3 @@ export async function fetchVehicleManagementHistory(
   );
   return { vehicleManagementHistories, monthlyAverageMileage };
 }
-
-export const vehicleApi = {
-  getVehicleInfo,
-  fetchBrandInfo,
-  fetchPastVinNoInfo,
-  fetchVehicleManagementHistory,
-};

@@ -1,6 +1,6 @@
 import type { UpdateDownloadProgress } from '@/platform/updates/OverTheAirUpdates';
 
-export const DOWNLOADING_LABEL = '데이터 다운로드 중... ';
+const DOWNLOADING_LABEL = '데이터 다운로드 중... ';
 
 export interface DownloadProgressText {
   /** Whole percent, 0 to 100. */

@@ -21,7 +21,7 @@ export interface SessionRefreshActions {
 }
 
 /** A change from the background or inactive state to active. */
-export function returnsToForeground(previous: AppStateValue, next: AppStateValue): boolean {
+function returnsToForeground(previous: AppStateValue, next: AppStateValue): boolean {
   return previous !== 'active' && next === 'active';
 }
 

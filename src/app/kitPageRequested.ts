@@ -1,4 +1,4 @@
-export const KIT_PAGE_PATH = '/__kit';
+const KIT_PAGE_PATH = '/__kit';
 
 /** The kit page shows only when the build allows it and the address names its path exactly. */
 export function kitPageRequested(enabled: boolean, pathname: string | undefined): boolean {

@@ -1,5 +1,5 @@
 /** What a bounded wait rejects with when the time runs out first. */
-export class TimeLimitError extends Error {
+class TimeLimitError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'TimeLimitError';

@@ -9,7 +9,7 @@ export { AsyncKeys, type AsyncKey } from './asyncKeyNames';
 export type DeviceStoreKind = 'secure' | 'keyValue';
 
 /** Where each entry lives: only the session token is a secret. */
-export const AsyncKeyStore: Readonly<Record<AsyncKey, DeviceStoreKind>> = {
+const AsyncKeyStore: Readonly<Record<AsyncKey, DeviceStoreKind>> = {
   AUTH_TOKEN: 'secure',
   IS_STORE_VISITED: 'keyValue',
   FIRST_POP_UP_AVAILABLE_DATE: 'keyValue',

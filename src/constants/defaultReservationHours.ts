@@ -24,14 +24,14 @@ function dayOf(dayOfWeek: DayOfWeek, hours: readonly number[]): DefaultDayReserv
 const openDay = (dayOfWeek: DayOfWeek) => dayOf(dayOfWeek, reservationTimeList);
 const closedDay = (dayOfWeek: DayOfWeek) => dayOf(dayOfWeek, []);
 
-export const initialMondayInfo = openDay('MONDAY');
-export const initialTuesdayInfo = openDay('TUESDAY');
-export const initialWednesdayInfo = openDay('WEDNESDAY');
-export const initialThursdayInfo = openDay('THURSDAY');
-export const initialFridayInfo = openDay('FRIDAY');
-export const initialSaturdayInfo = openDay('SATURDAY');
+const initialMondayInfo = openDay('MONDAY');
+const initialTuesdayInfo = openDay('TUESDAY');
+const initialWednesdayInfo = openDay('WEDNESDAY');
+const initialThursdayInfo = openDay('THURSDAY');
+const initialFridayInfo = openDay('FRIDAY');
+const initialSaturdayInfo = openDay('SATURDAY');
 export const initialSundayInfo = closedDay('SUNDAY');
-export const initialHolidayInfo = closedDay('HOLIDAY');
+const initialHolidayInfo = closedDay('HOLIDAY');
 
 /** The eight records in the order a week is always handled and sent. */
 export const defaultReservationWeek: readonly DefaultDayReservationHours[] = Object.freeze([

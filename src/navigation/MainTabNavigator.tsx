@@ -25,7 +25,7 @@ const tabScreens: Readonly<Record<BottomTabRoute, ComponentType<object>>> = {
   MY_PAGE: screens.MY_PAGE.component as ComponentType<object>,
 };
 
-export const TAB_BAR_HEIGHT_ABOVE_INSET = 70;
+const TAB_BAR_HEIGHT_ABOVE_INSET = 70;
 
 function tabOptions(route: BottomTabRoute, bottomInset: number): BottomTabNavigationOptions {
   return {

@@ -18,7 +18,7 @@ export const screenLoadTestIds = {
 } as const;
 
 /** What a screen shows while its code is on the way: the screen's ground, nothing to read. */
-export function ScreenLoadingView() {
+function ScreenLoadingView() {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SCREEN_SPINNER_DELAY_MS);

@@ -28,7 +28,7 @@ interface PushTarget {
 
 // The targets a message's linkTo may name. A Map, so that a linkTo such as "constructor" finds
 // nothing.
-export const pushTargets: ReadonlyMap<string, PushTarget> = new Map<string, PushTarget>([
+const pushTargets: ReadonlyMap<string, PushTarget> = new Map<string, PushTarget>([
   ['RepairShopEmployeeList', { route: ScreenName.EMPLOYEE_MANAGEMENT, representativeOnly: true }],
   ['RepairShopInquiryList', { route: ScreenName.INQUIRY }],
   [
@@ -72,7 +72,7 @@ export function nestedDataOf(data: PushData | undefined): PushData | undefined {
 }
 
 /** The message's target: its own linkTo, or that of the nested data. */
-export function linkToOf(data: PushData | undefined): string | undefined {
+function linkToOf(data: PushData | undefined): string | undefined {
   if (typeof data?.linkTo === 'string') return data.linkTo;
   const nested = nestedDataOf(data)?.linkTo;
   return typeof nested === 'string' ? nested : undefined;

@@ -11,8 +11,8 @@ export { BRAND_KEYS, type BrandKey } from './brandData';
 /** Keys of the car-brand logo registry. */
 export type BrandLogoKey = BrandKey | `${BrandKey}_CIRCLE` | 'BRAND_NONE';
 
-export const BRAND_NONE = 'BRAND_NONE';
-export const DEFAULT_BRAND_COLOR = '#DEE2E6';
+const BRAND_NONE = 'BRAND_NONE';
+const DEFAULT_BRAND_COLOR = '#DEE2E6';
 
 // The English name is the key with blanks for "_", except these.
 const englishNameExceptions: Partial<Record<BrandKey, readonly string[]>> = {

@@ -4,7 +4,7 @@ import { strings } from '@/theme/strings';
 /** The kinds of shipment a delivery template lists. */
 export type DeliveryMethodType = 'DELIVERY' | 'RETURN';
 
-export const DELIVERY_METHOD_CODES: readonly string[] = Object.freeze([
+const DELIVERY_METHOD_CODES: readonly string[] = Object.freeze([
   'DIRECT_PICK_UP',
   'DELIVERY_SERVICE',
   'FREIGHT',
@@ -18,7 +18,7 @@ export const DELIVERY_METHOD_CODES: readonly string[] = Object.freeze([
   'ETC',
 ]);
 
-export const DELIVERY_REGION_CODES: readonly string[] = Object.freeze([
+const DELIVERY_REGION_CODES: readonly string[] = Object.freeze([
   'ALL',
   'SEOUL',
   'GYEONGGI',

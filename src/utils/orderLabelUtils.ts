@@ -100,12 +100,3 @@ export function getFormattedOrderItemName(name: string, twoLines = false): strin
   const tail = words.slice(-PACKING_WORD_COUNT).join(' ');
   return twoLines ? `${head}\n${tail}` : head;
 }
-
-export const orderLabelUtils = {
-  getOrderStatusLabel,
-  getOrderStatusLabelColor,
-  getPaymentMethodLabel,
-  getPaymentMethodIcon,
-  getPaymentMethodPGValue,
-  getFormattedOrderItemName,
-} as const;

@@ -1,7 +1,7 @@
 export type PathArgument = string | number;
 
 /** Shown as is by a screen that shows a failure's message. */
-export const INVALID_PATH_SEGMENT_MESSAGE = '요청 정보가 올바르지 않습니다.';
+const INVALID_PATH_SEGMENT_MESSAGE = '요청 정보가 올바르지 않습니다.';
 
 export class InvalidPathSegmentError extends Error {
   constructor(readonly segment: string) {

@@ -73,7 +73,7 @@ export const useEditProfileImageMutation = () =>
   });
 
 /** The held user with the marks a successful password change is known to have cleared. */
-export function withPasswordChanged(user: RepairShopUser): RepairShopUser {
+function withPasswordChanged(user: RepairShopUser): RepairShopUser {
   return { ...user, account: { ...user.account, changedTempPassword: false } };
 }
 

@@ -10,7 +10,7 @@ import { pagedQuery } from './pagedQuery';
 // The address search, read through the cache: one entry per keyword, kept while the session
 // lasts, so a keyword searched again shows its pages at once without asking the server.
 
-export const addressSearchQuery = (keyword: string) =>
+const addressSearchQuery = (keyword: string) =>
   pagedQuery(
     [AddressQueryKeys.SEARCH_ADDRESS, keyword],
     (pageParam) =>

@@ -14,7 +14,7 @@ import { commonQueryOptions } from '../queryClient';
 
 // The shop's links to its parts dealers.
 
-export const approvedAgencyListQuery = () =>
+const approvedAgencyListQuery = () =>
   queryOptions({
     queryKey: [AgencyQueryKeys.GET_AGENCY_APPROVED_LIST],
     queryFn: getApprovedAgencyList,
@@ -22,7 +22,7 @@ export const approvedAgencyListQuery = () =>
   });
 export const useApprovedAgencyListQuery = () => useQuery(approvedAgencyListQuery());
 
-export const pendingAgencyListQuery = () =>
+const pendingAgencyListQuery = () =>
   queryOptions({
     queryKey: [AgencyQueryKeys.GET_AGENCY_PENDING_LIST],
     queryFn: getPendingAgencyList,

@@ -25,7 +25,7 @@ import { pagedQuery } from './pagedQuery';
 // The shop's delivery address book, shared by the parts order request and the mall's order form.
 
 /** The shop's default delivery address; null when it has none (the server's 404). */
-export const defaultAddressQuery = (enabled = true) =>
+const defaultAddressQuery = (enabled = true) =>
   queryOptions({
     queryKey: [OrderAddressQueryKeys.GET_DEFAULT_ADDRESS],
     queryFn: () =>

@@ -16,7 +16,7 @@ export const eventBannerQuery = queryOptions({
 export const useEventBannerQuery = () => useQuery(eventBannerQuery);
 
 /** One banner's page. The key holds the id, so one banner's page never shows for another. */
-export const eventBannerDetailQuery = (id: number | string) =>
+const eventBannerDetailQuery = (id: number | string) =>
   queryOptions({
     queryKey: [EventBannerQueryKeys.FETCH_EVENT_BANNER_DETAIL, String(id)],
     queryFn: () => fetchEventBannerDetail(id),

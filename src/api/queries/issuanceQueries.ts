@@ -24,7 +24,7 @@ import { fetchVehicleManagementHistory } from '../vehicleApi';
 // A step reads its sources as it opens, never an earlier step's copy.
 const freshOptions = { ...commonQueryOptions, gcTime: 0 };
 
-export const issuanceRepairQuery = (repairId: number) =>
+const issuanceRepairQuery = (repairId: number) =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_ISSUANCE_REPAIR, repairId],
     queryFn: () => fetchRepair(repairId),
@@ -35,7 +35,7 @@ export const issuanceRepairQuery = (repairId: number) =>
 export const useIssuanceRepairQuery = (repairId: number, enabled = true) =>
   useQuery({ ...issuanceRepairQuery(repairId), enabled: enabled && repairId >= 1 });
 
-export const issuedQuotationQuery = (repairId: number) =>
+const issuedQuotationQuery = (repairId: number) =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_ISSUED_QUOTATION, repairId],
     queryFn: () => fetchIssuedQuotation(repairId),
@@ -45,7 +45,7 @@ export const issuedQuotationQuery = (repairId: number) =>
 export const useIssuedQuotationQuery = (repairId: number, enabled: boolean) =>
   useQuery({ ...issuedQuotationQuery(repairId), enabled: enabled && repairId >= 1 });
 
-export const solutionReceiptQuery = (repairId: number) =>
+const solutionReceiptQuery = (repairId: number) =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_SOLUTION_RECEIPT, repairId],
     queryFn: async () => (await fetchSolutionReceiptInfo(repairId)) ?? null,
@@ -55,7 +55,7 @@ export const solutionReceiptQuery = (repairId: number) =>
 export const useSolutionReceiptQuery = (repairId: number, enabled: boolean) =>
   useQuery({ ...solutionReceiptQuery(repairId), enabled: enabled && repairId >= 1 });
 
-export const partsCategoryTypesQuery = () =>
+const partsCategoryTypesQuery = () =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_PARTS_CATEGORY_TYPES],
     queryFn: fetchPartsCategoryTypes,
@@ -64,7 +64,7 @@ export const partsCategoryTypesQuery = () =>
 
 export const usePartsCategoryTypesQuery = () => useQuery(partsCategoryTypesQuery());
 
-export const vehicleManagementHistoryQuery = (query: VehicleManagementHistoryQuery) =>
+const vehicleManagementHistoryQuery = (query: VehicleManagementHistoryQuery) =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_VEHICLE_MANAGEMENT_HISTORY, query.vehicleNo, query.vinNo],
     queryFn: () => fetchVehicleManagementHistory(query),

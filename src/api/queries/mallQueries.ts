@@ -41,7 +41,7 @@ import { pagedQuery } from './pagedQuery';
 // Server data of the mall, read and changed through the cache. Each read owns its key; each
 // change names the keys it makes stale.
 
-export const productCategoriesQuery = queryOptions({
+const productCategoriesQuery = queryOptions({
   queryKey: [MallQueryKeys.FETCH_PRODUCT_CATEGORY],
   queryFn: async () => (await fetchProductCategories({ productCategoryDepth: 2 })).rows,
   ...commonQueryOptions,
@@ -58,7 +58,7 @@ export const productListQuery = (categoryId: number | null) =>
 export const useProductListQuery = (categoryId: number | null, enabled = true) =>
   useInfiniteQuery({ ...productListQuery(categoryId), enabled });
 
-export const productQuery = (productId: number | undefined) =>
+const productQuery = (productId: number | undefined) =>
   queryOptions({
     queryKey: [MallQueryKeys.REQUEST_FETCH_PRODUCT, productId],
     queryFn: async () => (await fetchProduct(productId ?? 0)).row,
@@ -67,7 +67,7 @@ export const productQuery = (productId: number | undefined) =>
   });
 export const useProductQuery = (productId: number | undefined) => useQuery(productQuery(productId));
 
-export const cartCountQuery = queryOptions({
+const cartCountQuery = queryOptions({
   queryKey: [MallQueryKeys.FETCH_CART_PRODUCT_COUNT],
   queryFn: async () => cartProductCountOf(await fetchCartProductCount()),
   ...commonQueryOptions,
@@ -98,7 +98,7 @@ export function useCartCountQuery({ onSuccess, onError }: CartCountHandlers = {}
   return query;
 }
 
-export const cartProductListQuery = queryOptions({
+const cartProductListQuery = queryOptions({
   queryKey: [MallQueryKeys.FETCH_CART_PRODUCT_LIST],
   queryFn: async () => (await fetchCartProductList()).rows,
   ...commonQueryOptions,
@@ -160,7 +160,7 @@ export function useClearCartMutation() {
 const ORDER_TERMS_SERVICE = 'REPAIR_SHOP_APP_ORDER';
 
 // The failing form of the list: an order is placed only under terms that were read.
-export const orderTermsQuery = queryOptions({
+const orderTermsQuery = queryOptions({
   queryKey: [MallQueryKeys.FETCH_ORDER_TERMS],
   queryFn: () => fetchTermsList(TermsListIds.SUPPORT, ORDER_TERMS_SERVICE),
   ...commonQueryOptions,
@@ -171,7 +171,7 @@ export const useOrderTermsQuery = () => useQuery(orderTermsQuery);
  * The text of one order term: the list's own when it carries it, else its newest version.
  * Fetched only while the list gave no text.
  */
-export const orderTermsTextQuery = (termsId: number, listText: string | undefined) =>
+const orderTermsTextQuery = (termsId: number, listText: string | undefined) =>
   queryOptions({
     queryKey: [MallQueryKeys.FETCH_ORDER_TERMS, termsId],
     queryFn: async () => (await fetchTermsHistories(termsId))[0]?.body ?? '',
@@ -183,7 +183,7 @@ export const useOrderTermsTextQuery = (termsId: number, listText: string | undef
   return listText ?? query.data;
 };
 
-export const orderHistoryQuery = pagedQuery([OrderQueryKeys.FETCH_ORDER_HISTORY], (page) =>
+const orderHistoryQuery = pagedQuery([OrderQueryKeys.FETCH_ORDER_HISTORY], (page) =>
   requestFetchOrderList({ page }),
 );
 export const useOrderHistoryQuery = () => useInfiniteQuery(orderHistoryQuery);

@@ -19,7 +19,7 @@ import { strings } from '@/theme/strings';
 
 // The shop's part-estimate catalogue and the quotation requests made from it.
 
-export const quotationPartsQuery = () =>
+const quotationPartsQuery = () =>
   queryOptions({
     queryKey: [QuotationQueryKeys.FETCH_QUOTATION_PARTS],
     queryFn: fetchQuotationPartsList,

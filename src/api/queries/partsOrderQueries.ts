@@ -5,6 +5,7 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { Commons } from '@/constants/appConstants';
 import { OrderNowQueryKeys } from '@/constants/queryKeys';
@@ -19,21 +20,37 @@ import {
   getPartsOrderDetail,
   getPartsOrderList,
   getZqCategoryProduct,
+  modifyCategoryCart,
   partsOrderCheck,
   sendPartsOrder,
 } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
-import type { PartsOrderRequest } from '../records/partsOrder';
+import type { PartsCartLine, PartsOrderRequest } from '../records/partsOrder';
 
 import { pagedQuery } from './pagedQuery';
 
 // Server data of the parts procurement area, read and changed through the cache.
 
 /** HOME's summary of the unfinished cart is read again; a failed re-read leaves a stale count. */
-export function resetHomeCart(queryClient: ReturnType<typeof useQueryClient>): void {
+function resetHomeCart(queryClient: ReturnType<typeof useQueryClient>): void {
   queryClient
     .resetQueries({ queryKey: [OrderNowQueryKeys.GET_CARTS_AT_HOME] })
     .catch(() => undefined);
+}
+
+/**
+ * The cart's write-back, for a writer that sends one write at a time: `send` puts the whole cart,
+ * and `settled` reads HOME's cart summary again once a write has ended, well or not.
+ */
+export function useCartWrite() {
+  const queryClient = useQueryClient();
+  return useMemo(
+    () => ({
+      send: (lines: readonly PartsCartLine[]) => modifyCategoryCart(lines),
+      settled: () => resetHomeCart(queryClient),
+    }),
+    [queryClient],
+  );
 }
 
 /** Empties the shop's parts cart; HOME's cart count is then read again. */
@@ -46,7 +63,7 @@ export function useDeleteCartsMutation() {
   });
 }
 
-export const partsCategoryQuery = () =>
+const partsCategoryQuery = () =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_PARTS_CATEGORY],
     queryFn: categoryPart,
@@ -54,10 +71,7 @@ export const partsCategoryQuery = () =>
   });
 export const usePartsCategoryQuery = () => useQuery(partsCategoryQuery());
 
-export const partsCatalogQuery = (
-  vinNo: string | undefined,
-  mainCategoryName: string | undefined,
-) =>
+const partsCatalogQuery = (vinNo: string | undefined, mainCategoryName: string | undefined) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_ORDER_NOW_PRODUCT, mainCategoryName, vinNo],
     queryFn: () =>
@@ -68,7 +82,7 @@ export const partsCatalogQuery = (
 export const usePartsCatalogQuery = (vinNo: string | undefined, mainCategoryName?: string) =>
   useQuery(partsCatalogQuery(vinNo, mainCategoryName));
 
-export const cartQuery = () =>
+const cartQuery = () =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_CARTS_AT_CART],
     queryFn: getCarts,
@@ -77,7 +91,7 @@ export const cartQuery = () =>
 export const useCartQuery = () => useQuery(cartQuery());
 
 /** The approved agencies the cart's empty view hands to the catalogue. */
-export const cartAgencyListQuery = (vinNo: string | undefined) =>
+const cartAgencyListQuery = (vinNo: string | undefined) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_AGENCY_LIST, vinNo],
     queryFn: getApprovedAgencyList,
@@ -87,7 +101,7 @@ export const useCartAgencyListQuery = (vinNo: string | undefined) =>
   useQuery(cartAgencyListQuery(vinNo));
 
 /** The delivery methods; this one read runs under the cache's own defaults. */
-export const deliveryMethodQuery = () =>
+const deliveryMethodQuery = () =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_DELIVERY_METHOD],
     queryFn: getDeliveryMethod,
@@ -124,7 +138,7 @@ export const partsOrderListQuery = () =>
   );
 export const usePartsOrderListQuery = () => useInfiniteQuery(partsOrderListQuery());
 
-export const partsOrderDetailQuery = (id: number) =>
+const partsOrderDetailQuery = (id: number) =>
   queryOptions({
     queryKey: [OrderNowQueryKeys.GET_PARTS_ORDER_DETAIL, id],
     queryFn: () => getPartsOrderDetail({ id }),

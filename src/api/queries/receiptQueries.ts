@@ -85,7 +85,7 @@ export const receiptDetailQuery = (receiptId: number) =>
 export const useReceiptDetailQuery = (receiptId: number) => useQuery(receiptDetailQuery(receiptId));
 
 /** The draft of a repair; null when it has none. A key below 1 asks nothing. */
-export const tempReceiptQuery = (repairId: number) =>
+const tempReceiptQuery = (repairId: number) =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_TEMP_RECEIPT_INFO, repairId],
     queryFn: () => fetchTempReceiptInfo(repairId),

@@ -144,7 +144,7 @@ export function useUploadDocumentMutation() {
 }
 
 /** The shop's employees, approved and waiting. */
-export const repairShopEmployeesQuery = queryOptions({
+const repairShopEmployeesQuery = queryOptions({
   queryKey: [RepairShopQueryKeys.GET_REPAIR_SHOP_EMPLOYEES],
   queryFn: () => getRepairShopEmployees(),
   ...commonQueryOptions,
@@ -174,7 +174,7 @@ export const useApproveEmployeeMutation = () =>
 export const useDeleteEmployeeMutation = () => useEmployeeChangeMutation(removals, deleteEmployee);
 
 /** The shop's total and its counts by brand. */
-export const brandRepairCountQuery = queryOptions({
+const brandRepairCountQuery = queryOptions({
   queryKey: [RepairShopQueryKeys.FETCH_REPAIR_COUNT],
   queryFn: () => fetchTotalRepairCount(),
   ...commonQueryOptions,
@@ -183,7 +183,7 @@ export const brandRepairCountQuery = queryOptions({
 export const useBrandRepairCountQuery = () => useQuery(brandRepairCountQuery);
 
 /** One brand's counts by model; the key carries the brand, so no brand shows another's. */
-export const modelRepairCountQuery = (brandId: number) =>
+const modelRepairCountQuery = (brandId: number) =>
   queryOptions({
     queryKey: [RepairShopQueryKeys.FETCH_DETAIL_MODEL_REPAIR_COUNT, brandId],
     queryFn: () => fetchDetailModelsRepairCount(brandId),
@@ -197,7 +197,7 @@ export const useModelRepairCountQuery = (brandId: number) =>
 export const REVIEWS_KEY = RepairShopQueryKeys.FETCH_REPAIR_SHOP_REVIEWS;
 
 /** One score filter's review pages; absent is every score. */
-export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
+const repairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
   pagedQuery(
     [REVIEWS_KEY, reviewScore ?? null],
     (pageParam) =>
@@ -214,3 +214,9 @@ export const repairShopReviewsQuery = (repairShopId: number, reviewScore?: Revie
 
 export const useRepairShopReviewsQuery = (repairShopId: number, reviewScore?: ReviewScore) =>
   useInfiniteQuery(repairShopReviewsQuery(repairShopId, reviewScore));
+
+/** Every score's review pages are dropped when the screen holding them goes. */
+export function useReviewsDroppedOnLeave(): void {
+  const queryClient = useQueryClient();
+  useEffect(() => () => queryClient.removeQueries({ queryKey: [REVIEWS_KEY] }), [queryClient]);
+}

@@ -6,6 +6,7 @@ import {
   type QueryClient,
   type QueryKey,
 } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
@@ -47,6 +48,8 @@ import {
   type ReservationTimeActivation,
 } from '../reservationHelpers';
 
+export type { SortedReservationList } from '../reservationHelpers';
+
 // Server data of the reservation area, read and changed through the cache. Each read owns its
 // key; each change refetches, in order, the keys it makes stale. HOME reads today's hourly
 // counts through `todayReservationCountQuery`.
@@ -56,7 +59,7 @@ const K = ReservationQueryKeys;
 const isoOf = (date: Date) => date.toISOString();
 
 /** The reservations of the selected day; the tab's list keeps the cache's own defaults. */
-export const reservationListQuery = (date: Date) =>
+const reservationListQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_RESERVATION_LIST, isoOf(date)],
     queryFn: () => fetchReservationsOfDay(isoOf(date)),
@@ -64,7 +67,7 @@ export const reservationListQuery = (date: Date) =>
   });
 export const useReservationListQuery = (date: Date) => useQuery(reservationListQuery(date));
 
-export const oilReservationFlagQuery = (date: Date) =>
+const oilReservationFlagQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_IS_INCLUDE_OIL_RESERVATION, isoOf(date)],
     queryFn: () => fetchIsIncludeEngineOilReservation(isoOf(date)),
@@ -72,12 +75,25 @@ export const oilReservationFlagQuery = (date: Date) =>
   });
 export const useOilReservationFlagQuery = (date: Date) => useQuery(oilReservationFlagQuery(date));
 
+/** The tab's pull to refresh: the day's cards, its engine-oil flag, then the months' counts. */
+export function useRefetchReservationDay() {
+  const client = useQueryClient();
+  return useCallback(
+    async (date: Date) => {
+      await client.refetchQueries({ queryKey: reservationListQuery(date).queryKey });
+      await client.refetchQueries({ queryKey: oilReservationFlagQuery(date).queryKey });
+      await client.refetchQueries({ queryKey: [K.FETCH_MONTHLY_RESERVATION_COUNT] });
+    },
+    [client],
+  );
+}
+
 /**
  * The per-day counts of the month the date falls in. Keyed by the month's bounds, the request
  * itself, so every date of a month finds the counts it held: coming back to a month whose read
  * fails keeps them.
  */
-export const monthlyReservationCountQuery = (displayed: Date) => {
+const monthlyReservationCountQuery = (displayed: Date) => {
   const { firstDay, lastDay } = getFirstEndDay(displayed);
   return queryOptions({
     queryKey: [K.FETCH_MONTHLY_RESERVATION_COUNT, isoOf(firstDay)],
@@ -93,7 +109,7 @@ export const useMonthlyReservationCountQuery = (displayed: Date, enabled = true)
   useQuery({ ...monthlyReservationCountQuery(displayed), enabled });
 
 /** The per-hour counts of one day; a day without reservations answers an empty list. */
-export const dailyReservationCountQuery = (date: Date) =>
+const dailyReservationCountQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_DAILY_RESERVATION_COUNT, isoOf(date)],
     queryFn: () => fetchDailyReservationCount(isoOf(date)),
@@ -114,7 +130,7 @@ export const todayReservationCountQuery = queryOptions({
 export const useTodayReservationCountQuery = () => useQuery(todayReservationCountQuery);
 
 /** The date's own hours; null when the server answers that it has none (404). */
-export const manualReservationTimeQuery = (date: Date) =>
+const manualReservationTimeQuery = (date: Date) =>
   queryOptions({
     queryKey: [K.FETCH_MANUAL_RESERVATION_ABLE_TIME, isoOf(date)],
     queryFn: (): Promise<ManualReservationHours | null> =>
@@ -133,7 +149,7 @@ export const reservationAbleTimeQuery = queryOptions({
 export const useReservationAbleTimeQuery = (enabled = true) =>
   useQuery({ ...reservationAbleTimeQuery, enabled });
 
-export const reservationDetailQuery = (id: number | string) =>
+const reservationDetailQuery = (id: number | string) =>
   queryOptions({
     queryKey: [K.FETCH_RESERVATION_DETAIL, String(id)],
     queryFn: () => fetchRepair(id),
@@ -142,7 +158,7 @@ export const reservationDetailQuery = (id: number | string) =>
 export const useReservationDetailQuery = (id: number | string) =>
   useQuery(reservationDetailQuery(id));
 
-export const repairTypesQuery = queryOptions({
+const repairTypesQuery = queryOptions({
   queryKey: [K.FETCH_REPAIR_TYPES],
   queryFn: () => fetchRepairTypes(),
   ...commonQueryOptions,
@@ -150,7 +166,7 @@ export const repairTypesQuery = queryOptions({
 export const useRepairTypesQuery = () => useQuery(repairTypesQuery);
 
 /** The search by vehicle number, grouped by day; nothing is asked before the first submission. */
-export const reservationSearchQuery = (vehicleNo: string) =>
+const reservationSearchQuery = (vehicleNo: string) =>
   queryOptions({
     queryKey: [K.SEARCH_RESERVATION, vehicleNo],
     queryFn: () => getReservationListSortedByDate({ vehicleNo }),

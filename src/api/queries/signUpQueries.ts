@@ -20,7 +20,7 @@ import { searchRepairShopByCode } from '../repairShopApi';
 const SIGN_UP_SCOPE = 'signUp';
 
 /** The sign-up's terms list; a failure stays a failure, so required terms can't pass unseen. */
-export const signUpTermsQuery = () =>
+const signUpTermsQuery = () =>
   queryOptions({
     queryKey: [TermsQueryKeys.TERMS_LIST, SIGN_UP_SCOPE, TermsListIds.SIGN_UP],
     queryFn: () => fetchTermsList(TermsListIds.SIGN_UP),
@@ -30,7 +30,7 @@ export const signUpTermsQuery = () =>
 export const useSignUpTermsQuery = () => useQuery(signUpTermsQuery());
 
 /** One terms entry's versions, keyed by its id so that one entry's never show under another. */
-export const signUpTermsHistoriesQuery = (termsId: number | undefined) =>
+const signUpTermsHistoriesQuery = (termsId: number | undefined) =>
   queryOptions({
     queryKey: [TermsQueryKeys.FETCH_TERMS_HISTORIES, SIGN_UP_SCOPE, termsId],
     queryFn: () => fetchTermsHistories(termsId as number),

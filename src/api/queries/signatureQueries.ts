@@ -7,10 +7,13 @@ import { getSignatureInfo, updateSignatureInfo } from '../authApi';
 import { commonQueryOptions } from '../queryClient';
 import type { SignatureType } from '../records/auth';
 
+/** A signature lookup that failed in a way its screen tells apart. */
+export { SignatureLookupError } from '../authApi';
+
 // Signatures that statements carry: looking a person's up by name, registering one's own.
 
 /** The signature registered to the name in the signed-in user's shop; an empty name asks nothing. */
-export const signatureLookupQuery = (repairShopUserName: string, type: SignatureType) =>
+const signatureLookupQuery = (repairShopUserName: string, type: SignatureType) =>
   queryOptions({
     queryKey: [ReceiptQueryKeys.FETCH_SIGNATURE_BY_NAME, repairShopUserName, type],
     queryFn: () => getSignatureInfo({ repairShopUserName, type }),

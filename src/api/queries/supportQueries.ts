@@ -28,6 +28,9 @@ import type { Inquiry, InquiryDraft, TermsHistory } from '../records/common';
 
 import { pagedQuery } from './pagedQuery';
 
+/** The FAQ's first category, standing for every question. */
+export { FAQ_ALL_CATEGORY } from '../commonApi';
+
 // Server data of customer support, read through the cache. The paged lists fetch only when they
 // hold nothing: their screens drop the pages on leaving, so each visit starts from page 1 while
 // coming back from a detail keeps the list as it was.
@@ -43,7 +46,7 @@ export const noticeListQuery = pagedQuery(
 export const useNoticeListQuery = () => useInfiniteQuery(noticeListQuery);
 
 /** One notice, read again each time its screen opens. */
-export const noticeDetailQuery = (id: number) =>
+const noticeDetailQuery = (id: number) =>
   queryOptions({
     queryKey: [NoticeQueryKeys.GET_NOTICE_DETAIL, id],
     queryFn: () => getNoticeDetail(id),
@@ -51,7 +54,7 @@ export const noticeDetailQuery = (id: number) =>
 
 export const useNoticeDetailQuery = (id: number) => useQuery(noticeDetailQuery(id));
 
-export const faqCategoriesQuery = queryOptions({
+const faqCategoriesQuery = queryOptions({
   queryKey: [FaqQueryKeys.FAQ_CATEGORY],
   queryFn: fetchFaqCategories,
 });
@@ -82,7 +85,7 @@ export const inquiryListQuery = pagedQuery(
 export const useInquiryListQuery = () => useInfiniteQuery(inquiryListQuery);
 
 /** Read again each time the form shows. */
-export const inquiryCategoriesQuery = queryOptions({
+const inquiryCategoriesQuery = queryOptions({
   queryKey: [InquiryQueryKeys.INQUIRY_CATEGORY],
   queryFn: fetchInquiryCategories,
 });
@@ -110,7 +113,7 @@ export function useGenerateInquiryMutation() {
 }
 
 /** The support list of terms; a failure is a failure here, so the screen can offer a retry. */
-export const supportTermsListQuery = queryOptions({
+const supportTermsListQuery = queryOptions({
   queryKey: [TermsQueryKeys.GET_TERMS, TermsListIds.SUPPORT],
   queryFn: () => fetchTermsList(TermsListIds.SUPPORT),
   ...commonQueryOptions,
@@ -119,7 +122,7 @@ export const supportTermsListQuery = queryOptions({
 export const useSupportTermsListQuery = () => useQuery(supportTermsListQuery);
 
 /** A terms text's versions, newest first as the server sends them; none is a 404. */
-export const termsHistoriesQuery = (termsId: number) =>
+const termsHistoriesQuery = (termsId: number) =>
   queryOptions({
     queryKey: [TermsQueryKeys.FETCH_TERMS_HISTORIES, termsId],
     queryFn: (): Promise<TermsHistory[]> => unlessNotFound(fetchTermsHistories(termsId), []),

@@ -12,7 +12,7 @@ import { fetchBrandInfo, fetchPastVinNoInfo, getVehicleInfo } from '../vehicleAp
 // earlier for a number, and the lookup itself.
 
 /** The service's brands by group; read again each time the brand picker opens. */
-export const brandInfoQuery = queryOptions({
+const brandInfoQuery = queryOptions({
   queryKey: [VehicleQueryKeys.FETCH_BRAND_INFO],
   queryFn: () => fetchBrandInfo(),
   ...commonQueryOptions,
@@ -43,7 +43,7 @@ export const useRepairHistoriesQuery = (request: RepairHistoriesQuery | undefine
   useQuery(repairHistoriesQuery(request));
 
 /** The VIN and photo entered last time for the number; null when there are none. */
-export function pastVinNoQuery(vehicleNo: string) {
+function pastVinNoQuery(vehicleNo: string) {
   return queryOptions({
     queryKey: [VehicleQueryKeys.FETCH_PAST_VIN_NO_INFO, vehicleNo],
     queryFn: () => fetchPastVinNoInfo(vehicleNo),

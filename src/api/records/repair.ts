@@ -32,10 +32,6 @@ export const RESERVATION_CHANNELS: readonly RepairChannel[] = Object.freeze([
   RepairChannel.WEBPOS_OIL_RESERVATION,
 ]);
 
-export const ALL_REPAIR_CHANNELS: readonly RepairChannel[] = Object.freeze(
-  Object.values(RepairChannel),
-);
-
 export const ALL_REPAIR_STATES: readonly RepairState[] = Object.freeze(Object.values(RepairState));
 
 /** What the statement tab lists as issuable: every channel, the repairs not ended. */

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
 import { nativeAnimationDriverAvailable } from '../layout/useTurnAnimation';
 
-export const TOGGLE_SLIDE_MS = 200;
+const TOGGLE_SLIDE_MS = 200;
 const KNOB_TRAVEL = 20;
 
 export interface ToggleSwitchProps {

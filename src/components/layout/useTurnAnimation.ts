@@ -4,7 +4,7 @@ import { Animated } from 'react-native';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 /** How long an arrow or chevron takes to turn when its section opens or closes. */
-export const TURN_MS = 300;
+const TURN_MS = 300;
 
 /** The browser has no native animation driver and warns when asked for one. */
 export const nativeAnimationDriverAvailable = () => deviceInfo.os !== 'web';

@@ -28,11 +28,7 @@ const framedIcons = {
 } as const satisfies Record<Exclude<CheckboxType, 'simple'>, Record<string, IconKey>>;
 
 /** The icon of a checkbox: disabled wins over checked, except for the bare check mark. */
-export function checkboxIconOf(
-  type: CheckboxType,
-  checked: boolean,
-  disabled: boolean,
-): CheckboxIcon {
+function checkboxIconOf(type: CheckboxType, checked: boolean, disabled: boolean): CheckboxIcon {
   if (type === 'simple') return { icon: 'CHECK', tint: checked ? 'PRIMARY' : 'GRAY5' };
   const set = framedIcons[type];
   if (disabled) return { icon: set.disabled };

@@ -23,7 +23,7 @@ import { useTurnAnimation } from '../layout/useTurnAnimation';
 
 const MENU_GAP = 8;
 
-export function getOptionLabelColor(selected: boolean): ColorName {
+function getOptionLabelColor(selected: boolean): ColorName {
   return selected ? 'GRAY2' : 'GRAY4';
 }
 

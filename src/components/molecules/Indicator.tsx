@@ -12,7 +12,7 @@ import { colors } from '@/theme/colors';
 const DOT_SIZE = 6;
 const DOT_MARGIN = 4;
 /** The width one dot takes with its spacing: how far the active dot moves per page. */
-export const INDICATOR_DOT_PITCH = DOT_SIZE + 2 * DOT_MARGIN;
+const INDICATOR_DOT_PITCH = DOT_SIZE + 2 * DOT_MARGIN;
 
 export interface IndicatorProps {
   totalCount: number;

@@ -9,7 +9,7 @@ import { colors } from '@/theme/colors';
 import { Row } from '../layout/Row';
 import { Typo } from '../text/Typo';
 
-export const TOAST_DEFAULT_DURATION_MS = 1000;
+const TOAST_DEFAULT_DURATION_MS = 1000;
 
 // What the toast draws of the overlay state; a duration is honoured if the state carries one.
 interface ToastView {

@@ -4,7 +4,7 @@ import type { AppAnalytics } from './types';
 export type { AppAnalytics };
 
 // No app-analytics SDK is part of this build: events are kept in memory and sent nowhere.
-export const appAnalyticsLog = createEventLog();
+const appAnalyticsLog = createEventLog();
 
 export const appAnalytics: AppAnalytics = {
   async logEvent(name, parameters) {

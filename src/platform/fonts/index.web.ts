@@ -13,7 +13,7 @@ const absoluteRules: string[] = [];
 const cssText = (value: string) => JSON.stringify(value);
 
 /** The face as a style rule: the browser reads hundreds of these far faster than it builds them one by one from script. */
-export function fontFaceRule({ family, file, unicodeRange }: FontFaceFile & { file: string }) {
+function fontFaceRule({ family, file, unicodeRange }: FontFaceFile & { file: string }) {
   const range = unicodeRange === undefined ? '' : `unicode-range:${unicodeRange};`;
   return `@font-face{font-family:${cssText(family)};src:url(${cssText(file)}) format("woff2");font-display:block;${range}}`;
 }
@@ -67,7 +67,7 @@ export function registerFontFacesCovering(faces: readonly FontFaceFile[], text: 
 }
 
 /** The faces that cover some character of `text`, and those without a range. */
-export function facesCovering(faces: readonly FontFaceFile[], text: string): FontFaceFile[] {
+function facesCovering(faces: readonly FontFaceFile[], text: string): FontFaceFile[] {
   const points = [...new Set(text)].map((char) => char.codePointAt(0)!).sort((a, b) => a - b);
   // Whether some character lies in [from, to]: the first at or past `from`, found by halving.
   const covered = ([from, to]: [number, number]) => {
@@ -94,7 +94,7 @@ export function pageFontFaces(): string {
 }
 
 // As long as the browser holds text back for a font (font-display: block).
-export const FONT_WAIT_LIMIT_MS = 3000;
+const FONT_WAIT_LIMIT_MS = 3000;
 
 /**
  * Settles once the fonts the page's text has asked for are in, or once text would have been

@@ -49,7 +49,7 @@ async function sizeOf(asset: PickerAsset): Promise<Size> {
 }
 
 /** Turns a picker result into photos with a name and a type, within the options' bounds. */
-export async function outcomeOf(
+async function outcomeOf(
   result: PickerResult,
   options: PhotoPickOptions,
   now: () => number = Date.now,

@@ -22,7 +22,7 @@ const EXTENSION_BY_TYPE: Readonly<Record<string, string>> = {
 };
 
 /** What a photo of unknown kind is sent as: camera shots are JPEG. */
-export const DEFAULT_PHOTO_TYPE = 'image/jpeg';
+const DEFAULT_PHOTO_TYPE = 'image/jpeg';
 
 /** The lower-case extension of a file name or uri, without query or fragment; '' when none. */
 export function extensionOf(nameOrUri: string): string {
@@ -32,11 +32,11 @@ export function extensionOf(nameOrUri: string): string {
   return dot > 0 ? last.slice(dot + 1).toLowerCase() : '';
 }
 
-export function typeOfExtension(extension: string): string | undefined {
+function typeOfExtension(extension: string): string | undefined {
   return TYPE_BY_EXTENSION[extension];
 }
 
-export function extensionOfType(type: string): string {
+function extensionOfType(type: string): string {
   return EXTENSION_BY_TYPE[type.toLowerCase()] ?? 'jpg';
 }
 

@@ -18,7 +18,7 @@ export function permissionStatusOf(answer: PermissionAnswer): PermissionStatus {
 }
 
 /** The code the native-module layer gives an error when a function has no native side here. */
-export const UNAVAILABLE_ERROR_CODE = 'ERR_UNAVAILABLE';
+const UNAVAILABLE_ERROR_CODE = 'ERR_UNAVAILABLE';
 
 export function isUnavailableError(error: unknown): boolean {
   return (

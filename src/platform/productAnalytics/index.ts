@@ -4,7 +4,7 @@ import type { ProductAnalytics } from './types';
 export type { ProductAnalytics };
 
 // No product-analytics SDK is part of this build: events are kept in memory and sent nowhere.
-export const productAnalyticsLog = createEventLog();
+const productAnalyticsLog = createEventLog();
 
 export const productAnalytics: ProductAnalytics = {
   async init() {},

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   WebView,
@@ -9,7 +10,7 @@ import {
 import { links } from '@/platform/links';
 
 import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
-import { isOutsideLink, isPageLoad } from './linkPolicy';
+import { firstPageOnly, isOutsideLink, isPageLoad } from './linkPolicy';
 import {
   hasOwnHeight,
   MEASURE_HEIGHT_SCRIPT,
@@ -21,8 +22,10 @@ export type { HtmlViewProps, WebPageViewProps };
 
 interface ScriptlessViewProps {
   source: NonNullable<WebViewProps['source']>;
-  /** Whether a load of this address stays in the view; any other link opens outside. */
-  loadsInView: (url: string) => boolean;
+  /** The page's own text or address: a new one is a new first page. */
+  pageKey: string;
+  /** Whether the first load, of this address, is the page's own; every other load opens outside. */
+  isFirstPage: (url: string) => boolean;
   style: HtmlViewProps['style'];
   testID: string | undefined;
   onContentHeight?: (height: number) => void;
@@ -33,13 +36,17 @@ interface ScriptlessViewProps {
 // scripts are refused by its content policy (see `withPageScriptsRefused`).
 function ScriptlessView({
   source,
-  loadsInView,
+  pageKey,
+  isFirstPage,
   style,
   testID,
   onContentHeight,
 }: ScriptlessViewProps) {
+  // The page's rules (scripts refused) hold for its own text only, so it is the one page kept.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one policy per page, whoever asks
+  const policy = useMemo(() => firstPageOnly(isFirstPage), [pageKey]);
   const onShouldStartLoadWithRequest = ({ url }: WebViewNavigation) => {
-    if (loadsInView(url)) return true;
+    if (policy.loadsInView(url)) return true;
     if (isOutsideLink(url)) links.openUrl(url).catch(() => undefined);
     return false;
   };
@@ -62,17 +69,19 @@ function ScriptlessView({
       allowFileAccess={false}
       setSupportMultipleWindows={false}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadEnd={policy.loaded}
       style={[styles.page, sized && styles.sized, style]}
     />
   );
 }
 
-/** The page with scripts off; a followed link opens outside the app, never in the view. */
+/** The page with scripts off; it alone loads in the view, a followed link opens outside. */
 export function HtmlView({ html, style, testID, onContentHeight }: HtmlViewProps) {
   return (
     <ScriptlessView
       source={{ html: onContentHeight ? withPageScriptsRefused(html) : html }}
-      loadsInView={isPageLoad}
+      pageKey={html}
+      isFirstPage={isPageLoad}
       style={style}
       testID={testID}
       onContentHeight={onContentHeight}
@@ -85,7 +94,8 @@ export function WebPageView({ url, style, testID }: WebPageViewProps) {
   return (
     <ScriptlessView
       source={{ uri: url }}
-      loadsInView={(next) => next === url}
+      pageKey={url}
+      isFirstPage={(next) => next === url}
       style={style}
       testID={testID}
     />

@@ -5,15 +5,16 @@ import { pageFontFaces } from '@/platform/fonts';
 
 import type { HtmlViewProps, WebPageViewProps } from './HtmlView';
 import { withLinksOutside } from './linkPolicy';
-import { contentHeightOf, hasOwnHeight } from './pageHeight';
+import { contentHeightOf, hasOwnHeight, withPageScriptsRefused } from './pageHeight';
 
 export type { HtmlViewProps, WebPageViewProps };
 
 // Without allow-scripts nothing of the page runs, and without allow-same-origin it can reach
 // nothing of the app; popups may leave the sandbox, so a link opens as a normal new tab.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
-// To be measured the page must share the app's origin; with scripts still off nothing in it can
-// make use of that, and the app only reads its height.
+// To be measured the page must share the app's origin; its scripts are refused twice, by the
+// sandbox and by the page's content policy, so nothing in it can make use of that, and the app
+// only reads its height.
 const MEASURED_SANDBOX = `${SANDBOX} allow-same-origin`;
 
 // The frame gets the app's own faces: a browser without Korean system fonts would draw boxes.
@@ -77,12 +78,12 @@ function SandboxedFrame({ title, page, style, testID, onContentHeight }: Sandbox
   );
 }
 
-/** The page in a sandboxed frame: scripts off, links in a new tab. */
+/** The page in a sandboxed frame: scripts off by the sandbox and by policy, links in a new tab. */
 export function HtmlView({ html, style, testID, onContentHeight }: HtmlViewProps) {
   return (
     <SandboxedFrame
       title="html"
-      page={{ srcDoc: withLinksOutside(withAppFonts(html)) }}
+      page={{ srcDoc: withPageScriptsRefused(withLinksOutside(withAppFonts(html))) }}
       style={style}
       testID={testID}
       onContentHeight={onContentHeight}

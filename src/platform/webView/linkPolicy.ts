@@ -22,3 +22,29 @@ export function isOutsideLink(url: string): boolean {
 export function withLinksOutside(html: string): string {
   return `<base target="_blank">${html}`;
 }
+
+/** What a view asks before each load, and tells once its page has loaded. */
+export interface FirstPagePolicy {
+  /** Whether this load stays in the view. */
+  loadsInView(url: string): boolean;
+  loaded(): void;
+}
+
+/**
+ * A view keeps its first page only: the first load stays when `isFirstPage` takes it, and once
+ * anything has been asked for or the page has loaded, no other load stays (a followed link, a
+ * `data:` address, a page replacing itself), so nothing ever loads past the page's own rules.
+ */
+export function firstPageOnly(isFirstPage: (url: string) => boolean): FirstPagePolicy {
+  let open = true;
+  return {
+    loadsInView(url) {
+      const stays = open && isFirstPage(url);
+      open = false;
+      return stays;
+    },
+    loaded() {
+      open = false;
+    },
+  };
+}

@@ -6,7 +6,7 @@ import { errorStatus, verifyStatus, type ValidateStatus } from './validateStatus
 import { validateBusinessNumber, validateMaintenanceNumber, validateTelNumber } from './validators';
 
 /** The messages of the company-information check; two of them end without a full stop. */
-export const companyInfoMessages = {
+const companyInfoMessages = {
   BUSINESS_NO_MISSING: '사업자등록번호를 입력해주세요',
   BUSINESS_MEDIA_MISSING: '사업자등록번호 사진을 등록해주세요.',
   MAINTENANCE_NO_MISSING: '자동차관리사업등록번호를 입력해주세요.',
@@ -112,8 +112,3 @@ export function createFormDataList(
     folder: folderPath,
   }));
 }
-
-export const formHelpers = {
-  validateCompanyInfo,
-  createFormDataList,
-} as const;

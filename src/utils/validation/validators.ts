@@ -3,7 +3,7 @@ import { strings } from '@/theme/strings';
 import { errorStatus, verifyStatus, type ValidateStatus } from './validateStatus';
 
 /** The rules' own texts, which the string table does not hold. */
-export const validationMessages = {
+const validationMessages = {
   PASSWORD_FORMAT: '영문, 숫자, 특수문자등을 2가지 이상 혼합 10~20자리로 설정해 주세요.',
   PASSWORD_WHITESPACE: '비밀번호는 공백 없이 입력해주세요.',
   PASSWORD_REPEATED: '동일한 글자가 3번 이상 중복될 수 없습니다.',
@@ -112,14 +112,3 @@ export function validateTelNumber(telNumber: string): ValidateStatus | undefined
 export function subtractHyphen(text: string): string {
   return text.replaceAll('-', '').replaceAll('_', '');
 }
-
-export const validators = {
-  validateId,
-  validatePassword,
-  validatePasswordCheck,
-  validateBusinessNumber,
-  validateMaintenanceNumber,
-  validatePhoneNumber,
-  validateTelNumber,
-  subtractHyphen,
-} as const;

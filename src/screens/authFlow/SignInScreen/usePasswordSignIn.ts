@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { signInWithStoreToken } from '@/api/authTokenStore';
+import { usePasswordSignInMutation } from '@/api/queries/signInQueries';
 import { forbiddenFollowUpAlert, GUARD_ALERT_DELAY_MS } from '@/api/sessionGuard';
 import { useAuthActions } from '@/store/authSlice';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
@@ -15,6 +15,7 @@ import { useSignInLock } from './useSignInLock';
 /** Sending what the id and password fields hold. */
 export function usePasswordSignIn(): () => Promise<void> {
   const { run, claimSession, isSettled } = useSignInLock();
+  const signIn = usePasswordSignInMutation();
   const { setUser } = useAuthActions();
   const { dismissAlert, showBottomSheet } = useModalActions();
   const followUp = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -54,7 +55,10 @@ export function usePasswordSignIn(): () => Promise<void> {
     // spinner already shows it. A social sign-in under way doesn't hold it back.
     await run('password', async () => {
       try {
-        const user = await signInWithStoreToken({ id, password }, claimSession);
+        const user = await signIn.mutateAsync({
+          credentials: { id, password },
+          claim: claimSession,
+        });
         if (user) setUser(user);
       } catch (error) {
         // Signed in the other way meanwhile: this one's failure is no longer news.

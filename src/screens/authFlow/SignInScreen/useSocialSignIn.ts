@@ -1,4 +1,4 @@
-import { socialSignInWithStoreToken } from '@/api/authTokenStore';
+import { useSocialSignInMutation } from '@/api/queries/signInQueries';
 import { useAnalytics } from '@/services/useAnalytics';
 import { AnalyzeEventName } from '@/constants/analyticsEvents';
 import { navigate } from '@/navigation/navigationRef';
@@ -23,6 +23,7 @@ const SOCIAL_ERROR_ACTION = 'socialError';
 /** Signing in through Kakao or Apple. */
 export function useSocialSignIn(): (kind: SocialProviderKind) => Promise<boolean> {
   const { run, claimSession, isSettled } = useSignInLock();
+  const socialSignIn = useSocialSignInMutation();
   const { setUser, setSocialInfo } = useAuthActions();
   const { analyzeCustomEvent } = useAnalytics();
 
@@ -53,7 +54,7 @@ export function useSocialSignIn(): (kind: SocialProviderKind) => Promise<boolean
       // Kept before the request, so that a sign-up after a 404 still has it.
       setSocialInfo(outcome);
       try {
-        const user = await socialSignInWithStoreToken(outcome, claimSession);
+        const user = await socialSignIn.mutateAsync({ socialInfo: outcome, claim: claimSession });
         if (user) setUser(user);
       } catch (error) {
         if (isSettled()) return;

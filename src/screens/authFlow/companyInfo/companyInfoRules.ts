@@ -17,7 +17,7 @@ import { foundAddressFields } from '@/utils/shopAddressUtils';
 // `companyFormReducer`.
 
 /** The label, and the program name, of the choice that links no program. */
-export const NO_PROGRAM_LABEL = NO_SOLUTION_PROGRAM;
+const NO_PROGRAM_LABEL = NO_SOLUTION_PROGRAM;
 
 export type ProgramOption = DropdownItem<RepairShopSolution>;
 

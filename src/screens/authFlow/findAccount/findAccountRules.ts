@@ -4,7 +4,7 @@ import { strings } from '@/theme/strings';
 import type { ValidateStatus } from '@/utils/validation/validateStatus';
 
 /** The server's words when no user has both the id and the phone number typed. */
-export const NO_USER_FOR_ID_AND_PHONE = '정비소 직원 정보를 찾을 수 없습니다.';
+const NO_USER_FOR_ID_AND_PHONE = '정비소 직원 정보를 찾을 수 없습니다.';
 
 /** What the password recovery shows when the id and phone check fails. */
 export function idAndPhoneFailureMessage(message: string): string {

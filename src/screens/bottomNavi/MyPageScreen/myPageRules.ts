@@ -20,7 +20,7 @@ export interface MyPageMenuRow {
 }
 
 /** MY_PAGE's menu, in its order. */
-export const myPageList: readonly MyPageMenuRow[] = Object.freeze([
+const myPageList: readonly MyPageMenuRow[] = Object.freeze([
   {
     title: strings.CONFIG_EXPOSE_RESERVATION_TO_CUSTOMER,
     icon: 'TOGGLE_COLOR',

@@ -7,7 +7,7 @@ import { Pressable } from '@/components/buttons/Pressable';
 import { OldTextInput } from '@/components/inputs/OldTextInput';
 import { Row } from '@/components/layout/Row';
 import { Typo } from '@/components/text/Typo';
-import { BrandPicker } from '@/screens/mainFlow/vehicles/BrandPicker';
+import { BrandPicker } from './BrandPicker';
 import { getStandardScale } from '@/services/layoutUtils';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';

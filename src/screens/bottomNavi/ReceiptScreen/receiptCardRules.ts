@@ -126,7 +126,7 @@ export function programNoticeOf(programTypeName: string | undefined, channel: st
 }
 
 /** The labour fee of an engine-oil order booked through the service; 0 for any other repair. */
-export function repairFeeOf(repair: Repair): number {
+function repairFeeOf(repair: Repair): number {
   if (repair.repairChannel !== RepairChannel.CUSTOMER_OIL_RESERVATION) return 0;
   return (repair.repairOrder?.orderItems ?? []).reduce(
     (sum, item) => sum + (item.productRepairFee?.repairFee ?? 0),

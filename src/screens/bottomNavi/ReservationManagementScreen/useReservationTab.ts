@@ -1,14 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import {
-  oilReservationFlagQuery,
-  reservationListQuery,
   useOilReservationFlagQuery,
+  useRefetchReservationDay,
   useReservationListQuery,
 } from '@/api/queries/reservationQueries';
 import { useRepairShopDetailQuery } from '@/api/queries/repairShopQueries';
-import { ReservationQueryKeys } from '@/constants/queryKeys';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -21,7 +18,7 @@ import { CURRENT_MONTH_INDEX, getDateList } from '@/utils/dateUtils';
 import { monthIndexOf, moveIntoMonth } from '@/screens/mainFlow/reservations/calendarRules';
 
 /** The pause between closing one alert and showing the next. */
-export const NEXT_ALERT_DELAY_MS = 10;
+const NEXT_ALERT_DELAY_MS = 10;
 
 /** The reservation tab's state: the day, the month, its cards and the engine-oil notice. */
 export function useReservationTab(initialDate: string | undefined) {
@@ -63,19 +60,15 @@ export function useReservationTab(initialDate: string | undefined) {
     [months],
   );
 
-  const client = useQueryClient();
+  const refetchDay = useRefetchReservationDay();
   const refresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await client.refetchQueries({ queryKey: reservationListQuery(selectedDate).queryKey });
-      await client.refetchQueries({ queryKey: oilReservationFlagQuery(selectedDate).queryKey });
-      await client.refetchQueries({
-        queryKey: [ReservationQueryKeys.FETCH_MONTHLY_RESERVATION_COUNT],
-      });
+      await refetchDay(selectedDate);
     } finally {
       setRefreshing(false);
     }
-  }, [client, selectedDate]);
+  }, [refetchDay, selectedDate]);
 
   const editHours = useEditHoursEntry();
 

@@ -14,7 +14,7 @@ import {
 } from '@/utils/orderLabelUtils';
 
 /** The status line: refunds say whether the money is back yet. */
-export function orderItemStatusOf(item: Pick<MallOrderItem, 'status' | 'returnConfirmedAt'>) {
+function orderItemStatusOf(item: Pick<MallOrderItem, 'status' | 'returnConfirmedAt'>) {
   if (item.status === orderStatusEnums.REFUND)
     return {
       label: item.returnConfirmedAt ? strings.REFUND_COMPLETE : strings.REFUND_APPLIED,

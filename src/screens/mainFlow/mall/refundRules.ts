@@ -14,7 +14,7 @@ const sum = (items: readonly MallOrderItem[], pick: (item: MallOrderItem) => num
   items.reduce((total, item) => total + pick(item), 0);
 
 /** (price + tax) × units of one item. */
-export const itemAmountOf = (item: MallOrderItem) =>
+const itemAmountOf = (item: MallOrderItem) =>
   (n(item.orderItemPrice) + n(item.orderItemTax)) * n(item.orderItemAmount);
 
 const isGone = (item: MallOrderItem) =>

@@ -14,6 +14,7 @@ import { images } from '@/assets/images';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
 import { Typo } from '@/components/text/Typo';
+import { useMouseDragScroll } from '@/components/useMouseDragScroll';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -38,6 +39,7 @@ export function IntroCarousel({ sources, onIndexChange }: IntroCarouselProps) {
   const list = useRef<FlatList<ImageSourcePropType>>(null);
   const [index, setIndex] = useState(0);
   const side = Math.max(0, (width - ITEM_WIDTH) / 2);
+  useMouseDragScroll(list, ITEM_WIDTH);
 
   const settle = (next: number) => {
     if (next === index) return;

@@ -12,7 +12,7 @@ import { PhonePrefixEnum } from './pickers';
 export const MEMO_LIMIT = 100;
 const VEHICLE_NO_LENGTHS: readonly number[] = [7, 8];
 
-export const BLANK_CUSTOMER: CustomerOption = Object.freeze({
+const BLANK_CUSTOMER: CustomerOption = Object.freeze({
   customerId: -1,
   value: '',
   name: '',

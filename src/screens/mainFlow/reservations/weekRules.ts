@@ -25,7 +25,7 @@ export function getFormattedDayOfWeek(name: string): DayOfWeek {
   return DAY_NAMES.get(name) ?? 'HOLIDAY';
 }
 
-export function ReservationAbleTimeConverter(row: DayReservationHours): DayReservationHours {
+function ReservationAbleTimeConverter(row: DayReservationHours): DayReservationHours {
   return {
     dayOfWeek: row.dayOfWeek,
     reservationAcceptHours: [...row.reservationAcceptHours],
@@ -33,7 +33,7 @@ export function ReservationAbleTimeConverter(row: DayReservationHours): DayReser
   };
 }
 
-export function getConvertedReservationAbleTime(
+function getConvertedReservationAbleTime(
   rows: readonly DayReservationHours[],
 ): DayReservationHours[] {
   return rows.map(ReservationAbleTimeConverter);

@@ -17,7 +17,7 @@ export interface CategoryPickerProps {
 }
 
 /** The groups to choose from, the chosen one in red with a check; a choice closes the modal. */
-export function CategoryPicker({ categories, selected, setSelected }: CategoryPickerProps) {
+function CategoryPicker({ categories, selected, setSelected }: CategoryPickerProps) {
   const { dismissBottomModal } = useModalActions();
   return (
     <ScrollView style={styles.list} testID="category-picker">

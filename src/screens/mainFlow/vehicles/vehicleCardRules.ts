@@ -13,7 +13,7 @@ import { numberWithCommas, wonText } from '@/utils/numberUtils';
 // drawing so that each fallback can be tested.
 
 /** The card's sign for a value the record lacks. */
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 export interface VehicleCardInput {
   vehicleInfo?: VehicleRegInfo;

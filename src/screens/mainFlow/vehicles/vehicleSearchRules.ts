@@ -41,7 +41,7 @@ export function unfoundResultParams(
 }
 
 /** A VIN is sent only empty (a photo alone) or with exactly 17 characters, as typed. */
-export const VIN_NO_LENGTH = 17;
+const VIN_NO_LENGTH = 17;
 
 export function vinNoLengthIsWrong(vinNo: string): boolean {
   return vinNo !== '' && vinNo.length !== VIN_NO_LENGTH;

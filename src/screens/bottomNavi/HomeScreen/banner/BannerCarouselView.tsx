@@ -13,7 +13,7 @@ import { Pressable } from '@/components/buttons/Pressable';
 import type { HomeBannerItem } from './bannerRules';
 
 /** How long each banner shows before the next. */
-export const BANNER_AUTOPLAY_MS = 3000;
+const BANNER_AUTOPLAY_MS = 3000;
 const PICTURE_RATIO = 0.22018348623853212;
 
 interface BannerCarouselViewProps {

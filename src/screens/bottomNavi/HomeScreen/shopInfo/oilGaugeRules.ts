@@ -3,7 +3,7 @@ import type { IconKey } from '@/assets';
 // The gauge only shows the server's value; the app computes nothing of it.
 
 /** A new shop starts at 51 litres, which the gauge marks with its own indicator. */
-export const OIL_GAUGE_START = 51;
+const OIL_GAUGE_START = 51;
 export const OIL_GAUGE_RADIUS = 56;
 
 const HALF_CIRCLE = Math.PI * OIL_GAUGE_RADIUS;

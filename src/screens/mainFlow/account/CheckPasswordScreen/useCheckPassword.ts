@@ -9,7 +9,7 @@ import type { CheckPasswordParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
 
 /** Where a right password leads. */
-export function checkPasswordTarget(purpose: CheckPasswordParams['for']) {
+function checkPasswordTarget(purpose: CheckPasswordParams['for']) {
   return purpose === 'changePhoneNumber'
     ? ScreenName.CHANGE_PHONE_NUMBER
     : ScreenName.MY_PAGE_CHANGE_PASSWORD;

@@ -15,7 +15,7 @@ export interface MyPageConfigRow {
 }
 
 /** The settings' rows, in order. */
-export const myPageConfigList: readonly MyPageConfigRow[] = Object.freeze([
+const myPageConfigList: readonly MyPageConfigRow[] = Object.freeze([
   { title: strings.MODIFY_MY_SHOP_INFO, to: ScreenName.MODIFY_MY_SHOP_INFO },
   { title: strings.EDIT_PROFILE, to: ScreenName.EDIT_PROFILE },
   { title: strings.REGISTER_SIGNATURE_MANAGEMENT, to: ScreenName.REGISTER_SIGNATURE },

@@ -19,9 +19,9 @@ export interface PromotionEventInfo {
 }
 
 /** Each customer who joined after a statement earns 10,000원. */
-export const REWARD_PER_CUSTOMER = 10000;
+const REWARD_PER_CUSTOMER = 10000;
 /** The statement stamp fills at ten. */
-export const STATEMENT_GOAL = 10;
+const STATEMENT_GOAL = 10;
 
 export interface EventView {
   period: string;

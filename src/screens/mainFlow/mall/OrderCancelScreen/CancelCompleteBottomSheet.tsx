@@ -24,7 +24,7 @@ export interface CancelCompleteBottomSheetProps {
 }
 
 /** The name line: the first item, and how many more went with it. */
-export function refundedNameOf(items: readonly MallOrderItem[]): string {
+function refundedNameOf(items: readonly MallOrderItem[]): string {
   const [first, ...others] = items;
   if (!first) return '';
   const name = `${first.productBrandName} ${getFormattedOrderItemName(first.orderItemName ?? '')}`;

@@ -118,13 +118,10 @@ export function ProductInfoHeader({ product }: { product: MallProduct }) {
 }
 
 // Folded the description is cut at 600 points; unfolded it shows at the height its page reports.
-export const COLLAPSED_DETAIL_HEIGHT = 600;
+const COLLAPSED_DETAIL_HEIGHT = 600;
 
 /** The frame's height: the page's own, cut short while folded; 600 until the page has reported. */
-export function productDetailHeightOf(
-  contentHeight: number | undefined,
-  expanded: boolean,
-): number {
+function productDetailHeightOf(contentHeight: number | undefined, expanded: boolean): number {
   if (contentHeight === undefined) return COLLAPSED_DETAIL_HEIGHT;
   return expanded ? contentHeight : Math.min(contentHeight, COLLAPSED_DETAIL_HEIGHT);
 }

@@ -2,7 +2,7 @@ import type { PartsCartGroup, PartsCartLine } from '@/api/records/partsOrder';
 
 // The cart screen's changes: each builds new groups from the ones shown, never changing them.
 
-export const MAX_CART_QUANTITY = 99;
+const MAX_CART_QUANTITY = 99;
 
 const mapLines = (
   groups: readonly PartsCartGroup[],

@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isNotFound } from '@/api/http';
-import { modifyCategoryCart } from '@/api/partsOrderApi';
-import { resetHomeCart } from '@/api/queries/partsOrderQueries';
+import { useCartWrite } from '@/api/queries/partsOrderQueries';
 import type { PartsCartGroup } from '@/api/records/partsOrder';
 
 import { cartLinesOf } from './cartRules';
@@ -19,7 +17,7 @@ export interface CartWriterEvents {
  * screen read the server's cart again.
  */
 export function useCartWriter({ onFailure }: CartWriterEvents) {
-  const queryClient = useQueryClient();
+  const cart = useCartWrite();
   const waiting = useRef<PartsCartGroup[] | undefined>(undefined);
   const running = useRef(false);
   const failure = useRef(onFailure);
@@ -35,7 +33,7 @@ export function useCartWriter({ onFailure }: CartWriterEvents) {
         const groups = waiting.current;
         waiting.current = undefined;
         try {
-          await modifyCategoryCart(cartLinesOf(groups));
+          await cart.send(cartLinesOf(groups));
         } catch (error) {
           waiting.current = undefined;
           await failure.current(error, isNotFound(error));
@@ -43,13 +41,13 @@ export function useCartWriter({ onFailure }: CartWriterEvents) {
           waiting.current = undefined;
           break;
         } finally {
-          resetHomeCart(queryClient);
+          cart.settled();
         }
       }
     } finally {
       running.current = false;
     }
-  }, [queryClient]);
+  }, [cart]);
 
   const write = useCallback(
     (groups: PartsCartGroup[]) => {

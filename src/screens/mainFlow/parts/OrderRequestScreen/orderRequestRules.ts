@@ -56,7 +56,7 @@ export function orderMemoOf(choice: DropdownItem | null | undefined, typed: stri
   return needsDeliveryMemoText(choice) ? typed : choice.label;
 }
 
-export function orderItemsOf(groups: readonly PartsCartGroup[]): PartsOrderItem[] {
+function orderItemsOf(groups: readonly PartsCartGroup[]): PartsOrderItem[] {
   return groups.flatMap((group) =>
     group.products
       // A line without a quantity is never ordered.

@@ -13,7 +13,7 @@ export const MANUAL_GROUP = 'MANUAL';
 export type PartsCategoryChoice = typeof BOOKMARK | string | undefined;
 
 /** The longest own entry, in UTF-16 code units. */
-export const MANUAL_PART_MAX_LENGTH = 50;
+const MANUAL_PART_MAX_LENGTH = 50;
 
 /** The group codes of the catalogue, each once, in order of first appearance; MANUAL has none. */
 export function groupCodesOf(catalog: readonly PartEstimate[]): string[] {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useReservationSearchQuery } from '@/api/queries/reservationQueries';
-import type { SortedReservationList } from '@/api/reservationHelpers';
+import type { SortedReservationList } from '@/api/queries/reservationQueries';
 import { useFailureAlert } from '@/components/overlays/useMessageAlert';
 
 /** The search by vehicle number: what is typed, what was submitted and what it found. */

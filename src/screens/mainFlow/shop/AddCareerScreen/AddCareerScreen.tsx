@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { UploadedMedia } from '@/api/records/media';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { LabeledDropBoxButton } from '@/components/buttons/LabeledDropBoxButton';
 import { DatePicker } from '@/components/controls/DatePicker';
@@ -23,6 +23,7 @@ export const DATE_MODAL_DELAY_MS = 50;
 
 /** ADD_CAREER: one career or award with its date and photos, handed back to the profile form. */
 export function AddCareerScreen({ navigation, route }: RouteScreenProps<'ADD_CAREER'>) {
+  const imageUpload = useImageUploadMutation();
   const given = route.params?.career;
   const [careerName, setCareerName] = useState(given?.careerName ?? '');
   const [acquiredAt, setAcquiredAt] = useState<Date>(() =>
@@ -88,7 +89,7 @@ export function AddCareerScreen({ navigation, route }: RouteScreenProps<'ADD_CAR
         />
         <View style={styles.gap}>
           <ImageUploadRow
-            upload={uploadImagesWithRetry}
+            upload={imageUpload.mutateAsync}
             initialImages={initialMedias}
             onImagesUpdated={setCareerMedias}
             folderName={MediaFolder.REPAIR_SHOP_CAREERS}

@@ -82,7 +82,7 @@ export interface RunningTimeData {
 const RUNNING_TIMES = getRunningTimeList();
 export const RUNNING_TIME_LABELS: readonly string[] = RUNNING_TIMES.map((time) => time.label);
 /** "09:00": where the wheel starts on an empty box. */
-export const DEFAULT_RUNNING_TIME_INDEX = 18;
+const DEFAULT_RUNNING_TIME_INDEX = 18;
 
 /** A label of the running-time list as hour and minute; anything else sets nothing. */
 export function getRunningTimeData(text: string): RunningTimeData {
@@ -97,7 +97,7 @@ export function runningTimeIndexOf(text: string): number {
   return index < 0 ? DEFAULT_RUNNING_TIME_INDEX : index;
 }
 
-export function getInitialOpeningHour(
+function getInitialOpeningHour(
   entries: readonly RepairShopOpeningHour[] | undefined,
   type: OpeningHourType,
 ): RepairShopOpeningHour {
@@ -165,9 +165,7 @@ export function getInitialProfileImages(
   };
 }
 
-export function getFormattedCareersForm(
-  careers: readonly RepairShopCareer[],
-): RepairShopCareerRequest[] {
+function getFormattedCareersForm(careers: readonly RepairShopCareer[]): RepairShopCareerRequest[] {
   return careers.map(({ careerName, acquiredAt, careerMedias }) =>
     careerMedias
       ? { careerName, acquiredAt, careerMediaIds: careerMedias.map((media) => media.id) }
@@ -290,7 +288,7 @@ export function validateRepairShopRequest(request: RepairShopProfileRequest): Va
 }
 
 /** The request in the server's field order; the link is left out when empty. */
-export function buildProfileRequest(form: RepairShopProfileForm): RepairShopProfileRequest {
+function buildProfileRequest(form: RepairShopProfileForm): RepairShopProfileRequest {
   const { link, ...info } = form.info;
   return {
     repairShopProfileMediaIds: form.photos.map((photo) => photo.id),

@@ -25,7 +25,7 @@ import {
 } from './editRepairShopRules';
 
 /** How long a handed-back value waits before the form scrolls to it (the form redraws first). */
-export const SCROLL_AFTER_RETURN_MS = 100;
+const SCROLL_AFTER_RETURN_MS = 100;
 /** Where the address fields sit in the form. */
 const ADDRESS_SCROLL_Y = 580;
 

@@ -3,8 +3,8 @@ import { useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { UploadedMedia } from '@/api/records/media';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { ImageUploadRow } from '@/components/controls/ImageUploadRow';
 import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { OldTypo } from '@/components/text/OldTypo';
@@ -29,6 +29,7 @@ const toPhoto = ({ id, bufferFullUrl }: UploadedMedia): ProfilePhotoParam => ({
  * back to the opener; any other way out asks first when the list was changed.
  */
 export function ManagePhotoScreen({ navigation, route }: RouteScreenProps<'MANAGE_PHOTO'>) {
+  const imageUpload = useImageUploadMutation();
   const { from, images: given } = route.params;
   const initialMedia = useMemo(() => given.map(toMedia), [given]);
   const [photos, setPhotos] = useState<ProfilePhotoParam[]>(() => [...given]);
@@ -60,7 +61,7 @@ export function ManagePhotoScreen({ navigation, route }: RouteScreenProps<'MANAG
       <NavigationHeader title={strings.MANAGE_PHOTO} onBackPress={handBack} />
       <ScrollView contentContainerStyle={styles.body}>
         <ImageUploadRow
-          upload={uploadImagesWithRetry}
+          upload={imageUpload.mutateAsync}
           initialImages={initialMedia}
           onImagesUpdated={(media) => setPhotos(media.map(toPhoto))}
           folderName={MediaFolder.REPAIR_SHOP_PROFILES}

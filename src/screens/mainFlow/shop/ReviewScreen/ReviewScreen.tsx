@@ -1,8 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { REVIEWS_KEY, useRepairShopReviewsQuery } from '@/api/queries/repairShopQueries';
+import {
+  REVIEWS_KEY,
+  useRepairShopReviewsQuery,
+  useReviewsDroppedOnLeave,
+} from '@/api/queries/repairShopQueries';
 import type { ReviewScore } from '@/api/records/repairShop';
 import { icons } from '@/assets/icons';
 import { EmptyListMessage } from '@/components/text/EmptyListMessage';
@@ -25,7 +28,6 @@ import { reviewScoreFilterList } from './reviewRules';
 
 /** REVIEW: the customers' reviews of the shop, page by page, filtered by score. */
 export function ReviewScreen() {
-  const queryClient = useQueryClient();
   const { repairShop } = useRepairShopState();
   const [score, setScore] = useState<ReviewScore | undefined>(undefined);
   const list = usePagedList(
@@ -36,7 +38,7 @@ export function ReviewScreen() {
   const { rows } = list;
 
   // Every visit starts again from the first page of every score.
-  useEffect(() => () => queryClient.removeQueries({ queryKey: [REVIEWS_KEY] }), [queryClient]);
+  useReviewsDroppedOnLeave();
 
   let empty: ReactElement | null = null;
   if (list.view === 'loading') empty = <LoadingIndicator loading />;

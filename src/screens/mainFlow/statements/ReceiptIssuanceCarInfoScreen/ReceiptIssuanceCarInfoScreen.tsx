@@ -31,9 +31,9 @@ import {
 } from './carInfoRules';
 import { useCarInfoForm } from './useCarInfoForm';
 
-export const CUSTOMER_PICKER_TITLE = '예약 고객 선택';
-export const CUSTOMER_PLACEHOLDER = '고객 정보';
-export const AGREEMENT_LABEL = '고객 추가정비 동의';
+const CUSTOMER_PICKER_TITLE = '예약 고객 선택';
+const CUSTOMER_PLACEHOLDER = '고객 정보';
+const AGREEMENT_LABEL = '고객 추가정비 동의';
 
 /** RECEIPT_ISSUANCE_CAR_INFO: the vehicle and its customer, the dates and the mileage. */
 export function ReceiptIssuanceCarInfoScreen({

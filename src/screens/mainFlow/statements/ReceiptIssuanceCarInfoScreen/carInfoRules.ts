@@ -16,11 +16,11 @@ import { validatePhoneNumber } from '@/utils/validation/validators';
 // The vehicle step's form and its rules: where its values come from, how the mileage is typed,
 // what NEXT checks and forwards. Pure; the screen holds the state.
 
-export const PHONE_REQUIRED_MESSAGE = '휴대폰 번호를 입력하세요.';
-export const MILEAGE_REQUIRED_MESSAGE = '주행거리를 입력하세요.';
+const PHONE_REQUIRED_MESSAGE = '휴대폰 번호를 입력하세요.';
+const MILEAGE_REQUIRED_MESSAGE = '주행거리를 입력하세요.';
 /** Mileage is typed below ten million km. */
-export const MILEAGE_LIMIT = 10_000_000;
-export const MODEL_NAME_SHOWN_LENGTH = 25;
+const MILEAGE_LIMIT = 10_000_000;
+const MODEL_NAME_SHOWN_LENGTH = 25;
 
 export const BLANK_CUSTOMER: CustomerOption = Object.freeze({
   customerId: -1,

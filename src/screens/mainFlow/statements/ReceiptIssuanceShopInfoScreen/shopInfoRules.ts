@@ -10,7 +10,7 @@ import type { ShopPrefill } from '../receiptIssuance/issuanceFlow';
 
 // The shop step's form: where its names come from, what NEXT forwards. Pure.
 
-export const ADDRESS_SHOWN_LENGTH = 25;
+const ADDRESS_SHOWN_LENGTH = 25;
 
 export interface ShopForm {
   repairShopName: string;

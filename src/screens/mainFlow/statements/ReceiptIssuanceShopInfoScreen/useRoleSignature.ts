@@ -1,8 +1,7 @@
-import { SignatureLookupError } from '@/api/authApi';
+import { SignatureLookupError, useSignatureLookupQuery } from '@/api/queries/signatureQueries';
 import { userMessageOf } from '@/api/http';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useSignatureLookupQuery } from '@/api/queries/signatureQueries';
 import type { UploadedMedia } from '@/api/records/media';
 import type { SignatureType } from '@/api/records/auth';
 import { useDebounce } from '@/components/useDebounce';

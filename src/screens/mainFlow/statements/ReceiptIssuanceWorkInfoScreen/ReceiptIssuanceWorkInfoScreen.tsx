@@ -47,8 +47,8 @@ import {
   vatChoices,
 } from './workInfoRules';
 
-export const VAT_PICKER_TITLE = 'VAT 여부';
-export const PROGRAM_DISCOUNT_NOTE_SUFFIX = '에서 입금 처리시 할인가 적용이 가능합니다.';
+const VAT_PICKER_TITLE = 'VAT 여부';
+const PROGRAM_DISCOUNT_NOTE_SUFFIX = '에서 입금 처리시 할인가 적용이 가능합니다.';
 
 /** RECEIPT_ISSUANCE_WORK_INFO: the works with their prices, the discount and the VAT type. */
 export function ReceiptIssuanceWorkInfoScreen({

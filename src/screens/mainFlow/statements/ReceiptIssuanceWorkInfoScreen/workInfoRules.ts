@@ -22,9 +22,9 @@ import {
 // The work step's editing rules over the statement model: every change answers a new list, so
 // the screen's state is replaced, never changed in place. Pure.
 
-export const DETAIL_MAX_LENGTH = 20;
+const DETAIL_MAX_LENGTH = 20;
 /** The form scrolls to a work card by this pitch. */
-export const WORK_CARD_PITCH = 400;
+const WORK_CARD_PITCH = 400;
 const WORK_CARD_TOP = 20;
 // Programs of these companies keep VAT inclusion on their own side.
 const VAT_KEEPING_COMPANIES = new Set(['AD', 'KB']);
@@ -205,7 +205,7 @@ export const workCardOffset = (number: number): number =>
   WORK_CARD_PITCH * (number - 1) + WORK_CARD_TOP;
 
 /** The number of the first work without a name, if any. */
-export function firstUnnamedWork(works: readonly EditingWork[]): number | undefined {
+function firstUnnamedWork(works: readonly EditingWork[]): number | undefined {
   const at = works.findIndex((work) => work.repairWorkTypeName === '');
   return at < 0 ? undefined : at + 1;
 }

@@ -15,8 +15,8 @@ import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
 import { completionHeadline } from './previewRules';
 
-export const SHOW_ISSUABLE_LIST = '발급가능 리스트 보기';
-export const SHOW_ISSUED_LIST = '발급완료 리스트 보기';
+const SHOW_ISSUABLE_LIST = '발급가능 리스트 보기';
+const SHOW_ISSUED_LIST = '발급완료 리스트 보기';
 
 export interface ReceiptCompleteBottomSheetProps {
   issuanceType: IssuanceType;

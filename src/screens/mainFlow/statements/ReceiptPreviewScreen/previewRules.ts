@@ -55,7 +55,7 @@ export function oilWorkInfo(repairInfo: Repair | undefined): ShownWorkInfo {
 }
 
 /** The work info the preview shows and sends. */
-export function shownWorkInfo(
+function shownWorkInfo(
   params: Pick<ReceiptPreviewParams, 'workInfo' | 'repairInfo'>,
 ): ShownWorkInfo | undefined {
   if (params.workInfo) return params.workInfo;
@@ -117,7 +117,7 @@ export type SubmitCheck = { ok: true; info: ReceiptInfo } | { ok: false; message
  * Every typed figure whole and within its bound, every sum exact: a draft or a route that
  * carries a signed or runaway price never reaches an issued statement.
  */
-export function amountsFit(work: WorkInfo): boolean {
+function amountsFit(work: WorkInfo): boolean {
   const price = (value: number | undefined) => isWholeWithin(value ?? 0, MONEY_INPUT_MAX);
   const exact = (value: number | undefined) => isWholeWithin(value ?? 0, Number.MAX_SAFE_INTEGER);
   return (

@@ -25,7 +25,7 @@ import {
 import { ReceiptCompleteBottomSheet } from './ReceiptCompleteBottomSheet';
 
 /** A draft left behind would fill the next flow of the repair: its deletion is tried again. */
-export const DRAFT_DELETE_ATTEMPTS = 3;
+const DRAFT_DELETE_ATTEMPTS = 3;
 
 /**
  * The preview's submission: the checks, the question, one request however often it is

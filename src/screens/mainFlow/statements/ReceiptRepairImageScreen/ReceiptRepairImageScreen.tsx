@@ -3,11 +3,11 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import { userMessageOf } from '@/api/http';
 import { useSolutionReceiptQuery } from '@/api/queries/issuanceQueries';
 import { receiptDetailQuery } from '@/api/queries/receiptQueries';
 import type { UploadedMedia } from '@/api/records/media';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { ImageUploadRow } from '@/components/controls/ImageUploadRow';
 import { NavigationHeader } from '@/components/layout/NavigationHeader';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
@@ -35,6 +35,7 @@ import { hasStepRecords, MAX_REPAIR_PHOTOS, programStepParams } from './photoRul
 
 /** RECEIPT_REPAIR_IMAGE: up to fifteen photos; the first step of a linked program's flows. */
 export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_REPAIR_IMAGE'>) {
+  const imageUpload = useImageUploadMutation();
   const params = route.params;
   const { type, repairId = 0, solutionReceiptId = 0 } = params;
   const navigation = useNavigation();
@@ -150,7 +151,7 @@ export function ReceiptRepairImageScreen({ route }: RouteScreenProps<'RECEIPT_RE
         </OldTypo>
         {filled && (
           <ImageUploadRow
-            upload={uploadImagesWithRetry}
+            upload={imageUpload.mutateAsync}
             initialImages={photos}
             onImagesUpdated={setPhotos}
             maxLength={MAX_REPAIR_PHOTOS}

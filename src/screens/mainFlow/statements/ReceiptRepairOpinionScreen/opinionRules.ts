@@ -8,11 +8,11 @@ import { numberWithCommas } from '@/utils/numberUtils';
 // The opinion sheet's two sliders and what they mean: a period value in twelfths of the range
 // stands for months, a mileage value in tenths for thousands of km. Pure.
 
-export const NO_PART_MESSAGE = '정비 항목을 선택해주세요.';
-export const NO_PERIOD_MESSAGE = '권장시기를 설정해주세요.';
+const NO_PART_MESSAGE = '정비 항목을 선택해주세요.';
+const NO_PERIOD_MESSAGE = '권장시기를 설정해주세요.';
 export const MONTH_STEP = 1 / 12;
 export const MILEAGE_STEP = 0.1;
-export const MILEAGE_RANGE_KM = 10_000;
+const MILEAGE_RANGE_KM = 10_000;
 
 // Each month at the slider's own position (k/12 to two decimals) and where the buttons land
 // (k × .08); .02 also reads as 0.
@@ -188,7 +188,7 @@ export function opinionWhen(
   );
 }
 
-export const DUE_BY_CYCLE_HEAD = '정비 필요 항목';
+const DUE_BY_CYCLE_HEAD = '정비 필요 항목';
 const HISTORY_KIND_LABELS: ReadonlyMap<ManagementHistoryType, string> = new Map([
   ['REPAIR_STATEMENT', strings.REPAIR_RECEIPT],
   ['DIRECT_INPUT_ENGINE_OIL', strings.ENTER_DIRECTLY],

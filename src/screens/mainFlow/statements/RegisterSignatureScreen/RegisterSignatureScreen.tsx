@@ -4,6 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { userMessageOf } from '@/api/http';
 import { useRegisterSignatureMutation } from '@/api/queries/signatureQueries';
 import type { UploadedMedia } from '@/api/records/media';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { icons } from '@/assets/icons';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
@@ -16,11 +17,12 @@ import { strings } from '@/theme/strings';
 
 import { uploadSignature } from '../receiptIssuance/components/ReceiptInputRow';
 
-export const SIGNATURE_NOTICE =
+const SIGNATURE_NOTICE =
   '※ 정비명세서 발급에 필요한 서명 사진을 첨부해 주세요. (사진은 1장만 등록할 수 있습니다.)';
 
 /** REGISTER_SIGNATURE: the one signature photo of the signed-in user, which statements find by name. */
 export function RegisterSignatureScreen({ navigation }: RouteScreenProps<'REGISTER_SIGNATURE'>) {
+  const imageUpload = useImageUploadMutation();
   const { user } = useAuthState();
   const [chosen, setChosen] = useState<UploadedMedia | undefined>(user?.signatureMedia);
   const upload = useOneAtATime();
@@ -31,7 +33,7 @@ export function RegisterSignatureScreen({ navigation }: RouteScreenProps<'REGIST
   const pick = () =>
     void upload.run(async () => {
       try {
-        const media = await uploadSignature();
+        const media = await uploadSignature(imageUpload.mutateAsync);
         if (media) setChosen(media);
       } catch (error) {
         alertMessage(userMessageOf(error));

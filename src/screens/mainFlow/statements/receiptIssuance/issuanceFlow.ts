@@ -135,7 +135,7 @@ export function layDraft(...layers: readonly DraftLayer[]): TempReceiptInfo {
 }
 
 /** The draft's fields of the works as edited. */
-export function workDraftFields(tempWorkInfo: TempWorkInfo | null | undefined): DraftLayer {
+function workDraftFields(tempWorkInfo: TempWorkInfo | null | undefined): DraftLayer {
   if (!tempWorkInfo) return undefined;
   return {
     repairWorks: tempWorkInfo.workHistoryList,
@@ -253,7 +253,7 @@ export function draftHasShopFields(draft: TempReceiptInfo | null | undefined): b
 }
 
 /** The work step takes the draft only when it holds the works, the discount and the VAT type. */
-export function draftHasWorkFields(draft: TempReceiptInfo | null | undefined): boolean {
+function draftHasWorkFields(draft: TempReceiptInfo | null | undefined): boolean {
   return !!draft && 'repairWorks' in draft && 'salePrice' in draft && 'vatType' in draft;
 }
 

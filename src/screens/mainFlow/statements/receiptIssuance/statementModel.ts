@@ -24,7 +24,7 @@ type AnyWork = WorkHistory<'editing'> | WorkHistory<'whole'>;
 /** A shop's choices of VAT, in the order they are listed. */
 export const VAT_TYPES: readonly VatType[] = ['VAT_INCLUDE', 'VAT_EXCLUDE', 'VAT_EMPTY'];
 
-export const VAT_TYPE_LABELS: Readonly<Record<VatType, string>> = {
+const VAT_TYPE_LABELS: Readonly<Record<VatType, string>> = {
   VAT_INCLUDE: 'VAT 포함(총 금액에 포함)',
   VAT_EXCLUDE: 'VAT 별도/있음 (공임 + 부품)',
   VAT_EMPTY: 'VAT 없음(VAT 표기 안함)',
@@ -39,8 +39,8 @@ const PARTS_TYPES = new Map<string, { initial: string; label: string }>([
 // A code the app does not know reads as an imported part.
 const UNKNOWN_PARTS_TYPE = { initial: 'F', label: 'F - 수입 부품' };
 
-export const UNNAMED_WORK_MESSAGE = '번 작업명을 입력해주세요.';
-export const UNNAMED_PART_MESSAGE = '의 부품명을 입력해주세요.';
+const UNNAMED_WORK_MESSAGE = '번 작업명을 입력해주세요.';
+const UNNAMED_PART_MESSAGE = '의 부품명을 입력해주세요.';
 
 // Leading digits, thousands separators among them; a sign is no part of a price.
 const LEADING_DIGITS = /^\s*(\d[\d,]*)/;

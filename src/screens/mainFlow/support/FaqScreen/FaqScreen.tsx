@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { FAQ_ALL_CATEGORY } from '@/api/commonApi';
-import { faqListQuery, useFaqCategoriesQuery, useFaqListQuery } from '@/api/queries/supportQueries';
+import {
+  FAQ_ALL_CATEGORY,
+  faqListQuery,
+  useFaqCategoriesQuery,
+  useFaqListQuery,
+} from '@/api/queries/supportQueries';
 import type { Faq } from '@/api/records/common';
 import { icons } from '@/assets/icons';
 import { DropBoxButton } from '@/components/buttons/DropBoxButton';
@@ -63,7 +67,7 @@ export function FaqScreen({ navigation }: RouteScreenProps<'FAQ'>) {
   );
 }
 
-export function FaqRow({ faq, onPress }: { faq: Faq; onPress: () => void }) {
+function FaqRow({ faq, onPress }: { faq: Faq; onPress: () => void }) {
   return (
     <OldPressable onPress={onPress}>
       <Row style={styles.row} testID="faq-row">

@@ -1,7 +1,7 @@
 import { strings } from '@/theme/strings';
 
 /** The two views of INQUIRY, labelled as their toggle buttons are. */
-export const InquiryViewEnum = Object.freeze({
+const InquiryViewEnum = Object.freeze({
   WRITE_INQUIRY: strings.WRITE_INQUIRY,
   INQUIRY_HISTORY: strings.INQUIRY_LIST_VIEW,
 });

@@ -41,7 +41,7 @@ export function NoticeScreen({ navigation }: RouteScreenProps<'NOTICE'>) {
   );
 }
 
-export function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void }) {
+function NoticeRow({ notice, onPress }: { notice: Notice; onPress: () => void }) {
   const { width } = useWindowDimensions();
   return (
     <OldPressable onPress={onPress}>

@@ -79,7 +79,7 @@ interface TermsHistoryDropListProps {
 }
 
 /** The versions, in the server's order; the shown one darker. */
-export function TermsHistoryDropList({
+function TermsHistoryDropList({
   termsHistories,
   selected,
   onSelectTermsHistory,

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isNotFound, userMessageOf } from '@/api/http';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { usePastVinNoQuery } from '@/api/queries/vehicleQueries';
-import type { ImageUploadForm } from '@/api/records/media';
 import type { VehicleTempVinNo } from '@/api/records/vehicle';
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import { commonPhotoOptions, MediaFolder } from '@/constants/appConstants';
 import type { RootStackParamList, SearchVehicleStepParams } from '@/navigation/routeParams';
 import { ScreenName } from '@/navigation/ScreenName';
@@ -38,11 +36,7 @@ export function useSearchVehicleByVinNo({
   const { lookUp, looking } = useVehicleLookup({ searchType, reservationInfo });
   const alertOf = useMessageAlert();
   const { data: pastVinNo } = usePastVinNoQuery(vehicleNo);
-  const upload = useMutation({
-    mutationFn: (forms: readonly ImageUploadForm[]) => uploadImagesWithRetry(forms),
-    // The routine retries by itself.
-    retry: false,
-  });
+  const upload = useImageUploadMutation();
 
   // An earlier VIN fills the form once per answer; no earlier VIN (a 404) or a failed read
   // leaves it as it is, without a word.

@@ -18,7 +18,7 @@ export interface CareerItemProps extends RepairShopCareer {
   onDelete: () => void;
 }
 
-export function CareerItem({
+function CareerItem({
   careerName,
   acquiredAt,
   careerMedias,

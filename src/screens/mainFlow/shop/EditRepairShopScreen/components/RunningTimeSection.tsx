@@ -32,7 +32,7 @@ export interface RunningTimePickerProps {
 }
 
 /** The wheel of half-hour steps in the bottom modal. */
-export function RunningTimePicker({ initialIndex, onConfirm }: RunningTimePickerProps) {
+function RunningTimePicker({ initialIndex, onConfirm }: RunningTimePickerProps) {
   const { dismissBottomModal } = useModalActions();
   const [index, setIndex] = useState(initialIndex);
   return (

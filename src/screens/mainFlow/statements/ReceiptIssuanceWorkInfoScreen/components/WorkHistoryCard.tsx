@@ -29,7 +29,7 @@ import {
 
 import { RepairPartsTypePicker } from './workPickers';
 
-export const DIRECT_WORK_NAME_PLACEHOLDER = '작업항목 직접입력';
+const DIRECT_WORK_NAME_PLACEHOLDER = '작업항목 직접입력';
 
 export interface WorkHistoryCardProps {
   index: number;
@@ -239,12 +239,7 @@ export interface QuantityStepperProps {
 }
 
 /** Shows a quantity and reports the presses; the caller keeps the bounds. */
-export function QuantityStepper({
-  quantity,
-  onAddPress,
-  onSubtractPress,
-  testID,
-}: QuantityStepperProps) {
+function QuantityStepper({ quantity, onAddPress, onSubtractPress, testID }: QuantityStepperProps) {
   return (
     <View style={styles.stepper} testID={testID}>
       <Pressable onPress={onSubtractPress} testID={testID && `${testID}-minus`}>

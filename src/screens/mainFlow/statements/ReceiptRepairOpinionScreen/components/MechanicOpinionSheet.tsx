@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
 import type { MechanicOpinion } from '@/api/records/receipt';
 import type { MonthlyManagementHistory } from '@/api/records/vehicle';
+import { useImageUploadMutation } from '@/api/queries/mediaQueries';
 import { BlockButton } from '@/components/buttons/BlockButton';
 import { DropBoxButton } from '@/components/buttons/DropBoxButton';
 import { Pressable } from '@/components/buttons/Pressable';
@@ -40,8 +40,8 @@ import { AdjustableSlider } from './AdjustableSlider';
 import { DirectPartsInput } from './DirectPartsInput';
 import { VehicleManagementHistorySheet } from './VehicleManagementHistorySheet';
 
-export const OPINION_PHOTO_LABEL = '정비사 소견 사진첨부(선택)';
-export const HISTORY_LINK = '티반 회원 차량관리 이력보기 >';
+const OPINION_PHOTO_LABEL = '정비사 소견 사진첨부(선택)';
+const HISTORY_LINK = '티반 회원 차량관리 이력보기 >';
 // The inner margin of the slider boxes.
 const BOX_PADDING = 16;
 
@@ -101,6 +101,7 @@ export function MechanicOpinionSheet({
   onClose,
   onSkip,
 }: MechanicOpinionSheetProps) {
+  const imageUpload = useImageUploadMutation();
   const alertMessage = useMessageAlert();
   const { showBottomSheetTwo, dismissBottomSheetTwo, showBottomModal, dismissBottomModal } =
     useModalActions();
@@ -237,7 +238,7 @@ export function MechanicOpinionSheet({
           {OPINION_PHOTO_LABEL}
         </OldTypo>
         <ImageUploadRow
-          upload={uploadImagesWithRetry}
+          upload={imageUpload.mutateAsync}
           initialImages={draft.photos}
           onImagesUpdated={(photos) => setDraft((current) => ({ ...current, photos }))}
           maxLength={1}

@@ -17,9 +17,9 @@ import { convertPartsNamesToKorean, getPartsIcon } from '@/utils/consumablePartT
 import { mileageText } from '../../receiptIssuance/components/receiptDisplayRules';
 import { historyHeadText } from '../opinionRules';
 
-export const FROM_OPINION_BADGE = '정비사소견';
-export const EXCHANGED_BADGE = '교환완료';
-export const EXCHANGE_NEEDED_BADGE = '교환필요';
+const FROM_OPINION_BADGE = '정비사소견';
+const EXCHANGED_BADGE = '교환완료';
+const EXCHANGE_NEEDED_BADGE = '교환필요';
 const UNDONE_HEAD_COLOR = '#FFF3F3';
 
 export interface VehicleManagementHistorySheetProps {

@@ -11,7 +11,7 @@ import {
 
 import { userMessageOf } from '@/api/http';
 import type { UploadedMedia } from '@/api/records/media';
-import { uploadImagesWithRetry } from '@/api/uploadImagesWithRetry';
+import { useImageUploadMutation, type ImageUpload } from '@/api/queries/mediaQueries';
 import { icons } from '@/assets/icons';
 import { OldPressable } from '@/components/buttons/OldPressable';
 import { DatePicker } from '@/components/controls/DatePicker';
@@ -51,12 +51,12 @@ export interface ReceiptInputRowProps {
 }
 
 /** Picks one photo and uploads it as a signature; undefined when nothing was picked or allowed. */
-export async function uploadSignature(): Promise<UploadedMedia | undefined> {
+export async function uploadSignature(upload: ImageUpload): Promise<UploadedMedia | undefined> {
   if (!(await requestPhotoLibraryPermission())) return undefined;
   const outcome = await imagePicker.pickFromLibrary(commonPhotoOptions);
   if (outcome.kind !== 'picked') return undefined;
   const forms = createFormDataList(outcome.photos, MediaFolder.SIGNATURES, deviceInfo.os);
-  const [media] = await uploadImagesWithRetry(forms);
+  const [media] = await upload(forms);
   return media;
 }
 
@@ -79,6 +79,7 @@ export function ReceiptInputRow({
   onSignatureTextPress,
   testID,
 }: ReceiptInputRowProps) {
+  const imageUpload = useImageUploadMutation();
   const field = useRef<OldTextInputHandle>(null);
   const { width } = useWindowDimensions();
   const { showBottomModal } = useModalActions();
@@ -90,7 +91,7 @@ export function ReceiptInputRow({
 
   const registerSignature = async () => {
     try {
-      const media = await uploadSignature();
+      const media = await uploadSignature(imageUpload.mutateAsync);
       if (media) onSignatureTextPress?.(media);
     } catch (error) {
       alertMessage(userMessageOf(error));
