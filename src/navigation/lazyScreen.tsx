@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
+import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -37,6 +38,8 @@ export interface ScreenLoadFailedViewProps {
 
 /** What a screen shows when its code could not be fetched, with a way to try again. */
 export function ScreenLoadFailedView({ onRetry }: ScreenLoadFailedViewProps) {
+  // A start whose first screen can't come ends here: the page's splash must not hide why.
+  useDrawnScreen();
   return (
     <LoadFailedView
       testID={screenLoadTestIds.failed}

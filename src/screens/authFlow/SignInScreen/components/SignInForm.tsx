@@ -7,13 +7,16 @@ import { InputView } from '@/components/molecules/InputView';
 import { strings } from '@/theme/strings';
 
 import { useSignInAction } from '../signInActions';
-import { signInDraft, useSignInDraft } from '../signInDraft';
+import { signInDraft, useSignInDraft, useWaitingSignIn } from '../signInDraft';
 import { useSignInLock } from '../useSignInLock';
 
 /** The id and password fields and the button that signs in with them. */
 export function SignInForm() {
-  const { id, password } = useSignInDraft();
-  const { running } = useSignInLock();
+  const { id, password, passwordHidden } = useSignInDraft();
+  const { running: runningNow } = useSignInLock();
+  // A press the browser's first face took shows as under way until the app carries it out.
+  const waiting = useWaitingSignIn();
+  const running = runningNow ?? waiting;
   const perform = useSignInAction();
   const submit = () => perform({ type: 'submit' });
   const pending = running === 'password';
@@ -41,6 +44,8 @@ export function SignInForm() {
         value={password}
         onChangeText={(text) => signInDraft.set({ password: text })}
         secureTextEntry
+        hidden={passwordHidden}
+        onHiddenChange={(hidden) => signInDraft.set({ passwordHidden: hidden })}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
 import { useSignInAction } from '../signInActions';
-import type { SocialProviderKind } from '../signInDraft';
+import { useWaitingSignIn, type SocialProviderKind } from '../signInDraft';
 import { useSignInLock } from '../useSignInLock';
 
 interface ProviderLook {
@@ -38,7 +38,10 @@ const PROVIDERS: readonly SocialProviderKind[] = ['kakao', 'apple'];
 
 /** The Kakao and Apple sign-in buttons; a busy one shows a spinner and neither takes a press. */
 export function SocialSignInButtons() {
-  const { running } = useSignInLock();
+  const { running: runningNow } = useSignInLock();
+  // A press the browser's first face took shows as under way until the app carries it out.
+  const waiting = useWaitingSignIn();
+  const running = runningNow ?? waiting;
   const perform = useSignInAction();
   // The buttons take no press while any sign-in, the password one included, is under way.
   const enabled = running === null;
