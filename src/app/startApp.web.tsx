@@ -43,10 +43,29 @@ function storedToken(): string | null {
   }
 }
 
+// The libraries the app is built on, evaluated a task each before the app itself: evaluated in
+// one go with it they would hold the page for long while the face takes typing.
+const APP_LIBRARIES = [
+  () => import('@reduxjs/toolkit'),
+  () => import('react-redux'),
+  () => import('@tanstack/react-query'),
+  () => import('axios'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+];
+
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 // The whole app: everything SIGN_IN does not need to be drawn and typed into.
-const appRoot = lazyModule(() =>
-  startShell.loadLaterScripts().then(() => import('./appRoot').then((module) => module.AppRoot)),
-);
+const appRoot = lazyModule(async () => {
+  await startShell.loadLaterScripts();
+  for (const library of APP_LIBRARIES) {
+    await nextTask();
+    await library();
+  }
+  await nextTask();
+  return (await import('./appRoot')).AppRoot;
+});
 
 // What may be typed into the first screen's fields: its characters' faces come with the rest.
 const TYPED_CHARACTERS =

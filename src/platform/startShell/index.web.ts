@@ -48,9 +48,8 @@ function takeDownWhenReady(): void {
   if (!readyToShow() || fontsAsked) return;
   fontsAsked = true;
   const version = drawnVersion;
-  // A frame on, the screen is laid out and the faces of its text declared (in its commit).
-  const laidOut = new Promise<void>((done) => requestAnimationFrame(() => done()));
-  void laidOut
+  // Once the commit that drew the screen has ended, the faces of its text are declared.
+  void Promise.resolve()
     .then(() => {
       const root = document.getElementById('root');
       return root ? drawnTextFontsLoaded(root) : undefined;
