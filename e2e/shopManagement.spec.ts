@@ -1,8 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { failOnPageErrors, openRoute, openSignIn, shot, signIn, slidIn } from './support/app';
+import { failOnPageErrors, openRoute, openSignIn, shot, signIn, slidIn, tab } from './support/app';
 import { chooseFiles, photoFile } from './support/files';
-import { getWithPageSession, resetStandIn } from './support/standIn';
+import {
+  getWithPageSession,
+  pageSessionToken,
+  resetStandIn,
+  sessionToken,
+  STAND_IN_URL,
+} from './support/standIn';
 
 test.beforeAll(resetStandIn);
 failOnPageErrors();
@@ -11,6 +17,7 @@ failOnPageErrors();
 // photos, company record and the waiting employee; its registered name stays as it is.
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
 const NEWBIE = { aId: 'demo-newbie', password: 'tivane1234!' };
+const MECHANIC = { aId: 'demo-mechanic', password: 'tivane1234!' };
 
 /** The shop as the stand-in answers it to the signed-in session of the page. */
 async function shopOnServer(page: Page) {
@@ -65,6 +72,10 @@ test('the representative edits every field of the profile and its photos, and re
   await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
   await openRoute(page, 'EDIT_REPAIR_SHOP');
   await expect(page.getByTestId('profile-display-name')).toHaveValue('티반 데모정비소 강남점');
+  const seededPhotos = (await shopOnServer(page)).repairShopProfileMedias.map(
+    (entry) => entry.repairShopProfileMedia.id,
+  );
+  expect(seededPhotos).toHaveLength(3);
   await shot(page, testInfo, '01-profile-form');
 
   // Photos: one removed, one added, the new one dragged onto the first place.
@@ -145,8 +156,8 @@ test('the representative edits every field of the profile and its photos, and re
   const saved = await shopOnServer(page);
   const photoIds = saved.repairShopProfileMedias.map((entry) => entry.repairShopProfileMedia.id);
   expect(photoIds).toHaveLength(3);
-  expect(photoIds[0]).toBeGreaterThanOrEqual(1000);
-  expect(photoIds.slice(1)).toEqual([503, 502]);
+  expect(seededPhotos).not.toContain(photoIds[0]);
+  expect(photoIds.slice(1)).toEqual([seededPhotos[2], seededPhotos[1]]);
 
   await reloadAtHome(page);
   await openRoute(page, 'EDIT_REPAIR_SHOP');
@@ -337,4 +348,29 @@ test('one score over two pages: every row has that score, and the second page fo
   expect(
     await page.getByText('아쉬움의 상세 내역은 소비자 앱 리뷰에 노출되지 않습니다.').count(),
   ).toBe(0);
+});
+
+test("an employee the representative removes is signed out at their next request, with the server's alert", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(90_000);
+  await signIn(page, MECHANIC.aId, MECHANIC.password);
+  await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
+  await shot(page, testInfo, '1-mechanic-home');
+
+  // The representative removes them on another phone while their session is open.
+  const ownerToken = await sessionToken(page.request, OWNER.aId, OWNER.password);
+  const removed = await page.request.post(
+    `${STAND_IN_URL}/repair-shops/this/employees/2/status-canceled`,
+    { headers: { Authorization: ownerToken, 'X-HTTP-Method-Override': 'PUT' } },
+  );
+  expect(removed.ok()).toBe(true);
+
+  await tab(page, '예약관리').click();
+  await expect(page.getByText('계정이 비활성화되어 로그아웃 처리되었습니다.')).toBeVisible();
+  await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '2-signed-out-with-alert');
+  await page.getByRole('button', { name: '확인', exact: true }).first().click();
+  await expect(page.getByText('계정이 비활성화되어 로그아웃 처리되었습니다.')).toHaveCount(0);
+  expect(await pageSessionToken(page)).toBeNull();
 });

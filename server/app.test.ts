@@ -5,6 +5,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { PNG } from 'pngjs';
 
 import { WEEK_DAYS } from './routes/reservations';
+import { DEMO_CERTIFICATION_CODE } from './seed/content';
 import {
   bringBack,
   commandStandIn,
@@ -195,7 +196,11 @@ describe('sign-in answers', () => {
     };
     const { authTokenId } = requested.row;
     const verified = json(
-      await send('/access-tokens', { authTokenId, key: user.phone, token: '123456' }),
+      await send('/access-tokens', {
+        authTokenId,
+        key: user.phone,
+        token: DEMO_CERTIFICATION_CODE,
+      }),
     ) as { row: { accessToken: string } };
     const changed = await send(
       '/repair-shop-users/this/password-with-access-token',
@@ -203,12 +208,12 @@ describe('sign-in answers', () => {
         authTokenId,
         phone: user.phone,
         accessToken: verified.row.accessToken,
-        newPassword: 'anew1234!',
+        newPassword: 'anew2580!x',
       },
       'PUT',
     );
     expect(changed.status).toBe(200);
-    expect(await attempts(user.aId, [RIGHT, 'anew1234!'])).toEqual([
+    expect(await attempts(user.aId, [RIGHT, 'anew2580!x'])).toEqual([
       [400, WRONG],
       [200, 'signed in'],
     ]);

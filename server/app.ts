@@ -30,6 +30,8 @@ export interface StandIn {
   state: ServerState;
   recorder: RequestRecorder;
   faults: FaultInjector;
+  /** Every route the stand-in answers, by method and pattern. */
+  routes: readonly { method: string; url: string }[];
 }
 
 const WIRE_METHOD = Symbol('wireMethod');
@@ -74,7 +76,8 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
   acceptBodilessForms(app);
   await app.register(multipart, {
     attachFieldsToBody: true,
-    limits: { fileSize: 20 * 1024 * 1024 },
+    // One image per upload: further file parts are refused, not read into memory.
+    limits: { fileSize: 20 * 1024 * 1024, files: 1, fields: 20 },
   });
 
   app.addHook('onRequest', async (request) => {
@@ -143,7 +146,12 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<StandI
 
   app.addHook('onClose', async () => faults.releaseAll());
 
+  const routeList: { method: string; url: string }[] = [];
+  app.addHook('onRoute', ({ method, url }) => {
+    for (const one of Array.isArray(method) ? method : [method])
+      if (one !== 'HEAD' && one !== 'OPTIONS') routeList.push({ method: one, url });
+  });
   for (const routes of areaRoutes) routes(app, state);
 
-  return { app, state, recorder, faults };
+  return { app, state, recorder, faults, routes: routeList };
 }

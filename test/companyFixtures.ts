@@ -1,5 +1,7 @@
 import type { CompanyInfo } from '@/api/records/companyInfo';
 
+import type { RunningStandIn } from '../server/testing';
+
 /** A representative's company information as the company step hands it to the account step. */
 export const sampleCompanyInfo: CompanyInfo = Object.freeze({
   businessNo: '1234567890',
@@ -20,3 +22,18 @@ export const sampleCompanyInfo: CompanyInfo = Object.freeze({
   agencyCode: '',
   agencyName: '',
 });
+
+/** The documents a company step uploaded, waiting on the stand-in for the sign-up to name them. */
+export function storeSignUpDocuments(
+  server: RunningStandIn,
+  info: Pick<CompanyInfo, 'businessMediaId' | 'maintenanceBusinessMediaId'>,
+): void {
+  for (const id of [info.businessMediaId, info.maintenanceBusinessMediaId])
+    server.state.media.set(id, {
+      id,
+      mimetype: 'image/png',
+      folder: 'businesses',
+      bytes: Buffer.from([1]),
+      owner: { signUpUntil: Date.now() + 60_000 },
+    });
+}

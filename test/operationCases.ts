@@ -1,7 +1,12 @@
 import { ApiError } from '@/api/http';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
-import type { RecordedRequest } from '../server/core/recorder';
+import {
+  markedHeader,
+  markedRawQuery,
+  withSecretsMarked,
+  type RecordedRequest,
+} from '../server/core/recorder';
 import { mediaFileUrl } from '../server/routes/common';
 import type { SeedUser } from '../server/seed/demoShop';
 import type { RunningStandIn } from '../server/testing';
@@ -40,11 +45,12 @@ function expectReceived(actual: RecordedRequest | undefined, expected: Received)
     method: expected.method,
     path: expected.path,
   });
-  if ('query' in expected) expect(got.rawQuery).toBe(expected.query);
-  if ('body' in expected) expect(got.body).toEqual(expected.body);
+  // The recorder keeps passwords and tokens as marks; what is expected is marked the same way.
+  if ('query' in expected) expect(got.rawQuery).toBe(markedRawQuery(expected.query ?? ''));
+  if ('body' in expected) expect(got.body).toEqual(withSecretsMarked(expected.body));
   if (got.method === 'PUT' || got.method === 'DELETE') expect(got.wireMethod).toBe('POST');
   for (const [name, value] of Object.entries(expected.headers ?? {})) {
-    expect(got.headers[name]).toBe(value);
+    expect(got.headers[name]).toBe(markedHeader(name, value));
   }
 }
 
@@ -66,7 +72,7 @@ export async function signInFreshUser(
   const template = server.state.userByAId('demo-owner') as SeedUser;
   const user: SeedUser = {
     ...structuredClone(template),
-    id: Math.max(...server.state.users.keys()) + 1,
+    id: server.state.issueId('user', server.state.users.keys()),
     aId,
     ...extra,
   };
@@ -140,7 +146,7 @@ export function withToken<R>(entry: OperationCase<R>): OperationCase<never> {
       const token = fakeSecureStore.snapshot().AUTH_TOKEN;
       expect(token).toBeTruthy();
       for (const request of server.recorder.requests) {
-        expect(request.headers.authorization).toBe(token);
+        expect(request.headers.authorization).toBe(markedHeader('authorization', token as string));
       }
       if (typeof entry.returns === 'function') {
         (entry.returns as (v: R, s: RunningStandIn) => void)(value, server);

@@ -37,4 +37,5 @@ export function placeRepairs(server: RunningStandIn, repairs: StoredRepair[]): v
   const { repairs: book } = server.state.repairBook;
   book.clear();
   for (const repair of repairs) book.set(repair.id, repair);
+  server.state.restartIds();
 }

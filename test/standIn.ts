@@ -1,5 +1,6 @@
 import { tivaneHttp } from '@/api/http';
 
+import { markedHeader, withSecretsMarked } from '../server/core/recorder';
 import { startStandIn, type RunningStandIn } from '../server/testing';
 
 export interface StandInHandle {
@@ -36,3 +37,9 @@ export function withStandIn(): StandInHandle {
     },
   };
 }
+
+/** A session token as the recorder keeps it. */
+export const recordedToken = (token: string): string => markedHeader('authorization', token);
+
+/** A body as the recorder keeps it: passwords and tokens as their marks. */
+export const asRecorded = withSecretsMarked;

@@ -13,7 +13,7 @@ export function failOnPageErrors(): void {
 }
 
 /** The code every phone certification of the stand-in accepts. */
-export const STAND_IN_CODE = '123456';
+export const STAND_IN_CODE = '1234';
 
 export const NOTICE_TITLE = '티반 최신 버전 주요 안내';
 

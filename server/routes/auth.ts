@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { AccountBook } from '../core/accountBook';
+import { idRefusal, passwordRefusal } from '../core/accountRules';
 import { HttpFailure, row } from '../core/reply';
 import { requireUser } from '../core/session';
 import { fields, filledText, flag, says, text, type Schema } from '../core/validation';
@@ -22,6 +23,8 @@ export const NO_SOCIAL_ACCOUNT_MESSAGE = '가입된 계정이 없습니다.';
 export const ID_TAKEN_MESSAGE = '이미 사용중인 아이디입니다.';
 export const SOCIAL_TAKEN_MESSAGE = '이미 가입된 소셜 계정입니다.';
 export const WRONG_CODE_MESSAGE = '인증번호가 일치하지 않습니다.';
+/** A code past its time, or after too many wrong ones: the user asks for a new one. */
+export const CODE_EXPIRED_MESSAGE = '인증 유효시간이 만료되었습니다.\n다시 시도해 주세요.';
 export const CERTIFICATION_INVALID_MESSAGE = '휴대폰 인증 정보가 올바르지 않습니다.';
 /** The service's answer when no user has the id, the phone or both asked for. */
 export const ID_AND_PHONE_UNMATCHED_MESSAGE = '정비소 직원 정보를 찾을 수 없습니다.';
@@ -145,22 +148,34 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   const byAId = (aId: string) => (aId === '' ? undefined : state.userByAId(aId));
   const byPhone = (phone: string) => [...state.users.values()].find((user) => user.phone === phone);
 
+  /** The certified phone; the caller spends the certification once its step has succeeded. */
   function requireCertified(body: CertifiedBody): string {
     if (!accounts.isCertified(body?.authTokenId, body?.phone, body?.accessToken))
       throw new HttpFailure(400, CERTIFICATION_INVALID_MESSAGE);
     return body?.phone as string;
   }
 
-  function requireMedia(id: unknown) {
-    const stored = typeof id === 'number' ? state.media.get(id) : undefined;
+  /** A file the user's own shop uploaded; another's is as unknown as one never stored. */
+  function requireOwnMedia(user: SeedUser, id: unknown) {
+    const stored = state.shopMedia(id, user.repairShopId);
     if (!stored) throw new HttpFailure(404, MEDIA_NOT_FOUND_MESSAGE);
     return stored;
   }
 
-  /** A document the shop uploaded stays in the media store; the shop refers to it by id. */
-  function documentOf(id: unknown, name: string): StoredDocument | undefined {
-    const stored = typeof id === 'number' ? state.media.get(id) : undefined;
-    return stored ? { mediaId: stored.id, originName: name } : undefined;
+  function requireValidPassword(password: string): void {
+    const refusal = passwordRefusal(password);
+    if (refusal) throw new HttpFailure(400, refusal);
+  }
+
+  /**
+   * A document a sign-up names: a file sent for a sign-up and taken by none yet. No document is
+   * 0 or none at all, as the app sends it before an upload succeeded.
+   */
+  function signUpDocument(id: unknown, name: string): StoredDocument | undefined {
+    if (id === undefined || id === 0) return undefined;
+    const stored = state.signUpMedia(id);
+    if (!stored) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
+    return { mediaId: stored.id, originName: name };
   }
 
   function companyRecordOf(body: SignUpBody): Partial<SeedRepairShop> {
@@ -180,11 +195,13 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
             },
           }
         : {};
-    const businessMedia = documentOf(body.businessMediaId, '사업자등록증');
-    const maintenanceBusinessMedia = documentOf(
+    const businessMedia = signUpDocument(body.businessMediaId, '사업자등록증');
+    const maintenanceBusinessMedia = signUpDocument(
       body.maintenanceBusinessMediaId,
       '자동차관리사업등록증',
     );
+    if (businessMedia && businessMedia.mediaId === maintenanceBusinessMedia?.mediaId)
+      throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
     return {
       ...texts,
       ...linked,
@@ -261,12 +278,14 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: fields({ key: codeField, token: codeField }, ['key', 'token']) } },
     async (request) => {
       const { authTokenId, key = '', token = '' } = request.body;
-      const accessToken = accounts.verifyCode(Number(authTokenId), key, token);
-      if (accessToken === undefined) throw new HttpFailure(400, WRONG_CODE_MESSAGE);
-      return row({ accessToken });
+      const checked = accounts.verifyCode(Number(authTokenId), key, token);
+      if (checked === 'expired') throw new HttpFailure(400, CODE_EXPIRED_MESSAGE);
+      if (checked === 'wrong') throw new HttpFailure(400, WRONG_CODE_MESSAGE);
+      return row({ accessToken: checked.accessToken });
     },
   );
 
+  // Everything is checked before anything is stored: a refused sign-up leaves no shop behind.
   function signUp(request: FastifyRequest<{ Body: SignUpBody }>, kind: SignUpKind) {
     const body = request.body;
     const phone = requireCertified(body);
@@ -280,20 +299,29 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     } else {
       aId = body.aId ?? '';
       password = body.password ?? '';
+      const idRefused = idRefusal(aId);
+      if (idRefused) throw new HttpFailure(400, idRefused);
+      requireValidPassword(password);
       if (byAId(aId)) throw new HttpFailure(409, ID_TAKEN_MESSAGE);
     }
 
     let repairShopId: number;
     if (kind.representative) {
+      const company = companyRecordOf(body);
       const shop: SeedRepairShop = {
-        id: Math.max(0, ...state.repairShops.keys()) + 1,
+        id: state.issueId('shop', state.repairShops.keys()),
         repairShopName: body.repairShopName ?? '',
         repairShopCode: shopCode(state),
         tel: typeof body.tel === 'string' ? body.tel : '',
-        ...companyRecordOf(body),
+        ...company,
       };
       state.repairShops.set(shop.id, shop);
       repairShopId = shop.id;
+      // The documents are the new shop's from now on; no other sign-up can name them.
+      for (const document of [company.businessMedia, company.maintenanceBusinessMedia]) {
+        const stored = document && state.media.get(document.mediaId);
+        if (stored) stored.owner = { shopId: shop.id };
+      }
     } else {
       const code = body.repairShopCode;
       const shop = [...state.repairShops.values()].find((entry) => entry.repairShopCode === code);
@@ -303,7 +331,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
 
     const marketing = body.pushReceivable === true;
     const user: SeedUser = {
-      id: Math.max(0, ...state.users.keys()) + 1,
+      id: state.issueId('user', state.users.keys()),
       aId,
       password,
       repairShopUserName,
@@ -321,6 +349,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     };
     state.users.set(user.id, user);
     if (kind.social) accounts.linkSocial(body.provider as string, body.pId as string, user.id);
+    accounts.spendCertification(body.accessToken);
     return row(null);
   }
 
@@ -359,6 +388,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     async (request) => {
       const user = byPhone(requireCertified(request.query));
       if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
+      accounts.spendCertification(request.query.accessToken);
       // A social account has no id to show.
       const found = repairShopUserView(state, user);
       return row({ ...found, aId: user.aId === '' ? '' : maskedAId(user.aId) });
@@ -371,7 +401,9 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     async (request) => {
       const user = byPhone(requireCertified(request.body));
       if (!user) throw new HttpFailure(404, ID_AND_PHONE_UNMATCHED_MESSAGE);
+      requireValidPassword(request.body.newPassword);
       setPassword(accounts, user, request.body.newPassword);
+      accounts.spendCertification(request.body.accessToken);
       return row(null);
     },
   );
@@ -381,6 +413,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: newPasswordBody } },
     async (request) => {
       const user = requireUser(state, request);
+      requireValidPassword(request.body.newPassword);
       setPassword(accounts, user, request.body.newPassword);
       return view(user);
     },
@@ -405,6 +438,7 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
   app.put<{ Body: CertifiedBody | undefined }>('/repair-shop-users/this/phone', async (request) => {
     const user = requireUser(state, request);
     user.phone = requireCertified(request.body ?? {});
+    accounts.spendCertification(request.body?.accessToken);
     return view(user);
   });
 
@@ -412,7 +446,8 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     '/repair-shop-users/this/profile-media',
     async (request) => {
       const user = requireUser(state, request);
-      user.profileMedia = mediaRecord(request, requireMedia(request.body?.profileMediaId).id);
+      const stored = requireOwnMedia(user, request.body?.profileMediaId);
+      user.profileMedia = mediaRecord(request, stored.id);
       return view(user);
     },
   );
@@ -452,7 +487,8 @@ export function authRoutes(app: FastifyInstance, state: ServerState): void {
     '/repair-shop-users/this/signature',
     async (request) => {
       const user = requireUser(state, request);
-      user.signatureMedia = mediaRecord(request, requireMedia(request.body?.signatureMediaId).id);
+      const stored = requireOwnMedia(user, request.body?.signatureMediaId);
+      user.signatureMedia = mediaRecord(request, stored.id);
       return view(user);
     },
   );

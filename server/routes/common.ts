@@ -2,6 +2,7 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { CERTIFICATION_LIFE_MS } from '../core/accountBook';
 import { checkedFileType } from '../core/fileKind';
 import { fieldText, isFilePart } from '../core/multipart';
 import { pagedQuery, pageReply, type PageQuery } from '../core/paging';
@@ -51,6 +52,15 @@ export const UNCHECKED_FILE_MESSAGE = '이미지 또는 PDF 파일만 업로드�
 // Sign-up sends the company documents before there is any session or certified phone; only
 // these folders take an upload without one.
 const SIGN_UP_FOLDERS = new Set(['businesses', 'maintenance-businesses']);
+
+// What callers without a session may leave: a few documents at a time, each of a photo's size,
+// kept only while a sign-up could still take them.
+export const SIGN_UP_FILE_BYTES = 10 * 1024 * 1024;
+export const SIGN_UP_WAITING_FILES = 50;
+export const SIGN_UP_WAITING_BYTES = 100 * 1024 * 1024;
+export const SIGN_UP_FILE_TOO_BIG_MESSAGE = '10MB 이하의 파일만 업로드할 수 있습니다.';
+export const SIGN_UP_UPLOADS_FULL_MESSAGE =
+  '업로드 요청이 많아 처리할 수 없습니다. 잠시 후 다시 시도해주세요.';
 
 function idParam(value: string, notFound: string): number {
   const id = Number(value);
@@ -133,7 +143,10 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
       const user = requireUser(state, request);
       const { title, body, category } = request.body;
       const inquiry = {
-        id: Math.max(0, ...content.inquiries.map((entry) => entry.id)) + 1,
+        id: state.issueId(
+          'inquiry',
+          content.inquiries.map((entry) => entry.id),
+        ),
         userId: user.id,
         category,
         title,
@@ -230,18 +243,35 @@ export function commonRoutes(app: FastifyInstance, state: ServerState): void {
     const folder = fieldText(request.body?.folder) ?? '';
     const signUpDocument = SIGN_UP_FOLDERS.has(folder.replace(/\/+$/, ''));
     // A token that came is checked wherever it is sent.
-    if (!signUpDocument || request.headers.authorization !== undefined) requireUser(state, request);
+    const user =
+      !signUpDocument || request.headers.authorization !== undefined
+        ? requireUser(state, request)
+        : undefined;
     const image = request.body?.image;
     if (!request.isMultipart() || !isFilePart(image))
       throw new HttpFailure(400, 'image is required');
     const bytes = await image.toBuffer();
     const mimetype = checkedFileType(bytes, image.mimetype);
     if (mimetype === undefined) throw new HttpFailure(400, UNCHECKED_FILE_MESSAGE);
+    if (!user) {
+      if (bytes.length > SIGN_UP_FILE_BYTES)
+        throw new HttpFailure(400, SIGN_UP_FILE_TOO_BIG_MESSAGE);
+      const waiting = state.waitingSignUpMedia();
+      const waitingBytes = waiting.reduce((sum, stored) => sum + stored.bytes.length, 0);
+      if (
+        waiting.length >= SIGN_UP_WAITING_FILES ||
+        waitingBytes + bytes.length > SIGN_UP_WAITING_BYTES
+      )
+        throw new HttpFailure(400, SIGN_UP_UPLOADS_FULL_MESSAGE);
+    }
     const stored = state.storeMedia({
       mimetype,
       folder,
       bytes,
       ...(image.filename ? { fileName: image.filename } : {}),
+      owner: user
+        ? { shopId: user.repairShopId }
+        : { signUpUntil: Date.now() + CERTIFICATION_LIFE_MS },
     });
     return rows([mediaRecord(request, stored.id)]);
   });

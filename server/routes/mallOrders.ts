@@ -289,7 +289,11 @@ function routesOn(app: FastifyInstance, state: ServerState): void {
       // of the payment that completed it answers as the first time did.
       const taken = mall.gatewayPayments.get(paymentChannelUniqueKey);
       const repeat = order.payment?.paymentChannelUniqueKey === paymentChannelUniqueKey;
-      if (!repeat && (!taken || taken.merchantUid !== order.orderNo || taken.amount !== totalPrice))
+      if (
+        repeat
+          ? order.payment?.totalPrice !== totalPrice
+          : !taken || taken.merchantUid !== order.orderNo || taken.amount !== totalPrice
+      )
         throw new HttpFailure(400, PAYMENT_INFO_MESSAGE);
       return row(
         completePayment(mall, order, {

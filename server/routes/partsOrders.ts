@@ -16,6 +16,7 @@ import {
   type Schema,
 } from '../core/validation';
 import type {
+  PartsOrderBook,
   SeedDeliveryAddress,
   SeedPartsCartLine,
   SeedPartsOrder,
@@ -132,7 +133,7 @@ const orderBody: Schema = says(
           subCategoryName: text,
           amBrandName: text,
           amNo: text,
-          amount: whole(),
+          amount: whole(1, MAX_CART_QUANTITY),
           price: { ...number, minimum: 0 },
         }),
         1,
@@ -144,6 +145,29 @@ const orderBody: Schema = says(
     ['deliveryZipCode', 'vinNo', 'vehicleNo'],
   ),
 );
+
+/** A part's price as the catalogue quotes it; a part it does not sell has none. */
+function catalogPriceOf(book: PartsOrderBook, partsAmId: number): number | undefined {
+  for (const categories of book.catalogs.values())
+    for (const entries of categories.values())
+      for (const [, part] of entries)
+        for (const offer of part.amInfos) if (offer.id === partsAmId) return offer.price;
+  return undefined;
+}
+
+/**
+ * The order's lines at the catalogue's prices. The price sent is what the user saw: a line the
+ * catalogue does not sell at that whole, positive price is refused, so the total charged is the
+ * total shown.
+ */
+function pricedItems(book: PartsOrderBook, items: readonly OrderItemBody[]) {
+  return items.map((item) => {
+    const price = catalogPriceOf(book, item.partsAmId);
+    if (price === undefined || !Number.isSafeInteger(price) || price <= 0 || price !== item.price)
+      throw new HttpFailure(400, ORDER_ITEMS_MESSAGE);
+    return orderItemOf({ ...item, price });
+  });
+}
 
 function orderItemOf(item: OrderItemBody): SeedPartsOrderItem & { partsAmId: number } {
   return {
@@ -384,7 +408,7 @@ export function partsOrderRoutes(root: FastifyInstance, state: ServerState): voi
           throw new HttpFailure(400, AGENCY_NOT_LINKED_MESSAGE);
         if (!book.deliveryMethods.includes(body.deliveryMethod))
           throw new HttpFailure(400, DELIVERY_METHOD_MESSAGE);
-        const items = body.orderPartsAmItems.map(orderItemOf);
+        const items = pricedItems(book, body.orderPartsAmItems);
         const { vinNo = '', vehicleNo = '' } = body;
         const cart = book.carts.get(shopId);
         const model = cart && cart.vehicle.vinNo === vinNo ? cart.vehicle.vehicleModel : undefined;

@@ -51,11 +51,17 @@ const resultOf = (page: string): Record<string, unknown> =>
     unknown
   >;
 
-const pay = (order: SeedMallOrder, amount: number, outcome = 'pay', payMethod = 'kakaopay') =>
-  call('/payment-gateway/checkout', {
-    method: 'POST',
-    form: { merchant_uid: order.orderNo, amount: String(amount), pay_method: payMethod, outcome },
+/** Opens the checkout as the app does, and answers it with the page's own form. */
+async function pay(order: SeedMallOrder, amount: number, outcome = 'pay', payMethod = 'kakaopay') {
+  const query = new URLSearchParams({
+    merchant_uid: order.orderNo,
+    amount: String(amount),
+    pay_method: payMethod,
   });
+  const page = await call(`/payment-gateway/checkout?${query.toString()}`);
+  const checkout = /name="checkout" value="([^"]*)"/.exec(page.data)?.[1] ?? '';
+  return call('/payment-gateway/checkout', { method: 'POST', form: { checkout, outcome } });
+}
 
 describe("the stand-in's checkout", () => {
   test('the page shows what is asked, its texts escaped', async () => {

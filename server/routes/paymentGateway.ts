@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 
@@ -5,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { escapeMarkup } from '../core/markup';
 import { HttpFailure } from '../core/reply';
+import { fields, says, text } from '../core/validation';
 import type { GatewayPayment, MallData } from '../seed/mall';
 import type { ServerState } from '../state';
 import { completePayment } from './mallOrders';
@@ -55,11 +57,32 @@ interface CheckoutQuery {
 }
 
 interface PayBody {
-  merchant_uid?: string;
-  amount?: string;
-  pay_method?: string;
+  checkout?: string;
   outcome?: string;
 }
+
+/** A checkout the gateway opened: what it was asked to take, as it was asked. */
+interface OpenCheckout {
+  merchantUid: string;
+  amount: string;
+  payMethod: string;
+}
+
+/** Checkouts opened and not yet answered; the oldest give way beyond this many. */
+const OPEN_CHECKOUTS = 200;
+const CHECKOUT_MESSAGE = '결제 요청 정보가 올바르지 않습니다.';
+
+const checkoutText = says(CHECKOUT_MESSAGE, text);
+const checkoutQuery = fields(
+  {
+    merchant_uid: checkoutText,
+    amount: checkoutText,
+    name: checkoutText,
+    pay_method: checkoutText,
+  },
+  ['merchant_uid', 'amount', 'name', 'pay_method'],
+);
+const payBody = fields({ checkout: checkoutText, outcome: checkoutText }, ['checkout', 'outcome']);
 
 /** A page that hands its result to the page that framed it, once, and says so. */
 function resultPage(result: Record<string, unknown>, said: string): string {
@@ -70,13 +93,8 @@ function resultPage(result: Record<string, unknown>, said: string): string {
 <script>parent.postMessage(${json}, '*');</script></body></html>`;
 }
 
-function checkoutPage(query: CheckoutQuery): string {
-  const field = (name: string, value: string | undefined) =>
-    `<input type="hidden" name="${name}" value="${escapeMarkup(value ?? '')}">`;
-  const hidden =
-    field('merchant_uid', query.merchant_uid) +
-    field('amount', query.amount) +
-    field('pay_method', query.pay_method);
+function checkoutPage(query: CheckoutQuery, checkoutId: string): string {
+  const hidden = `<input type="hidden" name="checkout" value="${escapeMarkup(checkoutId)}">`;
   const amount = Number(query.amount ?? 0).toLocaleString('ko-KR');
   const button = (outcome: string, label: string, color: string) =>
     `<button type="submit" name="outcome" value="${outcome}" style="display:block;width:100%;padding:14px;margin-top:10px;border:0;border-radius:8px;font-size:16px;background:${color};color:#fff">${label}</button>`;
@@ -105,69 +123,93 @@ export function paymentGatewayRoutes(root: FastifyInstance, state: ServerState):
         .send(await fontFile()),
     );
 
-    app.get<{ Querystring: CheckoutQuery }>(CHECKOUT_PATH, async (request, reply) => {
-      return reply.type('text/html; charset=utf-8').send(checkoutPage(request.query));
-    });
+    // What a payment takes is what its checkout was opened with; a form post names only the
+    // checkout, so nothing but an opened checkout completes an order.
+    const checkouts = new Map<string, OpenCheckout>();
 
-    app.post<{ Body: PayBody }>(CHECKOUT_PATH, async (request, reply) => {
-      const {
-        merchant_uid: merchantUid = '',
-        amount = '',
-        pay_method: payMethod = 'card',
-      } = request.body ?? {};
-      const answer = (result: Record<string, unknown>, said: string) =>
-        reply.type('text/html; charset=utf-8').send(resultPage(result, said));
-      const outcome = request.body?.outcome;
-      if (outcome === 'cancel')
-        return answer(
-          {
-            imp_success: false,
-            merchant_uid: merchantUid,
-            error_code: 'F0',
-            error_msg: GATEWAY_CANCEL_MESSAGE,
-          },
-          GATEWAY_CANCEL_MESSAGE,
-        );
-      if (outcome !== 'pay')
-        return answer(
-          {
-            imp_success: false,
-            merchant_uid: merchantUid,
-            error_code: 'F1',
-            error_msg: GATEWAY_FAILURE_MESSAGE,
-          },
-          GATEWAY_FAILURE_MESSAGE,
-        );
+    app.get<{ Querystring: CheckoutQuery }>(
+      CHECKOUT_PATH,
+      { schema: { querystring: checkoutQuery } },
+      async (request, reply) => {
+        const {
+          merchant_uid: merchantUid = '',
+          amount = '',
+          pay_method: payMethod,
+        } = request.query;
+        const checkoutId = randomBytes(16).toString('hex');
+        checkouts.set(checkoutId, { merchantUid, amount, payMethod: payMethod ?? 'card' });
+        for (const oldest of checkouts.keys()) {
+          if (checkouts.size <= OPEN_CHECKOUTS) break;
+          checkouts.delete(oldest);
+        }
+        return reply.type('text/html; charset=utf-8').send(checkoutPage(request.query, checkoutId));
+      },
+    );
 
-      const order = state.mall.orders.get(merchantUid);
-      if (!order) throw new HttpFailure(404, '주문 정보를 찾을 수 없습니다.');
-      const paymentMethod = METHOD_OF_PG_VALUE.get(payMethod) ?? 'CARD';
-      const impUid = recordGatewayPayment(state.mall, {
-        merchantUid,
-        amount: Number(amount),
-        paymentMethod,
-      });
-      // The gateway's notice to the service: the order is paid with what was taken. An amount
-      // other than the order's completes nothing, and the app is told the payment failed.
-      try {
-        completePayment(state.mall, order, {
-          paymentChannel: 'IAMPORT',
-          paymentChannelUniqueKey: impUid,
-          totalPrice: Number(amount),
+    app.post<{ Body: PayBody | undefined }>(
+      CHECKOUT_PATH,
+      { schema: { body: { anyOf: [payBody, { type: 'null' }] } } },
+      async (request, reply) => {
+        const checkoutId = request.body?.checkout ?? '';
+        const opened = checkouts.get(checkoutId);
+        if (!opened) throw new HttpFailure(400, CHECKOUT_MESSAGE);
+        // A checkout answers once.
+        checkouts.delete(checkoutId);
+        const { merchantUid, amount, payMethod } = opened;
+        const answer = (result: Record<string, unknown>, said: string) =>
+          reply.type('text/html; charset=utf-8').send(resultPage(result, said));
+        const outcome = request.body?.outcome;
+        if (outcome === 'cancel')
+          return answer(
+            {
+              imp_success: false,
+              merchant_uid: merchantUid,
+              error_code: 'F0',
+              error_msg: GATEWAY_CANCEL_MESSAGE,
+            },
+            GATEWAY_CANCEL_MESSAGE,
+          );
+        if (outcome !== 'pay')
+          return answer(
+            {
+              imp_success: false,
+              merchant_uid: merchantUid,
+              error_code: 'F1',
+              error_msg: GATEWAY_FAILURE_MESSAGE,
+            },
+            GATEWAY_FAILURE_MESSAGE,
+          );
+
+        const order = state.mall.orders.get(merchantUid);
+        if (!order) throw new HttpFailure(404, '주문 정보를 찾을 수 없습니다.');
+        const paymentMethod = METHOD_OF_PG_VALUE.get(payMethod) ?? 'CARD';
+        const impUid = recordGatewayPayment(state.mall, {
+          merchantUid,
+          amount: Number(amount),
           paymentMethod,
         });
-      } catch (error) {
-        state.mall.gatewayPayments.delete(impUid);
-        const message = error instanceof HttpFailure ? error.message : GATEWAY_FAILURE_MESSAGE;
+        // The gateway's notice to the service: the order is paid with what was taken. An amount
+        // other than the order's completes nothing, and the app is told the payment failed.
+        try {
+          completePayment(state.mall, order, {
+            paymentChannel: 'IAMPORT',
+            paymentChannelUniqueKey: impUid,
+            totalPrice: Number(amount),
+            paymentMethod,
+          });
+        } catch (error) {
+          state.mall.gatewayPayments.delete(impUid);
+          const message = error instanceof HttpFailure ? error.message : GATEWAY_FAILURE_MESSAGE;
+          return answer(
+            { imp_success: false, merchant_uid: merchantUid, error_code: 'F2', error_msg: message },
+            message,
+          );
+        }
         return answer(
-          { imp_success: false, merchant_uid: merchantUid, error_code: 'F2', error_msg: message },
-          message,
+          { imp_success: true, imp_uid: impUid, merchant_uid: merchantUid },
+          '결제가 승인되었습니다.',
         );
-      }
-      return answer(
-        { imp_success: true, imp_uid: impUid, merchant_uid: merchantUid },
-        '결제가 승인되었습니다.',
-      );
-    });
+      },
+    );
   });
 }

@@ -23,7 +23,11 @@ const STATEMENT_NOT_FOUND_MESSAGE = '정비명세서를 찾을 수 없습니다.
 const PARTS_TYPES = ['NEW', 'IMPORT', 'REMANUFACTURED', 'USED'];
 
 const mediaIds = says('media ids must be whole numbers', listOf(integer));
+const mediaId = says('media ids must be whole numbers', integer);
+const WORKS_MESSAGE = '정비 작업 내역을 확인해 주세요.';
+const MEDIA_NOT_FOUND_MESSAGE = '이미지를 찾을 수 없습니다.';
 
+// Only what the server reads of a statement is checked; the rest is kept as sent.
 const statementBody: Schema = fields(
   {
     statementType: says(
@@ -31,12 +35,37 @@ const statementBody: Schema = fields(
       oneOf(['STATEMENT', 'ESTIMATE']),
     ),
     repairStatementMediaIds: mediaIds,
+    ownerSignatureMediaId: mediaId,
+    managerSignatureMediaId: mediaId,
     repairObservations: listOf(
       fields({ repairObservationMediaIds: mediaIds }, ['repairObservationMediaIds']),
     ),
+    repairWorks: says(
+      WORKS_MESSAGE,
+      listOf(fields({ repairWorkItems: listOf({ type: 'object' }) }, ['repairWorkItems'])),
+    ),
   },
-  ['repairStatementMediaIds', 'repairObservations'],
+  [
+    'repairStatementMediaIds',
+    'ownerSignatureMediaId',
+    'managerSignatureMediaId',
+    'repairObservations',
+    'repairWorks',
+  ],
 );
+
+/** Every picture a statement names is one the shop uploaded. */
+function checkStatementMedia(state: ServerState, shopId: number, body: StatementBody): void {
+  const ids = [
+    ...(body.repairStatementMediaIds ?? []),
+    ...(body.repairObservations ?? []).flatMap((entry) => entry.repairObservationMediaIds ?? []),
+    ...(['ownerSignatureMediaId', 'managerSignatureMediaId'] as const).flatMap((name) =>
+      typeof body[name] === 'number' ? [body[name]] : [],
+    ),
+  ];
+  if (!ids.every((id) => state.shopMedia(id, shopId)))
+    throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
+}
 
 function mediaLinks(
   request: FastifyRequest,
@@ -123,8 +152,9 @@ export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
   function issue(request: FastifyRequest, body: StatementBody): StoredStatement {
     const type = body.statementType;
     const repair = repairOf(state, request, body.repairId);
+    checkStatementMedia(state, repair.repairShopId, body);
     const statement: StoredStatement = {
-      id: Math.max(0, ...book.statements.keys()) + 1,
+      id: state.issueId('statement', book.statements.keys()),
       repairShopId: repair.repairShopId,
       repairId: repair.id,
       statementType: type,
@@ -154,6 +184,7 @@ export function receiptRoutes(app: FastifyInstance, state: ServerState): void {
     { schema: { body: statementBody } },
     async (request) => {
       const statement = statementOf(request, request.params.id);
+      checkStatementMedia(state, statement.repairShopId, request.body);
       statement.fields = statementFields(request, request.body);
       return row(detail(statement));
     },

@@ -207,8 +207,10 @@ const basicInfoBody = fields(
   ['programName', 'companyCode', 'shopCode'],
 );
 
-function mediaIds(state: ServerState, ids: readonly number[] = []): number[] {
-  if (!ids.every((id) => state.media.has(id))) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
+/** Pictures the shop itself uploaded; another shop's are as unknown as ones never stored. */
+function mediaIds(state: ServerState, shopId: number, ids: readonly number[] = []): number[] {
+  if (!ids.every((id) => state.shopMedia(id, shopId)))
+    throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
   return [...ids];
 }
 
@@ -216,10 +218,10 @@ function addressOf({ zipCode, ...fields }: AddressFields): Partial<ShopRecordSee
   return { ...fields, zipCode: String(zipCode) };
 }
 
-function documentOf(state: ServerState, id: number, former?: StoredDocument) {
+function documentOf(state: ServerState, shopId: number, id: number, former?: StoredDocument) {
   if (id === 0) return undefined;
   if (former?.mediaId === id) return former;
-  const stored = state.media.get(id);
+  const stored = state.shopMedia(id, shopId);
   if (!stored) throw new HttpFailure(400, MEDIA_NOT_FOUND_MESSAGE);
   // A certificate keeps the name of the file it was uploaded from.
   return {
@@ -254,7 +256,7 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
       const shop = ownShopToChange(state, request);
       const body = request.body;
       const changes: Partial<ShopRecordSeed> = {
-        profileMediaIds: mediaIds(state, body.repairShopProfileMediaIds),
+        profileMediaIds: mediaIds(state, shop.id, body.repairShopProfileMediaIds),
         displayName: body.displayName,
         introMsg: body.introMsg,
         // A profile without a link removes the former one.
@@ -265,7 +267,7 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
         repairShopCareers: body.repairShopCareers.map((career) => ({
           careerName: career.careerName,
           acquiredAt: career.acquiredAt,
-          careerMediaIds: mediaIds(state, career.careerMediaIds),
+          careerMediaIds: mediaIds(state, shop.id, career.careerMediaIds),
         })),
       };
       Object.assign(shop, changes, { tel: body.tel });
@@ -285,9 +287,10 @@ export function repairShopRoutes(app: FastifyInstance, state: ServerState): void
       const changes: Partial<ShopRecordSeed> = {
         businessNo: body.businessNo,
         maintenanceBusinessNo: body.maintenanceBusinessNo,
-        businessMedia: documentOf(state, body.businessMediaId, record.businessMedia),
+        businessMedia: documentOf(state, shop.id, body.businessMediaId, record.businessMedia),
         maintenanceBusinessMedia: documentOf(
           state,
+          shop.id,
           body.maintenanceBusinessMediaId,
           record.maintenanceBusinessMedia,
         ),

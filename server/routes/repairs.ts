@@ -211,7 +211,7 @@ export function repairRoutes(app: FastifyInstance, state: ServerState): void {
     const user = requireUser(state, request);
     const body = request.body;
     const repair: StoredRepair = {
-      id: Math.max(0, ...book.repairs.keys()) + 1,
+      id: state.issueId('repair', book.repairs.keys()),
       repairShopId: user.repairShopId,
       repairChannel: body.repairChannel,
       repairState: body.repairState,

@@ -208,7 +208,7 @@ export function reservationRoutes(app: FastifyInstance, state: ServerState): voi
         (entry) => entry.repairShopId === repairShopId && entry.day === day,
       );
       if (taken) throw new HttpFailure(409, '이미 예약 가능 시간이 등록된 날짜입니다.');
-      const id = Math.max(0, ...book.manualHours.keys()) + 1;
+      const id = state.issueId('manualHour', book.manualHours.keys());
       book.manualHours.set(id, { id, repairShopId, day, reservationAcceptHours: hours });
       return row({ manualRepairShopReservationHourId: id, reservationAcceptHours: hours });
     },

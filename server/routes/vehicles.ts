@@ -93,9 +93,9 @@ export function vehicleRoutes(app: FastifyInstance, state: ServerState): void {
     '/vehicle-reg-infos',
     { schema: { body: lookupBody } },
     async (request) => {
-      requireUser(state, request);
+      const { repairShopId } = requireUser(state, request);
       const { vehicleNo, vinNo, vinNoImageId: imageId } = request.body;
-      if (imageId !== undefined && !state.media.has(imageId))
+      if (imageId !== undefined && !state.shopMedia(imageId, repairShopId))
         throw new HttpFailure(400, IMAGE_NOT_FOUND_MESSAGE);
 
       // A typed VIN (and its photo) is kept for the number, to be offered next time.

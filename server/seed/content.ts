@@ -1,7 +1,7 @@
 // Support content, terms, banners and addresses of every fresh start. The certification code is
 // the stand-in's test data (written in the README), not anything of the app.
 
-export const DEMO_CERTIFICATION_CODE = '123456';
+export const DEMO_CERTIFICATION_CODE = '1234';
 
 export const APP_SERVICE = 'REPAIR_SHOP_APP';
 export const ORDER_SERVICE = 'REPAIR_SHOP_APP_ORDER';

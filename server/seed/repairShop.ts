@@ -3,6 +3,7 @@
 
 import { solidPng } from '../core/solidPng';
 import type { ServerState } from '../state';
+import { drawnMediaId } from './mediaIds';
 
 export type StoredOpeningHourType = 'weekday' | 'saturday' | 'sunday' | 'holiday';
 
@@ -95,23 +96,36 @@ export function blankShopRecord(): ShopRecordSeed {
   };
 }
 
-// Seeded pictures live in the media store like uploads, below the upload ids (1000 on).
-const SHOP_PHOTOS = [501, 502, 503];
-const BUSINESS_DOCUMENT = 511;
-const MAINTENANCE_DOCUMENT = 512;
-const CAREER_PHOTO = 521;
+// Seeded pictures live in the media store like uploads, uploaded by the demo shop.
+export const SEEDED_SHOP_MEDIA = {
+  photos: [drawnMediaId(), drawnMediaId(), drawnMediaId()],
+  businessDocument: drawnMediaId(),
+  maintenanceDocument: drawnMediaId(),
+  careerPhoto: drawnMediaId(),
+} as const;
+const SHOP_PHOTOS = SEEDED_SHOP_MEDIA.photos;
+const BUSINESS_DOCUMENT = SEEDED_SHOP_MEDIA.businessDocument;
+const MAINTENANCE_DOCUMENT = SEEDED_SHOP_MEDIA.maintenanceDocument;
+const CAREER_PHOTO = SEEDED_SHOP_MEDIA.careerPhoto;
+const DEMO_SHOP_ID = 1;
 
 export function seedShopMedia(state: ServerState): void {
   const pictures: [number, string, [number, number, number]][] = [
-    [501, 'repair-shop-profiles', [0xe6, 0x39, 0x46]],
-    [502, 'repair-shop-profiles', [0x45, 0x7b, 0x9d]],
-    [503, 'repair-shop-profiles', [0x2a, 0x9d, 0x8f]],
-    [511, 'businesses', [0xf4, 0xf4, 0xf4]],
-    [512, 'maintenance-businesses', [0xea, 0xea, 0xea]],
-    [521, 'repair-shop-careers', [0xff, 0xd5, 0x03]],
+    [SHOP_PHOTOS[0], 'repair-shop-profiles', [0xe6, 0x39, 0x46]],
+    [SHOP_PHOTOS[1], 'repair-shop-profiles', [0x45, 0x7b, 0x9d]],
+    [SHOP_PHOTOS[2], 'repair-shop-profiles', [0x2a, 0x9d, 0x8f]],
+    [BUSINESS_DOCUMENT, 'businesses', [0xf4, 0xf4, 0xf4]],
+    [MAINTENANCE_DOCUMENT, 'maintenance-businesses', [0xea, 0xea, 0xea]],
+    [CAREER_PHOTO, 'repair-shop-careers', [0xff, 0xd5, 0x03]],
   ];
   for (const [id, folder, colour] of pictures) {
-    state.media.set(id, { id, folder, mimetype: 'image/png', bytes: solidPng(8, 8, colour) });
+    state.media.set(id, {
+      id,
+      folder,
+      mimetype: 'image/png',
+      bytes: solidPng(8, 8, colour),
+      owner: { shopId: DEMO_SHOP_ID },
+    });
   }
 }
 

@@ -3,6 +3,7 @@
 
 import { solidPng } from '../core/solidPng';
 import type { ServerState } from '../state';
+import { drawnMediaId } from './mediaIds';
 import { seedCustomers, seedVehicles } from './repairs';
 
 /**
@@ -87,9 +88,6 @@ export interface VehicleArea {
 
 export const BRANDS_CREATED_AT = '2023-01-02T00:00:00.000Z';
 
-const FIRST_BRAND_LOGO = 601;
-const TEMP_VIN_PHOTO = 651;
-
 const brands: Omit<StoredBrand, 'mediaId'>[] = [
   {
     id: 1,
@@ -170,9 +168,18 @@ const brands: Omit<StoredBrand, 'mediaId'>[] = [
   },
 ];
 
+/** Logos are the server's own files; the VIN photo was sent by the demo shop. */
+export const SEEDED_VEHICLE_MEDIA = {
+  brandLogos: brands.map(() => drawnMediaId()),
+  tempVinPhoto: drawnMediaId(),
+} as const;
+const TEMP_VIN_PHOTO = SEEDED_VEHICLE_MEDIA.tempVinPhoto;
+const DEMO_SHOP_ID = 1;
+const brandLogo = (index: number) => SEEDED_VEHICLE_MEDIA.brandLogos[index] as number;
+
 export function seedVehicleMedia(state: ServerState): void {
   brands.forEach((brand, index) => {
-    const id = FIRST_BRAND_LOGO + index;
+    const id = brandLogo(index);
     const shade = 0x30 + ((index * 17) % 0xa0);
     state.media.set(id, {
       id,
@@ -186,6 +193,7 @@ export function seedVehicleMedia(state: ServerState): void {
     folder: 'vin_nos',
     mimetype: 'image/png',
     bytes: solidPng(8, 8, [0x99, 0x99, 0x99]),
+    owner: { shopId: DEMO_SHOP_ID },
   });
 }
 
@@ -326,7 +334,7 @@ function regInfos(): Map<string, StoredRegInfo> {
 export function vehicleAreaSeed(): VehicleArea {
   return {
     regInfos: regInfos(),
-    brands: brands.map((brand, index) => ({ ...brand, mediaId: FIRST_BRAND_LOGO + index })),
+    brands: brands.map((brand, index) => ({ ...brand, mediaId: brandLogo(index) })),
     brandGroups: ['FAVORITE', 'EUROPE', 'USA', 'ASIA', 'ETC'],
     tempVinNos: new Map([
       [

@@ -5,6 +5,8 @@ import { fakePushMessaging, FAKE_PUSH_TOKEN } from '@/platform/push/fake';
 import { PushUnavailableError } from '@/platform/push/PushMessaging';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
+import { markedRawQuery } from '../../server/core/recorder';
+import { storeSignUpDocuments } from '../../test/companyFixtures';
 import { DEMO_CERTIFICATION_CODE } from '../../server/seed/content';
 import { DEMO_PASSWORD, type SeedUser } from '../../server/seed/demoShop';
 import type { RunningStandIn } from '../../server/testing';
@@ -59,9 +61,9 @@ const WRONG_CREDENTIALS =
 /** A certification as the phone flow ends it, for `phone`. */
 function certify(server: RunningStandIn, phone: string): PhoneCertificationResult {
   const authTokenId = server.state.accounts.requestCode(phone);
-  const accessToken = server.state.accounts.verifyCode(authTokenId, phone, DEMO_CERTIFICATION_CODE);
-  if (!accessToken) throw new Error('certification failed');
-  return { authTokenId, phone, accessToken };
+  const checked = server.state.accounts.verifyCode(authTokenId, phone, DEMO_CERTIFICATION_CODE);
+  if (typeof checked === 'string') throw new Error('certification failed');
+  return { authTokenId, phone, accessToken: checked.accessToken };
 }
 
 function storeImage(server: RunningStandIn): number {
@@ -69,6 +71,7 @@ function storeImage(server: RunningStandIn): number {
     mimetype: 'image/png',
     folder: 'signatures/',
     bytes: Buffer.from([1]),
+    owner: { shopId: 1 },
   }).id;
 }
 
@@ -244,6 +247,7 @@ describeOperations('account operations', standIn, [
     signedIn: false,
     arrange: (server) => {
       cert = certify(server, '01011112222');
+      storeSignUpDocuments(server, companyInfo);
     },
     call: () =>
       representativeSignUp({
@@ -282,6 +286,7 @@ describeOperations('account operations', standIn, [
     signedIn: false,
     arrange: (server) => {
       cert = certify(server, '01011113333');
+      storeSignUpDocuments(server, companyInfo);
     },
     call: () =>
       representativeSocialSignUp({
@@ -440,7 +445,9 @@ describeOperations('account operations', standIn, [
       // The service shows a found id partly masked.
       expect(user).toMatchObject({ aId: 'demo-mecha***', signUpedSocial: false });
       expect(server.recorder.requests[0]?.rawQuery).toBe(
-        `authTokenId=${cert.authTokenId}&phone=01087654321&accessToken=${cert.accessToken}`,
+        markedRawQuery(
+          `authTokenId=${cert.authTokenId}&phone=01087654321&accessToken=${cert.accessToken}`,
+        ),
       );
     },
   }),
@@ -593,7 +600,7 @@ describeOperations('account operations', standIn, [
     name: 'getSignatureInfo finds no signature of a namesake in another shop',
     arrange: (server) => {
       const stranger = structuredClone(server.state.users.get(1) as SeedUser);
-      stranger.id = Math.max(...server.state.users.keys()) + 1;
+      stranger.id = server.state.issueId('user', server.state.users.keys());
       stranger.aId = 'other-shop-owner';
       stranger.repairShopUserName = '남의대표';
       stranger.repairShopId = 2;
@@ -711,13 +718,14 @@ describe('sign-in', () => {
     const signUp: SignUpRequest = {
       ...companyInfo,
       aId: 'later-owner',
-      password: 'later12!',
+      password: 'later2580!',
       ...certify(standIn.server, '01033334444'),
       repairShopUserName: '윤대표',
       ...marketing,
     };
+    storeSignUpDocuments(standIn.server, companyInfo);
     await representativeSignUp(signUp);
-    const { user } = await signIn({ id: 'later-owner', password: 'later12!' });
+    const { user } = await signIn({ id: 'later-owner', password: 'later2580!' });
     expect(user).toMatchObject({ representable: true, repairShopUserName: '윤대표' });
     expect(user.repairShop?.repairShopCode).toMatch(/^[A-Z0-9]{6}$/);
   });

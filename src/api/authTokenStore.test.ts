@@ -4,7 +4,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { DEMO_PASSWORD } from '../../server/seed/demoShop';
 import { signInAs } from '../../test/operationCases';
-import { withStandIn } from '../../test/standIn';
+import { recordedToken, withStandIn } from '../../test/standIn';
 import {
   MissingSessionTokenError,
   signInWithStoreToken,
@@ -57,7 +57,9 @@ describe('signing in keeps the session token', () => {
     expect(standIn.server.state.userIdOf(token as string)).toBe(userId);
     // The next call goes out with it and the server knows the session.
     await expect(checkSession()).resolves.toMatchObject({ id: userId });
-    expect(standIn.server.recorder.last()?.headers.authorization).toBe(token);
+    expect(standIn.server.recorder.last()?.headers.authorization).toBe(
+      recordedToken(token as string),
+    );
   });
 
   test.each<[string, () => Promise<unknown>, number]>([
@@ -102,7 +104,7 @@ describe('signOutWithClearToken', () => {
     expect(standIn.server.recorder.last()).toMatchObject({
       method: 'POST',
       path: '/repair-shop-user/signout',
-      headers: expect.objectContaining({ authorization: token }),
+      headers: expect.objectContaining({ authorization: recordedToken(token) }),
     });
     await expect(storedToken()).resolves.toBeNull();
     expect(standIn.server.state.userIdOf(token)).toBeUndefined();

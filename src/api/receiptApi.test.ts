@@ -54,6 +54,16 @@ function arrangeBook(server: Server): void {
   book.drafts.clear();
   book.programStatements.clear();
   book.programStatements.set(3, { vehicleNo: '12가3456', saleSerial: 'S-9', programType: 'P1' });
+  server.state.restartIds();
+  // Photos and signatures the shop uploaded.
+  for (const id of [1001, 1002, 1003])
+    server.state.media.set(id, {
+      id,
+      mimetype: 'image/png',
+      folder: 'repair-statements',
+      bytes: Buffer.from([1]),
+      owner: { shopId: 1 },
+    });
 }
 
 const receiptInfo: ReceiptInfo = {

@@ -1,7 +1,7 @@
 import { ApiError, InvalidPathSegmentError } from '@/api/http';
 
 import { DEMO_PASSWORD, demoSeed } from '../../server/seed/demoShop';
-import { repairShopAreaSeed } from '../../server/seed/repairShop';
+import { repairShopAreaSeed, SEEDED_SHOP_MEDIA } from '../../server/seed/repairShop';
 import {
   describeOperations,
   operationCase,
@@ -36,6 +36,11 @@ import {
   updateAcceptReservation,
   updateMyShopInfo,
 } from './repairShopApi';
+import { SEEDED_VEHICLE_MEDIA } from '../../server/seed/vehicles';
+
+const [PHOTO_1, PHOTO_2, PHOTO_3] = SEEDED_SHOP_MEDIA.photos;
+const BUSINESS_DOCUMENT = SEEDED_SHOP_MEDIA.businessDocument;
+const CAREER = SEEDED_SHOP_MEDIA.careerPhoto;
 
 const standIn = withStandIn();
 
@@ -62,7 +67,7 @@ const address = {
 };
 
 const profile: RepairShopProfileRequest = {
-  repairShopProfileMediaIds: [503, 501],
+  repairShopProfileMediaIds: [PHOTO_3, PHOTO_1],
   displayName: '데모정비 역삼',
   introMsg: '새 소개글입니다.',
   link: '',
@@ -89,7 +94,7 @@ const profile: RepairShopProfileRequest = {
   tel: '0298765432',
   facilities: { 고객대기실: false, 무료와이파이: true, 주차가능: true, 픽업서비스: true },
   repairShopCareers: [
-    { careerName: '자동차정비기능장', acquiredAt: '2015-04-01', careerMediaIds: [521] },
+    { careerName: '자동차정비기능장', acquiredAt: '2015-04-01', careerMediaIds: [CAREER] },
     { careerName: '우수정비업체 선정', acquiredAt: '2021-11-20' },
   ],
 };
@@ -106,7 +111,7 @@ const profileBody = {
 const basicInfo: RepairShopBasicInfoRequest = {
   businessNo: '2208123456',
   maintenanceBusinessNo: '987654321098',
-  businessMediaId: 511,
+  businessMediaId: BUSINESS_DOCUMENT,
   maintenanceBusinessMediaId: 0,
   repairShopUserName: '김사장',
   repairShopName: '티반 역삼정비소',
@@ -165,12 +170,12 @@ describeOperations('repair-shop operations', standIn, [
         repairShopSolution: { programName: 'IV 정비관리', companyCode: 'IV', shopCode: 'IV-0001' },
         isAcceptReservation: true,
         isAcceptOilReservation: false,
-        businessMedia: { ...mediaOf(server, 511), originName: '사업자등록증.png' },
-        repairShopProfileMedias: [501, 502, 503].map((id) => ({
+        businessMedia: { ...mediaOf(server, BUSINESS_DOCUMENT), originName: '사업자등록증.png' },
+        repairShopProfileMedias: [PHOTO_1, PHOTO_2, PHOTO_3].map((id) => ({
           repairShopProfileMedia: mediaOf(server, id),
         })),
         repairShopCareers: [
-          { careerName: '자동차정비기능장', careerMedias: [mediaOf(server, 521)] },
+          { careerName: '자동차정비기능장', careerMedias: [mediaOf(server, CAREER)] },
           { careerName: '우수정비업체 선정', careerMedias: [] },
         ],
         // The employee who waits for approval is not one of the shop's users yet.
@@ -211,14 +216,14 @@ describeOperations('repair-shop operations', standIn, [
         tel: '0298765432',
         detail: '2층',
         repairShopOpeningHours: profileBody.repairShopOpeningHours,
-        repairShopProfileMedias: [503, 501].map((id) => ({
+        repairShopProfileMedias: [PHOTO_3, PHOTO_1].map((id) => ({
           repairShopProfileMedia: mediaOf(server, id),
         })),
         repairShopCareers: [
           {
             careerName: '자동차정비기능장',
             acquiredAt: '2015-04-01',
-            careerMedias: [mediaOf(server, 521)],
+            careerMedias: [mediaOf(server, CAREER)],
           },
           { careerName: '우수정비업체 선정', acquiredAt: '2021-11-20', careerMedias: [] },
         ],
@@ -278,7 +283,7 @@ describeOperations('repair-shop operations', standIn, [
       expect(shop).toMatchObject({
         repairShopName: '티반 역삼정비소',
         businessNo: '2208123456',
-        businessMedia: { ...mediaOf(server, 511), originName: '사업자등록증.png' },
+        businessMedia: { ...mediaOf(server, BUSINESS_DOCUMENT), originName: '사업자등록증.png' },
         repairShopUsers: expect.arrayContaining([
           { representable: true, repairShopUserName: '김사장' },
         ]) as unknown,
@@ -506,7 +511,7 @@ describeOperations('repair-shop operations', standIn, [
           id: 1,
           vehicleBrandNameEnglish: 'HYUNDAI',
           vehicleBrandNameKorean: '현대',
-          vehicleBrandMedia: mediaOf(server, 601),
+          vehicleBrandMedia: mediaOf(server, SEEDED_VEHICLE_MEDIA.brandLogos[0] as number),
         },
       });
     },

@@ -17,7 +17,7 @@ import { strings } from '@/theme/strings';
 
 import { DEMO_PASSWORD, demoSeed } from '../../server/seed/demoShop';
 import { renderWithProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+import { recordedToken, withStandIn } from '../../test/standIn';
 import { AuthInterceptorProvider } from './AuthInterceptorProvider';
 import {
   readUnreadReservationCount,
@@ -135,7 +135,7 @@ async function expectEmployeeStartsClean(app: App, ownerToken: string): Promise<
   expect(employeeToken).not.toBe(ownerToken);
   expect(standIn.server.state.userIdOf(employeeToken as string)).toBe(2);
   expect(standIn.server.recorder.find(SHOP_PATH, 'GET').at(-1)?.headers.authorization).toBe(
-    employeeToken,
+    recordedToken(employeeToken as string),
   );
   expect(state.repairShop.repairShop?.repairShopName).toBe('티반 데모정비소');
 }

@@ -13,7 +13,7 @@ import type { AppStore } from '@/store/store';
 
 import { signInAs } from '../../test/operationCases';
 import { renderWithProviders } from '../../test/render';
-import { withStandIn } from '../../test/standIn';
+import { recordedToken, withStandIn } from '../../test/standIn';
 import { AuthInterceptorProvider } from './AuthInterceptorProvider';
 import { apiRequest, parseError, tivaneHttp } from './http';
 import {
@@ -195,7 +195,7 @@ describe('forced sign-out', () => {
     await fakeSecureStore.setItem('AUTH_TOKEN', 'new-token');
     jest.advanceTimersByTime(50);
     await pending;
-    expect(standIn.server.recorder.last()?.headers.authorization).toBe('old-token');
+    expect(standIn.server.recorder.last()?.headers.authorization).toBe(recordedToken('old-token'));
     expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: 'new-token' });
     expect(store.getState().auth.user).toEqual(user);
     expect(cache.getQueryData(CACHED_KEY)).toEqual({ statementCount: 3 });

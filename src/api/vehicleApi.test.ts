@@ -1,4 +1,4 @@
-import { vehicleAreaSeed } from '../../server/seed/vehicles';
+import { vehicleAreaSeed, SEEDED_VEHICLE_MEDIA } from '../../server/seed/vehicles';
 import {
   describeOperations,
   operationCase,
@@ -19,6 +19,8 @@ import {
   fetchVehicleManagementHistory,
   getVehicleInfo,
 } from './vehicleApi';
+
+const VIN_PHOTO = SEEDED_VEHICLE_MEDIA.tempVinPhoto;
 
 const standIn = withStandIn();
 
@@ -107,7 +109,11 @@ describeOperations('vehicle operations', standIn, [
     name: 'getVehicleInfo by VIN of an unregistered vehicle fails with 404; the VIN is offered next time',
     call: async () => ({
       lookup: await failureOf(
-        getVehicleInfo({ vehicleNo: '99허9999', vinNo: 'KNAFX411BM5999999', vinNoImageId: 651 }),
+        getVehicleInfo({
+          vehicleNo: '99허9999',
+          vinNo: 'KNAFX411BM5999999',
+          vinNoImageId: VIN_PHOTO,
+        }),
       ),
       past: await fetchPastVinNoInfo('99허9999'),
     }),
@@ -115,7 +121,7 @@ describeOperations('vehicle operations', standIn, [
       {
         method: 'POST',
         path: '/vehicle-reg-infos',
-        body: { vehicleNo: '99허9999', vinNo: 'KNAFX411BM5999999', vinNoImageId: 651 },
+        body: { vehicleNo: '99허9999', vinNo: 'KNAFX411BM5999999', vinNoImageId: VIN_PHOTO },
       },
       {
         method: 'GET',
@@ -127,7 +133,7 @@ describeOperations('vehicle operations', standIn, [
       expectApiError(404)(lookup);
       expect(past).toEqual({
         vinNo: 'KNAFX411BM5999999',
-        vehicleTempVinNoMedia: mediaOf(server, 651),
+        vehicleTempVinNoMedia: mediaOf(server, VIN_PHOTO),
       });
     },
   }),
@@ -157,7 +163,7 @@ describeOperations('vehicle operations', standIn, [
     call: async () => ({
       byNumber: await failureOf(getVehicleInfo({ vehicleNo: '45사6789' })),
       byPhoto: await failureOf(
-        getVehicleInfo({ vehicleNo: '45사6789', vinNo: '', vinNoImageId: 651 }),
+        getVehicleInfo({ vehicleNo: '45사6789', vinNo: '', vinNoImageId: VIN_PHOTO }),
       ),
       byVin: await getVehicleInfo({ vehicleNo: '45사6789', vinNo: 'WDDZF4JB5KA777777' }),
     }),
@@ -207,7 +213,7 @@ describeOperations('vehicle operations', standIn, [
         vehicleBrandNameKorean: 'BMW',
         vehicleBrandNameEnglish: 'BMW',
         vehicleBrandCategory: 'EUROPE',
-        vehicleBrandMedia: mediaOf(server, 605),
+        vehicleBrandMedia: mediaOf(server, SEEDED_VEHICLE_MEDIA.brandLogos[4] as number),
         vehicleBrandSortWeight: 79,
       });
     },
@@ -230,7 +236,7 @@ describeOperations('vehicle operations', standIn, [
     returns: (past: unknown, server) =>
       expect(past).toEqual({
         vinNo: 'KMHL341DBMA222222',
-        vehicleTempVinNoMedia: mediaOf(server, 651),
+        vehicleTempVinNoMedia: mediaOf(server, VIN_PHOTO),
       }),
   }),
   operationCase({

@@ -5,7 +5,7 @@ import type { AxiosInstance } from 'axios';
 
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
-import { withStandIn } from '../../../test/standIn';
+import { recordedToken, withStandIn } from '../../../test/standIn';
 import {
   ApiError,
   apiRequest,
@@ -122,11 +122,11 @@ describe('session token', () => {
 
     await fakeSecureStore.setItem('AUTH_TOKEN', 'token-one');
     await sendOne();
-    expect(recorded().headers.authorization).toBe('token-one');
+    expect(recorded().headers.authorization).toBe(recordedToken('token-one'));
 
     await fakeSecureStore.setItem('AUTH_TOKEN', 'token-two');
     await sendOne();
-    expect(recorded().headers.authorization).toBe('token-two');
+    expect(recorded().headers.authorization).toBe(recordedToken('token-two'));
 
     await fakeSecureStore.removeItem('AUTH_TOKEN');
     await sendOne();
@@ -141,7 +141,7 @@ describe('session token', () => {
       queryParams: { type: 'ios' },
       headers: { Authorization: 'Bearer x' },
     });
-    expect(recorded().headers.authorization).toBe('stored');
+    expect(recorded().headers.authorization).toBe(recordedToken('stored'));
   });
 
   test('a sign-in token from the reply header works on the next call unchanged', async () => {

@@ -6,9 +6,9 @@ import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
 import { completeCertification } from '../../../../test/certification';
-import { sampleCompanyInfo } from '../../../../test/companyFixtures';
+import { sampleCompanyInfo, storeSignUpDocuments } from '../../../../test/companyFixtures';
 import { currentRoute, renderStack, stubParams } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { asRecorded, withStandIn } from '../../../../test/standIn';
 import { CONSIGNMENT_AGREE_BUTTON } from './privacyConsignmentTexts';
 
 const standIn = withStandIn();
@@ -76,16 +76,18 @@ describe('an employee', () => {
       repairShopName: '티반 데모정비소',
     });
     const [sent] = standIn.server.recorder.find(EMPLOYEE_PATH);
-    expect(sent?.body).toMatchObject({
-      aId: 'joining-mechanic',
-      password: 'newpass12!@',
-      phone,
-      repairShopUserName: '정직원',
-      repairShopCode: 'TVDEMO',
-      optionalTermsIds: [1017],
-      pushReceivable: true,
-      messageReceivable: true,
-    });
+    expect(sent?.body).toMatchObject(
+      asRecorded({
+        aId: 'joining-mechanic',
+        password: 'newpass12!@',
+        phone,
+        repairShopUserName: '정직원',
+        repairShopCode: 'TVDEMO',
+        optionalTermsIds: [1017],
+        pushReceivable: true,
+        messageReceivable: true,
+      }),
+    );
     expect(standIn.server.state.userByAId('joining-mechanic')).toMatchObject({
       representable: false,
       repairShopId: 1,
@@ -137,13 +139,14 @@ describe('an employee', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe('SIGN_UP_COMPLETE'));
     const [sent] = standIn.server.recorder.find('/repair-shop-user/employee-signup/social');
-    expect(sent?.body).toMatchObject({ ...socialInfo, aId: '', password: '' });
+    expect(sent?.body).toMatchObject(asRecorded({ ...socialInfo, aId: '', password: '' }));
     expect(store.getState().auth.socialInfo).toBeNull();
   });
 });
 
 describe('a representative', () => {
   test('agrees to the consignment once, however fast pressed: one request, then completion', async () => {
+    storeSignUpDocuments(standIn.server, sampleCompanyInfo);
     await mountAccountInfo(sampleCompanyInfo);
     expect(screen.queryByTestId('shop-code')).toBeNull();
     expect(screen.queryByTestId('sign-up-name')).toBeNull();

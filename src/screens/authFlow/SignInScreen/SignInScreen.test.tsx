@@ -22,7 +22,7 @@ import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
 import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { renderWithProviders } from '../../../../test/render';
 import { CANCELLED_OPERATION_TEXT } from '@/services/socialSignIn/socialSignInOutcome';
-import { withStandIn } from '../../../../test/standIn';
+import { asRecorded, withStandIn } from '../../../../test/standIn';
 import { FirstSignInScreen } from './FirstSignInScreen';
 import { signInDraft } from './signInDraft';
 import { SignInScreen } from './SignInScreen';
@@ -115,11 +115,9 @@ describe('password sign-in', () => {
     const stored = await fakeSecureStore.getItem('AUTH_TOKEN');
     expect(headers).toEqual([stored]);
     expect(standIn.server.state.userIdOf(stored as string)).toBe(1);
-    expect(standIn.server.recorder.find(PASSWORD_PATH)[0]?.body).toEqual({
-      aId: 'demo-owner',
-      password: DEMO_PASSWORD,
-      pushToken: FAKE_PUSH_TOKEN,
-    });
+    expect(standIn.server.recorder.find(PASSWORD_PATH)[0]?.body).toEqual(
+      asRecorded({ aId: 'demo-owner', password: DEMO_PASSWORD, pushToken: FAKE_PUSH_TOKEN }),
+    );
     expect(alertOf(store).visible).toBe(false);
   });
 
@@ -220,10 +218,9 @@ describe('social sign-in', () => {
     expect(store.getState().auth).toMatchObject({ user: { id: 2 }, socialInfo: KAKAO_SOCIAL_INFO });
     const stored = await fakeSecureStore.getItem('AUTH_TOKEN');
     expect(standIn.server.state.userIdOf(stored as string)).toBe(2);
-    expect(standIn.server.recorder.find(SOCIAL_PATH)[0]?.body).toEqual({
-      ...KAKAO_SOCIAL_INFO,
-      pushToken: FAKE_PUSH_TOKEN,
-    });
+    expect(standIn.server.recorder.find(SOCIAL_PATH)[0]?.body).toEqual(
+      asRecorded({ ...KAKAO_SOCIAL_INFO, pushToken: FAKE_PUSH_TOKEN }),
+    );
     expect(events('SOCIAL_SIGN_IN_INFO')).toEqual([
       expect.objectContaining({
         properties: expect.objectContaining({ actionName: 'kakao', pId: '3141592' }),
@@ -390,10 +387,9 @@ describe("the browser's first face, taken over by the app", () => {
     const store = await takeOver(face);
     await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
     expect(standIn.server.recorder.find(PASSWORD_PATH)).toHaveLength(1);
-    expect(standIn.server.recorder.find(PASSWORD_PATH)[0]?.body).toMatchObject({
-      aId: 'demo-owner',
-      password: DEMO_PASSWORD,
-    });
+    expect(standIn.server.recorder.find(PASSWORD_PATH)[0]?.body).toMatchObject(
+      asRecorded({ aId: 'demo-owner', password: DEMO_PASSWORD }),
+    );
   });
 
   test('typed text only: the app shows it and waits for a press of its own', async () => {

@@ -6,7 +6,7 @@ import { strings } from '@/theme/strings';
 
 import { completeCertification } from '../../../../test/certification';
 import { currentRoute, renderStack, stackRouteNames } from '../../../../test/screenStack';
-import { withStandIn } from '../../../../test/standIn';
+import { asRecorded, withStandIn } from '../../../../test/standIn';
 import { FindIdSheet } from './FindIdSheet';
 import { FindPasswordSheet } from './FindPasswordSheet';
 
@@ -149,10 +149,9 @@ describe('recovering the password', () => {
     await fireEvent(screen.getByTestId('new-password-confirmation'), 'submitEditing');
     expect(await screen.findByTestId('password-changed-sheet')).toBeOnTheScreen();
     expect(standIn.server.recorder.find(PASSWORD_RESET_PATH)).toHaveLength(1);
-    expect(standIn.server.recorder.find(PASSWORD_RESET_PATH)[0]?.body).toMatchObject({
-      phone: '01087654321',
-      newPassword: 'recovered13!',
-    });
+    expect(standIn.server.recorder.find(PASSWORD_RESET_PATH)[0]?.body).toMatchObject(
+      asRecorded({ phone: '01087654321', newPassword: 'recovered13!' }),
+    );
     expect(standIn.server.state.userByAId('demo-mechanic')?.password).toBe('recovered13!');
     expect(currentRoute()?.name).toBe('SIGN_IN');
 

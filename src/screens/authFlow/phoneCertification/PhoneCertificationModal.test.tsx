@@ -11,7 +11,7 @@ import { strings } from '@/theme/strings';
 import { DEMO_CERTIFICATION_CODE } from '../../../../server/seed/content';
 import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { renderWithProviders } from '../../../../test/render';
-import { withStandIn } from '../../../../test/standIn';
+import { asRecorded, withStandIn } from '../../../../test/standIn';
 import { codeFieldValue } from './certificationRules';
 import { PhoneCertificationModal } from './PhoneCertificationModal';
 
@@ -148,10 +148,9 @@ describe('the three-minute window', () => {
       phone: PHONE,
       accessToken: expect.any(String),
     });
-    expect(checks()[0]?.body).toMatchObject({
-      authTokenId: latestCodeId(),
-      token: DEMO_CERTIFICATION_CODE,
-    });
+    expect(checks()[0]?.body).toMatchObject(
+      asRecorded({ authTokenId: latestCodeId(), token: DEMO_CERTIFICATION_CODE }),
+    );
     expect(modalOpen()).toBe(false);
   });
 });

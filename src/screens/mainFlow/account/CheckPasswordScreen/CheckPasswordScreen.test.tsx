@@ -8,7 +8,7 @@ import { strings } from '@/theme/strings';
 import { DEMO_PASSWORD } from '../../../../../server/seed/demoShop';
 import { currentRoute, renderStack, stackRouteNames } from '../../../../../test/screenStack';
 import { signInAs } from '../../../../../test/operationCases';
-import { withStandIn } from '../../../../../test/standIn';
+import { asRecorded, withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const CHECK_PATH = '/repair-shop-users/this/current-password';
@@ -46,7 +46,9 @@ test.each<[CheckPasswordParams['for'], string]>([
   expect(currentRoute()?.params).toBeUndefined();
   expect(stackRouteNames()).toEqual(['EDIT_PROFILE', 'CHECK_PASSWORD', target]);
   expect(standIn.server.recorder.find(CHECK_PATH)).toHaveLength(1);
-  expect(standIn.server.recorder.find(CHECK_PATH)[0]?.body).toEqual({ password: DEMO_PASSWORD });
+  expect(standIn.server.recorder.find(CHECK_PATH)[0]?.body).toEqual(
+    asRecorded({ password: DEMO_PASSWORD }),
+  );
 });
 
 test("a wrong password shows the server's words and keeps what was typed", async () => {

@@ -14,6 +14,7 @@ import { demoSeed } from '../../../../../server/seed/demoShop';
 import { currentRoute, renderStack } from '../../../../../test/screenStack';
 import { signInAs } from '../../../../../test/operationCases';
 import { withStandIn } from '../../../../../test/standIn';
+import { SEEDED_SHOP_MEDIA } from '../../../../../server/seed/repairShop';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
 beforeAll(() => import('@/screens/authFlow/accountScreens'), 60_000);
@@ -153,8 +154,7 @@ describe('a certificate photo', () => {
     const [upload] = standIn.server.recorder.find(UPLOAD_PATH, 'POST');
     expect(upload).toBeDefined();
     await saveAndExpectAlert(strings.SHOP_INFO_MODIFIED);
-    expect(sentBody().businessMediaId).not.toBe(511);
-    expect(sentBody().businessMediaId).toBeGreaterThanOrEqual(1000);
+    expect(sentBody().businessMediaId).not.toBe(SEEDED_SHOP_MEDIA.businessDocument);
     // The shop read back names the certificate by the file it came from.
     expect(store.getState().repairShop.repairShop?.businessMedia?.originName).toBe(
       '새 사업자등록증.png',
@@ -174,7 +174,7 @@ describe('a certificate photo', () => {
     expect(screen.getByTestId('company-business-document')).not.toHaveTextContent('새 ');
     standIn.server.faults.clear();
     await saveAndExpectAlert(strings.SHOP_INFO_MODIFIED);
-    expect(sentBody().businessMediaId).toBe(511);
+    expect(sentBody().businessMediaId).toBe(SEEDED_SHOP_MEDIA.businessDocument);
   });
 
   test('a refused library permission is said, and nothing is picked', async () => {
@@ -223,8 +223,8 @@ describe('saving', () => {
     expect(sentBody()).toEqual({
       businessNo: '1234567890',
       maintenanceBusinessNo: '123456789012',
-      businessMediaId: 511,
-      maintenanceBusinessMediaId: 512,
+      businessMediaId: SEEDED_SHOP_MEDIA.businessDocument,
+      maintenanceBusinessMediaId: SEEDED_SHOP_MEDIA.maintenanceDocument,
       repairShopUserName: '김대표',
       repairShopName: '티반 시청점',
       tel: shop.tel,

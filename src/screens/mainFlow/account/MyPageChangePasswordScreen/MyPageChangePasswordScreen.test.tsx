@@ -13,7 +13,7 @@ import { strings } from '@/theme/strings';
 
 import { currentRoute, renderStack, stackRouteNames } from '../../../../../test/screenStack';
 import { signInFreshUser } from '../../../../../test/operationCases';
-import { withStandIn } from '../../../../../test/standIn';
+import { asRecorded, withStandIn } from '../../../../../test/standIn';
 
 const standIn = withStandIn();
 const PASSWORD_PATH = '/repair-shop-users/this/password';
@@ -125,7 +125,7 @@ describe('with a temporary password', () => {
     await waitFor(() => expect(stackRouteNames()).toEqual([MAIN_TAB_ROUTE]));
     expect(currentRoute()?.params).toEqual({ screen: 'HOME' });
     expect(passwordPuts()).toHaveLength(1);
-    expect(passwordPuts()[0]?.body).toEqual({ newPassword: NEW_PASSWORD });
+    expect(passwordPuts()[0]?.body).toEqual(asRecorded({ newPassword: NEW_PASSWORD }));
     expect(heldUser().account.changedTempPassword).toBe(false);
     expect(store.getState().modal.toast).toMatchObject({
       visible: true,

@@ -19,6 +19,7 @@ import {
 import { signInAs } from '../../../../../test/operationCases';
 import { withStandIn } from '../../../../../test/standIn';
 import { profileMessages } from './editRepairShopRules';
+import { SEEDED_SHOP_MEDIA } from '../../../../../server/seed/repairShop';
 
 // The screens' chunk is loaded once, before the first case's clock starts.
 beforeAll(() => import('@/screens/mainFlow/shop'), 60_000);
@@ -70,7 +71,7 @@ test('the form starts from the shop held and saves it unchanged, then leaves on 
   await save();
   expect(alertMessage()).toBe(strings.EDIT_REPAIR_SHOP_COMPLETE);
   expect(sentBody()).toEqual({
-    repairShopProfileMediaIds: [501, 502, 503],
+    repairShopProfileMediaIds: [...SEEDED_SHOP_MEDIA.photos],
     displayName: shop.displayName,
     introMsg: shop.introMsg,
     link: shop.link,
@@ -90,7 +91,7 @@ test('the form starts from the shop held and saves it unchanged, then leaves on 
       {
         careerName: '자동차정비기능장',
         acquiredAt: '2015-04-01T00:00:00.000Z',
-        careerMediaIds: [521],
+        careerMediaIds: [SEEDED_SHOP_MEDIA.careerPhoto],
       },
       {
         careerName: '우수정비업체 선정',
@@ -119,7 +120,8 @@ test('what the other screens hand back lands in the form and in the saved profil
       detail: '',
     },
   });
-  await handBack({ images: [{ uri: 'http://stand-in/media-files/503', id: 503 }] });
+  const [, , lastPhoto] = SEEDED_SHOP_MEDIA.photos;
+  await handBack({ images: [{ uri: `http://stand-in/media-files/${lastPhoto}`, id: lastPhoto }] });
   await handBack({
     facilities: { 고객대기실: false, 무료와이파이: true, 주차가능: false, 픽업서비스: true },
   });
@@ -141,7 +143,7 @@ test('what the other screens hand back lands in the form and in the saved profil
 
   await save();
   expect(sentBody()).toMatchObject({
-    repairShopProfileMediaIds: [503],
+    repairShopProfileMediaIds: [lastPhoto],
     zipCode: '04524',
     regionDepth3: ' ',
     street: '서울특별시 중구 세종대로 110',
