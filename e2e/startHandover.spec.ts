@@ -239,6 +239,18 @@ test("the app failing to come keeps the typed form, says so in the entry's words
   await expect(idField(page)).toHaveValue('demo-owner');
 });
 
+test('a deeper address whose app cannot come: the splash gives way to the same words, and the retry brings SIGN_IN', async ({
+  page,
+}) => {
+  await page.route(/\/__common-[\w]+\.js$/, (route) => route.abort('internetdisconnected'));
+  await page.goto('/reservation-detail?reservationId=1');
+  await expect(page.getByText('앱을 불러오지 못했습니다.', { exact: false })).toBeVisible();
+  await expect(page.locator('#start-shell')).toHaveCount(0);
+  await page.unroute(/\/__common-[\w]+\.js$/);
+  await page.getByRole('button', { name: '다시 시도', exact: true }).click();
+  await expect(idField(page)).toBeVisible();
+});
+
 test('the page is Korean, and Tab goes id → password → 로그인', async ({ page, request }) => {
   const html = await (await request.get('/')).text();
   expect(html).toMatch(/<html lang="ko">/);
