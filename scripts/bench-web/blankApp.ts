@@ -1,14 +1,41 @@
 // A blank Expo app of the same versions as this one (what `create-expo-app --template blank`
 // starts from), to measure this app's start against in the same run. It is written into a
 // temporary folder and built with the project's own node_modules, so nothing is downloaded.
-import { mkdirSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, readFileSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 /** What the blank app's first screen says. */
 export const BLANK_FIRST_SCREEN_TEXT = 'Open up App.tsx to start working on your app!';
 
+// What the blank template depends on, and what it adds for the browser, at this app's ranges.
+const TEMPLATE_PACKAGES = [
+  'expo',
+  'expo-status-bar',
+  'react',
+  'react-native',
+  'react-dom',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
+
+function templateDependencies(): Record<string, string> {
+  const app = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  return Object.fromEntries(
+    TEMPLATE_PACKAGES.flatMap((name) => {
+      const range = app.dependencies[name];
+      return range ? [[name, range]] : [];
+    }),
+  );
+}
+
 const files: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'bench-blank', private: true, main: 'index.ts' }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'bench-blank', private: true, main: 'index.ts', dependencies: templateDependencies() },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify(
     {
       expo: {
