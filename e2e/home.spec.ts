@@ -196,3 +196,40 @@ test("an employee is offered none of the representative's actions", async ({
   await expect(page.getByRole('button', { name: '내 매장 정보 수정', exact: true })).toHaveCount(0);
   await shot(page, testInfo, '2-employee-my-page');
 });
+
+test("MY_PAGE's shop code: shared where the browser shares, and said why where it doesn't", async ({
+  page,
+}, testInfo) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  await signIn(page, OWNER, PASSWORD);
+  await page.getByRole('tab', { name: '내 정보', exact: true }).click();
+  const code = page.getByTestId('my-page').getByTestId('my-page-shop-code');
+  await expect(code).toContainText('TVDEMO');
+  await code.click();
+  await expect(
+    page.getByText('이 브라우저에서는 공유하기를 사용할 수 없습니다.', { exact: false }),
+  ).toBeVisible();
+  await shot(page, testInfo, '1-no-share');
+  await page.getByRole('button', { name: '확인', exact: true }).click();
+
+  // With the page's own share, the code goes out and nothing is said.
+  await page.evaluate(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: (data: unknown) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+  });
+  await code.click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared),
+    )
+    .toEqual([expect.objectContaining({ text: expect.stringContaining('TVDEMO') })]);
+  await expect(page.getByText('이 브라우저에서는 공유하기를', { exact: false })).toHaveCount(0);
+});

@@ -15,6 +15,21 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 failOnPageErrors();
 
+interface OrderItemRow {
+  canCancel: boolean;
+  orderItemPrice: number;
+  orderItemTax: number;
+  orderItemAmount: number;
+  deliveryPrice?: number;
+}
+interface OrderDetailRow {
+  orderItems: OrderItemRow[];
+}
+
+/** What one item was first paid at: its units at price and tax, and its delivery. */
+const firstPaymentOf = (item: OrderItemRow) =>
+  (item.orderItemPrice + item.orderItemTax) * item.orderItemAmount + (item.deliveryPrice ?? 0);
+
 /** Signs in and puts one product in the cart from the STORE tab, as a shop would. */
 async function putInCart(page: Page, shot: (name: string) => Promise<void>) {
   await signIn(page, 'demo-owner', 'tivane1234!');
@@ -85,7 +100,12 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await expect(card.getByText('결제완료').first()).toBeVisible();
   await shot('order-history');
 
+  const detailRead = page.waitForResponse(
+    (reply) =>
+      reply.url().endsWith(`/repair-shop/orders/${orderNo}`) && reply.request().method() === 'GET',
+  );
   await card.click();
+  const { row: detail } = (await (await detailRead).json()) as { row: OrderDetailRow };
   await expect(page.getByTestId('order-detail')).toBeVisible();
   await page.getByRole('button', { name: '주문취소', exact: true }).click();
   // Keep the first item only: a partial cancellation.
@@ -97,7 +117,12 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await page.getByText('단순변심', { exact: true }).click();
   await expect(page.getByTestId('refund-total')).toBeVisible();
   const refund = won(await page.getByTestId('refund-total').textContent());
-  await expect(page.getByTestId('refund-origin-payment')).toContainText(`${total}원`);
+  // The summary is of the item being cancelled: its amount and its delivery, not the order's.
+  const kept = detail.orderItems.find((item) => item.canCancel)!;
+  const keptPaid = firstPaymentOf(kept);
+  expect(keptPaid).toBeLessThan(Number(total.replace(/,/g, '')));
+  const keptText = `${keptPaid.toLocaleString('en-US')}원`;
+  await expect(page.getByTestId('refund-origin-payment')).toContainText(keptText);
   await shot('order-cancel');
   await page.getByRole('button', { name: '취소 신청하기', exact: true }).click();
 
@@ -108,6 +133,9 @@ test('browse, buy, pay, see it paid, cancel one item and see the refund', async 
   await sheet.getByRole('button', { name: '취소정보 보기', exact: true }).click();
   await expect(page.getByTestId('cancel-info')).toBeVisible();
   await expect(page.locator('[data-testid="refund-total"]:visible')).toContainText(`${refund}원`);
+  await expect(page.locator('[data-testid="refund-origin-payment"]:visible')).toContainText(
+    keptText,
+  );
   await shot('cancel-info');
   expect(orderNo).not.toBe('');
 });
@@ -215,6 +243,20 @@ test("the seller's description: folded 600 high, unfolded at the page's own heig
   const frame = page.getByTestId('product-detail-frame');
   await frame.scrollIntoViewIfNeeded();
   await expect.poll(async () => (await frame.boundingBox())?.height).toBe(600);
+  // The page lays out at the phone's width without zoom, and a fade lies over the cut.
+  const described = page.frameLocator('[data-testid="product-detail-html"] iframe');
+  await expect(described.locator('meta[name="viewport"]')).toHaveAttribute(
+    'content',
+    'width=device-width, user-scalable=no',
+  );
+  const fade = page.getByTestId('product-detail-fade');
+  const fadeBox = await fade.boundingBox();
+  const frameBox = await frame.boundingBox();
+  expect(fadeBox?.height).toBe(32);
+  expect((fadeBox?.y ?? 0) + (fadeBox?.height ?? 0)).toBeCloseTo(
+    (frameBox?.y ?? 0) + (frameBox?.height ?? 0),
+    0,
+  );
   await shot('description-folded');
 
   await page.getByRole('button', { name: '상품정보 더보기' }).click();

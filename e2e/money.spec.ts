@@ -61,6 +61,16 @@ test('a price with a sign or beyond the bound is refused and never reaches the i
     await expect(page.getByText(LIMIT_ALERT, { exact: true })).toHaveCount(0);
     await expect(labour).toHaveValue('');
   }
+  // Left, the field shows the figure the total counts.
+  for (const [typed, shown] of [
+    ['007', '7'],
+    ['1,0,00', '1,000'],
+  ] as const) {
+    await labour.fill(typed);
+    await labour.blur();
+    await expect(labour).toHaveValue(shown);
+  }
+  await expect(page.getByTestId('work-total')).toContainText('1,000원');
   await labour.fill('999,999,999');
   await expect(labour).toHaveValue('999,999,999');
   await page.getByTestId('work-parts-1').fill('-1');

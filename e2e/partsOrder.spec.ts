@@ -1,8 +1,8 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Locator, type Page, type TestInfo } from '@playwright/test';
 
 import { failOnPageErrors, openRoute, shot, signIn, slidIn } from './support/app';
 import { searchVehicleNumber } from './support/home';
-import { resetStandIn } from './support/standIn';
+import { postsTo, resetStandIn, STAND_IN_URL } from './support/standIn';
 
 test.beforeAll(resetStandIn);
 
@@ -15,6 +15,13 @@ test.use({ viewport: { width: 390, height: 844 } });
 failOnPageErrors();
 
 const OWNER = { aId: 'demo-owner', password: 'tivane1234!' };
+
+/** Two presses in one frame, before the first one's change is drawn. */
+const doubleTap = (control: Locator) =>
+  control.evaluate((node: HTMLElement) => {
+    node.click();
+    node.click();
+  });
 
 async function searchForParts(page: Page, vehicleNo: string) {
   await searchVehicleNumber(page, vehicleNo);
@@ -233,4 +240,43 @@ test('in a browser without share the quotation button says so and records nothin
   // The request stays on the screen, and nothing went to the server.
   await expect(page.getByTestId('quote-parts').getByText('에어필터')).toBeVisible();
   expect(recorded).toEqual([]);
+});
+
+test("a double tap on an own entry's confirm, its star and its delete sends each once", async ({
+  page,
+}, testInfo) => {
+  const added = postsTo(page, '/repair-shops/this/manual-part-estimate');
+  const starred = postsTo(page, '/repair-shops/this/part-estimates-bookmark');
+  const deleted: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (
+      request.method() === 'POST' &&
+      url.origin === STAND_IN_URL &&
+      url.pathname.startsWith('/repair-shops/this/manual-part-estimates/')
+    )
+      deleted.push(url.pathname);
+  });
+  await signIn(page, OWNER.aId, OWNER.password);
+  await searchForParts(page, '12가3456');
+  await page.getByRole('button', { name: '견적 요청', exact: true }).click();
+  await page.getByRole('button', { name: '직접입력' }).click();
+  const text = page.getByTestId('manual-part-text');
+  await slidIn(text);
+  await text.fill('점화 플러그');
+  await doubleTap(page.getByRole('button', { name: '확인', exact: true }));
+  const entry = page.getByRole('checkbox', { name: '점화 플러그' });
+  await expect(entry).toHaveCount(1);
+  expect(added).toHaveLength(1);
+  await shot(page, testInfo, '01-added-once');
+
+  const star = page.getByRole('button', { name: '점화 플러그 즐겨찾기' });
+  await doubleTap(star);
+  await expect(star).toHaveAttribute('aria-selected', 'true');
+  expect(starred).toHaveLength(1);
+
+  await doubleTap(page.getByRole('button', { name: '점화 플러그 삭제' }));
+  await expect(entry).toHaveCount(0);
+  expect(deleted).toHaveLength(1);
+  await shot(page, testInfo, '02-deleted-once');
 });

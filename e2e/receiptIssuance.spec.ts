@@ -199,7 +199,8 @@ test('a failed submission keeps every step’s input and the draft, and the stat
   await expect.poll(async () => (await draftOnServer(page, 2))?.repairWorks).toBeTruthy();
   await nextStep(page);
   await issuanceStep(page, '정비명세서 발급(3/3)');
-  await expect(page.getByTestId('work-labor-1')).toHaveValue('30000');
+  // Left, the field shows the grouped figure it counts.
+  await expect(page.getByTestId('work-labor-1')).toHaveValue('30,000');
   await expect(page.getByTestId('work-total')).toContainText('80,000원');
   await nextStep(page);
 
@@ -327,7 +328,7 @@ test('a draft saved on the way out is read back after the page is reloaded', asy
   await issuanceStep(page, '정비명세서 발급(3/3)');
   await expect(page.getByTestId('work-card-1')).toContainText('브레이크 패드 (앞)');
   await expect(page.getByTestId('work-detail-1')).toHaveValue('앞 패드 교환');
-  await expect(page.getByTestId('work-labor-1')).toHaveValue('40000');
+  await expect(page.getByTestId('work-labor-1')).toHaveValue('40,000');
   await expect(page.getByTestId('work-total')).toContainText('100,000원');
   await shot(page, testInfo, '52-read-back');
 });

@@ -348,3 +348,35 @@ test("the reservation tab's dot shows what is unread at start and goes once the 
   await expect(dot).toBeHidden();
   await shot('dot-gone');
 });
+
+test("a new reservation's diagnosis memo is kept and shown on its detail", async ({
+  page,
+}, testInfo) => {
+  const shot = numberedShots(page, testInfo);
+  await signIn(page, 'demo-owner', PASSWORD);
+  await tab(page).click();
+  await expect(page.getByTestId('reservation-calendar')).toBeVisible();
+  await openRoute(page, 'ADD_RESERVATION');
+  await page.getByTestId('reservation-date-field').click();
+  const sheet = page.getByTestId('reservation-time-sheet');
+  await sheet.getByTestId('time-cell-15').click();
+  await sheet.getByText('완료', { exact: true }).click();
+  await page.getByTestId('reservation-vehicle-no').fill('66가6666');
+  await page.getByText('고장 진단 및 점검', { exact: true }).last().click();
+  await expect(page.getByText('고장 진단/점검(선택)', { exact: true })).toBeVisible();
+  await page.getByTestId('reservation-memo').fill('시동 시 떨림');
+  await shot('memo-typed');
+  await page.getByText('예약 완료 및 문자 전송', { exact: true }).click();
+  await expect(page.getByText('예약이 등록되었습니다.')).toBeVisible();
+  await confirmAlert(page);
+
+  await page
+    .getByTestId(/^reservation-card-/)
+    .filter({ hasText: '66가6666', visible: true })
+    .click();
+  const info = page.getByTestId('reservation-info');
+  await expect(info.getByText('차량의 고장 진단 및 점검을 진행합니다.')).toBeVisible();
+  await expect(info.getByText('고객메모', { exact: true })).toBeVisible();
+  await expect(info.getByText('시동 시 떨림', { exact: true })).toBeVisible();
+  await shot('detail-memo');
+});

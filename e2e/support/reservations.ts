@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { localParts } from '../../server/core/localTime';
 import { seedHomeDay } from '../../server/seed/home';
 import { repairBookFor } from '../../server/seed/repairs';
+import { openRoute } from './app';
 
 const RESERVATION_CHANNELS = [
   'CUSTOMER_RESERVATION',
@@ -32,3 +33,22 @@ export function seededCounts(): Map<number, number> {
 /** A day of this month's cell in the reservation tab's calendar. */
 export const dayCell = (page: Page, day: number) =>
   page.getByTestId('reservation-calendar').first().getByTestId(`calendar-day-${day}`);
+
+/** The vehicle of the telephone reservation the forms add. */
+export const RESERVATION_VEHICLE = '77가7777';
+
+/** Opens the add form and fills a telephone reservation of today at 16:00. */
+export async function toReservationForm(page: Page): Promise<void> {
+  await openRoute(page, 'ADD_RESERVATION');
+  await expect(page.getByText('일정 추가', { exact: true })).toBeVisible();
+  await page.getByTestId('reservation-date-field').click();
+  const sheet = page.getByTestId('reservation-time-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('time-cell-16').click();
+  await sheet.getByText('완료', { exact: true }).click();
+  await expect(page.getByText(/오후 4시$/)).toBeVisible();
+  await page.getByTestId('reservation-vehicle-no').fill(RESERVATION_VEHICLE);
+  await page.getByText('타이어 교체', { exact: true }).click();
+  await page.getByTestId('reservation-name').fill('전화고객');
+  await page.getByTestId('reservation-phone').fill('1234-5678');
+}

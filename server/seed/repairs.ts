@@ -110,7 +110,7 @@ const SHOP_ID = 1;
 
 export const seedRepairTypes: StoredRepairType[] = [
   { id: 1, repairTypeName: '엔진 오일 교환', repairDetailInputAble: false },
-  { id: 2, repairTypeName: '고장 진단 및 점검', repairDetailInputAble: false },
+  { id: 2, repairTypeName: '고장 진단 및 점검', repairDetailInputAble: true },
   { id: 3, repairTypeName: '추가 요청 사항', repairDetailInputAble: true },
   { id: 4, repairTypeName: '타이어 교체', repairDetailInputAble: false },
   { id: 5, repairTypeName: '브레이크 패드 교체', repairDetailInputAble: false },

@@ -132,19 +132,20 @@ export function getInquiryList({
 
 /**
  * Whether an inquiry whose reply was lost was stored: the list's first page then holds an
- * inquiry it didn't hold before, with the sent category, title and text.
+ * inquiry it didn't hold before, with the sent category, title and text. There is one inquiry
+ * form, so an unsettled inquiry is asked about before any other is sent: one edited since is
+ * then told from it by its text.
  */
 export const sentInquiryCheck: ArrivalCheck<InquiryDraft, Inquiry[], Inquiry> = {
+  key: () => 'inquiry',
   read: async () =>
     (await getInquiryList({ pageParam: 1, pageSize: Commons.REQUEST_LIMIT_DEFAULT })).inquiryList,
-  find: (draft, before, after) =>
-    after.find(
-      (inquiry) =>
-        !before.some((earlier) => earlier.id === inquiry.id) &&
-        inquiry.category === draft.category &&
-        inquiry.title === draft.title &&
-        inquiry.body === draft.body,
-    ),
+  added: (_draft, before, after) =>
+    after.filter((inquiry) => !before.some((earlier) => earlier.id === inquiry.id)),
+  holds: (inquiry, draft) =>
+    inquiry.category === draft.category &&
+    inquiry.title === draft.title &&
+    inquiry.body === draft.body,
 };
 
 export function fetchInquiryCategories(): Promise<string[]> {

@@ -8,22 +8,25 @@ import { signInAs } from '../../test/operationCases';
 import { demoPartsOrder } from '../../test/partsOrders';
 import { fixtureAt, fixtureRepair, placeRepairs } from '../../test/repairFixtures';
 import { withStandIn } from '../../test/standIn';
+import { strings } from '@/theme/strings';
 import { generateInquiry, sentInquiryCheck } from './commonApi';
 import {
   ApiError,
   ArrivalGuard,
+  SendArrivalUnknownError,
   SendDidNotArriveError,
   type ArrivalCheck,
-  type RowEnvelope,
 } from './http';
-import { placedOrderCheck } from './mallOrderApi';
-import { createOrderNow, partsOrderCheck } from './partsOrderApi';
-import { generateReceipt, issuedStatementCheck } from './receiptApi';
+import { optionAmountsOf } from '@/screens/mainFlow/mall/mallPricing';
+
+import { placeOrder } from './mallOrderApi';
+import { fetchProduct } from './productApi';
+import { partsOrderCheck, sendPartsOrder, type FoundPartsOrder } from './partsOrderApi';
+import { generateReceipt, issuedStatementCheck, statementHolds } from './receiptApi';
 import type { InquiryDraft } from './records/common';
-import type { MallOrder, MallOrderItem } from './records/mall';
-import type { ReceiptInfo } from './records/receipt';
-import type { RepairRequest } from './records/repair';
-import { generateRepair } from './repairApi';
+import type { ReceiptDetail, ReceiptInfo, WorkHistory } from './records/receipt';
+import type { Repair, RepairRequest } from './records/repair';
+import { generateRepair, newIssueRepairCheck } from './repairApi';
 import { addedReservationCheck } from './reservationHelpers';
 
 // Each write's "did it arrive?" rule over real HTTP: the stand-in stores the record and cuts
@@ -52,6 +55,14 @@ const reservation: RepairRequest = {
   reservationPhone: '01055556666',
   vehicleNo: '34나5678',
   repairChannel: 'MANUAL_RESERVATION',
+  repairState: 'RESERVATION_ACCEPT',
+};
+
+const newIssue: RepairRequest = {
+  repairItems: [],
+  reservationDate: fixtureAt(9),
+  vehicleNo: '56다7890',
+  repairChannel: 'NEW_ISSUE',
   repairState: 'RESERVATION_ACCEPT',
 };
 
@@ -96,10 +107,7 @@ const cases: WriteCase<unknown, unknown>[] = [
     path: '/repair-shop/repair-statements',
     payload: statement('STATEMENT'),
     check: issuedStatementCheck,
-    write: async (info) => {
-      await generateReceipt(info);
-      return true as const;
-    },
+    write: async (info) => ({ detail: await generateReceipt(info) }),
     arrange: openRepair,
     stored: (server) => statementsOf(server, 'STATEMENT'),
   }),
@@ -108,10 +116,7 @@ const cases: WriteCase<unknown, unknown>[] = [
     path: '/repair-shop/repair-statements',
     payload: statement('ESTIMATE'),
     check: issuedStatementCheck,
-    write: async (info) => {
-      await generateReceipt(info);
-      return true as const;
-    },
+    write: async (info) => ({ detail: await generateReceipt(info) }),
     arrange: openRepair,
     stored: (server) => statementsOf(server, 'ESTIMATE'),
   }),
@@ -120,13 +125,13 @@ const cases: WriteCase<unknown, unknown>[] = [
     path: '/repair-shop/parts-order',
     payload: demoPartsOrder,
     check: partsOrderCheck,
-    write: createOrderNow,
+    write: sendPartsOrder,
     arrange: (server) => {
       server.state.partsOrders.carts.set(1, demoPartsCart(MAIN_AGENCY_ID));
     },
     stored: (server) => server.state.partsOrders.orders.filter((o) => o.repairShopId === 1).length,
-    carriesOn: (result) =>
-      expect(result).toEqual({
+    carriesOn: (found) =>
+      expect(found.result).toEqual({
         orderInfo: {
           totalPrice: 25000,
           orderedItemInfo: [
@@ -154,6 +159,19 @@ const cases: WriteCase<unknown, unknown>[] = [
       ).length,
     carriesOn: (result) =>
       expect(result).toMatchObject({ vehicleNo: '34나5678', repairChannel: 'MANUAL_RESERVATION' }),
+  }),
+  writeCase({
+    name: 'new-issue repair',
+    path: '/repair-shops/this/repairs',
+    payload: newIssue,
+    check: newIssueRepairCheck,
+    write: generateRepair,
+    arrange: (server) => placeRepairs(server, []),
+    stored: (server) =>
+      [...server.state.repairBook.repairs.values()].filter(
+        (repair) => repair.repairChannel === 'NEW_ISSUE' && repair.vehicleNo === '56다7890',
+      ).length,
+    carriesOn: (result) => expect(result).toMatchObject({ vehicleNo: '56다7890' }),
   }),
   writeCase({
     name: 'inquiry',
@@ -218,35 +236,109 @@ describe.each(cases)('$name whose reply was lost', (entry) => {
   });
 });
 
-describe('mall order arrival rule', () => {
-  const body = demoOrderBody([
-    { amount: 2, productOptionId: 20101, price: 11000, tax: 1100, taxType: 'TAX' },
-  ]);
-  const item = (price: number, amount: number) =>
-    ({ orderItemPrice: price, orderItemAmount: amount }) as MallOrderItem;
-  const order = (orderNo: string, items: MallOrderItem[], fields: Partial<MallOrder> = {}) =>
-    ({
-      orderNo,
-      consumerName: '김대표',
-      consumerPhone: '0212345678',
-      deliveryStreet: '테헤란로 123',
-      orderItems: items,
-      ...fields,
-    }) as MallOrder;
-  const earlier = order('M1', [item(11000, 2)]);
+describe('mall order whose reply was lost', () => {
+  beforeEach(() => signInAs(standIn.server));
 
-  test.each<[string, MallOrder[], string | undefined]>([
-    ['a new order with the sent lines and orderer', [order('M2', [item(11000, 2)]), earlier], 'M2'],
-    ['only the earlier order just like it', [earlier], undefined],
-    ['a new order with other amounts', [order('M2', [item(11000, 1)]), earlier], undefined],
+  test('is said as unknown with no payment taken, since the history lists paid orders only', async () => {
+    const server = standIn.server;
+    server.faults.fail({ path: '/repair-shop/orders', method: 'POST', cutReply: true, times: 1 });
+    const product = await fetchProduct(201);
+    const body = demoOrderBody(optionAmountsOf([{ ...product.row, quantity: 1 }]));
+    const error = await placeOrder(body).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toBeInstanceOf(SendArrivalUnknownError);
+    expect((error as Error).message).toBe(strings.ORDER_ARRIVAL_UNKNOWN_UNPAID);
+  });
+});
+
+// The comparison rule: a record found after a lost reply is this send's only when it holds what
+// the form sends now. Each row changes one thing the user can change on the form.
+describe('a found record against the form', () => {
+  const work = (laborFee: number, partsPrice: number): WorkHistory => ({
+    repairWorkType: 'ENGINE_OIL',
+    repairWorkTypeName: '엔진오일',
+    detailOperation: '',
+    laborFee,
+    partsPrice,
+    repairWorkItems: [],
+  });
+  const sent: ReceiptInfo = {
+    ...statement('STATEMENT'),
+    drivingDistance: 15000,
+    repairWorks: [work(30000, 50000)],
+  };
+  // As the server gives it back: its own fields added, prices as numbers.
+  const stored: ReceiptDetail = {
+    ...sent,
+    id: 9,
+    repairStatementMedias: [],
+    repairObservations: [],
+  };
+
+  test.each<[string, ReceiptInfo, boolean]>([
+    ['the same statement', sent, true],
+    ['another mileage', { ...sent, drivingDistance: 16000 }, false],
+    ['another labour fee', { ...sent, repairWorks: [work(31000, 50000)] }, false],
+    ['another total', { ...sent, totalPrice: 34000 }, false],
+    ['an estimate of the same', { ...sent, statementType: 'ESTIMATE' }, false],
+  ])('statement: %s', (_name, now, holds) => {
+    expect(statementHolds(stored, now)).toBe(holds);
+  });
+
+  const found: FoundPartsOrder = {
+    vehicleNo: demoPartsOrder.vehicleNo,
+    result: {
+      orderInfo: {
+        totalPrice: 0,
+        orderedItemInfo: demoPartsOrder.orderPartsAmItems.map((item) => ({
+          amNo: item.amNo,
+          subCategoryName: '',
+          amBrandName: '',
+          orderItemAmount: item.amount,
+          orderItemPrice: 0,
+        })),
+      },
+    },
+  };
+  const firstLine = demoPartsOrder.orderPartsAmItems[0];
+  test.each<[string, typeof demoPartsOrder, boolean]>([
+    ['the same cart', demoPartsOrder, true],
+    ['another vehicle', { ...demoPartsOrder, vehicleNo: '99하9999' }, false],
     [
-      'a new order to another address',
-      [order('M2', [item(11000, 2)], { deliveryStreet: '다른길 1' }), earlier],
-      undefined,
+      'another amount of a line',
+      {
+        ...demoPartsOrder,
+        orderPartsAmItems: firstLine ? [{ ...firstLine, amount: firstLine.amount + 1 }] : [],
+      },
+      false,
     ],
-  ])('%s', async (_name, after, found) => {
-    const result = (await placedOrderCheck.find(body, [earlier], after)) as
-      RowEnvelope<MallOrder> | undefined;
-    expect(result?.row.orderNo).toBe(found);
+  ])('parts order: %s', (_name, now, holds) => {
+    expect(partsOrderCheck.holds(found, now)).toBe(holds);
+  });
+
+  const arrivedInquiry = { id: 3, status: 'waiting', createdAt: '', ...inquiry };
+  test.each<[string, InquiryDraft, boolean]>([
+    ['the same inquiry', inquiry, true],
+    ['an edited title', { ...inquiry, title: '영수증 재발행 문의' }, false],
+    ['an edited text', { ...inquiry, body: '재발행 되나요?' }, false],
+    ['another category', { ...inquiry, category: '기타' }, false],
+  ])('inquiry: %s', (_name, now, holds) => {
+    expect(sentInquiryCheck.holds(arrivedInquiry, now)).toBe(holds);
+  });
+
+  const booked = {
+    id: 5,
+    repairChannel: 'MANUAL_RESERVATION',
+    reservationDate: reservation.reservationDate,
+    vehicleNo: reservation.vehicleNo,
+  } as Repair;
+  test.each<[string, RepairRequest, boolean]>([
+    ['the same reservation', reservation, true],
+    ['another hour', { ...reservation, reservationDate: fixtureAt(16) }, false],
+    ['another vehicle', { ...reservation, vehicleNo: '12가3456' }, false],
+  ])('reservation: %s', (_name, now, holds) => {
+    expect(addedReservationCheck.holds(booked, now)).toBe(holds);
   });
 });

@@ -2,15 +2,25 @@ import {
   apiPath,
   httpUtils,
   rowBodyOf,
+  replyLost,
   send,
-  type ArrivalCheck,
+  SendArrivalUnknownError,
+  type AppliedCheck,
   type FieldRules,
   type RequestDescriptor,
   type RowEnvelope,
 } from '@/api/http';
 
+import { strings } from '@/theme/strings';
+
 import { fetchMallPage, MALL_PAGE_SIZE, type MallPage } from './fetchMallPage';
-import type { MallOrder, OrderRequestBody, PaymentReport, PaymentResult } from './records/mall';
+import {
+  orderStatusEnums,
+  type MallOrder,
+  type OrderRequestBody,
+  type PaymentReport,
+  type PaymentResult,
+} from './records/mall';
 
 export type OrderListPage = MallPage<MallOrder>;
 
@@ -128,34 +138,50 @@ export const orderApi = {
 /** The same module under the file's name, beside the parts orders of `partsOrderApi`. */
 export const mallOrderApi = orderApi;
 
-const lineOf = (price: number, amount: number | undefined) => `${price}×${amount ?? 0}`;
+/**
+ * Places the order once. The history lists paid orders only, so an order whose reply was lost
+ * can't be looked for: it is said as unknown, with no payment taken, and the next press places
+ * a new one (an unpaid order is the service's to drop).
+ */
+export async function placeOrder(body: OrderRequestBody): Promise<RowEnvelope<MallOrder>> {
+  try {
+    return await requestOrder(body);
+  } catch (error) {
+    if (replyLost(error)) throw new SendArrivalUnknownError(strings.ORDER_ARRIVAL_UNKNOWN_UNPAID);
+    throw error;
+  }
+}
+
+export interface CancelItemsRequest {
+  cancelType: 'cancel' | 'refund';
+  orderNo: string;
+  orderItemNos: number[];
+  reason: string;
+}
+
+/** Cancels paid items or asks for their return, as one request. */
+export function requestCancelItems({
+  cancelType,
+  orderItemNos,
+  reason,
+}: CancelItemsRequest): Promise<void> {
+  return cancelType === 'cancel'
+    ? requestCancelOrder({ orderItemNos, cancelReason: reason })
+    : requestReturnOrder({ orderItemNos, returnReason: reason });
+}
 
 /**
- * Whether an order whose reply was lost was stored: the latest orders then hold one they didn't
- * hold before, for the sent orderer and address, with exactly the sent option lines.
+ * Whether a cancel or return whose reply was lost was applied: the order then shows each of the
+ * items cancelled (or returned). A second request would be refused as not cancellable.
  */
-export const placedOrderCheck: ArrivalCheck<
-  OrderRequestBody,
-  MallOrder[],
-  RowEnvelope<MallOrder>
-> = {
-  read: async () => (await requestFetchOrderList({ page: 1 })).rows,
-  find(body, before, after) {
-    const sent = body.productOptionAmounts
-      .map((entry) => lineOf(entry.price, entry.amount))
-      .sort()
-      .join();
-    const order = after.find(
-      (candidate) =>
-        !before.some((earlier) => earlier.orderNo === candidate.orderNo) &&
-        candidate.consumerName === body.consumerName &&
-        candidate.consumerPhone === body.consumerPhone &&
-        candidate.deliveryStreet === body.deliveryStreet &&
-        candidate.orderItems
-          .map((item) => lineOf(item.orderItemPrice, item.orderItemAmount))
-          .sort()
-          .join() === sent,
+export const canceledItemsCheck: AppliedCheck<CancelItemsRequest> = {
+  key: ({ orderNo, orderItemNos }) => `${orderNo}:${[...orderItemNos].sort().join()}`,
+  async applied({ cancelType, orderNo, orderItemNos }) {
+    const done =
+      cancelType === 'cancel' ? orderStatusEnums.CANCELED_PAYMENT : orderStatusEnums.REFUND;
+    const { row } = await requestFetchOrder(orderNo);
+    return orderItemNos.every((no) =>
+      row.orderItems.some((item) => item.orderItemNo === no && item.status === done),
     );
-    return order ? { row: order } : undefined;
   },
 };

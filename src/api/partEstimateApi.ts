@@ -1,4 +1,4 @@
-import { apiPath, httpUtils, send, sendForRows } from './http';
+import { apiPath, httpUtils, send, sendForRows, type ArrivalCheck } from './http';
 import type {
   EstimateRequest,
   ManualPartEstimate,
@@ -62,3 +62,37 @@ export const partEstimateApi = {
   deleteBookmarkPart,
   generatePartsQuotation,
 };
+
+/** An own entry as added: the catalogue's record of it, or what the reply confirmed. */
+export async function sendManualPart(part: ManualPartEstimate): Promise<ManualPartEstimate> {
+  await generateManualQuotationPart(part);
+  return part;
+}
+
+const entryKey = (entry: PartEstimate) => `${entry.partEstimateType}:${entry.id}`;
+
+/**
+ * Whether an own entry whose reply was lost was stored: the catalogue then holds an entry it
+ * didn't hold before, in the group and with the name sent. Ids are counted per type, so an
+ * entry is named by both.
+ */
+export const manualPartCheck: ArrivalCheck<ManualPartEstimate, PartEstimate[], ManualPartEstimate> =
+  {
+    key: (part) => `${part.partEstimateGroup}:${part.partEstimateName}`,
+    read: fetchQuotationPartsList,
+    added: (_part, before, after) =>
+      after.filter((entry) => !before.some((earlier) => entryKey(earlier) === entryKey(entry))),
+    holds: (entry, part) =>
+      entry.partEstimateGroup === part.partEstimateGroup &&
+      entry.partEstimateName === part.partEstimateName,
+  };
+
+/** A quotation request's identity: its vehicle and the parts with their amounts. */
+export const quotationKeyOf = (request: EstimateRequest): string =>
+  JSON.stringify([
+    request.vehicleNo ?? '',
+    request.vinNo ?? '',
+    [...request.estimateItems]
+      .map((item) => `${item.partEstimateType}:${item.partEstimateId}×${item.partEstimateAmount}`)
+      .sort(),
+  ]);

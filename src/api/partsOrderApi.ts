@@ -294,29 +294,38 @@ async function latestPartsOrderIds(): Promise<number[]> {
 }
 
 const lineKey = (amNo: string, amount: number) => `${amNo}×${amount}`;
+const linesOf = (keys: string[]) => [...keys].sort().join();
+
+/** An order as the check finds it: for which vehicle, and what the completion shows. */
+export interface FoundPartsOrder {
+  vehicleNo: string;
+  result: PartsOrderResult;
+}
+
+/** What a sent order stands for once the server took it. */
+export async function sendPartsOrder(order: PartsOrderRequest): Promise<FoundPartsOrder> {
+  return { vehicleNo: order.vehicleNo, result: await createOrderNow(order) };
+}
 
 /**
  * Whether an order request whose reply was lost was stored: a new order in the history with the
- * vehicle and exactly the lines sent. Answers what the completion shows, read from its detail.
+ * vehicle and exactly the lines sent, read from its detail. Keyed by the cart's agency, so a
+ * cart changed since is told from the order that arrived.
  */
-export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], PartsOrderResult> = {
+export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], FoundPartsOrder> = {
+  key: (order) => `agency:${order.agencyId}`,
   read: latestPartsOrderIds,
-  async find(order, before, after) {
-    const sent = order.orderPartsAmItems.map((item) => lineKey(item.amNo, item.amount)).sort();
+  async added(_order, before, after) {
+    const found: FoundPartsOrder[] = [];
     for (const id of after.filter((entry) => !before.includes(entry))) {
       const detail = await getPartsOrderDetail({ id });
       const stored = detail.repairShopPartsOrderPartsOrder;
       const lines = stored.repairShopPartsOrderPartsOrderDetailList.flatMap(
         (group) => group.repairShopPartsOrderPartsOrderItemList,
       );
-      const same =
-        detail.repairShopPartsOrderVehicle.vehicleNo === order.vehicleNo &&
-        lines
-          .map((line) => lineKey(line.amNo, line.orderItemAmount))
-          .sort()
-          .join() === sent.join();
-      if (same)
-        return {
+      found.push({
+        vehicleNo: detail.repairShopPartsOrderVehicle.vehicleNo,
+        result: {
           orderInfo: {
             totalPrice: stored.originPrice,
             orderedItemInfo: lines.map(
@@ -329,8 +338,63 @@ export const partsOrderCheck: ArrivalCheck<PartsOrderRequest, number[], PartsOrd
               }),
             ),
           },
-        };
+        },
+      });
     }
-    return undefined;
+    return found;
   },
+  holds: (found, order) =>
+    found.vehicleNo === order.vehicleNo &&
+    linesOf(
+      found.result.orderInfo.orderedItemInfo.map((line) =>
+        lineKey(line.amNo, line.orderItemAmount),
+      ),
+    ) === linesOf(order.orderPartsAmItems.map((item) => lineKey(item.amNo, item.amount))),
 };
+
+const MAX_ADDRESS_PAGES = 20;
+
+/** The whole address book; none (404) is an empty one. */
+async function wholeAddressBook(): Promise<DeliveryAddress[]> {
+  const all: DeliveryAddress[] = [];
+  for (let page = 1; page <= MAX_ADDRESS_PAGES; page += 1) {
+    const answer = await unlessNotFound(
+      requestAddressList({ page, pageSize: Commons.REQUEST_LIMIT_DEFAULT }),
+      undefined,
+    );
+    if (!answer) break;
+    all.push(...answer.rows);
+    if (answer.isLast) break;
+  }
+  return all;
+}
+
+const addressFieldsOf = (address: NewDeliveryAddress) =>
+  [
+    address.deliveryAddressName,
+    String(address.zipCode),
+    address.street,
+    address.zibun,
+    address.detail,
+  ].join('|');
+
+/**
+ * Whether an address add whose reply was lost was stored: the book then holds an entry it
+ * didn't hold before, with the name and address sent.
+ */
+export const addedAddressCheck: ArrivalCheck<
+  NewDeliveryAddress,
+  DeliveryAddress[],
+  DeliveryAddress
+> = {
+  key: () => 'address-book',
+  read: wholeAddressBook,
+  added: (_address, before, after) =>
+    after.filter((entry) => !before.some((earlier) => earlier.id === entry.id)),
+  holds: (entry, address) => addressFieldsOf(entry) === addressFieldsOf(address),
+};
+
+/** The added entry, as its reply or the book shows it. */
+export async function sendNewAddress(address: NewDeliveryAddress): Promise<DeliveryAddress> {
+  return (await createAddressDetail(address)).row;
+}

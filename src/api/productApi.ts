@@ -8,6 +8,7 @@ import {
   rowBodyOf,
   rowsOf,
   send,
+  type ArrivalCheck,
   type RequestDescriptor,
   type RowEnvelope,
   type RowsEnvelope,
@@ -105,6 +106,36 @@ export async function addCartProduct({
     requestBody: { quantity, productId },
   });
 }
+
+/** A cart add as the check finds it: how much the product's quantity grew. */
+export interface CartAddition {
+  productId: number;
+  added: number;
+}
+
+async function quantityInCart(productId: number): Promise<number> {
+  const { rows } = await fetchCartProductList();
+  return rows.find((row) => row.id === productId)?.quantity ?? 0;
+}
+
+/** Adds to the cart; the server adds to a quantity already there. */
+export async function sendCartAddition(request: CartProductRequest): Promise<CartAddition> {
+  await addCartProduct(request);
+  return { productId: request.productId, added: request.quantity };
+}
+
+/**
+ * Whether a cart add whose reply was lost was stored: the product's quantity then grew by the
+ * sent amount. Adding adds to what is there, so a blind retry would count it twice.
+ */
+export const cartAdditionCheck: ArrivalCheck<CartProductRequest, number, CartAddition> = {
+  key: (request) => `cart:${request.productId}`,
+  read: (request) => quantityInCart(request.productId),
+  added: (request, before, after) =>
+    after > before ? [{ productId: request.productId, added: after - before }] : [],
+  holds: (addition, request) =>
+    addition.productId === request.productId && addition.added === request.quantity,
+};
 
 export async function removeCartProduct({ productId }: { productId: number }): Promise<unknown> {
   return sendForBody({

@@ -10,6 +10,7 @@ import {
   sendForRow,
   UnreadableReplyError,
   unlessNotFound,
+  type AppliedCheck,
   type ArrivalCheck,
 } from './http';
 import type {
@@ -20,6 +21,7 @@ import type {
   ReceiptDetail,
   ReceiptInfo,
   ReIssueReceiptRequest,
+  WorkHistory,
   RepairPartsType,
   TempReceiptInfo,
   TempReceiptRequest,
@@ -206,11 +208,52 @@ async function statementIdsOfRepair(info: ReceiptInfo): Promise<number[]> {
   return receipts.filter((entry) => entry.repairId === repairId).map((e) => e.repairStatementId);
 }
 
+const worksOf = (works: WorkHistory[] | undefined) =>
+  (works ?? [])
+    .map((work) => `${work.repairWorkType}:${Number(work.laborFee)}:${Number(work.partsPrice)}`)
+    .sort()
+    .join();
+
+/**
+ * Whether a statement the server holds is the one `info` sends: its kind, mileage, sums and
+ * works. Fields the server adds (ids, media links, the repair) are not compared.
+ */
+export function statementHolds(stored: ReceiptDetail, info: ReceiptInfo): boolean {
+  return (
+    (stored.statementType ?? info.statementType) === info.statementType &&
+    (stored.drivingDistance ?? null) === (info.drivingDistance ?? null) &&
+    (stored.totalPrice ?? 0) === (info.totalPrice ?? 0) &&
+    (stored.supplyPrice ?? 0) === (info.supplyPrice ?? 0) &&
+    worksOf(stored.repairWorks) === worksOf(info.repairWorks)
+  );
+}
+
+/** A statement as the guard knows it: read back from the server, or told by the send's reply. */
+export interface IssuedStatement {
+  detail?: ReceiptDetail;
+}
+
 /**
  * Whether an issue whose reply was lost was stored: the repair then holds a statement (or its
- * latest estimate is one) that it didn't hold before the send.
+ * latest estimate is one) that it didn't hold before the send, with what was sent. Keyed by the
+ * repair and the kind, whichever screen issues it.
  */
-export const issuedStatementCheck: ArrivalCheck<ReceiptInfo, number[], true> = {
+export const issuedStatementCheck: ArrivalCheck<ReceiptInfo, number[], IssuedStatement> = {
+  key: (info) => `${info.statementType}:${info.repairId ?? ''}`,
   read: statementIdsOfRepair,
-  find: (_info, before, after) => (after.some((id) => !before.includes(id)) ? true : undefined),
+  async added(_info, before, after) {
+    const fresh = after.filter((id) => !before.includes(id));
+    const details = await Promise.all(fresh.map((id) => fetchReceiptDetailById(id)));
+    return details.map((detail) => ({ detail }));
+  },
+  holds: ({ detail }, info) => detail !== undefined && statementHolds(detail, info),
+};
+
+/**
+ * Whether a re-issue whose reply was lost was applied: the statement then holds what was sent.
+ */
+export const reIssuedStatementCheck: AppliedCheck<ReIssueReceiptRequest> = {
+  key: (request) => `re-issue:${request.id}`,
+  applied: async (request) =>
+    statementHolds(await fetchReceiptDetailById(request.id), request.receiptInfo),
 };

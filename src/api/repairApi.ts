@@ -9,20 +9,24 @@ import {
   sendForRow,
   sendForRows,
   UnreadableReplyError,
+  type AppliedCheck,
+  type ArrivalCheck,
   type FieldRules,
   type QueryParams,
 } from './http';
 import type { IssuanceType } from './records/receipt';
-import type {
-  ProgramRepairHistories,
-  Repair,
-  RepairEndAlarmRequest,
-  RepairHistories,
-  RepairHistoriesQuery,
-  RepairListPage,
-  RepairListQuery,
-  RepairRequest,
-  RepairType,
+import {
+  ALL_REPAIR_STATES,
+  RepairChannel,
+  type ProgramRepairHistories,
+  type Repair,
+  type RepairEndAlarmRequest,
+  type RepairHistories,
+  type RepairHistoriesQuery,
+  type RepairListPage,
+  type RepairListQuery,
+  type RepairRequest,
+  type RepairType,
 } from './records/repair';
 
 // The issuance steps, drafts and links all go by the repair's id.
@@ -41,12 +45,36 @@ export interface NewIssueReceiptRequest<T extends IssuanceType> {
   type: T;
 }
 
+/**
+ * Whether a new-issue repair whose reply was lost was stored: the vehicle's latest new-issue
+ * repairs then hold one they didn't hold before. Its time is the press's own, so only the
+ * vehicle and the channel are compared.
+ */
+export const newIssueRepairCheck: ArrivalCheck<RepairRequest, Repair[], Repair> = {
+  key: (request) => `new-issue:${request.vehicleNo ?? ''}`,
+  read: async (request) =>
+    (
+      await fetchRepairList({
+        pageParam: 1,
+        vehicleNo: request.vehicleNo,
+        repairChannels: [RepairChannel.NEW_ISSUE],
+        repairStates: ALL_REPAIR_STATES,
+        direction: 'DESC',
+      })
+    ).repairList,
+  added: (_request, before, after) =>
+    after.filter((repair) => !before.some((earlier) => earlier.id === repair.id)),
+  holds: (repair, request) =>
+    repair.repairChannel === request.repairChannel &&
+    (repair.vehicleNo ?? '') === (request.vehicleNo ?? ''),
+};
+
 /** Opens the repair a new estimate or statement is issued on; answers it with the given type. */
-export async function generateNewIssueReceipt<T extends IssuanceType>({
-  repairRequest,
-  type,
-}: NewIssueReceiptRequest<T>): Promise<{ repair: Repair; type: T }> {
-  const repair = await generateRepair(repairRequest);
+export async function generateNewIssueReceipt<T extends IssuanceType>(
+  { repairRequest, type }: NewIssueReceiptRequest<T>,
+  open: (request: RepairRequest) => Promise<Repair> = generateRepair,
+): Promise<{ repair: Repair; type: T }> {
+  const repair = await open(repairRequest);
   return { repair, type };
 }
 
@@ -139,6 +167,15 @@ export async function sendRepairEndAlarm(request: RepairEndAlarmRequest): Promis
     requestBody: { customerId: request.customerId, vehicleNo: request.vehicleNo },
   });
 }
+
+/**
+ * Whether a repair-end notice whose reply was lost went out: the repair then says it was sent.
+ * A second one would reach the customer twice.
+ */
+export const sentRepairEndAlarmCheck: AppliedCheck<RepairEndAlarmRequest> = {
+  key: (request) => `repair-end:${request.repairId}`,
+  applied: async (request) => (await fetchRepair(request.repairId)).repairEndAlarmSended === true,
+};
 
 export const repairApi = {
   generateRepair,

@@ -10,6 +10,7 @@ import {
   send,
   sendForPage,
   sendForRow,
+  type AppliedCheck,
   type FieldRules,
   type PageResult,
   type RequestDescriptor,
@@ -131,6 +132,19 @@ export async function approveEmployee(id: number): Promise<void> {
     url: apiPath`/repair-shops/this/employees/${id}/status-approved`,
   });
 }
+
+/** Whether an approval whose reply was lost was applied: the list shows the employee approved. */
+export const approvedEmployeeCheck: AppliedCheck<number> = {
+  key: (id) => `approve:${id}`,
+  applied: async (id) =>
+    (await getRepairShopEmployees()).some((employee) => employee.id === id && employee.approved),
+};
+
+/** Whether a refusal or removal whose reply was lost was applied: the list no longer shows them. */
+export const removedEmployeeCheck: AppliedCheck<number> = {
+  key: (id) => `remove:${id}`,
+  applied: async (id) => !(await getRepairShopEmployees()).some((employee) => employee.id === id),
+};
 
 export async function deleteEmployee(id: number): Promise<void> {
   await send({

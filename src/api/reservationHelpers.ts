@@ -1,16 +1,18 @@
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
 
-import type { ArrivalCheck } from './http';
+import type { AppliedCheck, ArrivalCheck } from './http';
 import type { AcceptReservationFlags, RepairShop } from './records/repairShop';
 import {
   ALL_REPAIR_STATES,
+  RepairState,
   RESERVATION_CHANNELS,
   type Repair,
   type RepairListQuery,
   type RepairRequest,
+  type RepairUpdateRequest,
 } from './records/repair';
 import type { DayReservationHours, ReservationDayGroup } from './records/reservation';
-import { fetchRepairList } from './repairApi';
+import { fetchRepair, fetchRepairList } from './repairApi';
 import { fetchReservationAbleTime, generateReservationAbleTime } from './reservationApi';
 import { updateAcceptReservation } from './repairShopApi';
 
@@ -129,16 +131,42 @@ const sameInstant = (a: string | undefined, b: string) =>
 
 /**
  * Whether a reservation add whose reply was lost was stored: the day then holds a reservation it
- * didn't hold before, in the sent channel, at the sent hour, for the sent vehicle.
+ * didn't hold before, in the sent channel, at the sent hour, for the sent vehicle. Keyed by the
+ * day and the vehicle, so a changed hour is told from the send that arrived.
  */
 export const addedReservationCheck: ArrivalCheck<RepairRequest, Repair[], Repair> = {
+  key: (request) =>
+    `${getFormattedLocalDateString('YYYY-MM-DD', request.reservationDate)}:${request.vehicleNo ?? ''}`,
   read: (request) => fetchReservationsOfDay(request.reservationDate),
-  find: (request, before, after) =>
-    after.find(
-      (repair) =>
-        !before.some((earlier) => earlier.id === repair.id) &&
-        repair.repairChannel === request.repairChannel &&
-        sameInstant(repair.reservationDate, request.reservationDate) &&
-        (repair.vehicleNo ?? '') === (request.vehicleNo ?? ''),
-    ),
+  added: (_request, before, after) =>
+    after.filter((repair) => !before.some((earlier) => earlier.id === repair.id)),
+  holds: (repair, request) =>
+    repair.repairChannel === request.repairChannel &&
+    sameInstant(repair.reservationDate, request.reservationDate) &&
+    (repair.vehicleNo ?? '') === (request.vehicleNo ?? ''),
+};
+
+const sameText = (a: string | undefined, b: string | undefined) => (a ?? '') === (b ?? '');
+
+/**
+ * Whether a reservation change whose reply was lost was applied: the reservation then holds the
+ * sent hour, vehicle, name and phone.
+ */
+export const changedReservationCheck: AppliedCheck<RepairUpdateRequest> = {
+  key: (request) => `change:${request.id}`,
+  async applied(request) {
+    const stored = await fetchRepair(request.id);
+    return (
+      sameInstant(stored.reservationDate, request.reservationDate) &&
+      sameText(stored.vehicleNo, request.vehicleNo) &&
+      sameText(stored.reservationName, request.reservationName) &&
+      sameText(stored.reservationPhone, request.reservationPhone)
+    );
+  },
+};
+
+/** Whether a cancellation whose reply was lost was applied: the reservation is then cancelled. */
+export const canceledReservationCheck: AppliedCheck<number> = {
+  key: (id) => `cancel:${id}`,
+  applied: async (id) => (await fetchRepair(id)).repairState === RepairState.RESERVATION_CANCEL,
 };

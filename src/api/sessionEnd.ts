@@ -7,6 +7,7 @@ import { sessionEnded } from '@/store/sessionEnded';
 
 import { deleteAccount } from './authApi';
 import { signOutWithClearToken } from './authTokenStore';
+import { forgetUnsettledSends } from './http';
 
 /** Where a session leaves what it read: the app state store and the server-data cache. */
 export interface SessionHolders {
@@ -17,13 +18,15 @@ export interface SessionHolders {
 /**
  * Forgets the account that was signed in, so whoever signs in next sees nothing of it: every
  * slice of the account goes back to its initial state (the user with it, which shows the sign-in
- * stack), and the server-data cache is emptied; a fetch still under way is dropped with it.
+ * stack), the server-data cache is emptied (a fetch still under way is dropped with it), and
+ * so are the sends whose arrival was still unknown.
  * Overlays stay, and so do the device entries kept per user id. Every way out of a session ends
  * here: sign-out, account deletion and the session guard.
  */
 export function forgetSession({ dispatch, queryClient }: SessionHolders): void {
   // Emptied first, so nothing drawn after the switch can find the last account's records.
   queryClient.clear();
+  forgetUnsettledSends();
   dispatch(sessionEnded());
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAnalytics } from '@/services/useAnalytics';
@@ -7,6 +7,8 @@ import { useAuthState } from '@/store/authSlice';
 import { appTheme } from '@/theme/appTheme';
 import { navigationTheme } from '@/theme/navigationTheme';
 
+import { installBrowserBack, type BrowserBack } from './browserBack';
+import { documentTitleOf } from './documentTitle';
 import { getStackScreens } from './getStackScreens';
 import { getCurrentRouteName, navigationRef } from './navigationRef';
 import { routeChangeEventOf } from './routeChangeEvents';
@@ -41,8 +43,19 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   const { enteredUser, entering } = useEnteredUser(user);
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
+  // In a browser its Back button goes back one screen; on a phone the back key does.
+  const browserBack = useRef<BrowserBack | null>(null);
+  useEffect(() => {
+    const installed = installBrowserBack(navigationRef);
+    browserBack.current = installed;
+    return () => {
+      installed.uninstall();
+      browserBack.current = null;
+    };
+  }, []);
 
   const onStateChange = () => {
+    browserBack.current?.follow();
     const current = getCurrentRouteName();
     if (current === undefined || current === lastRouteName.current) return;
     const usage = routeChangeEventOf(current);
@@ -59,7 +72,9 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
       navigationInChildEnabled
       onReady={() => {
         lastRouteName.current = getCurrentRouteName();
+        browserBack.current?.follow();
       }}
+      documentTitle={{ formatter: documentTitleOf }}
       onStateChange={onStateChange}
     >
       <StatusBar barStyle="dark-content" backgroundColor={appTheme.appColor.colors.white} />

@@ -10,6 +10,7 @@ import { useScreenSheets } from '@/components/overlays/screenSheets';
 import { useOverlayBackPress } from '@/components/overlays/useOverlayBackPress';
 import { useAuthState } from '@/store/authSlice';
 import { useProductOrderBottomSheetStore } from '@/store/productOrderSheetStore';
+import { strings } from '@/theme/strings';
 
 // The sheet's content comes with the mall's screens, which are what open it.
 const mallScreens = lazyModule(() => import('@/screens/mainFlow/mall'));
@@ -66,7 +67,7 @@ export function ProductOrderSheetSlot() {
   // only once a screen shows the sheet, never for the start.
   if (opening === 0) return null;
   return (
-    <BottomSheetModal ref={sheetRef} name={key}>
+    <BottomSheetModal ref={sheetRef} name={key} label={strings.SELECT_AMOUNT}>
       {content}
     </BottomSheetModal>
   );

@@ -15,7 +15,8 @@ export type ScreenOptions = NavigationHeaderV2Options;
 
 /** The older header with a fixed title (empty for a screen that names nothing). */
 export function oldHeaderOptions(title: string): ScreenOptions {
-  return { header: () => <NavigationHeader title={title} /> };
+  // The title is also the browser tab's.
+  return { title, header: () => <NavigationHeader title={title} /> };
 }
 
 /**

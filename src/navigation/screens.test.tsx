@@ -77,8 +77,9 @@ describe('route options', () => {
     ['STORE', { headerShown: false }],
     ['SIGN_IN', { headerShown: false }],
     ['SIGN_UP_COMPLETE', { headerShown: false, gestureEnabled: false }],
-    ['SIGN_UP', { header: 'drawn' }],
-    ['NOTICE_DETAIL', { header: 'drawn' }],
+    // The older header's title is also the browser tab's.
+    ['SIGN_UP', { header: 'drawn', title: '회원가입' }],
+    ['NOTICE_DETAIL', { header: 'drawn', title: '' }],
     // The newer header draws its own back arrow over the stacks' hidden native one.
     [
       'EDIT_RESERVATION_TIME',

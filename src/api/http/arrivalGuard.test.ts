@@ -2,10 +2,20 @@ import { AxiosError } from 'axios';
 
 import { strings } from '@/theme/strings';
 
-import { ArrivalGuard, SendArrivalUnknownError, SendDidNotArriveError } from './arrivalGuard';
+import {
+  AppliedGuard,
+  ArrivalGuard,
+  EarlierSendArrivedError,
+  forgetUnsettledSends,
+  judgeEarlierSend,
+  SendArrivalUnknownError,
+  SendDidNotArriveError,
+  type ArrivalCheck,
+} from './arrivalGuard';
 import { ApiError } from './errors';
 
-// A server holding records by id; the check reads them and finds one the first read didn't hold.
+// A server holding records as "key=text"; the check reads them and finds one the first read
+// didn't hold, with the sent text. Sends are keyed by what comes before "=".
 function fakeServer() {
   const held: string[] = [];
   let readable = true;
@@ -13,15 +23,16 @@ function fakeServer() {
     if (!readable) throw new ApiError(new AxiosError('Network Error', 'ERR_NETWORK'));
     return [...held];
   });
-  const guard = new ArrivalGuard<string, string[], string>({
+  const check: ArrivalCheck<string, string[], string> = {
+    key: (payload) => payload.split('=')[0] ?? '',
     read: reads,
-    find: (payload, before, after) =>
-      after.find((record) => record === payload && !before.includes(record)),
-  });
+    added: (_payload, before, after) => after.filter((record) => !before.includes(record)),
+    holds: (record, payload) => record === payload,
+  };
   return {
     held,
     reads,
-    guard,
+    guard: new ArrivalGuard(check),
     setReadable: (value: boolean) => {
       readable = value;
     },
@@ -132,5 +143,121 @@ describe('ArrivalGuard', () => {
     expect(refused.noReply).toBe(false);
     // Only the read before the send.
     expect(server.reads).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an unsettled send, across presses and screens', () => {
+  // The first send is stored and its reply lost, and the server can't be asked just then.
+  async function unsettled(payload: string) {
+    const server = fakeServer();
+    const write = jest.fn(async (sent: string) => {
+      server.held.push(sent);
+      server.setReadable(false);
+      throw lostReply();
+    });
+    await expect(server.guard.send(payload, write)).rejects.toBeInstanceOf(SendArrivalUnknownError);
+    server.setReadable(true);
+    return { server, write };
+  }
+
+  test('the form changed since: the earlier version is said as arrived, and nothing is sent', async () => {
+    const { server } = await unsettled('inquiry=first text');
+    const again = jest.fn(async (payload: string) => payload);
+    const error = await failureOf(server.guard.send('inquiry=edited text', again));
+    expect(error).toBeInstanceOf(EarlierSendArrivedError);
+    expect((error as EarlierSendArrivedError<string>).record).toBe('inquiry=first text');
+    expect(again).not.toHaveBeenCalled();
+    // Told once: the changed form is the user's to send, and the next press sends it.
+    await expect(server.guard.send('inquiry=edited text', again)).resolves.toBe(
+      'inquiry=edited text',
+    );
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  test('a send to another key does not wait for it; one to the same key asks first', async () => {
+    const { server, write } = await unsettled('repair1=A');
+    const other = jest.fn(async (payload: string) => payload);
+    await expect(server.guard.send('repair2=A', other)).resolves.toBe('repair2=A');
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(server.guard.isUnsettled('repair1=A')).toBe(true);
+    await expect(server.guard.send('repair1=A', other)).resolves.toBe('repair1=A');
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-out forgets it: the next account sends without asking about it', async () => {
+    const { server } = await unsettled('repair1=A');
+    forgetUnsettledSends();
+    expect(server.guard.isUnsettled('repair1=A')).toBe(false);
+  });
+});
+
+describe('judgeEarlierSend', () => {
+  const same = (record: string, payload: string) => record === payload;
+  test.each<[string, string | undefined, string, string]>([
+    ['nothing found', undefined, 'A', 'none'],
+    ['found with what this press sends', 'A', 'A', 'this'],
+    ['found with what the form held before', 'A', 'B', 'earlier-version'],
+  ])('%s', (_name, found, now, kind) => {
+    expect(judgeEarlierSend(same, found, now).kind).toBe(kind);
+  });
+});
+
+describe('AppliedGuard', () => {
+  function fakeState() {
+    let applied = false;
+    let readable = true;
+    const guard = new AppliedGuard<string>({
+      key: (payload) => payload,
+      applied: async () => {
+        if (!readable) throw new ApiError(new AxiosError('Network Error', 'ERR_NETWORK'));
+        return applied;
+      },
+    });
+    return {
+      guard,
+      apply: () => {
+        applied = true;
+      },
+      setReadable: (value: boolean) => {
+        readable = value;
+      },
+    };
+  }
+
+  test('applied before the cut: a success, sent once', async () => {
+    const state = fakeState();
+    const write = jest.fn(async () => {
+      state.apply();
+      throw lostReply();
+    });
+    await expect(state.guard.send('cancel', write)).resolves.toBeUndefined();
+    expect(write).toHaveBeenCalledTimes(1);
+  });
+
+  test('not applied: said as not arrived', async () => {
+    const state = fakeState();
+    await expect(
+      state.guard.send('cancel', async () => {
+        throw lostReply();
+      }),
+    ).rejects.toBeInstanceOf(SendDidNotArriveError);
+  });
+
+  test('unknown, then asked first on the next press: applied is a success without a resend', async () => {
+    const state = fakeState();
+    const write = jest.fn(async () => {
+      state.apply();
+      state.setReadable(false);
+      throw lostReply();
+    });
+    await expect(state.guard.send('refuse', write)).rejects.toBeInstanceOf(SendArrivalUnknownError);
+    state.setReadable(true);
+    // A second refusal would be answered 404: it must not go out.
+    const refusedAgain = jest.fn(async () => {
+      throw errorReply();
+    });
+    await expect(state.guard.send('refuse', refusedAgain)).resolves.toBeUndefined();
+    expect(refusedAgain).not.toHaveBeenCalled();
   });
 });

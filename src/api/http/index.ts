@@ -53,5 +53,15 @@ export {
   UnreadableReplyError,
 } from './replyShape';
 export type { FieldKind, FieldRules, JsonRecord } from './replyShape';
-export { ArrivalGuard, SendArrivalUnknownError, SendDidNotArriveError } from './arrivalGuard';
-export type { ArrivalCheck } from './arrivalGuard';
+export {
+  AppliedGuard,
+  ArrivalGuard,
+  BlindGuard,
+  EarlierSendArrivedError,
+  SendArrivalUnknownError,
+  SendDidNotArriveError,
+  forgetUnsettledSends,
+  judgeEarlierSend,
+  replyLost,
+} from './arrivalGuard';
+export type { AppliedCheck, ArrivalCheck, EarlierSend } from './arrivalGuard';

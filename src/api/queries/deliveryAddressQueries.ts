@@ -9,15 +9,17 @@ import {
 import { Commons } from '@/constants/appConstants';
 import { OrderAddressQueryKeys } from '@/constants/queryKeys';
 
-import { unlessNotFound } from '../http';
+import { ArrivalGuard, unlessNotFound } from '../http';
 import {
-  createAddressDetail,
+  addedAddressCheck,
   deleteAddress,
   putAddressDetail,
   requestAddress,
   requestAddressList,
+  sendNewAddress,
 } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
+import type { NewDeliveryAddress } from '../records/partsOrder';
 import { pagedQuery } from './pagedQuery';
 
 // The shop's delivery address book, shared by the parts order request and the mall's order form.
@@ -61,4 +63,10 @@ function useBookChange<V, R>(change: (value: V) => Promise<R>) {
 
 export const useDeleteAddressMutation = () => useBookChange(deleteAddress);
 export const usePutAddressMutation = () => useBookChange(putAddressDetail);
-export const useCreateAddressMutation = () => useBookChange(createAddressDetail);
+const addressAdds = new ArrivalGuard(addedAddressCheck);
+
+/** An add whose reply was lost is looked for in the book before any resend. */
+export const useCreateAddressMutation = () =>
+  useBookChange(async (address: NewDeliveryAddress) => ({
+    row: await addressAdds.send(address, sendNewAddress),
+  }));

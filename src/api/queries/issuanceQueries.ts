@@ -2,6 +2,7 @@ import { queryOptions, useMutation, useQuery, useQueryClient } from '@tanstack/r
 
 import { ReceiptQueryKeys } from '@/constants/queryKeys';
 
+import { AppliedGuard, ArrivalGuard } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import {
   fetchIssuedQuotation,
@@ -10,14 +11,13 @@ import {
   generateReceipt,
   generateSolutionReceipt,
   issuedStatementCheck,
+  reIssuedStatementCheck,
   updateIssuedReceipt,
 } from '../receiptApi';
 import type { ReceiptInfo, ReIssueReceiptRequest } from '../records/receipt';
 import type { VehicleManagementHistoryQuery } from '../records/vehicle';
 import { fetchRepair } from '../repairApi';
 import { fetchVehicleManagementHistory } from '../vehicleApi';
-
-import { useArrivalGuard } from './useArrivalGuard';
 
 // What the issuance steps read and send, beside the statement tab's own reads.
 
@@ -82,6 +82,9 @@ export type Submission =
   | { kind: 'solution'; info: ReceiptInfo }
   | { kind: 're-issue'; request: ReIssueReceiptRequest };
 
+const issues = new ArrivalGuard(issuedStatementCheck);
+const reIssues = new AppliedGuard(reIssuedStatementCheck);
+
 /**
  * Sends a statement. On success the issued list (and, for an issue, the issuable list) is read
  * again and waited for, so the tab shows the statement when the sheet uncovers it; a failed
@@ -90,17 +93,16 @@ export type Submission =
  */
 export function useSubmitReceiptMutation() {
   const queryClient = useQueryClient();
-  const issued = useArrivalGuard(issuedStatementCheck);
   return useMutation({
     mutationFn: async (submission: Submission) => {
       if (submission.kind === 're-issue') {
-        await updateIssuedReceipt(submission.request);
+        await reIssues.send(submission.request, updateIssuedReceipt);
         return;
       }
-      const issue = submission.kind === 'issue' ? generateReceipt : generateSolutionReceipt;
-      await issued.send(submission.info, async (info) => {
-        await issue(info);
-        return true;
+      await issues.send(submission.info, async (info) => {
+        if (submission.kind === 'issue') return { detail: await generateReceipt(info) };
+        await generateSolutionReceipt(info);
+        return {};
       });
     },
     retry: commonQueryOptions.retry,

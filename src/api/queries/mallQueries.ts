@@ -10,19 +10,19 @@ import { useCallback, useEffect, useRef } from 'react';
 import { MallQueryKeys, OrderQueryKeys } from '@/constants/queryKeys';
 
 import { fetchTermsHistories, fetchTermsList, TermsListIds } from '../commonApi';
-import { userMessageOf } from '../http';
+import { AppliedGuard, ArrivalGuard, userMessageOf } from '../http';
 import {
-  placedOrderCheck,
-  requestCancelOrder,
+  canceledItemsCheck,
+  placeOrder,
+  requestCancelItems,
   requestClearPendingOrder,
   requestFetchOrder,
   requestFetchOrderList,
-  requestOrder,
   requestPayment,
-  requestReturnOrder,
+  type CancelItemsRequest,
 } from '../mallOrderApi';
 import {
-  addCartProduct,
+  cartAdditionCheck,
   cartProductCountOf,
   fetchCartProductCount,
   fetchCartProductList,
@@ -30,11 +30,12 @@ import {
   fetchProductCategories,
   fetchProductList,
   removeCartProduct,
+  sendCartAddition,
+  type CartProductRequest,
 } from '../productApi';
 import { commonQueryOptions } from '../queryClient';
 import type { OrderRequestBody } from '../records/mall';
 
-import { useArrivalGuard } from './useArrivalGuard';
 import { pagedQuery } from './pagedQuery';
 
 // Server data of the mall, read and changed through the cache. Each read owns its key; each
@@ -103,10 +104,13 @@ export const cartProductListQuery = queryOptions({
 });
 export const useCartProductListQuery = () => useQuery(cartProductListQuery);
 
+const cartAdditions = new ArrivalGuard(cartAdditionCheck);
+
+/** Adds to the cart; one whose reply was lost is looked for in the cart before any resend. */
 export function useAddCartProductMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: addCartProduct,
+    mutationFn: (request: CartProductRequest) => cartAdditions.send(request, sendCartAddition),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       queryClient.invalidateQueries({ queryKey: [MallQueryKeys.FETCH_CART_PRODUCT_LIST] }),
@@ -193,11 +197,10 @@ export const orderDetailQuery = (orderNo: string | undefined) =>
 export const useOrderDetailQuery = (orderNo: string | undefined) =>
   useQuery(orderDetailQuery(orderNo));
 
-/** An order whose reply was lost asks the latest orders whether it arrived before any resend. */
+/** Places an order; one whose reply was lost is said as unknown, with no payment taken. */
 export function useRequestOrderMutation() {
-  const guard = useArrivalGuard(placedOrderCheck);
   return useMutation({
-    mutationFn: (body: OrderRequestBody) => guard.send(body, requestOrder),
+    mutationFn: (body: OrderRequestBody) => placeOrder(body),
     retry: commonQueryOptions.retry,
   });
 }
@@ -223,22 +226,16 @@ function invalidateOrders(queryClient: ReturnType<typeof useQueryClient>) {
   ]);
 }
 
-/** Cancels or asks to return items; the order's entries and the history are read again first. */
+const cancellations = new AppliedGuard(canceledItemsCheck);
+
+/**
+ * Cancels or asks to return items; the order's entries and the history are read again first.
+ * One whose reply was lost asks the order whether its items were cancelled before any resend.
+ */
 export function useCancelItemsMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: ({
-      cancelType,
-      orderItemNos,
-      reason,
-    }: {
-      cancelType: 'cancel' | 'refund';
-      orderItemNos: number[];
-      reason: string;
-    }) =>
-      cancelType === 'cancel'
-        ? requestCancelOrder({ orderItemNos, cancelReason: reason })
-        : requestReturnOrder({ orderItemNos, returnReason: reason }),
+    mutationFn: (request: CancelItemsRequest) => cancellations.send(request, requestCancelItems),
     retry: commonQueryOptions.retry,
     // A failed refetch stops nothing: the request itself went through.
     onSuccess: async () => {

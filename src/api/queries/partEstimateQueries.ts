@@ -7,10 +7,15 @@ import {
   deleteManualQuotationPart,
   fetchQuotationPartsList,
   generateBookmarkPart,
-  generateManualQuotationPart,
   generatePartsQuotation,
+  manualPartCheck,
+  quotationKeyOf,
+  sendManualPart,
 } from '../partEstimateApi';
+import { ArrivalGuard, BlindGuard } from '../http';
 import { commonQueryOptions } from '../queryClient';
+import type { EstimateRequest, ManualPartEstimate } from '../records/partEstimate';
+import { strings } from '@/theme/strings';
 
 // The shop's part-estimate catalogue and the quotation requests made from it.
 
@@ -33,16 +38,29 @@ function useCatalogChange<V>(change: (value: V) => Promise<void>) {
   });
 }
 
-export const useAddManualPartMutation = () => useCatalogChange(generateManualQuotationPart);
+const manualParts = new ArrivalGuard(manualPartCheck);
+
+/** An own entry whose reply was lost is looked for in the catalogue before any resend. */
+export const useAddManualPartMutation = () =>
+  useCatalogChange(async (part: ManualPartEstimate) => {
+    await manualParts.send(part, sendManualPart);
+  });
 export const useDeleteManualPartMutation = () => useCatalogChange(deleteManualQuotationPart);
 export const useAddBookmarkMutation = () => useCatalogChange(generateBookmarkPart);
 export const useDeleteBookmarkMutation = () => useCatalogChange(deleteBookmarkPart);
+
+// No read shows the recorded requests: one whose reply was lost is not recorded again.
+const quotations = new BlindGuard(quotationKeyOf, strings.QUOTATION_ARRIVAL_UNKNOWN);
+
+/** Whether this request's record is unknown: it is then neither shared nor sent again. */
+export const isQuotationUnsettled = (request: EstimateRequest): boolean =>
+  quotations.isUnsettled(request);
 
 /** Records a shared request; the RECEIPT tab's issuable list has been read again when it ends. */
 export function useGeneratePartsQuotationMutation() {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: generatePartsQuotation,
+    mutationFn: (request: EstimateRequest) => quotations.send(request, generatePartsQuotation),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       queryClient

@@ -10,9 +10,9 @@ import { Commons } from '@/constants/appConstants';
 import { OrderNowQueryKeys } from '@/constants/queryKeys';
 
 import { getApprovedAgencyList } from '../agencyApi';
+import { ArrivalGuard } from '../http';
 import {
   categoryPart,
-  createOrderNow,
   deleteCarts,
   getCarts,
   getDeliveryMethod,
@@ -20,11 +20,11 @@ import {
   getPartsOrderList,
   getZqCategoryProduct,
   partsOrderCheck,
+  sendPartsOrder,
 } from '../partsOrderApi';
 import { commonQueryOptions } from '../queryClient';
 import type { PartsOrderRequest } from '../records/partsOrder';
 
-import { useArrivalGuard } from './useArrivalGuard';
 import { pagedQuery } from './pagedQuery';
 
 // Server data of the parts procurement area, read and changed through the cache.
@@ -98,11 +98,13 @@ export const useDeliveryMethodQuery = () => useQuery(deliveryMethodQuery());
 
 /** Sends an order request; HOME's unfinished-order card is read again after it. */
 /** An order request whose reply was lost asks the history whether it arrived before any resend. */
+const partsOrders = new ArrivalGuard(partsOrderCheck);
+
 export function useCreateOrderNowMutation() {
   const queryClient = useQueryClient();
-  const guard = useArrivalGuard(partsOrderCheck);
   return useMutation({
-    mutationFn: (order: PartsOrderRequest) => guard.send(order, createOrderNow),
+    mutationFn: async (order: PartsOrderRequest) =>
+      (await partsOrders.send(order, sendPartsOrder)).result,
     retry: commonQueryOptions.retry,
     onSuccess: () => {
       resetHomeCart(queryClient);

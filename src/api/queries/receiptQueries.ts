@@ -10,6 +10,7 @@ import dayjs from 'dayjs';
 import { Commons } from '@/constants/appConstants';
 import { ReceiptQueryKeys } from '@/constants/queryKeys';
 
+import { AppliedGuard } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import {
   fetchIssuedReceipt,
@@ -21,7 +22,7 @@ import {
 import type { TempReceiptRequest } from '../records/receipt';
 import type { RepairEndAlarmRequest } from '../records/repair';
 import { ISSUABLE_REPAIR_CHANNELS, ISSUABLE_REPAIR_STATES } from '../records/repair';
-import { fetchIssuableReceipts, sendRepairEndAlarm } from '../repairApi';
+import { fetchIssuableReceipts, sendRepairEndAlarm, sentRepairEndAlarmCheck } from '../repairApi';
 import { pagedQuery } from './pagedQuery';
 
 // Server data of the statement area, read and changed through the cache.
@@ -126,10 +127,14 @@ export function useDeleteTempReceiptMutation() {
 /** Which list a card stands in; it is read again after an alarm went out. */
 export type ReceiptListKind = 'issuable' | 'issued';
 
+const repairEndAlarms = new AppliedGuard(sentRepairEndAlarmCheck);
+
+/** A notice whose reply was lost asks the repair whether it went out before any resend. */
 export function useSendRepairEndAlarmMutation(list: ReceiptListKind) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: (request: RepairEndAlarmRequest) => sendRepairEndAlarm(request),
+    mutationFn: (request: RepairEndAlarmRequest) =>
+      repairEndAlarms.send(request, sendRepairEndAlarm),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       queryClient.refetchQueries({

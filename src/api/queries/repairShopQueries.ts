@@ -14,6 +14,7 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 import { useRepairShopActions } from '@/store/repairShopSlice';
 import { createFormDataList } from '@/utils/validation/formHelpers';
 
+import { AppliedGuard } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { UploadedMedia } from '../records/media';
 import type {
@@ -23,8 +24,10 @@ import type {
   ReviewScore,
 } from '../records/repairShop';
 import {
+  approvedEmployeeCheck,
   approveEmployee,
   deleteEmployee,
+  removedEmployeeCheck,
   editRepairShopInfo,
   fetchDetailModelsRepairCount,
   fetchRepairShopReviews,
@@ -150,17 +153,25 @@ export const repairShopEmployeesQuery = queryOptions({
 export const useRepairShopEmployeesQuery = () => useQuery(repairShopEmployeesQuery);
 
 /** An approval or removal; it ends once the list has been read again. */
-function useEmployeeChangeMutation(change: (id: number) => Promise<void>) {
+function useEmployeeChangeMutation(
+  guard: AppliedGuard<number>,
+  change: (id: number) => Promise<void>,
+) {
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: change,
+    mutationFn: (id: number) => guard.send(id, change),
     retry: commonQueryOptions.retry,
     onSuccess: () => queryClient.refetchQueries({ queryKey: repairShopEmployeesQuery.queryKey }),
   });
 }
 
-export const useApproveEmployeeMutation = () => useEmployeeChangeMutation(approveEmployee);
-export const useDeleteEmployeeMutation = () => useEmployeeChangeMutation(deleteEmployee);
+// A change found already applied after a lost reply is a success: a second refusal would 404.
+const approvals = new AppliedGuard(approvedEmployeeCheck);
+const removals = new AppliedGuard(removedEmployeeCheck);
+
+export const useApproveEmployeeMutation = () =>
+  useEmployeeChangeMutation(approvals, approveEmployee);
+export const useDeleteEmployeeMutation = () => useEmployeeChangeMutation(removals, deleteEmployee);
 
 /** The shop's total and its counts by brand. */
 export const brandRepairCountQuery = queryOptions({

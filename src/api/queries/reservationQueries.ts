@@ -10,7 +10,7 @@ import {
 import { ReceiptQueryKeys, ReservationQueryKeys } from '@/constants/queryKeys';
 import { getFirstEndDay } from '@/utils/dateUtils';
 
-import { unlessNotFound } from '../http';
+import { AppliedGuard, ArrivalGuard, unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
 import type { RepairRequest, RepairUpdateRequest } from '../records/repair';
 import type { AcceptReservationFlags } from '../records/repairShop';
@@ -39,13 +39,13 @@ import {
 import {
   acceptReservationsKeepingWeek,
   addedReservationCheck,
+  canceledReservationCheck,
+  changedReservationCheck,
   fetchReservationsOfDay,
   generateReservationTimeWithUpdateAcceptReservation,
   getReservationListSortedByDate,
   type ReservationTimeActivation,
 } from '../reservationHelpers';
-
-import { useArrivalGuard } from './useArrivalGuard';
 
 // Server data of the reservation area, read and changed through the cache. Each read owns its
 // key; each change refetches, in order, the keys it makes stale. HOME reads today's hourly
@@ -173,11 +173,12 @@ const ISSUABLE_KEY = [ReceiptQueryKeys.FETCH_ISSUANCE_ABLE_RECEIPT] as const;
  * A reservation taken by telephone; settles once the lists showing it were read again. One whose
  * reply was lost asks the day's reservations whether it arrived before any resend.
  */
+const reservationAdds = new ArrivalGuard(addedReservationCheck);
+
 export function useCreateReservationMutation() {
   const client = useQueryClient();
-  const guard = useArrivalGuard(addedReservationCheck);
   return useMutation({
-    mutationFn: (request: RepairRequest) => guard.send(request, generateRepair),
+    mutationFn: (request: RepairRequest) => reservationAdds.send(request, generateRepair),
     retry: commonQueryOptions.retry,
     onSuccess: () =>
       refetchInOrder(client, [
@@ -206,10 +207,15 @@ function useReservationChangedHandler() {
   };
 }
 
+const reservationChanges = new AppliedGuard(changedReservationCheck);
+const reservationCancels = new AppliedGuard(canceledReservationCheck);
+
+/** A change whose reply was lost asks the reservation whether it holds the change. */
 export function useUpdateReservationMutation() {
   const changed = useReservationChangedHandler();
   return useMutation({
-    mutationFn: (request: RepairUpdateRequest) => updateRepairReservation(request),
+    mutationFn: (request: RepairUpdateRequest) =>
+      reservationChanges.send(request, updateRepairReservation),
     retry: commonQueryOptions.retry,
     onSuccess: (_reply, request) => changed(request.id),
   });
@@ -219,7 +225,7 @@ export function useUpdateReservationMutation() {
 export function useCancelReservationMutation() {
   const changed = useReservationChangedHandler();
   return useMutation({
-    mutationFn: (id: number) => deleteRepairReservation(id),
+    mutationFn: (id: number) => reservationCancels.send(id, deleteRepairReservation),
     retry: commonQueryOptions.retry,
     onSuccess: (_reply, id) => changed(id),
   });

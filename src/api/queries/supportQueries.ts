@@ -22,11 +22,10 @@ import {
   sentInquiryCheck,
   TermsListIds,
 } from '../commonApi';
-import { unlessNotFound } from '../http';
+import { ArrivalGuard, EarlierSendArrivedError, unlessNotFound } from '../http';
 import { commonQueryOptions } from '../queryClient';
-import type { InquiryDraft, TermsHistory } from '../records/common';
+import type { Inquiry, InquiryDraft, TermsHistory } from '../records/common';
 
-import { useArrivalGuard } from './useArrivalGuard';
 import { pagedQuery } from './pagedQuery';
 
 // Server data of customer support, read through the cache. The paged lists fetch only when they
@@ -95,10 +94,17 @@ export const useInquiryCategoriesQuery = () => useQuery(inquiryCategoriesQuery);
  * history's pages are dropped, so the history reads page 1 afresh when it shows again.
  */
 /** An inquiry whose reply was lost asks the inquiry list whether it arrived before any resend. */
+const inquiries = new ArrivalGuard(sentInquiryCheck);
+
+/** The inquiry the server holds from an earlier send, when a press ended in finding it. */
+export function earlierInquiryOf(error: unknown): Inquiry | undefined {
+  // Only the inquiry guard throws this from the inquiry mutation.
+  return error instanceof EarlierSendArrivedError ? (error.record as Inquiry) : undefined;
+}
+
 export function useGenerateInquiryMutation() {
-  const guard = useArrivalGuard(sentInquiryCheck);
   return useMutation({
-    mutationFn: (draft: InquiryDraft) => guard.send(draft, generateInquiry),
+    mutationFn: (draft: InquiryDraft) => inquiries.send(draft, generateInquiry),
     retry: commonQueryOptions.retry,
   });
 }

@@ -262,6 +262,7 @@ export function Button({
             <LoadingIndicator
               loading={isLoading}
               absolute
+              inControl
               size={getSpinnerSize(size)}
               color={getLabelColor(type, disabled)}
               style={{ backgroundColor: boxStyle.backgroundColor }}

@@ -40,7 +40,7 @@ export function UploadImageButton({
       {/* The slot keeps the button's size while the spinner stands in for the icon. */}
       <View style={styles.slot}>
         {loading ? (
-          <LoadingIndicator loading size="small" color={colors.PRIMARY} />
+          <LoadingIndicator loading inControl size="small" color={colors.PRIMARY} />
         ) : (
           <Image source={icons.UPLOAD_IMAGE} style={styles.slot} />
         )}

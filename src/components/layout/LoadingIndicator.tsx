@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 
 export interface LoadingIndicatorProps {
   loading?: boolean;
@@ -17,6 +18,11 @@ export interface LoadingIndicatorProps {
   color?: ColorValue;
   /** Applied over the cover in the absolute form only. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Inside a control that names itself (a button's spinner) the spinner takes no name of its
+   * own, which would replace the control's; alone it is named for a screen reader.
+   */
+  inControl?: boolean;
 }
 
 /** A spinner while loading, nothing otherwise. */
@@ -26,14 +32,23 @@ export function LoadingIndicator({
   size = 'large',
   color = colors.PRIMARY,
   style,
+  inControl = false,
 }: LoadingIndicatorProps) {
   if (!loading) return null;
+  const name = inControl ? undefined : strings.LOADING;
   if (absolute) {
-    return <ActivityIndicator size={size} color={color} style={[StyleSheet.absoluteFill, style]} />;
+    return (
+      <ActivityIndicator
+        size={size}
+        color={color}
+        accessibilityLabel={name}
+        style={[StyleSheet.absoluteFill, style]}
+      />
+    );
   }
   return (
     <View style={styles.inFlow}>
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator size={size} color={color} accessibilityLabel={name} />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '@/assets/icons';
 import { MAIN_TAB_ROUTE, ScreenName } from '@/navigation/ScreenName';
 import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 
 import { Pressable } from '../buttons/Pressable';
 import { Typo } from '../text/Typo';
@@ -46,7 +47,12 @@ export function NavigationHeaderV2({ navigation, options }: NavigationHeaderV2Pr
             )}
         {showBack && (
           <View style={[styles.side, styles.start]}>
-            <Pressable testID="header-back" accessibilityRole="button" onPress={onBackPress}>
+            <Pressable
+              testID="header-back"
+              accessibilityRole="button"
+              accessibilityLabel={strings.GO_BACK}
+              onPress={onBackPress}
+            >
               <Image source={icons.ARROW_BACK} style={styles.icon} />
             </Pressable>
           </View>

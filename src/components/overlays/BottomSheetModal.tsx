@@ -17,6 +17,8 @@ export interface BottomSheetModalHandle {
 
 export interface BottomSheetModalProps {
   name?: string;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   ref?: Ref<BottomSheetModalHandle>;
   children?: ReactNode;
 }
@@ -27,7 +29,7 @@ export interface BottomSheetModalProps {
  * providers but not the screen's own. That layer comes with the sheet library just after the
  * first screen; a sheet presented before it has come opens when it does.
  */
-export function BottomSheetModal({ name, ref, children }: BottomSheetModalProps) {
+export function BottomSheetModal({ name, label, ref, children }: BottomSheetModalProps) {
   const id = useId();
 
   useImperativeHandle(
@@ -39,8 +41,8 @@ export function BottomSheetModal({ name, ref, children }: BottomSheetModalProps)
     [id],
   );
   useLayoutEffect(() => {
-    screenSheets.put(id, { name, content: children });
-  }, [id, name, children]);
+    screenSheets.put(id, { name, label, content: children });
+  }, [id, name, label, children]);
   useEffect(() => () => screenSheets.remove(id), [id]);
 
   return null;

@@ -119,7 +119,11 @@ describe('the browser sheet layer', () => {
   test.each([
     [
       'a press on the backdrop',
-      () => fireEvent.press(screen.getByTestId(screenSheetTestIds.backdrop)),
+      () =>
+        // Behind the modal dialog, the backdrop is out of a screen reader's reach.
+        fireEvent.press(
+          screen.getByTestId(screenSheetTestIds.backdrop, { includeHiddenElements: true }),
+        ),
     ],
     ['the back button', () => act(async () => void fakeBackHandler.press())],
     ['a pan down past half its height', () => panDown(SHEET_HEIGHT * 0.6, 600)],

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -44,6 +44,21 @@ const slide = (value: Animated.Value, toValue: number) =>
     useNativeDriver: false,
   });
 
+/**
+ * A dialog's focus: taken into the sheet when it opens, so a keyboard and a screen reader are in
+ * it and not behind it, and given back to what held it once it closes.
+ */
+function useDialogFocus(open: boolean, node: RefObject<View | null>) {
+  useEffect(() => {
+    if (!open || typeof document === 'undefined') return undefined;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    (node.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+    return () => {
+      if (before?.isConnected) before.focus({ preventScroll: true });
+    };
+  }, [open, node]);
+}
+
 interface HostedSheetProps {
   id: string;
   sheet: ScreenSheet;
@@ -67,6 +82,8 @@ function HostedSheet({ id, sheet }: HostedSheetProps) {
   // slide away follows from that.
   const close = useCallback(() => screenSheets.setOpen(id, false), [id]);
   useOverlayBackPress(sheet.open, close);
+  const sheetNode = useRef<View>(null);
+  useDialogFocus(sheet.open, sheetNode);
 
   useEffect(() => {
     if (!drawn) return undefined;
@@ -156,7 +173,12 @@ function HostedSheet({ id, sheet }: HostedSheetProps) {
         />
       </Animated.View>
       <Animated.View
+        ref={sheetNode}
         testID={screenSheetTestIds.sheet}
+        role="dialog"
+        aria-modal
+        aria-label={sheet.label}
+        tabIndex={-1}
         style={[styles.sheet, { maxHeight: windowHeight - top, transform: [{ translateY }] }]}
         onLayout={onLayout}
         {...pan}

@@ -3,6 +3,8 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 /** A screen's sheet as the root's sheet layer draws it. */
 export interface ScreenSheet {
   name?: string;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   content: ReactNode;
   open: boolean;
 }

@@ -1,8 +1,9 @@
+import { backPresses } from './backPresses';
 import type { BackPressHandler, HardwareBackButton } from './HardwareBackButton';
 
 export type { BackPressHandler, HardwareBackButton };
 
-// A browser has no hardware back button (and the toolkit's web version complains when asked).
+// A browser has no hardware back button: its Back button and Escape press it (`backPresses`).
 export const backHandler: HardwareBackButton = {
-  addBackPressHandler: () => () => undefined,
+  addBackPressHandler: (handler) => backPresses.add(handler),
 };

@@ -16,6 +16,12 @@ export const coreStrings = {
   /** A write whose reply was lost, and the server could not be asked whether it arrived. */
   SEND_ARRIVAL_UNKNOWN:
     '요청이 서버에 전달되었는지 확인하지 못했습니다.\n인터넷 연결 상태를 확인한 뒤 다시 시도해 주세요.',
+  /** An earlier send whose reply was lost arrived, with what the form held before it changed. */
+  EARLIER_SEND_ARRIVED:
+    '이전에 보낸 내용이 이미 접수되었습니다.\n변경한 내용은 보내지 않았습니다. 확인 후 다시 시도해 주세요.',
+  /** A mall order whose reply was lost: its check sees only paid orders. */
+  ORDER_ARRIVAL_UNKNOWN_UNPAID:
+    '주문이 접수되었는지 확인하지 못했습니다.\n결제는 진행되지 않았습니다. 다시 주문하시면 새 주문으로 접수됩니다.',
   /** The button of a screen whose data could not be read. */
   RETRY: '다시 시도',
   PASSWORD_ABLE_TO_USE: '사용 가능한 비밀번호입니다.',
@@ -25,6 +31,9 @@ export const coreStrings = {
   PHONE_NUMBER_VALIDATE_MESSAGE: '9~11자리 휴대폰 번호를 입력해주세요',
   DUPLICATE_PHONE_NUMBER: '이미 가입된 휴대폰 번호입니다.',
   ENTER_ID_LONGER_THEN_THREE_CHAR: '3글자 이상의 아이디를 입력해 주세요.',
+  APP_NAME: '티반 파트너',
+  /** A spinner's name for a screen reader. */
+  LOADING: '불러오는 중',
   MY_INFO: '내 정보',
   HOME: '홈',
   RESERVATION_MANAGEMENT: '예약관리',

@@ -16,6 +16,8 @@ export const homeAndShopStrings = {
   CUSTOMER_MANAGEMENT_PROGRAM_HAS_BEEN_DISCONNECTED: '고객관리 프로그램이 해지되었습니다.',
   ADD_KAKO_CHANEL: '카카오채널추가',
   EVENT: '이벤트',
+  SHOP_CODE_SHARE_NOT_AVAILABLE:
+    '이 브라우저에서는 공유하기를 사용할 수 없습니다.\n휴대폰 앱에서 정비소 코드를 공유해 주세요.',
   FAILED_TO_LOAD_EVENT_PAGE: '이벤트 페이지를 불러오지 못했습니다.',
   REPAIR_SHOP_INTRODUCE_MESSAGE: '정비업체 소개글',
   LINK_OPTIONAL: '링크(선택)',

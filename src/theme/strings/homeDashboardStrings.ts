@@ -5,6 +5,12 @@ export const homeDashboardStrings = {
   MALL_CARD_BRANDS: '마바놀 / 캐스트롤 / 쉘 / 모빌',
   MALL_CARD_TITLE: '파격 할인 프로모션',
   MALL_CARD_BUTTON: '정비사몰 바로가기',
+  // The names HOME's picture banners carry for a screen reader.
+  BANNER_ALLIANCE_NAME: '티반 제휴 신청하기',
+  BANNER_FLYER_NAME: '홍보 전단지 신청하기',
+  BANNER_RESERVATION_NAME: '예약 받기 설정하기',
+  BANNER_OIL_PACKAGE_NAME: '엔진오일 패키지 예약 설정하기',
+  BANNER_INTRO_NAME: '정비소 소개글 작성하기',
   NEW_LABEL: 'NEW',
   SET_UP_ACTION: '설정하기',
   RESERVATION_FLAG_ON: ' ON',

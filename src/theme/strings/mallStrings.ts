@@ -5,6 +5,8 @@ export const mallStrings = {
   SOLD_OUT: '품절',
   SEARCH_RESULT: '검색결과',
   SELECT_AMOUNT: '수량 선택',
+  DECREASE_QUANTITY: '수량 줄이기',
+  INCREASE_QUANTITY: '수량 늘리기',
   DELIVERY_PRICE: '배송비',
   DELIVERY_INFO: '배송안내',
   WHOLE_PRODUCT: '전체상품',

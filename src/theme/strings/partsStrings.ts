@@ -29,6 +29,9 @@ export const partsStrings = {
   FIND_ADDRESS: '주소찾기',
   DETAIL_ADDRESS: '상세 주소',
   QUOTATION_REQUEST_COMPLETE: '견적 요청이 완료되었습니다.',
+  /** A quotation request whose reply was lost: no read shows recorded requests. */
+  QUOTATION_ARRIVAL_UNKNOWN:
+    '견적 요청이 서버에 기록되었는지 확인하지 못했습니다.\n중복 기록을 막기 위해 같은 요청은 다시 보내지 않습니다.',
   SHARE_NOT_AVAILABLE:
     '이 브라우저에서는 공유하기를 사용할 수 없습니다.\n휴대폰 앱에서 견적을 요청해 주세요.',
   DELETE_PARTS_CONFIRM_TEXT: '선택하신 부품을 삭제하시겠습니까?',

@@ -9,6 +9,10 @@ export const stringTemplates = {
   TEMPLATE_WON: (x: Piece): string => `${x}원`,
   TEMPLATE_PERCENT: (x: Piece): string => `${x}%`,
   TEMPLATE_COUNT: (x: Piece): string => `${x}개`,
+  /** A server banner's name, counted from 1 in the order shown. */
+  TEMPLATE_EVENT_BANNER: (n: Piece): string => `이벤트 배너 ${n}`,
+  /** A control's name followed by the figure its badge shows ("장바구니 3"). */
+  TEMPLATE_WITH_BADGE: (name: Piece, count: Piece): string => `${name} ${count}`,
   TEMPLATE_PRICE_AMOUNT_WITH_COUNT: (n: Piece): string => `${n}개 상품 금액`,
   TEMPLATE_WITH_PLUS_PREFIX: (x: Piece): string => `+${x}`,
   TEMPLATE_PURCHASE: (x: Piece): string => `${x} 결제하기`,

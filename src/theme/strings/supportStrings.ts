@@ -14,6 +14,11 @@ export const supportStrings = {
   REQUIRE_SELECT_INQUIRY_CATEGORY: '문의유형을 선택해주세요',
   ENTER_INQUIRY_CONTENT: '문의내용을 입력해주세요',
   WRITE_INQUIRY_SUCCESSFUL: '문의 내용이 접수되었습니다.',
+  /** An earlier inquiry whose reply was lost arrived; the form was changed since and kept. */
+  EARLIER_INQUIRY_ARRIVED:
+    '이전에 보낸 문의가 이미 접수되었습니다.\n지금 작성한 내용은 보내지 않았습니다.',
+  ARRIVED_INQUIRY_TITLE: '접수된 제목',
+  ARRIVED_INQUIRY_BODY: '접수된 내용',
   PENDING: '대기',
   NO_REGISTERED_FAQ: '등록된 문의가 없습니다.',
   NO_REGISTERED_INQUIRY: '등록된 질문이 없습니다.',

@@ -9,6 +9,7 @@ import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { Row } from '@/components/layout/Row';
 import { Typo } from '@/components/text/Typo';
 import { config } from '@/constants/config';
+import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import { links } from '@/platform/links';
 import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
 import { colors } from '@/theme/colors';
@@ -22,6 +23,9 @@ import { useHomePasswordPrompts } from './useHomePasswordPrompts';
 import { useHomeShop } from './useHomeShop';
 import { useFirstEventPopUpDecision, useHomeMountReads } from './useHomeStartChecks';
 
+/** The room after the page's last row. */
+const HOME_END = 20;
+
 type Tooltip = 'customerCount' | 'niceStore' | null;
 
 /** The shop's dashboard, the first tab. */
@@ -33,6 +37,8 @@ export function HomeScreen() {
   useFirstEventPopUpDecision(passwordCheckPassed);
   useHomeMountReads();
   const insets = useSafeAreaInsets();
+  // The tab bar floats over the foot of the page: the last row ends above it.
+  const tabBarClearance = useTabBarClearance();
   // At most one tooltip at a time; a tap elsewhere on the body hides it.
   const [tooltip, setTooltip] = useState<Tooltip>(null);
   const toggle = (which: Exclude<Tooltip, null>) =>
@@ -89,7 +95,11 @@ export function HomeScreen() {
           style={styles.failed}
         />
       )}
-      <ScrollView style={styles.body} testID="home-body">
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={{ paddingBottom: HOME_END + tabBarClearance }}
+        testID="home-body"
+      >
         <TouchArea onPress={() => setTooltip(null)} accessible={false}>
           {ownSections}
           <HomeShopInfoSection

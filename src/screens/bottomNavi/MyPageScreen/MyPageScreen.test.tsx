@@ -175,6 +175,14 @@ describe('the shop code', () => {
     expect(store.getState().modal.alert.visible).toBe(false);
     expect(currentRoute().name).toBe('MY_PAGE');
   });
+
+  test('without a share sheet it says why, and hands nothing over', async () => {
+    fakeShareSheet.setAvailable(false);
+    await mountMyPage(REPRESENTATIVE);
+    await press(screen.getByTestId('my-page-shop-code'));
+    expect(fakeShareSheet.shared).toEqual([]);
+    expect(store.getState().modal.alert.message).toMatch(/^이 브라우저에서는 공유하기를/);
+  });
 });
 
 describe('the version line', () => {

@@ -6,9 +6,11 @@ import { icons } from '@/assets';
 import { Button } from '@/components/buttons/Button';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Row } from '@/components/layout/Row';
+import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { Typo } from '@/components/text/Typo';
 import { navigate } from '@/navigation/navigationRef';
 import { ScreenName } from '@/navigation/ScreenName';
+import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import { AnimationView } from '@/platform/animation';
 import { appInfo } from '@/platform/appInfo';
 import { shareSheet } from '@/platform/shareSheet';
@@ -30,17 +32,22 @@ import {
 } from './myPageRules';
 import { useMyPageShopRead } from './useMyPageShopRead';
 
+/** The room after the page's last row, above the tab bar floating over its foot. */
+const PAGE_END = 40;
+
 /** How long the celebration plays. */
 export const CELEBRATION_MS = 4000;
 
 /** The signed-in user's own page; it reads nothing when shown. */
 export function MyPageScreen() {
   const insets = useSafeAreaInsets();
+  const tabBarClearance = useTabBarClearance();
   const { user } = useAuthState();
   const { repairShop } = useRepairShopState();
   const { version } = useCommonState();
   const representable = user?.representable === true;
   const menuRead = useMyPageShopRead();
+  const alertOf = useMessageAlert();
 
   const openMenuRow = (row: MyPageMenuRow) => {
     if (row.to === ScreenName.CONFIG_EXPOSE_RESERVATION) {
@@ -54,6 +61,11 @@ export function MyPageScreen() {
 
   const shareShopCode = () => {
     if (!user?.repairShop?.repairShopCode) return;
+    // Said, not silent: a browser without a share sheet would otherwise do nothing at all.
+    if (!shareSheet.isAvailable()) {
+      alertOf(strings.SHOP_CODE_SHARE_NOT_AVAILABLE);
+      return;
+    }
     shareSheet.share({ message: shopCodeMessageOf(repairShop) }).catch(() => undefined);
   };
 
@@ -62,7 +74,10 @@ export function MyPageScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
-      <ScrollView contentContainerStyle={styles.content} testID="my-page">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: PAGE_END + tabBarClearance }]}
+        testID="my-page"
+      >
         <Row style={styles.header}>
           <Typo type="H2" color={colors.GRAY1} accessibilityRole="header">
             {strings.MY_INFO}
@@ -237,7 +252,7 @@ function CelebrationEasterEgg({ onCelebrate }: { onCelebrate: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.GRAY12 },
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: 20 },
   header: { justifyContent: 'space-between', minHeight: 56 },
   settingIcon: { width: 28, height: 28 },
   userRow: { gap: 12, marginTop: 12 },

@@ -12,6 +12,7 @@ import { Row } from '@/components/layout/Row';
 import { EmptyListMessage } from '@/components/text/EmptyListMessage';
 import { Typo } from '@/components/text/Typo';
 import type { RouteScreenProps } from '@/navigation/routeParams';
+import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import {
   useReceiptActions,
   useReceiptState,
@@ -24,6 +25,9 @@ import { ReceiptCardSkeleton } from './ReceiptCardSkeleton';
 import { ReceiptSearchHeader } from './ReceiptSearchHeader';
 import { SegmentSwitch } from './SegmentSwitch';
 import { useReceiptLists, type ReceiptSegment, type SegmentList } from './useReceiptLists';
+
+/** The room after a list's last card. */
+const LIST_END = 24;
 
 const SEGMENT_LABELS = [strings.ISSUANCE_ABLE, strings.ISSUANCE_COMPLETE] as const;
 const SKELETONS = [0, 1, 2, 3];
@@ -57,6 +61,8 @@ function SegmentListView<Row>({
   keyOf,
   testID,
 }: SegmentListViewProps<Row>) {
+  // The tab bar floats over the list's foot: the last card's buttons end above it.
+  const tabBarClearance = useTabBarClearance();
   if (list.failed) {
     return <LoadFailedView message={failedText} onRetry={list.retry} testID={`${testID}-failed`} />;
   }
@@ -99,7 +105,7 @@ function SegmentListView<Row>({
       refreshControl={
         <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.refresh()} />
       }
-      contentContainerStyle={styles.listContent}
+      contentContainerStyle={[styles.listContent, { paddingBottom: LIST_END + tabBarClearance }]}
     />
   );
 }
@@ -208,7 +214,7 @@ const styles = StyleSheet.create({
   plus: { width: 20, height: 20 },
   segments: { paddingHorizontal: 24, paddingBottom: 12, backgroundColor: colors.GRAY12 },
   list: { flex: 1 },
-  listContent: { flexGrow: 1, paddingTop: 16, paddingBottom: 24 },
+  listContent: { flexGrow: 1, paddingTop: 16 },
   total: { marginHorizontal: 24, marginBottom: 12 },
   moreFailed: { justifyContent: 'center', gap: 8, paddingVertical: 12 },
 });

@@ -14,6 +14,7 @@ import { Pressable } from '@/components/buttons/Pressable';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { SafeAreaView } from '@/components/layout/SafeAreaView';
 import { Typo } from '@/components/text/Typo';
+import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import { onRefreshInfinityQueries } from '@/services/cacheUtils';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
@@ -24,7 +25,8 @@ import { MainTabHeader } from '../../mainFlow/mall/MainTabHeader';
 import { ProductItem } from './ProductItem';
 
 const SKELETON_COUNT = 6;
-const TAB_BAR_CLEARANCE = 100;
+/** The room after the list's last row. */
+const LIST_END = 20;
 
 function CategoryChip({
   label,
@@ -67,6 +69,8 @@ function ProductSkeletonCard() {
 export function StoreScreen() {
   const navigation = useNavigation();
   const queryClient = useQueryClient();
+  // The tab bar floats over the list's foot (as a tab; the stack's STORE has none).
+  const tabBarClearance = useTabBarClearance();
   // A pick holds for the list it was made from; a new list (the cache hands an unchanged one
   // back as the same value) starts again from its first category.
   const [pick, setPick] = useState<{
@@ -142,6 +146,7 @@ export function StoreScreen() {
         <View>
           <ScrollView
             horizontal
+            accessibilityRole="tablist"
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.chips}
           >
@@ -162,7 +167,7 @@ export function StoreScreen() {
       <FlatList<MallProduct>
         testID="product-list"
         style={styles.list}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { paddingBottom: LIST_END + tabBarClearance }]}
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
@@ -213,7 +218,7 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: colors.RED5, borderColor: colors.RED2 },
   chipIdle: { backgroundColor: colors.GRAY10, borderColor: colors.GRAY10 },
   list: { flex: 1, backgroundColor: colors.GRAY11 },
-  listContent: { padding: 20, paddingBottom: TAB_BAR_CLEARANCE, flexGrow: 1 },
+  listContent: { padding: 20, flexGrow: 1 },
   listHeader: { flexDirection: 'row', gap: 4, marginBottom: 12 },
   separator: { height: 16 },
   empty: { textAlign: 'center', marginTop: 80 },

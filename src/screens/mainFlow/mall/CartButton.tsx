@@ -17,7 +17,10 @@ export function CartButton({ count, onPress }: CartButtonProps) {
     <Pressable
       testID="cart-button"
       accessibilityRole="button"
-      accessibilityLabel={strings.CART}
+      // The name says what the badge shows, so it holds the control's whole visible text.
+      accessibilityLabel={
+        count > 0 ? strings.TEMPLATE_WITH_BADGE(strings.CART, count) : strings.CART
+      }
       onPress={onPress}
     >
       <Image source={icons.CART} style={styles.icon} />

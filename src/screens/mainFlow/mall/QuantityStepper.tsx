@@ -4,6 +4,7 @@ import { icons } from '@/assets/icons';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Typo } from '@/components/text/Typo';
 import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 
 export interface QuantityStepperProps {
   quantity: number;
@@ -24,7 +25,12 @@ export function QuantityStepper({
 }: QuantityStepperProps) {
   return (
     <View style={styles.row}>
-      <Pressable testID={`${testID}-minus`} accessibilityRole="button" onPress={onMinus}>
+      <Pressable
+        testID={`${testID}-minus`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.DECREASE_QUANTITY}
+        onPress={onMinus}
+      >
         <Image source={icons.MINUS_CIRCLE} style={styles.icon} />
       </Pressable>
       <View style={styles.box}>
@@ -32,7 +38,12 @@ export function QuantityStepper({
           {quantity}
         </Typo>
       </View>
-      <Pressable testID={`${testID}-plus`} accessibilityRole="button" onPress={onPlus}>
+      <Pressable
+        testID={`${testID}-plus`}
+        accessibilityRole="button"
+        accessibilityLabel={strings.INCREASE_QUANTITY}
+        onPress={onPlus}
+      >
         <Image
           source={icons.PLUS_CIRCLE}
           style={[styles.icon, { opacity: plusDimmed ? 0.4 : 1 }]}

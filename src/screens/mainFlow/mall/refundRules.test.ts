@@ -90,6 +90,7 @@ test("sums count absent amounts as 0; the detail's return fee falls back to the 
     item(2, { productPrice: 5000 }),
   ];
   expect(itemSumsOf(items)).toEqual({
+    firstPaymentPrice: 10000 + 3000 + 10000,
     productPrice: 15000,
     deliveryPrice: 3000,
     discountPrice: 0,
@@ -104,4 +105,14 @@ test("sums count absent amounts as 0; the detail's return fee falls back to the 
       order(items, { paymentPrice: 18000, deliveryPrice: 3000, productPrice: 20000 }),
     ),
   ).toBe(-5000);
+});
+
+test("the first payment of the listed items is their amounts and their delivery, not the order's", () => {
+  const items = [
+    item(1, { orderItemPrice: 9000, orderItemTax: 1000, orderItemAmount: 1, deliveryPrice: 3000 }),
+    item(2, { orderItemPrice: 4500, orderItemTax: 500, orderItemAmount: 1, deliveryPrice: 0 }),
+  ];
+  expect(itemSumsOf(items).firstPaymentPrice).toBe(18000);
+  expect(itemSumsOf([item(3, { orderItemAmount: 2 })]).firstPaymentPrice).toBe(20000);
+  expect(itemSumsOf([]).firstPaymentPrice).toBe(0);
 });

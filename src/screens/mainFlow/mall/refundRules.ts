@@ -42,6 +42,8 @@ export function listedItemsOf(
 }
 
 export interface ItemSums {
+  /** What the items were first paid at: their amounts and their delivery. */
+  firstPaymentPrice: number;
   productPrice: number;
   deliveryPrice: number;
   discountPrice: number;
@@ -52,9 +54,11 @@ export interface ItemSums {
 }
 
 export function itemSumsOf(items: readonly MallOrderItem[]): ItemSums {
+  const deliveryPrice = sum(items, (item) => n(item.deliveryPrice));
   return {
+    firstPaymentPrice: sum(items, itemAmountOf) + deliveryPrice,
     productPrice: sum(items, (item) => n(item.productPrice)),
-    deliveryPrice: sum(items, (item) => n(item.deliveryPrice)),
+    deliveryPrice,
     discountPrice: sum(items, (item) => n(item.discountPrice)),
     refundPrice: sum(items, (item) => n(item.refundPrice)),
     expectedRefundPrice: sum(items, (item) => n(item.expectedRefundPrice)),

@@ -45,6 +45,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
   const markRead = useMarkReservationReadMutation();
   const oil = isOilReservationChannel(repair.repairChannel);
   const state = repairStateLookOf(repair.repairState);
+  const customerOil = repair.repairChannel === RepairChannel.CUSTOMER_OIL_RESERVATION;
 
   const open = () => {
     navigate(ScreenName.RESERVATION_DETAIL, { reservationId: repair.id });
@@ -55,80 +56,82 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
 
   return (
     <ShadowBox dp={2} style={containerStyle}>
-      <Pressable
-        accessibilityRole="button"
-        testID={`reservation-card-${repair.id}`}
-        onPress={open}
-        style={styles.card}
-      >
-        <Row style={styles.header}>
-          <Image
-            source={getBrandLogoCircleSource(repair.vehicleBrand?.vehicleBrandNameKorean)}
-            style={styles.logo}
-          />
-          <Typo type="H5" color={colors.GRAY2} style={styles.vehicleNo}>
-            {repair.vehicleNo ?? strings.NO_VEHICLE_INFO_SHORT}
-          </Typo>
-          {repair.readByRepairShop === false && (
-            <Image source={icons.NEW_BADGE} style={styles.badge} testID="reservation-new-badge" />
-          )}
-          <View style={[styles.pill, oil && styles.oilPill]}>
-            <Typo type="H9" color={oil ? colors.GRAY2 : colors.GRAY5}>
-              {reservationChannelLabelOf(repair.repairChannel)}
+      {/* The card opens the detail; its search button stands beside that control, not in it. */}
+      <View style={styles.card}>
+        <Pressable
+          accessibilityRole="button"
+          testID={`reservation-card-${repair.id}`}
+          onPress={open}
+        >
+          <Row style={styles.header}>
+            <Image
+              source={getBrandLogoCircleSource(repair.vehicleBrand?.vehicleBrandNameKorean)}
+              style={styles.logo}
+            />
+            <Typo type="H5" color={colors.GRAY2} style={styles.vehicleNo}>
+              {repair.vehicleNo ?? strings.NO_VEHICLE_INFO_SHORT}
             </Typo>
-          </View>
-        </Row>
-        <Line label={strings.RESERVATION_STATUS_2}>
-          <Typo type="H8" color={colors[state.color]}>
-            {state.label}
-          </Typo>
-        </Line>
-        <Line label={strings.RESERVATION_TIME}>
-          <Typo type="BODY8" color={colors.GRAY2}>
-            {reservationTimeOf(repair.reservationDate)}
-          </Typo>
-        </Line>
-        {repair.repairChannel === RepairChannel.CUSTOMER_OIL_RESERVATION ? (
-          <>
-            <Line label={strings.REPAIR_FEE}>
-              <Typo type="BODY8" color={colors.GRAY2}>
-                {wonText(engineOilRepairFeeOf(repair.repairOrder))}
+            {repair.readByRepairShop === false && (
+              <Image source={icons.NEW_BADGE} style={styles.badge} testID="reservation-new-badge" />
+            )}
+            <View style={[styles.pill, oil && styles.oilPill]}>
+              <Typo type="H9" color={oil ? colors.GRAY2 : colors.GRAY5}>
+                {reservationChannelLabelOf(repair.repairChannel)}
               </Typo>
-            </Line>
-            <FoldedCornerBox style={styles.feeBox}>
-              <Row>
-                <Image source={icons.INFO_CIRCLE} style={styles.infoIcon} />
-                <Typo type="H8" color={colors.GRAY2}>
-                  {strings.REPAIR_FEE_CALCULATE_INFO}
+            </View>
+          </Row>
+          <Line label={strings.RESERVATION_STATUS_2}>
+            <Typo type="H8" color={colors[state.color]}>
+              {state.label}
+            </Typo>
+          </Line>
+          <Line label={strings.RESERVATION_TIME}>
+            <Typo type="BODY8" color={colors.GRAY2}>
+              {reservationTimeOf(repair.reservationDate)}
+            </Typo>
+          </Line>
+          {customerOil ? (
+            <>
+              <Line label={strings.REPAIR_FEE}>
+                <Typo type="BODY8" color={colors.GRAY2}>
+                  {wonText(engineOilRepairFeeOf(repair.repairOrder))}
                 </Typo>
-              </Row>
-              <Typo type="BODY10" color={colors.GRAY4} style={styles.feeText}>
-                {strings.RESERVATION_REPAIR_FEE_CALCULATE_INFO_DESC}
-              </Typo>
-            </FoldedCornerBox>
-          </>
-        ) : (
-          <>
+              </Line>
+              <FoldedCornerBox style={styles.feeBox}>
+                <Row>
+                  <Image source={icons.INFO_CIRCLE} style={styles.infoIcon} />
+                  <Typo type="H8" color={colors.GRAY2}>
+                    {strings.REPAIR_FEE_CALCULATE_INFO}
+                  </Typo>
+                </Row>
+                <Typo type="BODY10" color={colors.GRAY4} style={styles.feeText}>
+                  {strings.RESERVATION_REPAIR_FEE_CALCULATE_INFO_DESC}
+                </Typo>
+              </FoldedCornerBox>
+            </>
+          ) : (
             <Line label={strings.REPAIR_DETAILS}>
               <Typo type="BODY8" color={colors.GRAY2} style={styles.details}>
                 {repairDetailsOf(repair)}
               </Typo>
             </Line>
-            <Button
-              type="solid-gray"
-              size="H_44"
-              label={strings.SEARCH_VEHICLE_AND_QUOTE_PARTS_SEPARATED_BY_SLASH}
-              style={styles.searchButton}
-              onPress={() =>
-                navigate(ScreenName.SEARCH_VEHICLE, {
-                  searchType: 'quote',
-                  initialVehicleNo: repair.vehicleNo,
-                })
-              }
-            />
-          </>
+          )}
+        </Pressable>
+        {!customerOil && (
+          <Button
+            type="solid-gray"
+            size="H_44"
+            label={strings.SEARCH_VEHICLE_AND_QUOTE_PARTS_SEPARATED_BY_SLASH}
+            style={styles.searchButton}
+            onPress={() =>
+              navigate(ScreenName.SEARCH_VEHICLE, {
+                searchType: 'quote',
+                initialVehicleNo: repair.vehicleNo,
+              })
+            }
+          />
         )}
-      </Pressable>
+      </View>
     </ShadowBox>
   );
 }

@@ -1,4 +1,4 @@
-import type { InquiryDraft, Terms, TermsHistory } from '@/api/records/common';
+import type { Inquiry, InquiryDraft, Terms, TermsHistory } from '@/api/records/common';
 import { ScreenName } from '@/navigation/ScreenName';
 import { strings } from '@/theme/strings';
 import { getFormattedLocalDateString } from '@/utils/dateUtils';
@@ -66,3 +66,7 @@ export function termsVersionLabelOf(history: TermsHistory | undefined): string {
   if (!history?.releasedAt) return NO_VERSION_LABEL;
   return `${getFormattedLocalDateString('YYYY-MM-DD', history.releasedAt)}${strings.TERMS_VERSION_SUFFIX}`;
 }
+
+/** What tells the user an earlier inquiry arrived: the server's title and text of it. */
+export const earlierInquiryMessageOf = (arrived: Inquiry): string =>
+  `${strings.EARLIER_INQUIRY_ARRIVED}\n\n${strings.ARRIVED_INQUIRY_TITLE}: ${arrived.title}\n${strings.ARRIVED_INQUIRY_BODY}: ${arrived.body}`;

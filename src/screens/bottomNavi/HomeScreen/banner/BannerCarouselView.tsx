@@ -71,6 +71,7 @@ export function BannerCarouselView({ items, onPress }: BannerCarouselViewProps) 
           opacity={0.9}
           onPress={() => onPress(item)}
           accessibilityRole="button"
+          accessibilityLabel={item.name}
           accessibilityState={{ selected: position === index }}
           testID={`home-banner-${item.key}`}
           style={{ width: itemWidth }}

@@ -35,7 +35,7 @@ export function EventScreen({ route }: RouteScreenProps<'EVENT'>) {
           {view.period}
         </Typo>
       </View>
-      <Row style={styles.tabs}>
+      <Row style={styles.tabs} accessibilityRole="tablist">
         {(
           [
             ['register', strings.CUSTOMER_REGISTER_APP_EVENT],

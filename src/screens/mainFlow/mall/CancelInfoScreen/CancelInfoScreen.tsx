@@ -63,7 +63,7 @@ export function CancelInfoScreen({ route }: RouteScreenProps<'CANCEL_INFO'>) {
         refundMethod={methodLabel}
       />
       <RefundPriceView
-        paymentPrice={order?.paymentPrice ?? 0}
+        paymentPrice={sums.firstPaymentPrice}
         productPrice={sums.productPrice}
         deliveryPrice={sums.deliveryPrice}
         discountPrice={sums.discountPrice}

@@ -74,8 +74,16 @@ describe('cancelling items', () => {
     );
     const store = await openCancel(order, 'cancel', [{ name: 'ORDER_HISTORY' }]);
     const offered = order.orderItems.filter((item) => item.canCancel);
+    // The first payment of the items being cancelled: their amounts and their delivery.
+    const firstPaid = offered.reduce(
+      (sum, item) =>
+        sum +
+        (item.orderItemPrice + item.orderItemTax) * (item.orderItemAmount ?? 0) +
+        (item.deliveryPrice ?? 0),
+      0,
+    );
     expect(screen.getByTestId('refund-origin-payment')).toHaveTextContent(
-      new RegExp(`${order.paymentPrice.toLocaleString('en-US')}원`),
+      new RegExp(`${firstPaid.toLocaleString('en-US')}원`),
     );
 
     await press(screen.getByRole('button', { name: '취소 신청하기' }));

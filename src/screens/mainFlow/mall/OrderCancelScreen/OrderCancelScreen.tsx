@@ -49,7 +49,7 @@ export function OrderCancelScreen({ route }: RouteScreenProps<'ORDER_CANCEL'>) {
   }, [navigation, texts.title]);
 
   const selected = offered.filter((item) => selection[item.orderItemNo] === true);
-  const sums = itemSumsOf(offered);
+  // The summary is of what is being cancelled: the order's other items are not refunded.
   const chosenSums = itemSumsOf(selected);
   const refund =
     cancelType === 'cancel' ? cancelRefundOf(order, selected) : chosenSums.expectedRefundPrice;
@@ -69,6 +69,7 @@ export function OrderCancelScreen({ route }: RouteScreenProps<'ORDER_CANCEL'>) {
       try {
         await cancelItems.mutateAsync({
           cancelType,
+          orderNo: order.orderNo,
           orderItemNos: selected.map((item) => item.orderItemNo),
           reason: other ? freeText : reason.label,
         });
@@ -149,10 +150,10 @@ export function OrderCancelScreen({ route }: RouteScreenProps<'ORDER_CANCEL'>) {
           )}
         </View>
         <RefundPriceView
-          paymentPrice={order.paymentPrice}
-          productPrice={sums.productPrice}
-          deliveryPrice={sums.deliveryPrice}
-          discountPrice={sums.discountPrice}
+          paymentPrice={chosenSums.firstPaymentPrice}
+          productPrice={chosenSums.productPrice}
+          deliveryPrice={chosenSums.deliveryPrice}
+          discountPrice={chosenSums.discountPrice}
           totalRefundPrice={refund}
           expectedReturnFee={chosenSums.expectedReturnFee}
           paymentMethod={order.paymentMethod}

@@ -4,6 +4,7 @@ import { Animated, FlatList, Image, StyleSheet, useWindowDimensions, View } from
 import type { MallProduct } from '@/api/records/mall';
 import { icons } from '@/assets/icons';
 import { Button } from '@/components/buttons/Button';
+import { Gradient } from '@/components/layout/Gradient';
 import { Indicator } from '@/components/molecules/Indicator';
 import { Typo } from '@/components/text/Typo';
 import { HtmlView } from '@/platform/webView';
@@ -38,6 +39,8 @@ export function ProductImagePager({
       ) : (
         <FlatList
           horizontal
+          // A keyboard reaches the pictures by the pager itself: they hold nothing to focus.
+          focusable
           pagingEnabled
           decelerationRate="fast"
           snapToInterval={width}
@@ -126,6 +129,11 @@ export function productDetailHeightOf(
   return expanded ? contentHeight : Math.min(contentHeight, COLLAPSED_DETAIL_HEIGHT);
 }
 
+// The seller writes for a phone's width: the page lays out at the device's width, unzoomable.
+const DETAIL_VIEWPORT = '<meta name="viewport" content="width=device-width, user-scalable=no">';
+const FADE_HEIGHT = 32;
+const FADE_COLORS = [colors.GRAY12, 'rgba(255, 255, 255, 0)'] as const;
+
 /** The seller's HTML description, cut short until expanded. */
 export function ProductInfoDetail({ source }: { source: string }) {
   const [expanded, setExpanded] = useState(false);
@@ -139,9 +147,16 @@ export function ProductInfoDetail({ source }: { source: string }) {
       >
         <HtmlView
           testID="product-detail-html"
-          html={source}
+          html={DETAIL_VIEWPORT + source}
           style={{ height: contentHeight ?? COLLAPSED_DETAIL_HEIGHT }}
           onContentHeight={setContentHeight}
+        />
+        {/* Over the frame's lower edge, whether the page is cut there or ends there. */}
+        <Gradient
+          testID="product-detail-fade"
+          colors={FADE_COLORS}
+          pointerEvents="none"
+          style={styles.fade}
         />
       </View>
       <View style={styles.detailToggle}>
@@ -204,6 +219,7 @@ const styles = StyleSheet.create({
   deliveryLines: { flex: 1, gap: 2 },
   detail: { backgroundColor: colors.GRAY12, marginTop: 8, overflow: 'hidden' },
   detailToggle: { padding: 20 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
   toggleInner: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   arrow: { width: 16, height: 16, tintColor: colors.GRAY2 },
   arrowUp: { transform: [{ rotate: '180deg' }] },

@@ -45,7 +45,7 @@ function AgencyViewToggle({
   disabled: boolean;
 }) {
   return (
-    <View style={styles.toggle}>
+    <View style={styles.toggle} accessibilityRole="tablist">
       {[AgencyView.COMPLETE, AgencyView.PENDING].map((view) => (
         <Pressable
           key={view}

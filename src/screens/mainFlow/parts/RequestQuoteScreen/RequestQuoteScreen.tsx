@@ -127,7 +127,7 @@ export function RequestQuoteScreen({ route, navigation }: RouteScreenProps<'REQU
           />
         </View>
       </ScrollView>
-      <BottomSheetModal ref={sheetRef} name="quote-detail-model">
+      <BottomSheetModal ref={sheetRef} name="quote-detail-model" label={strings.DETAIL_MODEL}>
         <SelectableListView
           data={(vehicleInfo?.modelIdList ?? []).map((model) => model.modelName)}
           selectedIndex={chosen?.index}

@@ -1,5 +1,8 @@
 import { userMessageOf } from '@/api/http';
-import { useGeneratePartsQuotationMutation } from '@/api/queries/partEstimateQueries';
+import {
+  isQuotationUnsettled,
+  useGeneratePartsQuotationMutation,
+} from '@/api/queries/partEstimateQueries';
 import type { VehicleDetailModel } from '@/api/records/vehicle';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
@@ -45,9 +48,15 @@ export function useShareQuotation(
         alertOf(strings.SHARE_NOT_AVAILABLE);
         return;
       }
+      const request = estimateRequestOf(params, chosenModel);
+      // Shared already, and whether it was recorded is unknown: neither is done twice.
+      if (isQuotationUnsettled(request)) {
+        alertOf(strings.QUOTATION_ARRIVAL_UNKNOWN);
+        return;
+      }
       if (!(await shareOnce(params))) return;
       try {
-        await record.mutateAsync(estimateRequestOf(params, chosenModel));
+        await record.mutateAsync(request);
         navigateToTab('RECEIPT');
         alertOf(strings.QUOTATION_REQUEST_COMPLETE);
       } catch (error) {

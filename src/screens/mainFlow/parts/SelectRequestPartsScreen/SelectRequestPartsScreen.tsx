@@ -19,6 +19,7 @@ import { LoadingIndicator } from '@/components/layout/LoadingIndicator';
 import { Pressable } from '@/components/buttons/Pressable';
 import { Typo } from '@/components/text/Typo';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import type { SelectedPart, RouteScreenProps } from '@/navigation/routeParams';
 import { useModalActions } from '@/store/modalSlice';
 import { colors } from '@/theme/colors';
@@ -86,6 +87,10 @@ export function SelectRequestPartsScreen({ route }: RouteScreenProps<'SELECT_REQ
   const addBookmark = useAddBookmarkMutation();
   const deleteBookmark = useDeleteBookmarkMutation();
   const onError = (error: unknown) => alertOf(userMessageOf(error));
+  // Each kind of write one at a time: a second tap in the same frame sends nothing.
+  const adding = useOneAtATime();
+  const removing = useOneAtATime();
+  const starring = useOneAtATime();
 
   const openManualSheet = (group: string) =>
     showBottomModal({
@@ -94,22 +99,26 @@ export function SelectRequestPartsScreen({ route }: RouteScreenProps<'SELECT_REQ
         <ManualPartInputSheet
           group={group}
           onDirectInputAdd={(partEstimateGroup, partEstimateName) =>
-            addManual.mutate({ partEstimateGroup, partEstimateName }, { onError })
+            void adding.run(() =>
+              addManual.mutateAsync({ partEstimateGroup, partEstimateName }).catch(onError),
+            )
           }
         />
       ),
     });
 
   const removeManual = (entry: PartEstimate) =>
-    deleteManual.mutate(entry.id, {
-      onSuccess: () => setPicked((parts) => withoutDeleted(parts, entry)),
-      onError,
-    });
+    void removing.run(() =>
+      deleteManual
+        .mutateAsync(entry.id)
+        .then(() => setPicked((parts) => withoutDeleted(parts, entry)), onError),
+    );
 
   const star = (entry: PartEstimate) => {
     const key = { partEstimateId: entry.id, partEstimateType: entry.partEstimateType };
-    if (entry.bookmarked) deleteBookmark.mutate(key, { onError });
-    else addBookmark.mutate(key, { onError });
+    void starring.run(() =>
+      (entry.bookmarked ? deleteBookmark : addBookmark).mutateAsync(key).catch(onError),
+    );
   };
 
   const complete = () => {
@@ -203,7 +212,7 @@ export function SelectRequestPartsScreen({ route }: RouteScreenProps<'SELECT_REQ
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={`${entry.partEstimateName} ${strings.DELETE}`}
-                  disabled={deleteManual.isPending}
+                  disabled={removing.pending}
                   onPress={() => removeManual(entry)}
                 >
                   <Image source={icons.CLOSE_GRAY} style={styles.icon} />

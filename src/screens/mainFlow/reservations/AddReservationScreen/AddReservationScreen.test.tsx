@@ -78,10 +78,11 @@ test('a telephone reservation is sent with digits only and opens the tab on its 
 
   await eventually(() => expect(creates()).toHaveLength(1));
   expect(creates()[0]?.body).toEqual({
+    // The one memo goes with each type that takes one: the request and the diagnosis.
     repairItems: [
       { repairTypeId: 3, memo: '브레이크 소음' },
       { repairTypeId: 1 },
-      { repairTypeId: 2 },
+      { repairTypeId: 2, memo: '브레이크 소음' },
     ],
     reservationDate: today15().toISOString(),
     reservationName: '홍길동',

@@ -24,7 +24,11 @@ import { RepairPartsPicker } from '../receiptIssuance/components/RepairPartsPick
 import { StepFooter } from '../receiptIssuance/components/StepFooter';
 import { draftKeyOf, stepTitle, workPrefill, workStepDraft } from '../receiptIssuance/issuanceFlow';
 import { useReceiptActions, useReceiptState } from '../receiptIssuance/receiptSlice';
-import { convertDiscountType, type EditingWork } from '../receiptIssuance/statementModel';
+import {
+  convertDiscountType,
+  countedMoneyText,
+  type EditingWork,
+} from '../receiptIssuance/statementModel';
 import { useIssuanceDraft } from '../receiptIssuance/useIssuanceDraft';
 import { useStepLeave } from '../receiptIssuance/useStepLeave';
 
@@ -244,6 +248,7 @@ export function ReceiptIssuanceWorkInfoScreen({
                 <BoxInput
                   value={discount}
                   onChange={typeDiscount}
+                  onBlur={() => setDiscount(countedMoneyText(discount))}
                   placeholder={strings.ENTER_DISCOUNT_PRICE_OPTIONAL}
                   keyboardType="number-pad"
                   testID="work-discount"

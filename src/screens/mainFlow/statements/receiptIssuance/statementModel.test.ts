@@ -10,6 +10,7 @@ import {
   convertWorkHistory,
   getTotalSupplyPrice,
   parseIntWorkHistoryForm,
+  countedMoneyText,
   readWholeNumber,
   setTotalPartsPrice,
   validateWorkHistory,
@@ -289,4 +290,19 @@ test.each<[string | number | null | undefined, number]>([
   [Number.NaN, 0],
 ])('readWholeNumber(%j)', (value, expected) => {
   expect(readWholeNumber(value)).toBe(expected);
+});
+
+// What a money field shows once left must read as what the totals count.
+test.each<[string, string]>([
+  ['007', '7'],
+  ['1,0,00', '1,000'],
+  ['1500000', '1,500,000'],
+  ['0', '0'],
+  [',,,', ''],
+  ['', ''],
+  // Counted as 0: no leading digit.
+  [',,,7', '0'],
+])('countedMoneyText(%j) is %j', (typed, shown) => {
+  expect(countedMoneyText(typed)).toBe(shown);
+  if (shown !== '') expect(readWholeNumber(shown)).toBe(readWholeNumber(typed));
 });

@@ -10,6 +10,7 @@ import type {
 } from '@/api/records/receipt';
 import { strings } from '@/theme/strings';
 import { getImagesIds, getMedias } from '@/utils/listUtils';
+import { formatCurrency } from '@/utils/numberUtils';
 import { errorStatus, verifyStatus, type ValidateStatus } from '@/utils/validation/validateStatus';
 
 // The statement's money and its shapes: pure functions over the works a shop types, the
@@ -53,6 +54,15 @@ export function readWholeNumber(value: string | number | null | undefined): numb
   if (value === null || value === undefined) return 0;
   const digits = LEADING_DIGITS.exec(value)?.[1];
   return digits === undefined ? 0 : Number(digits.replace(/,/g, ''));
+}
+
+/**
+ * A money field's text once the user leaves it: the figure `readWholeNumber` counts, grouped
+ * ("007" is "7", "1,0,00" is "1,000"); a text without a digit is left empty.
+ */
+export function countedMoneyText(text: string): string {
+  if (!/\d/.test(text)) return '';
+  return formatCurrency(readWholeNumber(text));
 }
 
 export function convertRepairPartsTypeToKorean(code: RepairPartsType | null | undefined): string {

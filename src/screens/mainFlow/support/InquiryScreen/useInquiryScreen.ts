@@ -1,7 +1,7 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { useGenerateInquiryMutation } from '@/api/queries/supportQueries';
+import { earlierInquiryOf, useGenerateInquiryMutation } from '@/api/queries/supportQueries';
 import { userMessageOf } from '@/api/http';
 import { useMessageAlert } from '@/components/overlays/useMessageAlert';
 import { useOneAtATime } from '@/components/useOneAtATime';
@@ -10,6 +10,7 @@ import { strings } from '@/theme/strings';
 
 import {
   EMPTY_INQUIRY_FORM,
+  earlierInquiryMessageOf,
   inquiryDraftOf,
   isInquiryTyped,
   type InquiryForm,
@@ -70,7 +71,9 @@ export function useInquiryScreen() {
       try {
         await generate.mutateAsync(checked.draft);
       } catch (error) {
-        alertMessage(userMessageOf(error));
+        // An earlier send arrived with other text: said with the server's text, the form kept.
+        const earlier = earlierInquiryOf(error);
+        alertMessage(earlier ? earlierInquiryMessageOf(earlier) : userMessageOf(error));
         return;
       }
       // The sent form goes at once, however the alert is then closed, so it can't go twice.

@@ -85,7 +85,7 @@ export function SearchVehicleResultScreen({ route }: RouteScreenProps<'SEARCH_VE
       <View style={styles.footer} testID="result-buttons">
         <ResultButtons searchType={params.searchType} actions={actions} />
       </View>
-      <BottomSheetModal ref={sheetRef} name="detail-model">
+      <BottomSheetModal ref={sheetRef} name="detail-model" label={strings.DETAIL_MODEL}>
         <SelectableListView
           data={detailModelNames(params.vehicleInfo)}
           selectedIndex={actions.chosenIndex}

@@ -13,6 +13,7 @@ import { MONEY_INPUT_MAX, typedWholeNumberText, wonText } from '@/utils/numberUt
 
 import {
   convertRepairPartsTypeToInitial,
+  countedMoneyText,
   type EditingWork,
 } from '../../receiptIssuance/statementModel';
 import {
@@ -113,6 +114,9 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
             onChange={(text) =>
               typePrice(text, (price) => setWorkField(works, index, 'laborFee', price))
             }
+            onBlur={() =>
+              setWorks(setWorkField(works, index, 'laborFee', countedMoneyText(work.laborFee)))
+            }
             placeholder={strings.ENTER_WAGES}
             keyboardType="number-pad"
             height="36px"
@@ -128,6 +132,9 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
             value={work.partsPrice}
             onChange={(text) =>
               typePrice(text, (price) => setWorkField(works, index, 'partsPrice', price))
+            }
+            onBlur={() =>
+              setWorks(setWorkField(works, index, 'partsPrice', countedMoneyText(work.partsPrice)))
             }
             placeholder={strings.ENTER_PARTS_PRICE}
             keyboardType="number-pad"
@@ -182,6 +189,11 @@ export function WorkHistoryCard({ index, works, setWorks, partsTypes }: WorkHist
                 value={item.unitPrice}
                 onChange={(text) =>
                   typePrice(text, (price) => setLineField(works, index, line, 'unitPrice', price))
+                }
+                onBlur={() =>
+                  setWorks(
+                    setLineField(works, index, line, 'unitPrice', countedMoneyText(item.unitPrice)),
+                  )
                 }
                 placeholder={strings.ENTER_UNIT_PRICE}
                 keyboardType="number-pad"

@@ -122,6 +122,8 @@ export function ReceiptInputRow({
         ) : (
           <OldTextInput
             ref={field}
+            // The label above is drawn apart from the field: the field carries it as its name.
+            accessibilityLabel={label ?? placeholder}
             size={fontSize}
             value={value}
             onChangeText={onChange}

@@ -16,7 +16,7 @@ export interface InquiryViewToggleProps {
 /** The history and the form side by side; the shown one is white. */
 export function InquiryViewToggle({ selected, setSelected }: InquiryViewToggleProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {INQUIRY_VIEWS.map(({ view, label }) => {
         const shown = view === selected;
         return (
