@@ -239,20 +239,25 @@ test('the app rides out the server stopping and starting again', async ({ page }
     await shot('home-up');
   });
 
-  await test.step('a cold start while the server is away keeps the session for its return', async () => {
+  await test.step('a cold start while the server is away ends on SIGN_IN with nothing stored', async () => {
     await stopStandIn();
     const checked = sessionCheckFails(page);
     await page.reload();
-    // The session could not be checked: the sign-in form, with the token still stored.
+    // The session could not be checked: the sign-in form, and no token behind it.
     await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
     await checked;
-    expect(await pageSessionToken(page)).toBe(token);
+    await expect.poll(() => pageSessionToken(page)).toBeNull();
     await shot('cold-start-down');
 
     await startStandInAgain();
+    // The server back, a return to the foreground changes nothing by itself: the shop signs in.
     await returnToForeground(page);
+    await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+    await page.getByPlaceholder('아이디', { exact: true }).fill('demo-owner');
+    await page.getByPlaceholder('비밀번호', { exact: true }).fill('tivane1234!');
+    await page.getByRole('button', { name: '로그인', exact: true }).click();
     await expect(page.getByTestId('home-shop-name')).toHaveText('티반 데모정비소');
-    expect(await pageSessionToken(page)).toBe(token);
+    expect(await pageSessionToken(page)).not.toBeNull();
     await shot('cold-start-back');
   });
 });

@@ -170,7 +170,7 @@ describeOperations('account operations', standIn, [
   }),
   operationCase({
     name: 'checkSession',
-    call: checkSession,
+    call: () => checkSession('start'),
     received: { method: 'GET', path: '/repair-shop-users/this', query: '' },
     returns: (user) =>
       expect(user).toMatchObject({ id: 1, repairShop: { repairShopCode: 'TVDEMO' } }),
@@ -711,7 +711,7 @@ describe('sign-in', () => {
   test('the token it answers opens the session it names', async () => {
     const { authToken } = await signIn({ id: 'demo-mechanic', password: DEMO_PASSWORD });
     await fakeSecureStore.setItem('AUTH_TOKEN', authToken as string);
-    await expect(checkSession()).resolves.toMatchObject({ aId: 'demo-mechanic' });
+    await expect(checkSession('start')).resolves.toMatchObject({ aId: 'demo-mechanic' });
   });
 
   test('a signed-up representative can sign in with the new id', async () => {
@@ -750,8 +750,9 @@ describe('sign-in', () => {
   });
 });
 
-describe('checkSession removes the stored token only when the server refuses it', () => {
+describe('a failed session check: at start the token always goes, while signed in only on a reply', () => {
   const client = () => tivaneHttp.getInstance();
+  const THIS_USER = '/repair-shop-users/this';
 
   async function closedPortUrl(): Promise<string> {
     const port = await new Promise<number>((resolve) => {
@@ -763,21 +764,23 @@ describe('checkSession removes the stored token only when the server refuses it'
     return `http://127.0.0.1:${port}`;
   }
 
-  test.each<[string, (server: RunningStandIn) => void | Promise<() => void>, boolean]>([
-    ['an unknown token (403)', () => undefined, false],
+  type Arrange = (server: RunningStandIn) => void | Promise<() => void>;
+  // [failure, arrange, whether a check while signed in removes the token]
+  const FAILURES: [string, Arrange, boolean][] = [
+    ['an unknown token (403)', () => undefined, true],
     [
       'the unusable-token text',
       (server) =>
         server.faults.fail({
-          path: '/repair-shop-users/this',
+          path: THIS_USER,
           status: 400,
           body: { statusCode: 400, message: '해당 서비스를 사용할 수 없는 토큰입니다.' },
         }),
-      false,
+      true,
     ],
     [
       'a server error (500)',
-      (server) => server.faults.fail({ path: '/repair-shop-users/this', status: 500 }),
+      (server) => server.faults.fail({ path: THIS_USER, status: 500 }),
       true,
     ],
     [
@@ -789,12 +792,12 @@ describe('checkSession removes the stored token only when the server refuses it'
           client().defaults.baseURL = base;
         };
       },
-      true,
+      false,
     ],
     [
-      'a time-out',
+      "the client's time-out",
       (server) => {
-        server.faults.fail({ path: '/repair-shop-users/this', delayMs: 5000 });
+        server.faults.fail({ path: THIS_USER, delayMs: 5000 });
         const timeout = client().defaults.timeout;
         client().defaults.timeout = 50;
         return () => {
@@ -802,27 +805,62 @@ describe('checkSession removes the stored token only when the server refuses it'
           server.faults.releaseAll();
         };
       },
-      true,
+      false,
     ],
-  ])('%s', async (_name, arrange, kept) => {
-    const token = 'not-a-session';
+    [
+      'a reply cut half-way',
+      (server) => server.faults.fail({ path: THIS_USER, cutReply: true }),
+      false,
+    ],
+    [
+      "a page that is not the server's (HTML)",
+      (server) =>
+        server.faults.fail({
+          path: THIS_USER,
+          status: 200,
+          body: '<html><body>점검 중</body></html>',
+          contentType: 'text/html',
+        }),
+      false,
+    ],
+  ];
+
+  test.each(
+    FAILURES.flatMap(([name, arrange, signedInRemoves]) => [
+      ['start' as const, name, true, arrange],
+      ['signedIn' as const, name, signedInRemoves, arrange],
+    ]),
+  )('%s, %s: token removed: %s', async (moment, name, removed, arrange) => {
     const { server } = standIn;
-    if (kept) await fakeSecureStore.setItem('AUTH_TOKEN', await signInAs(server));
-    else await fakeSecureStore.setItem('AUTH_TOKEN', token);
-    const stored = fakeSecureStore.snapshot().AUTH_TOKEN;
+    // The 403 case sends a token the server never issued; the others a real session.
+    const token = name.includes('403') ? 'not-a-session' : await signInAs(server);
+    await fakeSecureStore.setItem('AUTH_TOKEN', token);
     const undo = await arrange(server);
     try {
-      await expect(checkSession()).rejects.toBeInstanceOf(ApiError);
+      await expect(checkSession(moment)).rejects.toBeInstanceOf(ApiError);
     } finally {
       undo?.();
     }
-    expect(fakeSecureStore.snapshot().AUTH_TOKEN).toBe(kept ? stored : undefined);
+    expect(fakeSecureStore.snapshot().AUTH_TOKEN).toBe(removed ? undefined : token);
+  });
+
+  test('a session stored while the check was under way stays', async () => {
+    await fakeSecureStore.setItem('AUTH_TOKEN', 'not-a-session');
+    standIn.server.faults.fail({ path: THIS_USER, delayMs: 200, times: 1 });
+    const checking = checkSession('start').catch((e: unknown) => e);
+    while (standIn.server.recorder.find(THIS_USER).length === 0) {
+      await new Promise((next) => setImmediate(next));
+    }
+    const newer = await signInAs(standIn.server);
+    await fakeSecureStore.setItem('AUTH_TOKEN', newer);
+    await expect(checking).resolves.toBeInstanceOf(ApiError);
+    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: newer });
   });
 
   test('a signed-out token stops working and is then removed', async () => {
     await signInAs(standIn.server);
     await signOut();
-    const error: unknown = await checkSession().catch((e: unknown) => e);
+    const error: unknown = await checkSession('signedIn').catch((e: unknown) => e);
     expect(error).toMatchObject({ statusCode: 403, message: '세션 정보가 만료되었습니다.' });
     expect(fakeSecureStore.snapshot()).toEqual({});
   });
@@ -833,7 +871,7 @@ describe('checkSession removes the stored token only when the server refuses it'
     );
     await deleteAccount();
     await fakeSecureStore.setItem('AUTH_TOKEN', other);
-    await expect(checkSession()).rejects.toMatchObject({ statusCode: 403 });
+    await expect(checkSession('signedIn')).rejects.toMatchObject({ statusCode: 403 });
   });
 });
 

@@ -37,7 +37,11 @@ import type {
   SignUpRequest,
   SocialInfo,
 } from './records/auth';
-import { UNUSABLE_TOKEN_MESSAGE } from './sessionGuard';
+import {
+  failedCheckRemovesToken,
+  removeTokenIfStill,
+  type SessionCheckMoment,
+} from './sessionCheckRule';
 
 /** The failure of a signature lookup other than "no signature": says which lookup failed. */
 export class SignatureLookupError extends Error {
@@ -105,30 +109,19 @@ export async function signOut(): Promise<void> {
   await send({ method: httpUtils.POST, url: '/repair-shop-user/signout' });
 }
 
-/** The server's word that the token is no good: every 403, and the unusable-token text. */
-function tokenRefused(error: unknown): boolean {
-  const { status, message } = parseError(error).error;
-  return status === 403 || message === UNUSABLE_TOKEN_MESSAGE;
-}
-
 /**
- * The stored session's user. The stored token is removed only when the server refuses it; a
- * network failure or a time-out keeps it, so a dead spot doesn't sign the shop out.
+ * The stored session's user. A failure removes the stored token as the moment's rule says
+ * (`failedCheckRemovesToken`), unless another session was stored meanwhile.
  */
-export async function checkSession(): Promise<RepairShopUser> {
+export async function checkSession(moment: SessionCheckMoment): Promise<RepairShopUser> {
   const sentWith = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
-  let reply;
   try {
-    reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop-users/this' });
+    const reply = await apiRequest({ method: httpUtils.GET, url: '/repair-shop-users/this' });
+    return rowOf<RepairShopUser>(reply, USER_FIELDS);
   } catch (error) {
-    // A session opened meanwhile is not the one refused.
-    if (tokenRefused(error) && (await getDeviceEntry(AsyncKeys.AUTH_TOKEN)) === sentWith) {
-      await removeDeviceEntry(AsyncKeys.AUTH_TOKEN);
-    }
-    throw new ApiError(error);
+    if (failedCheckRemovesToken(error, moment)) await removeTokenIfStill(sentWith);
+    throw error instanceof ApiError ? error : new ApiError(error);
   }
-  // An unreadable answer says nothing about the token, like a lost connection: it stays.
-  return rowOf<RepairShopUser>(reply, USER_FIELDS);
 }
 
 export async function sendCertificationNumber({

@@ -56,7 +56,7 @@ describe('signing in keeps the session token', () => {
     expect(replies.tokens).toEqual([token]);
     expect(standIn.server.state.userIdOf(token as string)).toBe(userId);
     // The next call goes out with it and the server knows the session.
-    await expect(checkSession()).resolves.toMatchObject({ id: userId });
+    await expect(checkSession('start')).resolves.toMatchObject({ id: userId });
     expect(standIn.server.recorder.last()?.headers.authorization).toBe(
       recordedToken(token as string),
     );

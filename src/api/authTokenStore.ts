@@ -15,24 +15,43 @@ export class MissingSessionTokenError extends ApiError {
   }
 }
 
+/**
+ * Asked once the server has accepted a sign-in, before its token is stored: false when another
+ * sign-in's session is kept instead.
+ */
+export type SessionClaim = () => boolean;
+
+const alwaysKept: SessionClaim = () => true;
+
 // A user without a token would be signed in on screen while every call fails, so a reply
 // without one is a failed sign-in and the token stored before stays as it was.
-async function keepToken({ user, authToken }: SignInResult): Promise<RepairShopUser> {
+async function keepToken(
+  { user, authToken }: SignInResult,
+  claim: SessionClaim,
+): Promise<RepairShopUser | null> {
   if (authToken === undefined || authToken === '') throw new MissingSessionTokenError();
+  if (!claim()) return null;
   await setDeviceEntry(AsyncKeys.AUTH_TOKEN, authToken);
   return user;
 }
 
-/** Signs in with id and password and keeps the session token; a failure stores nothing. */
+/**
+ * Signs in with id and password and keeps the session token; a failure stores nothing. Null
+ * when `claim` refused the session: nothing was stored.
+ */
 export async function signInWithStoreToken(
   credentials: SignInCredentials,
-): Promise<RepairShopUser> {
-  return keepToken(await signIn(credentials));
+  claim: SessionClaim = alwaysKept,
+): Promise<RepairShopUser | null> {
+  return keepToken(await signIn(credentials), claim);
 }
 
 /** Signs in with a social identity and keeps the session token; a 404 means no account. */
-export async function socialSignInWithStoreToken(socialInfo: SocialInfo): Promise<RepairShopUser> {
-  return keepToken(await socialSignIn(socialInfo));
+export async function socialSignInWithStoreToken(
+  socialInfo: SocialInfo,
+  claim: SessionClaim = alwaysKept,
+): Promise<RepairShopUser | null> {
+  return keepToken(await socialSignIn(socialInfo), claim);
 }
 
 /**

@@ -36,6 +36,7 @@ import {
   ParsedMessageError,
   UnreadableReplyError,
 } from './http';
+import type { FaultSpec } from '../../server/core/faults';
 import type { Terms } from './records/common';
 import type { ImageUploadForm, UploadedMedia } from './records/media';
 import { UPLOAD_RETRIES, uploadImagesWithRetry, uploadRetryDelayMs } from './uploadImagesWithRetry';
@@ -547,6 +548,52 @@ describe('uploads', () => {
     expect(noWait.mock.calls.map(([retry]) => retry)).toEqual(
       Array.from({ length: UPLOAD_RETRIES }, (_, index) => index + 1),
     );
+  });
+
+  test.each<[string, number, Omit<FaultSpec, 'path'>]>([
+    ['a wrong file type (400)', 1, { status: 400 }],
+    ['not allowed (401)', 1, { status: 401 }],
+    ['too large (413)', 1, { status: 413 }],
+    ['an unsupported media type (415)', 1, { status: 415 }],
+    ["the server's time-out (408)", 3, { status: 408 }],
+    ['too many requests (429)', 3, { status: 429 }],
+    ['a server error (500)', 3, { status: 500 }],
+    ['a gateway error (502)', 3, { status: 502 }],
+    ['a reply cut half-way', 3, { cutReply: true }],
+  ])('%s: %d attempt(s) before the failure reaches the caller', async (_n, attempts, fault) => {
+    standIn.server.faults.fail({
+      path: '/media/big-images',
+      ...fault,
+      ...(fault.status ? { body: { statusCode: fault.status, message: '업로드 실패' } } : {}),
+    });
+    const error: unknown = await uploadImagesWithRetry([photo('a.jpg')], {
+      retries: 2,
+      wait: noWait,
+    }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ParsedMessageError);
+    if (fault.status) expect(error).toMatchObject({ message: '업로드 실패' });
+    expect(uploads()).toHaveLength(attempts);
+  });
+
+  test('a firm refusal of one form ends the upload at once, with its own message', async () => {
+    standIn.server.faults.fail({
+      path: '/media/big-images',
+      status: 500,
+      body: { statusCode: 500, message: '저장 실패' },
+      times: 1,
+    });
+    standIn.server.faults.fail({
+      path: '/media/big-images',
+      status: 400,
+      body: { statusCode: 400, message: '지원하지 않는 파일 형식입니다.' },
+      times: 1,
+    });
+    const error: unknown = await uploadImagesWithRetry([photo('a.jpg'), photo('b.gif')], {
+      wait: noWait,
+    }).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message: '지원하지 않는 파일 형식입니다.' });
+    expect(uploads()).toHaveLength(2);
+    expect(noWait).not.toHaveBeenCalled();
   });
 
   test('retries stop once the session that started the upload has ended', async () => {

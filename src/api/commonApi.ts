@@ -4,7 +4,9 @@ import { Commons } from '@/constants/appConstants';
 import { uploadForm } from '@/platform/uploadForm';
 
 import {
+  ApiError,
   apiPath,
+  apiRequest,
   httpUtils,
   parseError,
   ParsedMessageError,
@@ -233,6 +235,20 @@ export async function fetchEventBannerDetail(id: number | string): Promise<Event
   return sendForRow({ method: httpUtils.GET, url: apiPath`/repair-shop/banners/${id}` });
 }
 
+/**
+ * A failed upload: the parsed message, which is all a caller shows, and the reply's HTTP status
+ * (absent without a reply), by which the retries tell a firm refusal from a passing failure.
+ */
+export class UploadFailedError extends ParsedMessageError {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+  ) {
+    super(message);
+    this.name = 'UploadFailedError';
+  }
+}
+
 /** Uploads one form; fails with the parsed message of the failure. */
 export async function uploadBigImage(form: ImageUploadForm): Promise<UploadedMedia> {
   let body: FormData;
@@ -245,15 +261,19 @@ export async function uploadBigImage(form: ImageUploadForm): Promise<UploadedMed
   } catch (error) {
     throw new ParsedMessageError(parseError(error).error.message);
   }
-  const reply = await send(
-    {
+  let reply;
+  try {
+    reply = await apiRequest({
       method: httpUtils.POST,
       url: '/media/big-images',
       requestBody: body,
       headers: UPLOAD_HEADERS,
-    },
-    'parsed',
-  );
+    });
+  } catch (error) {
+    if (error instanceof ApiError) throw error;
+    const { message, status } = parseError(error).error;
+    throw new UploadFailedError(message, status);
+  }
   // A reply without the stored image must not pass for an upload: the record would refer to
   // no media.
   const [media] = rowsOf<unknown>(reply).rows;

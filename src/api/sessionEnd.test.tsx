@@ -24,7 +24,11 @@ import {
   unreadReservationCountQuery,
 } from './queries/reservationQueries';
 import { fetchRepairShopHomeInfo } from './repairShopApi';
-import { SESSION_EXPIRED_ALERT } from './sessionGuard';
+import {
+  ACCOUNT_NOT_FOUND_ALERT,
+  GUARD_ALERT_DELAY_MS,
+  SESSION_EXPIRED_ALERT,
+} from './sessionGuard';
 import { useSessionEnd, type SessionEnd } from './sessionEnd';
 
 const standIn = withStandIn();
@@ -201,5 +205,35 @@ describe('one account after another on the same phone', () => {
     await act(async () => app.store.getState().modal.alert.actions?.[0]?.onPress());
 
     await expectEmployeeStartsClean(app, ownerToken);
+  });
+
+  test('a forced sign-out while HOME is drawn: nothing more goes without a token, its own alert stays', async () => {
+    const app = await mountApp();
+    await representativeSession(app);
+    const sentBefore = standIn.server.recorder.requests.length;
+
+    standIn.server.faults.fail({
+      path: SHOP_PATH,
+      status: 403,
+      body: { statusCode: 403, message: '계정정보를 찾을 수 없습니다.' },
+      times: 1,
+    });
+    await act(async () => {
+      await app.queryClient.refetchQueries({
+        queryKey: [RepairShopQueryKeys.GET_REPAIR_SHOP_DETAIL_INFO],
+      });
+    });
+    await expectForgotten(app);
+    // Past the guard's delay several times over: a second sign-out would have replaced it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, GUARD_ALERT_DELAY_MS * 4)));
+    expect(app.store.getState().modal.alert).toMatchObject({
+      visible: true,
+      message: ACCOUNT_NOT_FOUND_ALERT,
+    });
+    const after = standIn.server.recorder.requests.slice(sentBefore);
+    expect(after.filter((request) => !request.headers.authorization)).toEqual([]);
+    // SIGN_IN, drawn now, reaches the server again.
+    await act(async () => app.store.getState().modal.alert.actions?.[0]?.onPress());
+    await signInThroughForm(app, 'demo-mechanic');
   });
 });

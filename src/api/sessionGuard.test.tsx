@@ -19,6 +19,7 @@ import { apiRequest, parseError, tivaneHttp } from './http';
 import {
   ACCOUNT_NOT_FOUND_ALERT,
   BAD_GATEWAY_ALERT,
+  forbiddenFollowUpAlert,
   SERVER_ERROR_ALERT_PREFIX,
   SESSION_EXPIRED_ALERT,
 } from './sessionGuard';
@@ -74,6 +75,22 @@ const alertOf = (store: AppStore) => store.getState().modal.alert;
 afterEach(() => {
   jest.useRealTimers();
 });
+
+test.each<[string, string | undefined]>([
+  ['토큰 정보가 없습니다.', SESSION_EXPIRED_ALERT],
+  ['세션 정보가 만료되었습니다.', SESSION_EXPIRED_ALERT],
+  ['계정정보를 찾을 수 없습니다.', ACCOUNT_NOT_FOUND_ALERT],
+  ['올바르지 않거나 만료된 토큰입니다.', '올바르지 않거나 만료된 토큰입니다.'],
+  ['해당 유저는 현재 미승인 상태입니다.', '해당 유저는 현재 미승인 상태입니다.'],
+  ['계정이 비활성화되어 로그아웃 처리되었습니다.', '계정이 비활성화되어 로그아웃 처리되었습니다.'],
+  ['소속된 정비소가 비활성화 상태입니다.', '소속된 정비소가 비활성화 상태입니다.'],
+  ['권한이 없습니다.', undefined],
+])(
+  'after a 403 with %j the follow-up is %j (the guard and the sign-in form)',
+  (failure, followUp) => {
+    expect(forbiddenFollowUpAlert(failure)).toBe(followUp);
+  },
+);
 
 describe('forced sign-out', () => {
   test.each<[string, number, string, string | undefined]>([

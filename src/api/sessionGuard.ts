@@ -13,9 +13,13 @@ export const SERVER_ERROR_ALERT_PREFIX =
   '알 수 없는 오류가 발생했습니다.\n관리자에게 문의해주세요.\n';
 export const BAD_GATEWAY_ALERT = '서버와의 통신이 원할하지 않습니다.\n잠시 후 다시 시도해주세요.\n';
 
-/** The guard opens its alerts this long after the failed reply, over any alert the screen opened. */
+/**
+ * The guard opens its alerts this long after the failed reply, over any alert the screen opened;
+ * the sign-in form's follow-up to a 403 waits as long.
+ */
 export const GUARD_ALERT_DELAY_MS = 100;
 
+const ACCOUNT_NOT_FOUND_MESSAGE = '계정정보를 찾을 수 없습니다.';
 const EXPIRED_MESSAGES = new Set(['토큰 정보가 없습니다.', '세션 정보가 만료되었습니다.']);
 const SHOWN_AS_IS_MESSAGES = new Set([
   '올바르지 않거나 만료된 토큰입니다.',
@@ -23,6 +27,8 @@ const SHOWN_AS_IS_MESSAGES = new Set([
   '계정이 비활성화되어 로그아웃 처리되었습니다.',
   '소속된 정비소가 비활성화 상태입니다.',
 ]);
+
+type FollowUp = { alert: string } | 'dismiss';
 
 export interface SessionGuardActions {
   /** Forgets the signed-in account and the cached server data (`forgetSession`). */
@@ -32,12 +38,21 @@ export interface SessionGuardActions {
   dismissAlert(): void;
 }
 
-/** The alert that follows a forced sign-out with a 403. */
-function forbiddenFollowUp(message: string): { alert: string } | 'dismiss' {
-  if (EXPIRED_MESSAGES.has(message)) return { alert: SESSION_EXPIRED_ALERT };
-  if (message === '계정정보를 찾을 수 없습니다.') return { alert: ACCOUNT_NOT_FOUND_ALERT };
-  if (SHOWN_AS_IS_MESSAGES.has(message)) return { alert: message };
-  return 'dismiss';
+/**
+ * The alert that follows a 403 with this message, or undefined for none: the one table of the
+ * guard and of the sign-in form, which sees the same reply.
+ */
+export function forbiddenFollowUpAlert(message: string): string | undefined {
+  if (EXPIRED_MESSAGES.has(message)) return SESSION_EXPIRED_ALERT;
+  if (message === ACCOUNT_NOT_FOUND_MESSAGE) return ACCOUNT_NOT_FOUND_ALERT;
+  if (SHOWN_AS_IS_MESSAGES.has(message)) return message;
+  return undefined;
+}
+
+/** After a forced sign-out with a 403: the table's alert, else whatever is open closes. */
+function forbiddenFollowUp(message: string): FollowUp {
+  const alert = forbiddenFollowUpAlert(message);
+  return alert === undefined ? 'dismiss' : { alert };
 }
 
 /** The token a failed call went out with, or null when it carried none. */
@@ -46,8 +61,6 @@ function tokenCarried(error: unknown): string | null {
   const value = AxiosHeaders.from(error.config.headers).get('Authorization');
   return typeof value === 'string' && value !== '' ? value : null;
 }
-
-type FollowUp = { alert: string } | 'dismiss';
 
 /**
  * Decides and carries out the guard's reaction to one failed call, then resolves. A 403 to a

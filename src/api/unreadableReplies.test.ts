@@ -153,7 +153,12 @@ const READS: ReadCase[] = [
     call: () => socialSignIn({ provider: 'kakao', pId: 'kakao-1', oauthAccessToken: 'o' }),
     signedIn: false,
   },
-  { name: 'checkSession', path: '/repair-shop-users/this', method: 'GET', call: checkSession },
+  {
+    name: 'checkSession',
+    path: '/repair-shop-users/this',
+    method: 'GET',
+    call: () => checkSession('signedIn'),
+  },
   {
     name: 'sendCertificationNumber',
     path: '/auth-tokens',
@@ -643,7 +648,7 @@ describe('replies that the checks must let through', () => {
 
   test('the seeded server answers each checked read as before', async () => {
     await signInAs(standIn.server);
-    await expect(checkSession()).resolves.toMatchObject({ id: expect.any(Number) });
+    await expect(checkSession('signedIn')).resolves.toMatchObject({ id: expect.any(Number) });
     await expect(getRepairShopDetailInfo()).resolves.toMatchObject({
       id: expect.any(Number),
       repairShopName: '티반 데모정비소',

@@ -1,6 +1,6 @@
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 
-import { uploadBigImage } from './commonApi';
+import { UploadFailedError, uploadBigImage } from './commonApi';
 import type { ImageUploadForm, UploadedMedia } from './records/media';
 
 /** Retries after the first attempt: 51 attempts at most. */
@@ -17,6 +17,16 @@ export function uploadRetryDelayMs(retry: number): number {
   return Math.min(FIRST_DELAY_MS * 2 ** (retry - 1), MAX_DELAY_MS);
 }
 
+/**
+ * A refusal that the same request would meet again: a 4xx, but 408 (the server's time-out) and
+ * 429 (too many requests). Server errors, lost replies and unreadable answers may pass.
+ */
+export function isFirmRefusal(failure: unknown): boolean {
+  if (!(failure instanceof UploadFailedError) || failure.status === undefined) return false;
+  const { status } = failure;
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
 export interface UploadRetryOptions {
   retries?: number;
   /** Waits before retry `retry`; tests pass one that doesn't wait. */
@@ -29,7 +39,8 @@ const waitDelay = (retry: number): Promise<void> =>
 /**
  * Uploads every form side by side and answers the stored images in the order of the forms.
  * After a failure only the images not yet stored are sent again, so none is stored twice; after
- * the last attempt the first failure (in form order) is thrown, with its parsed message.
+ * the last attempt the first failure (in form order) is thrown, with its parsed message. A firm
+ * refusal (`isFirmRefusal`) is thrown at once: retrying it would only keep the spinner going.
  *
  * It retries by itself: run it as a mutation with `retry: false`.
  */
@@ -58,6 +69,8 @@ export async function uploadImagesWithRetry(
       else failures.push(outcome.reason);
     });
     if (failures.length === 0) return stored as UploadedMedia[];
+    const firm = failures.find(isFirmRefusal);
+    if (firm !== undefined) throw firm;
     lastFailure = failures[0];
     if (attempt >= retries) throw lastFailure;
   }

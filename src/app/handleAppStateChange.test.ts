@@ -1,3 +1,4 @@
+import { checkSession } from '@/api/authApi';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import { signInAs } from '../../test/operationCases';
@@ -7,6 +8,7 @@ import { refreshSession } from './handleAppStateChange';
 const standIn = withStandIn();
 
 const actions = () => ({
+  recheckSession: () => checkSession('signedIn'),
   setUser: jest.fn(),
   setRepairShop: jest.fn(),
   readUnreadReservationCount: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,3 @@
-import { checkSession } from '@/api/authApi';
 import type { RepairShopUser } from '@/api/records/auth';
 import type { RepairShop } from '@/api/records/repairShop';
 import { getRepairShopDetailInfo } from '@/api/repairShopApi';
@@ -13,6 +12,8 @@ export interface ForegroundSteps {
 }
 
 export interface SessionRefreshActions {
+  /** Reads the signed-in user again (`recheckSignedInSession`). */
+  recheckSession(): Promise<RepairShopUser>;
   setUser(user: RepairShopUser): void;
   setRepairShop(shop: RepairShop): void;
   /** Reads the unread reservation count into the cache. */
@@ -43,7 +44,8 @@ export function handleAppStateChange(
 
 /**
  * The session refresh of a return to the foreground, each step after the one before. A failing
- * step ends it silently (the session guard may still react to a reply it handles).
+ * step ends it silently (the session guard may still react to a reply it handles); a session
+ * check that got no reply keeps the token and the user.
  */
 export async function refreshSession(actions: SessionRefreshActions): Promise<void> {
   try {
@@ -53,7 +55,7 @@ export async function refreshSession(actions: SessionRefreshActions): Promise<vo
     // An answer is applied only while the session it was asked for is still the stored one, so
     // a sign-out or another sign-in meanwhile can't be overwritten by a late reply.
     const stillCurrent = async () => (await getDeviceEntry(AsyncKeys.AUTH_TOKEN)) === token;
-    const user = await checkSession();
+    const user = await actions.recheckSession();
     if (!(await stillCurrent())) return;
     actions.setUser(user);
     const shop = await getRepairShopDetailInfo();

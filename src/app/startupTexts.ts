@@ -18,5 +18,5 @@ export const NEW_VERSION_NOTICE = {
 export const VERSION_CHECK_TIMEOUT_MESSAGE = '앱 버전 정보를 확인하지 못했습니다.';
 
 export const UPDATE_CHECK_TIMEOUT_MESSAGE = '업데이트 확인이 지연되고 있습니다.';
-/** Not shown: a session check past the bound counts as a network failure. */
+/** Not shown: a session check past the bound fails like any other, and the token goes. */
 export const SESSION_CHECK_TIMEOUT_MESSAGE = '로그인 정보 확인이 지연되고 있습니다.';

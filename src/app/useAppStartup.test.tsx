@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { Commons } from '@/constants/appConstants';
 import { fakeAppInfo } from '@/platform/appInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNativeToast } from '@/platform/nativeToast/fake';
@@ -14,7 +15,12 @@ import { signInAs } from '../../test/operationCases';
 import { renderWithProviders } from '../../test/render';
 import { withStandIn } from '../../test/standIn';
 import { NEW_VERSION_NOTICE_TITLE, VERSION_CHECK_TIMEOUT_MESSAGE } from './startupTexts';
-import { STARTUP_CHECK_WAIT_MS, useAppStartup, type AppStartupState } from './useAppStartup';
+import {
+  SESSION_CHECK_WAIT_MS,
+  STARTUP_CHECK_WAIT_MS,
+  useAppStartup,
+  type AppStartupState,
+} from './useAppStartup';
 
 const standIn = withStandIn();
 
@@ -114,25 +120,32 @@ describe('splash', () => {
     standIn.server.faults.clear();
   });
 
-  test('a stored token and a silent session check hold start-up only for the bound', async () => {
+  test('a stored token and a silent session check hold start-up until the time-out, then the token goes', async () => {
     const token = await signInAs(standIn.server);
     standIn.server.faults.fail({ path: '/repair-shop-users/this', delayMs: 10 * 60 * 1000 });
     const store = await startApp({ fakeTimers: true });
+    // A slow link that still answers within the client's own time-out is waited for.
+    expect(SESSION_CHECK_WAIT_MS).toBeGreaterThanOrEqual(Commons.TIMEOUT_LIMIT);
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(STARTUP_CHECK_WAIT_MS - 1);
+      await jest.advanceTimersByTimeAsync(Commons.TIMEOUT_LIMIT - 1);
     });
     expect(fakeSplash.hideCalls).toBe(0);
+    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
     await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(SESSION_CHECK_WAIT_MS - Commons.TIMEOUT_LIMIT + 1);
     });
     await waitFor(() => expect(fakeSplash.hideCalls).toBe(1));
-    // As after a network failure: no user yet, and the token kept for the next try.
+    // SIGN_IN, and nothing behind it that a return to the foreground could sign in with.
     expect(store.getState().auth.user).toBeNull();
-    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
+    expect(fakeSecureStore.snapshot()).toEqual({});
     standIn.server.faults.releaseAll();
   });
 
-  test('a failing version request shows its message in the native toast', async () => {
+  test.each([
+    ['in the system toast', true],
+    ["in the app's own toast, where the phone has no system toast", false],
+  ])('a failing version request shows its message %s', async (_n, systemToast) => {
+    fakeNativeToast.available = systemToast;
     standIn.server.faults.fail({
       path: '/app-versions',
       status: 500,
@@ -141,7 +154,10 @@ describe('splash', () => {
     });
     const store = await startApp();
     await settled();
-    expect(fakeNativeToast.messages).toEqual(['버전 조회 실패']);
+    expect(fakeNativeToast.messages).toEqual(systemToast ? ['버전 조회 실패'] : []);
+    expect(store.getState().modal.toast).toEqual(
+      systemToast ? { visible: false } : { visible: true, label: '버전 조회 실패' },
+    );
     expect(store.getState().common.needVersionUpdateChecked).toBe(false);
   });
 });
@@ -157,13 +173,13 @@ describe('unreadable answers at start', () => {
     expect(store.getState().common).toMatchObject({ version: '', needVersionUpdateChecked: false });
   });
 
-  test('an HTML session answer keeps the token, as a lost connection does', async () => {
-    const token = await signInAs(standIn.server);
+  test('an HTML session answer: SIGN_IN with no token behind it', async () => {
+    await signInAs(standIn.server);
     standIn.server.faults.fail({ path: '/repair-shop-users/this', ...HTML, times: 1 });
     const store = await startApp();
     await settled();
     expect(store.getState().auth.user).toBeNull();
-    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
+    expect(fakeSecureStore.snapshot()).toEqual({});
   });
 });
 
@@ -287,20 +303,34 @@ describe('return to the foreground', () => {
     expect(fakeKeyValueStore.snapshot()).not.toHaveProperty('SIGN_IN_PASS');
   });
 
-  test('a failing session step ends the refresh silently', async () => {
+  test('a session check the server fails ends the refresh and the session, silently here', async () => {
     await signInAs(standIn.server);
     const store = await startSettled();
+    expect(store.getState().auth.user).not.toBeNull();
     standIn.server.faults.fail({
       path: '/repair-shop-users/this',
       status: 500,
       body: { statusCode: 500, message: 'down' },
     });
     await comeBack();
-    await waitFor(() => expect(requestedPaths()).toContain('/repair-shop-users/this'));
-    await act(async () => {});
+    await waitFor(() => expect(store.getState().auth.user).toBeNull());
     expect(requestedPaths()).not.toContain('/repair-shops/this');
     expect(store.getState().modal.alert.visible).toBe(false);
-    expect(fakeSecureStore.snapshot()).toHaveProperty('AUTH_TOKEN');
+    expect(fakeSecureStore.snapshot()).toEqual({});
+  });
+
+  test('a session check without a reply keeps the shop signed in', async () => {
+    const token = await signInAs(standIn.server);
+    const store = await startSettled();
+    const user = store.getState().auth.user;
+    expect(user).not.toBeNull();
+    standIn.server.faults.fail({ path: '/repair-shop-users/this', cutReply: true, times: 1 });
+    await comeBack();
+    await waitFor(() => expect(requestedPaths()).toContain('/repair-shop-users/this'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(requestedPaths()).not.toContain('/repair-shops/this');
+    expect(store.getState().auth.user).toBe(user);
+    expect(fakeSecureStore.snapshot()).toEqual({ AUTH_TOKEN: token });
   });
 
   test('a newer version found on return raises the alert but is not stored', async () => {

@@ -4,10 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkSession } from '@/api/authApi';
 import { checkAppVersion } from '@/api/commonApi';
 import { userMessageOf } from '@/api/http';
+import { failedCheckRemovesToken, removeTokenIfStill } from '@/api/sessionCheckRule';
+import { useRecheckSignedInSession } from '@/api/sessionEnd';
+import { Commons } from '@/constants/appConstants';
+import { useShortToast } from '@/components/overlays/useShortToast';
 import { prefetchSignedInStart } from '@/navigation/signedInStart';
 import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 import { appInfo } from '@/platform/appInfo';
-import { nativeToast } from '@/platform/nativeToast';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import type { UpdateDownloadProgress } from '@/platform/updates/OverTheAirUpdates';
@@ -31,6 +34,13 @@ import { withinTime } from './withinTime';
  * it, start-up goes on as if the check had failed, so a silent server can't hold the splash.
  */
 export const STARTUP_CHECK_WAIT_MS = 5000;
+
+/**
+ * How long start-up waits for the session check: a little past the REST client's own time-out,
+ * so that a slow link that still answers gets its answer and the client's failure normally ends
+ * the wait; the bound catches only a check that outlives the client. Either way the token goes.
+ */
+export const SESSION_CHECK_WAIT_MS = Commons.TIMEOUT_LIMIT + 1000;
 
 export interface AppStartupState {
   downloadProgress: UpdateDownloadProgress | undefined;
@@ -82,6 +92,9 @@ export function useAppStartup(): AppStartupState {
   const { setRepairShop } = useRepairShopActions();
   const { showAlert, showConfirm } = useModalActions();
   const { version, needVersionUpdateChecked } = useCommonState();
+  const recheckSession = useRecheckSignedInSession();
+  // The browser's too, and the app's own where the phone has no system toast.
+  const toast = useShortToast();
 
   const [flags, setFlags] = useState<StartupFlags>(INITIAL_FLAGS);
   const [downloadProgress, setDownloadProgress] = useState<UpdateDownloadProgress>();
@@ -142,11 +155,11 @@ export function useAppStartup(): AppStartupState {
       );
       setVersion(info.version);
     } catch (error) {
-      nativeToast.show(messageOf(error));
+      toast(messageOf(error));
     } finally {
       raise({ versionFetched: true });
     }
-  }, [raise, setVersion]);
+  }, [raise, setVersion, toast]);
 
   const checkStoredSession = useCallback(async () => {
     let token: string | null;
@@ -164,13 +177,20 @@ export function useAppStartup(): AppStartupState {
     // Most stored sessions are still good: HOME's code comes while the server is asked.
     prefetchSignedInStart();
     try {
-      // Bounded like the other start-up checks, so a silent server can't hold the splash; a late
-      // answer is dropped and the token kept, as after a network failure.
+      // Bounded, so a silent server can't hold the splash for ever; a late answer is dropped.
       setUser(
-        await withinTime(checkSession(), STARTUP_CHECK_WAIT_MS, SESSION_CHECK_TIMEOUT_MESSAGE),
+        await withinTime(
+          checkSession('start'),
+          SESSION_CHECK_WAIT_MS,
+          SESSION_CHECK_TIMEOUT_MESSAGE,
+        ),
       );
-    } catch {
-      // checkSession removed a refused token; the sign-in stack stays.
+    } catch (error) {
+      // The sign-in stack stays, with no token behind it (checkSession removed it unless the
+      // bound ran out first).
+      if (failedCheckRemovesToken(error, 'start')) {
+        await removeTokenIfStill(token).catch(() => undefined);
+      }
       raise({ sessionChecked: true });
       return;
     }
@@ -234,6 +254,7 @@ export function useAppStartup(): AppStartupState {
       recheckUpdate: () => checkOtaUpdate(),
       refreshSession: () =>
         refreshSession({
+          recheckSession,
           setUser,
           setRepairShop,
           readUnreadReservationCount: () => readUnreadReservationCount(queryClient),
@@ -244,7 +265,7 @@ export function useAppStartup(): AppStartupState {
       lastAppState.current = next;
       handleAppStateChange(previous, next, steps);
     });
-  }, [checkOtaUpdate, queryClient, recheckVersion, setRepairShop, setUser]);
+  }, [checkOtaUpdate, queryClient, recheckSession, recheckVersion, setRepairShop, setUser]);
 
   return {
     downloadProgress,

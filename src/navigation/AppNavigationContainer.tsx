@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import { sessionGate } from '@/api/http/sessionGate';
 import { useAnalytics } from '@/services/useAnalytics';
 import { useAuthState } from '@/store/authSlice';
 import { appTheme } from '@/theme/appTheme';
@@ -43,6 +44,10 @@ export function AppNavigationContainer({ children }: AppNavigationContainerProps
   const { enteredUser, entering } = useEnteredUser(user);
   const { gaAnalyzeCustomEvent } = useAnalytics();
   const lastRouteName = useRef<string | undefined>(undefined);
+  const signedInDrawn = enteredUser !== null;
+  // A passive effect: its cleanup runs after the main stack's screens have let go of their
+  // queries, and before SIGN_IN's effects start their reads.
+  useEffect(() => (signedInDrawn ? sessionGate.enterSignedInScope() : undefined), [signedInDrawn]);
   // In a browser its Back button goes back one screen; on a phone the back key does.
   const browserBack = useRef<BrowserBack | null>(null);
   useEffect(() => {

@@ -17,6 +17,7 @@ export type { HttpMethod } from './httpUtils';
 export { joinUrl } from './joinUrl';
 export { apiRequest, request, InvalidHttpMethodError } from './request';
 export { createHttpInstance, tivaneHttp } from './tivaneHttp';
+export { SessionClosedError, sessionGate } from './sessionGate';
 export type {
   ErrorEnvelope,
   ParsedError,

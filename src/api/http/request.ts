@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { httpUtils } from './httpUtils';
+import { SessionClosedError, sessionGate } from './sessionGate';
 import { tivaneHttp } from './tivaneHttp';
 import type { QueryParams, RequestDescriptor } from './types';
 
@@ -20,6 +21,9 @@ export function request(
   requestBody?: RequestDescriptor['requestBody'],
   headers?: Record<string, string>,
 ): Promise<AxiosResponse<unknown>> {
+  // Checked at the call: the client reaches its own steps only a while later, when the screens
+  // of an ended session may be gone and the gate open again.
+  if (sessionGate.isClosing()) return Promise.reject(new SessionClosedError());
   const options = { params: queryParams, headers };
   switch (method) {
     case httpUtils.GET:

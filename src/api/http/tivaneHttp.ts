@@ -11,6 +11,7 @@ import { AsyncKeys, getDeviceEntry } from '@/constants/asyncKeys';
 
 import { httpUtils } from './httpUtils';
 import { joinUrl } from './joinUrl';
+import { SessionClosedError, sessionGate } from './sessionGate';
 
 const METHOD_OVERRIDE_HEADER = 'X-HTTP-Method-Override';
 
@@ -20,8 +21,10 @@ async function requestStep(
   const headers = AxiosHeaders.from(request.headers);
 
   // Read on every call, so a token stored or removed takes effect on the next one.
-  const token = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
-  if (token !== null && token !== '') headers.set('Authorization', token, true);
+  const stored = await getDeviceEntry(AsyncKeys.AUTH_TOKEN);
+  const token = stored === '' ? null : stored;
+  if (sessionGate.holdsBack(token)) throw new SessionClosedError();
+  if (token !== null) headers.set('Authorization', token, true);
   else headers.delete('Authorization');
 
   // The server only accepts GET and POST.

@@ -13,7 +13,6 @@ import {
   checkCurrentPassword,
   checkIdAndPhoneMatched,
   checkPhoneCertificated,
-  checkSession,
   deleteProfileImage,
   editProfileImage,
   findIdWithCertification,
@@ -22,6 +21,7 @@ import {
 } from '../authApi';
 import { commonQueryOptions } from '../queryClient';
 import type { MarketingConsentUpdate, RepairShopUser } from '../records/auth';
+import { useRecheckSignedInSession } from '../sessionEnd';
 import { uploadImagesWithRetry } from '../uploadImagesWithRetry';
 
 // Changes of the account and the phone certification behind them. Nothing here is cached: each
@@ -85,13 +85,14 @@ export function withPasswordChanged(user: RepairShopUser): RepairShopUser {
 function useUserReadAfterPasswordChange() {
   const { user } = useAuthState();
   const { setUser } = useAuthActions();
+  const recheckSession = useRecheckSignedInSession();
   return async (answered: RepairShopUser | undefined) => {
     if (answered) {
       setUser(answered);
       return;
     }
     try {
-      setUser(await checkSession());
+      setUser(await recheckSession());
     } catch {
       if (user) setUser(withPasswordChanged(user));
     }

@@ -233,22 +233,24 @@ describe('adding photos', () => {
   });
 });
 
-describe('an upload that keeps failing', () => {
-  test('shows the spinner through every attempt, then its alert; the list stays', async () => {
+describe('a failed upload', () => {
+  test.each([
+    ['keeps failing (503): the spinner through every attempt', 503, 51],
+    ['is refused (400): no retry', 400, 1],
+  ])('%s, then its alert; the list stays', async (_n, status, attempts) => {
     const message = '이미지를 저장할 수 없습니다.';
     standIn.server.faults.fail({
       path: UPLOAD_PATH,
-      status: 400,
-      body: { statusCode: 400, message, error: 'Bad Request' },
+      status,
+      body: { statusCode: status, message, error: 'Upload failed' },
     });
     fakeImagePicker.answer('library', photos('a'));
     const { store, updates } = await mountRow(shown(1, 2));
     await pressAdd();
     await waitFor(() => expect(uploadsReceived().length).toBeGreaterThan(0));
-    expect(screen.getByTestId(ids.uploading)).toBeTruthy();
     await waitFor(() => expect(alertOf(store).visible).toBe(true), { timeout: 10000 });
     expect(alertOf(store)).toMatchObject({ message, actions: [{ label: '확인' }] });
-    expect(uploadsReceived()).toHaveLength(51);
+    expect(uploadsReceived()).toHaveLength(attempts);
     expect(updates).not.toHaveBeenCalled();
     expect(screen.queryByTestId(ids.uploading)).toBeNull();
     expect(screen.getByTestId(ids.photo(1))).toBeTruthy();

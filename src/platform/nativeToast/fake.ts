@@ -1,6 +1,8 @@
 import type { NativeToast } from './NativeToast';
 
 export interface FakeNativeToast extends NativeToast {
+  /** False stands for a phone without a system toast. */
+  available: boolean;
   /** Every message shown, in order. */
   readonly messages: readonly string[];
   reset(): void;
@@ -17,6 +19,7 @@ function createFakeNativeToast(): FakeNativeToast {
       messages = [...messages, message];
     },
     reset() {
+      this.available = true;
       messages = [];
     },
   };

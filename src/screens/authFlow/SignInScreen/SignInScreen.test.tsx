@@ -295,49 +295,77 @@ describe('social sign-in', () => {
   });
 });
 
-describe('one sign-in at a time', () => {
-  test('while Kakao is under way, neither the password nor Apple takes a press', async () => {
-    fakeKakaoLogin.hold();
-    fakeKakaoLogin.answerLogin(cancelledByUser());
-    const store = await mountSignIn();
-    await type('demo-owner', DEMO_PASSWORD);
-    await press(kakaoButton());
-
-    expect(signInButton()).toBeDisabled();
-    expect(appleButton()).toBeDisabled();
-    expect(kakaoButton()).toBeDisabled();
-    await press(signInButton());
-    await submitPassword();
-    await press(appleButton());
-    expect(fakeAppleNativeSignIn.requests).toHaveLength(0);
-    expect(fakeKakaoLogin.calls).toBe(1);
-    expect(standIn.server.recorder.requests).toHaveLength(0);
-
-    await act(async () => fakeKakaoLogin.release());
-    await waitFor(() => expect(signInButton()).toBeEnabled());
-    expect(appleButton()).toBeEnabled();
-    expect(store.getState().auth.user).toBeNull();
+/** Every user the store held, in order, starting from the current one. */
+function usersSet(store: AppStore): () => (number | null)[] {
+  const seen: (number | null)[] = [];
+  let last = store.getState().auth.user;
+  store.subscribe(() => {
+    const user = store.getState().auth.user;
+    if (user !== last) seen.push(user?.id ?? null);
+    last = user;
   });
+  return () => seen;
+}
 
-  test('while the password sign-in is under way, the social buttons take no press', async () => {
-    standIn.server.faults.fail({ path: PASSWORD_PATH, delayMs: 200, times: 1 });
+const storedUserId = async () =>
+  standIn.server.state.userIdOf((await fakeSecureStore.getItem('AUTH_TOKEN')) as string);
+
+describe('password and social sign-in side by side', () => {
+  test('Kakao under way: Apple waits, "done" signs in with the password, Kakao\'s late identity is not sent', async () => {
+    standIn.server.state.accounts.linkSocial('kakao', KAKAO_SOCIAL_INFO.pId, 2);
+    fakeKakaoLogin.hold();
     kakaoAnswers(KAKAO_SOCIAL_INFO);
     const store = await mountSignIn();
+    const users = usersSet(store);
     await type('demo-owner', DEMO_PASSWORD);
-    await press(signInButton());
+    await press(kakaoButton());
 
     expect(kakaoButton()).toBeDisabled();
     expect(appleButton()).toBeDisabled();
-    expect(signInButton()).toBeBusy();
-    await press(kakaoButton());
-    await press(signInButton());
-    expect(fakeKakaoLogin.calls).toBe(0);
+    expect(signInButton()).toBeEnabled();
+    await press(appleButton());
+    expect(fakeAppleNativeSignIn.requests).toHaveLength(0);
 
+    await submitPassword();
     await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
-    expect(store.getState().auth).toMatchObject({ user: { id: 1 }, socialInfo: null });
-    expect(standIn.server.recorder.find(PASSWORD_PATH)).toHaveLength(1);
+    expect(store.getState().auth.user).toMatchObject({ id: 1 });
+
+    await act(async () => fakeKakaoLogin.release());
+    await waitFor(() => expect(kakaoButton()).toBeEnabled());
     expect(standIn.server.recorder.find(SOCIAL_PATH)).toHaveLength(0);
+    expect(users()).toEqual([1]);
+    await expect(storedUserId()).resolves.toBe(1);
+    expect(alertOf(store).visible).toBe(false);
   });
+
+  test.each([
+    ['succeeds', undefined],
+    ['fails', { status: 400, body: { statusCode: 400, message: '잠시 후 다시 시도해 주세요.' } }],
+  ])(
+    'password under way, Kakao signs in first; the password reply that %s later changes nothing',
+    async (_n, fault) => {
+      standIn.server.state.accounts.linkSocial('kakao', KAKAO_SOCIAL_INFO.pId, 2);
+      standIn.server.faults.fail({ path: PASSWORD_PATH, delayMs: 300, times: 1, ...fault });
+      kakaoAnswers(KAKAO_SOCIAL_INFO);
+      const store = await mountSignIn();
+      const users = usersSet(store);
+      await type('demo-owner', DEMO_PASSWORD);
+      await press(signInButton());
+
+      expect(signInButton()).toBeBusy();
+      expect(kakaoButton()).toBeEnabled();
+      await submitPassword();
+      await press(kakaoButton());
+      await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+      expect(store.getState().auth.user).toMatchObject({ id: 2 });
+
+      await waitFor(() => expect(signInButton()).not.toBeBusy());
+      expect(standIn.server.recorder.find(PASSWORD_PATH)).toHaveLength(1);
+      expect(users()).toEqual([2]);
+      await expect(storedUserId()).resolves.toBe(2);
+      expect(alertOf(store).visible).toBe(false);
+    },
+  );
 });
 
 describe('links', () => {

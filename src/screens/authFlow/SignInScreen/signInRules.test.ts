@@ -1,11 +1,9 @@
 import { MISSING_SESSION_TOKEN_MESSAGE, MissingSessionTokenError } from '@/api/authTokenStore';
 import { ApiError } from '@/api/http';
-import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
 import { strings } from '@/theme/strings';
 
 import {
   EMPTY_SIGN_IN_FIELDS_MESSAGE,
-  forbiddenFollowUpAlert,
   passwordFailureAlert,
   signInFailureOf,
   validateSignInForm,
@@ -39,19 +37,6 @@ test.each<[string, string, boolean]>([
   ['정비소 직원 정보를 찾을 수 없습니다', '정비소 직원 정보를 찾을 수 없습니다', false],
 ])('a failed password sign-in with %j shows %j', (failure, message, opensFindPassword) => {
   expect(passwordFailureAlert(failure)).toEqual({ message, opensFindPassword });
-});
-
-test.each<[string, string | undefined]>([
-  ['토큰 정보가 없습니다.', SESSION_EXPIRED_ALERT],
-  ['세션 정보가 만료되었습니다.', SESSION_EXPIRED_ALERT],
-  ['계정정보를 찾을 수 없습니다.', ACCOUNT_NOT_FOUND_ALERT],
-  ['올바르지 않거나 만료된 토큰입니다.', '올바르지 않거나 만료된 토큰입니다.'],
-  ['해당 유저는 현재 미승인 상태입니다.', '해당 유저는 현재 미승인 상태입니다.'],
-  ['계정이 비활성화되어 로그아웃 처리되었습니다.', '계정이 비활성화되어 로그아웃 처리되었습니다.'],
-  ['소속된 정비소가 비활성화 상태입니다.', '소속된 정비소가 비활성화 상태입니다.'],
-  ['권한이 없습니다.', undefined],
-])('after a 403 with %j the follow-up is %j', (failure, followUp) => {
-  expect(forbiddenFollowUpAlert(failure)).toBe(followUp);
 });
 
 describe('signInFailureOf', () => {

@@ -1,11 +1,7 @@
 import { isApiError, userMessageOf } from '@/api/http';
-import { ACCOUNT_NOT_FOUND_ALERT, SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
 
 export const EMPTY_SIGN_IN_FIELDS_MESSAGE = '아이디 또는 비밀번호가 입력되지 않았습니다.';
 export const SOCIAL_SIGN_IN_CANCELLED_MESSAGE = '취소되었습니다.';
-
-/** The follow-up alert of a 403 opens this long after the failure, as the session guard's does. */
-export const FORBIDDEN_FOLLOW_UP_DELAY_MS = 100;
 
 /** Null when the form may be sent. Nothing is trimmed: a blank is typed text. */
 export function validateSignInForm(id: string, password: string): string | null {
@@ -48,25 +44,6 @@ export function passwordFailureAlert(failureMessage: string): PasswordFailureAle
       opensFindPassword: false,
     }
   );
-}
-
-const SHOWN_AS_IS_AFTER_FORBIDDEN = new Set([
-  '올바르지 않거나 만료된 토큰입니다.',
-  '해당 유저는 현재 미승인 상태입니다.',
-  '계정이 비활성화되어 로그아웃 처리되었습니다.',
-  '소속된 정비소가 비활성화 상태입니다.',
-]);
-
-/** The alert that replaces the first one after a 403, or undefined for none. */
-export function forbiddenFollowUpAlert(failureMessage: string): string | undefined {
-  if (
-    failureMessage === '토큰 정보가 없습니다.' ||
-    failureMessage === '세션 정보가 만료되었습니다.'
-  )
-    return SESSION_EXPIRED_ALERT;
-  if (failureMessage === '계정정보를 찾을 수 없습니다.') return ACCOUNT_NOT_FOUND_ALERT;
-  if (SHOWN_AS_IS_AFTER_FORBIDDEN.has(failureMessage)) return failureMessage;
-  return undefined;
 }
 
 /** What a failed sign-in shows and how it is told apart. */

@@ -1,39 +1,96 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-export type SignInKind = 'password' | 'kakao' | 'apple';
+import type { SocialProviderKind } from './signInDraft';
+
+export type SignInKind = 'password' | SocialProviderKind;
+
+export interface SignInPending {
+  password: boolean;
+  /** The social sign-in under way, or null: Kakao and Apple exclude each other. */
+  social: SocialProviderKind | null;
+  /** A press waits to be carried out by the app that takes this screen over: no other starts. */
+  held: boolean;
+}
 
 export interface SignInLock {
-  /** The sign-in under way, or null. */
-  running: SignInKind | null;
+  pending: SignInPending;
   /**
-   * Runs one sign-in unless another is under way; answers whether it ran. One at a time, so the
-   * stored token and the user can't come from two accounts.
+   * Runs one sign-in unless one of its own kind is under way (the password one; Kakao or
+   * Apple); answers whether it ran. A password and a social sign-in run side by side.
    */
   run(kind: SignInKind, task: () => Promise<void>): Promise<boolean>;
+  /**
+   * Taken by a sign-in the server accepted, before it stores its token: true for the first
+   * only, so the token and the user come from one account and the app switches once.
+   */
+  claimSession(): boolean;
+  /** A sign-in has succeeded: whatever another one ends with is no longer acted on. */
+  isSettled(): boolean;
+  /** Shows the sign-in as under way until the screen goes, and takes no other sign-in. */
+  hold(kind: SignInKind): void;
 }
+
+const NOTHING_PENDING: SignInPending = { password: false, social: null, held: false };
 
 const SignInLockContext = createContext<SignInLock | null>(null);
 
 export function SignInLockProvider({ children }: { children: ReactNode }) {
-  const [running, setRunning] = useState<SignInKind | null>(null);
+  const [pending, setPending] = useState<SignInPending>(NOTHING_PENDING);
   // Read before the state is drawn again, so two presses in one frame can't both start.
-  const current = useRef<SignInKind | null>(null);
+  const current = useRef<SignInPending>(NOTHING_PENDING);
+  const settled = useRef(false);
 
-  const run = useCallback(async (kind: SignInKind, task: () => Promise<void>) => {
-    if (current.current !== null) return false;
-    current.current = kind;
-    setRunning(kind);
-    try {
-      await task();
-    } finally {
-      current.current = null;
-      setRunning(null);
-    }
+  const update = useCallback((next: SignInPending) => {
+    current.current = next;
+    setPending(next);
+  }, []);
+
+  const run = useCallback(
+    async (kind: SignInKind, task: () => Promise<void>) => {
+      const busy = kind === 'password' ? current.current.password : current.current.social;
+      if (busy || current.current.held) return false;
+      update(
+        kind === 'password'
+          ? { ...current.current, password: true }
+          : { ...current.current, social: kind },
+      );
+      try {
+        await task();
+      } finally {
+        update(
+          kind === 'password'
+            ? { ...current.current, password: false }
+            : { ...current.current, social: null },
+        );
+      }
+      return true;
+    },
+    [update],
+  );
+
+  const claimSession = useCallback(() => {
+    if (settled.current) return false;
+    settled.current = true;
     return true;
   }, []);
 
-  const lock = useMemo(() => ({ running, run }), [running, run]);
+  const isSettled = useCallback(() => settled.current, []);
+
+  const hold = useCallback(
+    (kind: SignInKind) =>
+      update({
+        password: kind === 'password',
+        social: kind === 'password' ? null : kind,
+        held: true,
+      }),
+    [update],
+  );
+
+  const lock = useMemo(
+    () => ({ pending, run, claimSession, isSettled, hold }),
+    [pending, run, claimSession, isSettled, hold],
+  );
   return <SignInLockContext.Provider value={lock}>{children}</SignInLockContext.Provider>;
 }
 

@@ -22,7 +22,7 @@ const SOCIAL_ERROR_ACTION = 'socialError';
 
 /** Signing in through Kakao or Apple. */
 export function useSocialSignIn(): (kind: SocialProviderKind) => Promise<boolean> {
-  const { run } = useSignInLock();
+  const { run, claimSession, isSettled } = useSignInLock();
   const { setUser, setSocialInfo } = useAuthActions();
   const { analyzeCustomEvent } = useAnalytics();
 
@@ -39,6 +39,8 @@ export function useSocialSignIn(): (kind: SocialProviderKind) => Promise<boolean
         return;
       }
       const outcome = await providers[kind]();
+      // Signed in with the password meanwhile: this identity is not sent.
+      if (isSettled()) return;
       if (outcome === SOCIAL_SIGN_IN_CANCEL) {
         showConfirmAlert(SOCIAL_SIGN_IN_CANCELLED_MESSAGE);
         return;
@@ -51,8 +53,10 @@ export function useSocialSignIn(): (kind: SocialProviderKind) => Promise<boolean
       // Kept before the request, so that a sign-up after a 404 still has it.
       setSocialInfo(outcome);
       try {
-        setUser(await socialSignInWithStoreToken(outcome));
+        const user = await socialSignInWithStoreToken(outcome, claimSession);
+        if (user) setUser(user);
       } catch (error) {
+        if (isSettled()) return;
         const { message, statusCode } = signInFailureOf(error);
         if (statusCode === 404) {
           navigate(ScreenName.SIGN_UP);

@@ -26,7 +26,7 @@ let store: AppStore;
 
 async function mountHome({ aId = 'demo-owner', versionChecked = false, settled = true } = {}) {
   await signInAs(standIn.server, aId);
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   store = createAppStore();
   store.dispatch(authSlice.actions.setUser(user));

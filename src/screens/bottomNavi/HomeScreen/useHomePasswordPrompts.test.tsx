@@ -40,7 +40,7 @@ async function mountHome(
       ...account,
     },
   });
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   store = createAppStore();
   store.dispatch(authSlice.actions.setUser(user));

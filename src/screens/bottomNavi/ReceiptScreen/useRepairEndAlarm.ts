@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { userMessageOf } from '@/api/http';
 import { useSendRepairEndAlarmMutation, type ReceiptListKind } from '@/api/queries/receiptQueries';
+import { useShortToast } from '@/components/overlays/useShortToast';
 import { useOneAtATime } from '@/components/useOneAtATime';
-import { nativeToast } from '@/platform/nativeToast';
 import { useModalActions } from '@/store/modalSlice';
 import { strings } from '@/theme/strings';
 
@@ -13,18 +13,6 @@ export interface RepairEndAlarmTarget {
   repairId: number;
   vehicleNo: string;
   customers: readonly AlarmCustomer[];
-}
-
-/** A short notice: the system's toast where the phone has one, the app's own elsewhere. */
-function useShortToast() {
-  const { showToast } = useModalActions();
-  return useCallback(
-    (message: string) => {
-      if (nativeToast.available) nativeToast.show(message);
-      else showToast({ label: message });
-    },
-    [showToast],
-  );
 }
 
 /**

@@ -13,15 +13,16 @@ import { useSignInLock } from '../useSignInLock';
 /** The id and password fields and the button that signs in with them. */
 export function SignInForm() {
   const { id, password, passwordHidden } = useSignInDraft();
-  const { running: runningNow } = useSignInLock();
-  // A press the browser's first face took shows as under way until the app carries it out.
+  const { pending: signInPending } = useSignInLock();
+  // A press the browser's first face took shows as under way until the app carries it out, and
+  // no other sign-in starts meanwhile.
   const waiting = useWaitingSignIn();
-  const running = runningNow ?? waiting;
   const perform = useSignInAction();
   const submit = () => perform({ type: 'submit' });
-  const pending = running === 'password';
-  // With both fields filled and no sign-in of any kind under way.
-  const canSubmit = id !== '' && password !== '' && running === null;
+  const pending = signInPending.password || waiting === 'password';
+  // With both fields filled and its own request not under way; a social sign-in may be.
+  const canSubmit =
+    id !== '' && password !== '' && !pending && !signInPending.held && waiting === null;
   const passwordField = useRef<FieldHandle>(null);
 
   return (

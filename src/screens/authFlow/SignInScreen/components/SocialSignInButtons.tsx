@@ -38,19 +38,18 @@ const PROVIDERS: readonly SocialProviderKind[] = ['kakao', 'apple'];
 
 /** The Kakao and Apple sign-in buttons; a busy one shows a spinner and neither takes a press. */
 export function SocialSignInButtons() {
-  const { running: runningNow } = useSignInLock();
+  const { pending } = useSignInLock();
   // A press the browser's first face took shows as under way until the app carries it out.
   const waiting = useWaitingSignIn();
-  const running = runningNow ?? waiting;
   const perform = useSignInAction();
-  // The buttons take no press while any sign-in, the password one included, is under way.
-  const enabled = running === null;
+  // Kakao and Apple exclude each other; a password sign-in under way doesn't hold them back.
+  const enabled = pending.social === null && !pending.held && waiting === null;
 
   return (
     <View style={styles.list}>
       {PROVIDERS.map((kind) => {
         const look = PROVIDER_LOOKS[kind];
-        const isBusy = running === kind;
+        const isBusy = pending.social === kind || waiting === kind;
         return (
           <Pressable
             key={kind}

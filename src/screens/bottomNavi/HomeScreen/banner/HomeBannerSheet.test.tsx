@@ -48,7 +48,7 @@ async function openAt(banner: string, shopChanges: Partial<SeedRepairShop> = {})
   // A shop that has done none of it yet.
   Object.assign(shop, { association: undefined, flyerRequest: undefined }, shopChanges);
   await signInAs(standIn.server);
-  const user = await checkSession();
+  const user = await checkSession('start');
   store = createAppStore();
   store.dispatch(authSlice.actions.setUser(user));
   await renderStack([{ name: 'HOME' }], { store });

@@ -18,7 +18,7 @@ let users = 0;
 async function mountChange() {
   users += 1;
   await signInFreshUser(standIn.server, `phone-user-${users}`, { phone: '01020000000' });
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   ({ store } = await renderStack(
     [

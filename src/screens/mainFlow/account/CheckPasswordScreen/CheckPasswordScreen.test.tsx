@@ -17,7 +17,7 @@ let store: AppStore;
 
 async function mountCheck(purpose: CheckPasswordParams['for']) {
   await signInAs(standIn.server);
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   ({ store } = await renderStack(
     [{ name: 'EDIT_PROFILE' }, { name: 'CHECK_PASSWORD', params: { for: purpose } }],

@@ -24,7 +24,7 @@ let users = 0;
 async function mountProfile(extra: Partial<SeedUser> = {}) {
   users += 1;
   const seeded = await signInFreshUser(standIn.server, `profile-user-${users}`, extra);
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   ({ store } = await renderStack([{ name: 'MY_PAGE_CONFIG' }, { name: 'EDIT_PROFILE' }], {
     real: ['EDIT_PROFILE'],

@@ -34,7 +34,7 @@ async function mountChange(reason?: 'temp' | 'expired') {
       messageReceivable: false,
     },
   });
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   ({ store } = await renderStack(
     [{ name: MAIN_TAB_ROUTE }, { name: 'MY_PAGE_CHANGE_PASSWORD', params: reason && { reason } }],

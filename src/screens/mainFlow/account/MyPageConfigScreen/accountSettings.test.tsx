@@ -34,7 +34,7 @@ const READY_TEXT: Record<SettingsRoute, string> = {
 async function mountSettings(routes: SettingsRoute[], extra: Partial<SeedUser> = {}) {
   users += 1;
   const seeded = await signInFreshUser(standIn.server, `settings-user-${users}`, extra);
-  const user = await checkSession();
+  const user = await checkSession('start');
   standIn.server.recorder.clear();
   ({ store, queryClient } = await renderStack(
     routes.map((name) => ({ name })),

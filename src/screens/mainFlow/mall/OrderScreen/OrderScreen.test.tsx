@@ -37,7 +37,7 @@ let signedIn: Awaited<ReturnType<typeof checkSession>>;
 beforeEach(async () => {
   Object.assign(standIn.server.state.partsOrders, partsOrderSeed());
   await signInAs(standIn.server);
-  signedIn = await checkSession();
+  signedIn = await checkSession('start');
 });
 
 const signedInStore = () =>

@@ -24,7 +24,7 @@ async function mount(signatureMedia?: typeof REGISTERED) {
   if (!owner) throw new Error('seed changed');
   owner.signatureMedia = signatureMedia;
   await signInAs(standIn.server);
-  const user: RepairShopUser = await checkSession();
+  const user: RepairShopUser = await checkSession('start');
   const mounted = await renderStack([{ name: 'MY_PAGE_CONFIG' }, { name: 'REGISTER_SIGNATURE' }], {
     real: ['REGISTER_SIGNATURE'],
     preloadedState: { auth: { user, socialInfo: null, acceptedOptionalTerms: [] } },

@@ -25,7 +25,7 @@ const STEPS = [
 
 async function mountFlow(params: object) {
   await signInAs(standIn.server);
-  const user = await checkSession();
+  const user = await checkSession('start');
   // A shop without a linked program: its discount field shows.
   const repairShop: RepairShop = {
     ...(await getRepairShopDetailInfo()),
