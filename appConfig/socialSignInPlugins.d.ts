@@ -16,10 +16,10 @@ export declare function socialSignInPlugins(
   settings: SocialSignInSettings,
 ): NonNullable<ExpoConfig['plugins']>;
 
-/** The sign-ins' part of the native build's properties (`expo-build-properties` options). */
-export declare function socialBuildProperties(settings: SocialSignInSettings): {
-  android?: { extraMavenRepos: string[] };
-  ios?: { useFrameworks: 'static' };
+/** The sign-in packages' part of the native build's properties (`expo-build-properties` options). */
+export declare function socialBuildProperties(): {
+  android: { extraMavenRepos: string[] };
+  ios: { useFrameworks: 'dynamic' };
 };
 
 export declare const withAppleSignInEntitlement: ConfigPlugin;

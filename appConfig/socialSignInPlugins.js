@@ -1,6 +1,6 @@
 // The config plugins of the Kakao and Apple sign-ins, each only when its settings are given: the
 // packages' plugins refuse to run without them, and a build without them has no such sign-in
-// (the app then reports it unavailable). Plain JavaScript, as app.config.ts can load only that.
+// (the app then reports it unavailable, as the browser does). Plain JavaScript, as app.config.ts can load only that.
 const { withEntitlementsPlist } = require('expo/config-plugins');
 
 /** Kakao's Android SDK is served from Kakao's own repository. */
@@ -29,15 +29,16 @@ function readSettings(settings) {
 }
 
 /**
- * What the sign-ins need of the native build's properties, for the app's one
- * `expo-build-properties` entry: Kakao's repository, and static frameworks for the identity
- * provider's iOS pods.
+ * What the sign-ins' native packages need of the native build's properties, for the app's one
+ * `expo-build-properties` entry. The packages are linked into every build, settings or not (the
+ * app reports a sign-in unavailable without its settings), so every build needs them: Kakao's
+ * Android SDK from Kakao's repository, and the identity provider's iOS pods as frameworks,
+ * linked dynamically as its Swift Package set-up requires.
  */
-function socialBuildProperties(settings) {
-  const { kakaoKey, identityProvider } = readSettings(settings);
+function socialBuildProperties() {
   return {
-    ...(kakaoKey !== '' ? { android: { extraMavenRepos: [KAKAO_MAVEN_REPOSITORY] } } : {}),
-    ...(identityProvider ? { ios: { useFrameworks: 'static' } } : {}),
+    android: { extraMavenRepos: [KAKAO_MAVEN_REPOSITORY] },
+    ios: { useFrameworks: 'dynamic' },
   };
 }
 

@@ -1,9 +1,4 @@
-import {
-  KAKAO_MAVEN_REPOSITORY,
-  socialBuildProperties,
-  socialSignInPlugins,
-  type SocialSignInSettings,
-} from './socialSignInPlugins';
+import { socialSignInPlugins, type SocialSignInSettings } from './socialSignInPlugins';
 
 const FILES = {
   ANDROID_GOOGLE_SERVICES_FILE: './secrets/google-services.json',
@@ -57,21 +52,4 @@ test("the project files land where the identity provider's plugins read them", (
     android: { package: 'p', googleServicesFile: FILES.ANDROID_GOOGLE_SERVICES_FILE },
     ios: { googleServicesFile: FILES.IOS_GOOGLE_SERVICES_FILE },
   });
-});
-
-test.each<[string, SocialSignInSettings, ReturnType<typeof socialBuildProperties>]>([
-  ['no settings: nothing added', {}, {}],
-  [
-    "the Kakao key: Kakao's repository",
-    { EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY: 'k3y' },
-    { android: { extraMavenRepos: [KAKAO_MAVEN_REPOSITORY] } },
-  ],
-  ['both project files: static frameworks', FILES, { ios: { useFrameworks: 'static' } }],
-  [
-    'one project file is not the identity provider',
-    { ANDROID_GOOGLE_SERVICES_FILE: FILES.ANDROID_GOOGLE_SERVICES_FILE },
-    {},
-  ],
-])('build properties, %s', (_name, settings, expected) => {
-  expect(socialBuildProperties(settings)).toEqual(expected);
 });

@@ -11,6 +11,7 @@ import {
 } from './support/app';
 import { reservationsIntroduced } from './support/home';
 import { inquiryRow, writeInquiry } from './support/inquiry';
+import { closeUnknownAlert } from './support/lostReplies';
 import { dayCell, seededCounts } from './support/reservations';
 import { pageSessionToken, resetStandIn, startStandInAgain, stopStandIn } from './support/standIn';
 
@@ -179,7 +180,8 @@ test('the app rides out the server stopping and starting again', async ({ page }
     const alarmCard = page.getByTestId('issuable-card-4');
     await alarmCard.getByTestId('repair-end-alarm').click();
     await page.getByRole('button', { name: '확인', exact: true }).click();
-    await closeNetworkAlert(page);
+    // A send that met no server may still have reached it: the alarm can't say it was not sent.
+    await closeUnknownAlert(page);
     await expect(alarmCard.getByTestId('repair-end-alarm-sent')).toHaveCount(0);
     await shot('receipt-alarm-down');
 

@@ -1,6 +1,7 @@
 // Reads what `expo prebuild` generated into the shapes the native-config check asserts on: the
-// Android manifest and resources, and the iOS Info.plist, Expo.plist and entitlements.
-import { existsSync, readdirSync } from 'node:fs';
+// Android manifest, resources and Gradle files, and the iOS Info.plist, Expo.plist,
+// entitlements, Podfile properties and project file.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import plist from '@expo/plist';
@@ -36,12 +37,21 @@ export interface GeneratedBuild {
     applicationAttributes: Record<string, string>;
     strings: Map<string, string>;
     colors: Map<string, string>;
+    /** android/gradle.properties, by key. */
+    gradleProperties: Map<string, string>;
+    /** The app module's build.gradle. */
+    appBuildGradle: string;
   };
   ios: {
     info: PlistRecord;
     expo: PlistRecord;
     entitlements: PlistRecord;
+    podfileProperties: Record<string, string>;
+    /** The Xcode project file (project.pbxproj). */
+    projectFile: string;
   };
+  /** The generated files under android/ and ios/ whose text contains `text`. */
+  filesContaining(text: string): string[];
   /** The absolute path of a generated file, or undefined when it was not generated. */
   file(path: string): string | undefined;
   /** The iOS app folder inside ios/ (named after the app). */
@@ -54,6 +64,26 @@ const children = (element: XmlElement | undefined, name: string): XmlElement[] =
 };
 
 const attr = (element: XmlElement, name: string): string => element.$?.[name] ?? '';
+
+const readProperties = (text: string): Map<string, string> =>
+  new Map(
+    text
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '' && !line.startsWith('#') && line.includes('='))
+      .map((line) => {
+        const at = line.indexOf('=');
+        return [line.slice(0, at), line.slice(at + 1)] as const;
+      }),
+  );
+
+/** Every file below `dir`, pictures and binaries included (a search for text skips nothing). */
+function filesBelow(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? filesBelow(path) : [path];
+  });
+}
 
 async function readValues(path: string, kind: 'string' | 'color'): Promise<Map<string, string>> {
   const xml = (await XML.readXMLAsync({ path })) as { resources?: XmlElement };
@@ -85,6 +115,11 @@ export async function readGeneratedBuild(project: NativeProject): Promise<Genera
   const entitlements = readdirSync(join(project.dir, 'ios', iosAppDir)).find((name) =>
     name.endsWith('.entitlements'),
   );
+  const xcodeProject = readdirSync(join(project.dir, 'ios')).find((name) =>
+    name.endsWith('.xcodeproj'),
+  );
+  if (!xcodeProject) throw new Error('no Xcode project was generated');
+  const generatedFiles = ['android', 'ios'].flatMap((dir) => filesBelow(join(project.dir, dir)));
 
   return {
     android: {
@@ -121,12 +156,20 @@ export async function readGeneratedBuild(project: NativeProject): Promise<Genera
       applicationAttributes: application?.$ ?? {},
       strings: await readValues(join(project.dir, res, 'values/strings.xml'), 'string'),
       colors: await readValues(join(project.dir, res, 'values/colors.xml'), 'color'),
+      gradleProperties: readProperties(project.read('android/gradle.properties')),
+      appBuildGradle: project.read('android/app/build.gradle'),
     },
     ios: {
       info: readPlist('Info.plist'),
       expo: readPlist('Supporting/Expo.plist'),
       entitlements: entitlements ? readPlist(entitlements) : {},
+      podfileProperties: JSON.parse(project.read('ios/Podfile.properties.json')) as Record<
+        string,
+        string
+      >,
+      projectFile: project.read(join('ios', xcodeProject, 'project.pbxproj')),
     },
+    filesContaining: (text) => generatedFiles.filter((path) => readFileSync(path).includes(text)),
     file,
     iosAppDir,
   };

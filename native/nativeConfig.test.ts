@@ -2,9 +2,11 @@
  * @jest-environment node
  */
 // What a phone build is made of: the native projects `expo prebuild` generates from
-// app.config.ts and the packages' config plugins, checked point by point. Each row of
-// `expectations` is one thing a phone needs; a package that adds native settings adds its rows.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+// app.config.ts and the packages' config plugins, checked point by point. Two builds are made,
+// once each: one with no settings at all, as a fresh clone has it, and one with every setting, as
+// a store build has it. Each row of `expectations` is one thing a phone needs and holds for both
+// builds, each by its own settings; a package that adds native settings adds its rows.
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -18,11 +20,25 @@ import { colors } from '@/theme/colors';
 
 import paymentGatewayApps from './paymentGatewayApps.json';
 import { readGeneratedBuild, type GeneratedBuild } from './generatedBuild';
-import { prebuildNativeProject, type NativeProject } from './prebuild';
+import {
+  linkedPackages,
+  prebuildNativeProject,
+  type NativeProject,
+  type PrebuildSettings,
+} from './prebuild';
 
 const DEEPLINK_HOST = 'link.tivane.test';
 const UPDATES_URL = 'https://updates.tivane.test/api/manifest';
 const APP_VERSION = '1.0.0';
+/** What 1.0.0 counts as when no build number is set. */
+const DERIVED_BUILD_NUMBER = '10000';
+const KAKAO_KEY = 'abc123';
+const REVERSED_CLIENT_ID = 'com.googleusercontent.apps.1-check';
+const STORE_PASSWORD = 'st0re-Pa55-check';
+const KEY_PASSWORD = 'k3y-Pa55-check';
+
+const KAKAO_REPOSITORY = 'https://devrepo.kakao.com/nexus/content/groups/public/';
+const GATEWAY_SDK = join(__dirname, '../node_modules/iamport-react-native/src');
 
 // iOS reads no more than this many entries of LSApplicationQueriesSchemes.
 const IOS_QUERY_SCHEME_LIMIT = 50;
@@ -78,31 +94,83 @@ const generated = (build: GeneratedBuild, path: string): string => {
   return file;
 };
 
-type Expectation = readonly [point: string, check: (build: GeneratedBuild) => void];
+/** One generated build with the settings it was made with and what it links per platform. */
+interface Subject {
+  build: GeneratedBuild;
+  settings: PrebuildSettings;
+  linked: { android: string[]; ios: string[] };
+}
+
+type Expectation = readonly [point: string, check: (subject: Subject) => void];
+
+/** The text of `source` from `start` up to `end` (both must be there). */
+function between(source: string, start: string, end: string): string {
+  const from = source.indexOf(start);
+  const to = source.indexOf(end, from);
+  if (from < 0 || to < 0) throw new Error(`"${start}" … "${end}" is not in the gateway SDK`);
+  return source.slice(from, to);
+}
+
+/**
+ * The gateway SDK's own tables: the iOS schemes it opens a store listing for (the apps it may
+ * hand a payment to) and the Android packages of the apps it launches.
+ */
+function gatewaySdkApps() {
+  const url = readFileSync(join(GATEWAY_SDK, 'utils/IamportUrl.ts'), 'utf8');
+  const iosMarket = between(
+    between(url, 'getMarketUrl()', 'getQuery()'),
+    "Platform.OS === 'ios'",
+    "Platform.OS === 'android'",
+  );
+  const constants = readFileSync(join(GATEWAY_SDK, 'constants/index.ts'), 'utf8');
+  const packages = between(constants, 'ANDROID_PACKAGE = {', '}');
+  return {
+    iosSchemes: [...iosMarket.matchAll(/case '([^']+)'/g)].map((match) => match[1]),
+    androidPackages: [...packages.matchAll(/:\s*'([^']+)'/g)].map((match) => match[1]),
+  };
+}
+
+const isKakaoLinked = (linked: string[]) => linked.includes('@react-native-kakao/core');
+const isIdentityProviderLinked = (linked: string[]) =>
+  linked.includes('@react-native-firebase/app');
+
+const versionCodeOf = (build: GeneratedBuild) =>
+  /versionCode\s+(\d+)/.exec(build.android.appBuildGradle)?.[1];
+
+/** The release build type's block of the app's build.gradle. */
+const releaseBuildType = (build: GeneratedBuild) => {
+  const types = build.android.appBuildGradle.slice(
+    build.android.appBuildGradle.indexOf('buildTypes {'),
+  );
+  return types.slice(types.indexOf('release {'), types.indexOf('packagingOptions'));
+};
 
 const expectations: readonly Expectation[] = [
   // ---- The payment gateway.
   [
     'card and wallet apps return to the app by the scheme the gateway is handed',
-    (build) => {
+    ({ build }) => {
       expect(iosUrlSchemes(build)).toContain(APP_SCHEME);
       expect(androidSchemes(build)).toContain(APP_SCHEME);
     },
   ],
   [
-    'iOS may open every card, bank and wallet app of the gateway, within its limit',
-    (build) => {
+    "iOS may open every card, bank and wallet app of the gateway SDK's table, within its limit",
+    ({ build }) => {
       const schemes = asList(build.ios.info.LSApplicationQueriesSchemes);
+      const sdk = gatewaySdkApps().iosSchemes;
+      expect(sdk.length).toBeGreaterThan(20);
+      expect(schemes).toEqual(expect.arrayContaining(sdk));
       expect(schemes).toEqual(expect.arrayContaining(Object.keys(paymentGatewayApps.iosSchemes)));
       expect(schemes.length).toBeLessThanOrEqual(IOS_QUERY_SCHEME_LIMIT);
     },
   ],
   [
-    'Android sees every card, bank and wallet app of the gateway, and web pages',
-    (build) => {
-      expect(build.android.queriedPackages).toEqual(
-        expect.arrayContaining(paymentGatewayApps.androidPackages),
-      );
+    "Android sees every app of the gateway SDK's package table, and web pages",
+    ({ build }) => {
+      const sdk = gatewaySdkApps().androidPackages;
+      expect(sdk.length).toBeGreaterThan(20);
+      expect(build.android.queriedPackages).toEqual(expect.arrayContaining(sdk));
       expect(build.android.queriedIntentSchemes).toContain('https');
     },
   ],
@@ -110,7 +178,7 @@ const expectations: readonly Expectation[] = [
   // ---- Permissions: only what the picker uses, said in Korean.
   [
     'the photo library text says in Korean why: repair photos, documents, signatures',
-    (build) => {
+    ({ build }) => {
       const text = String(build.ios.info.NSPhotoLibraryUsageDescription ?? '');
       expect(text).toMatch(HANGUL);
       for (const word of ['정비 사진', '서류', '서명']) expect(text).toContain(word);
@@ -118,7 +186,7 @@ const expectations: readonly Expectation[] = [
   ],
   [
     'the camera text says in Korean why: photos of repairs and documents',
-    (build) => {
+    ({ build }) => {
       const text = String(build.ios.info.NSCameraUsageDescription ?? '');
       expect(text).toMatch(HANGUL);
       for (const word of ['정비 사진', '서류', '촬영']) expect(text).toContain(word);
@@ -126,22 +194,22 @@ const expectations: readonly Expectation[] = [
   ],
   [
     'no microphone: nothing records sound',
-    (build) => {
+    ({ build }) => {
       expect(build.ios.info).not.toHaveProperty('NSMicrophoneUsageDescription');
       expect(blocks(build, 'android.permission.RECORD_AUDIO')).toBe(true);
     },
   ],
   [
     'no Face ID: the session token is stored without biometrics',
-    (build) => expect(build.ios.info).not.toHaveProperty('NSFaceIDUsageDescription'),
+    ({ build }) => expect(build.ios.info).not.toHaveProperty('NSFaceIDUsageDescription'),
   ],
   [
     'no drawing over other apps in the release build',
-    (build) => expect(blocks(build, 'android.permission.SYSTEM_ALERT_WINDOW')).toBe(true),
+    ({ build }) => expect(blocks(build, 'android.permission.SYSTEM_ALERT_WINDOW')).toBe(true),
   ],
   [
     'storage only on Android 12 and older, where the picker needs it; no media or full access',
-    (build) => {
+    ({ build }) => {
       for (const permission of [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -167,7 +235,7 @@ const expectations: readonly Expectation[] = [
   // ---- The app's own pictures.
   [
     'the iOS app icon is ours: the mark on the brand colour, no transparency',
-    (build) => {
+    ({ build }) => {
       const icon = generated(
         build,
         `ios/${build.iosAppDir}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
@@ -178,14 +246,14 @@ const expectations: readonly Expectation[] = [
   ],
   [
     'the Android adaptive icon is ours: our foreground on the brand colour',
-    (build) => {
+    ({ build }) => {
       expect(build.android.colors.get('iconBackground')).toBe(colors.PRIMARY);
       generated(build, 'android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp');
     },
   ],
   [
     'the splash shows our mark on black on both platforms',
-    (build) => {
+    ({ build }) => {
       expect(build.android.colors.get('splashscreen_background')).toBe(colors.GRAY1);
       const android = generated(
         build,
@@ -209,7 +277,7 @@ const expectations: readonly Expectation[] = [
   ],
   [
     'notifications show our one-colour icon in the brand colour',
-    (build) => {
+    ({ build }) => {
       expect(
         build.android.metaData.get('expo.modules.notifications.default_notification_icon'),
       ).toBe('@drawable/notification_icon');
@@ -227,11 +295,17 @@ const expectations: readonly Expectation[] = [
     },
   ],
 
-  // ---- Over-the-air updates: on, signed, checked only when start-up asks.
+  // ---- Over-the-air updates: with an update address on, signed, checked only when start-up
+  // asks; without one off, and no certificate needed.
   [
-    'Android has updates on, from the update address, for this runtime version, signed',
-    (build) => {
+    'Android: updates on and signed with an update address, off without one',
+    ({ build, settings }) => {
       const meta = build.android.metaData;
+      if (!settings.UPDATES_URL) {
+        expect(meta.get('expo.modules.updates.ENABLED')).toBe('false');
+        expect(meta.has('expo.modules.updates.CODE_SIGNING_CERTIFICATE')).toBe(false);
+        return;
+      }
       expect(meta.get('expo.modules.updates.ENABLED')).toBe('true');
       expect(meta.get('expo.modules.updates.EXPO_UPDATE_URL')).toBe(UPDATES_URL);
       expect(meta.get('expo.modules.updates.EXPO_RUNTIME_VERSION')).toBe(
@@ -246,9 +320,14 @@ const expectations: readonly Expectation[] = [
     },
   ],
   [
-    'iOS has updates on, from the update address, for this runtime version, signed',
-    (build) => {
+    'iOS: updates on and signed with an update address, off without one',
+    ({ build, settings }) => {
       const expo = build.ios.expo;
+      if (!settings.UPDATES_URL) {
+        expect(expo.EXUpdatesEnabled).toBe(false);
+        expect(expo).not.toHaveProperty('EXUpdatesCodeSigningCertificate');
+        return;
+      }
       expect(expo.EXUpdatesEnabled).toBe(true);
       expect(expo.EXUpdatesURL).toBe(UPDATES_URL);
       expect(expo.EXUpdatesRuntimeVersion).toBe(APP_VERSION);
@@ -261,7 +340,7 @@ const expectations: readonly Expectation[] = [
   // ---- Plain HTTP stays limited to the local network (development servers).
   [
     'cleartext only on the local network',
-    (build) => {
+    ({ build }) => {
       expect(build.ios.info.NSAppTransportSecurity).toEqual({
         NSAllowsArbitraryLoads: false,
         NSAllowsLocalNetworking: true,
@@ -272,11 +351,16 @@ const expectations: readonly Expectation[] = [
     },
   ],
 
-  // ---- Dynamic links of the configured host open the app.
+  // ---- Dynamic links of the configured host open the app; without a host, no host is claimed.
   [
     'Android opens https links of the link host in the app, verified, whatever their path',
-    (build) => {
+    ({ build, settings }) => {
       const filters = httpsLinkFilters(build);
+      if (!settings.EXPO_PUBLIC_DEEPLINK_HOST) {
+        expect(filters).toEqual([]);
+        expect(build.android.viewFilters.some((filter) => filter.autoVerify)).toBe(false);
+        return;
+      }
       expect(filters).toHaveLength(1);
       const [filter] = filters;
       expect(filter?.autoVerify).toBe(true);
@@ -287,15 +371,16 @@ const expectations: readonly Expectation[] = [
   ],
   [
     'iOS opens links of the link host in the app (universal links)',
-    (build) => {
-      expect(build.ios.entitlements['com.apple.developer.associated-domains']).toEqual([
-        `applinks:${DEEPLINK_HOST}`,
-      ]);
+    ({ build, settings }) => {
+      const domains = build.ios.entitlements['com.apple.developer.associated-domains'];
+      if (!settings.EXPO_PUBLIC_DEEPLINK_HOST) expect(domains).toBeUndefined();
+      else expect(domains).toEqual([`applinks:${DEEPLINK_HOST}`]);
     },
   ],
   [
     'a link the phone hands over for that host is one the app accepts',
-    (build) => {
+    ({ build, settings }) => {
+      if (!settings.EXPO_PUBLIC_DEEPLINK_HOST) return;
       const [data] = httpsLinkFilters(build)[0]?.data ?? [];
       const origin = `${data?.['android:scheme']}://${data?.['android:host']}`;
       for (const url of [
@@ -313,59 +398,215 @@ const expectations: readonly Expectation[] = [
   // ---- The light look on both platforms.
   [
     'the light look holds on Android too',
-    (build) => {
+    ({ build }) => {
       expect(build.android.strings.get('expo_system_ui_user_interface_style')).toBe('light');
       expect(build.ios.info.UIUserInterfaceStyle).toBe('Light');
     },
   ],
+
+  // ---- What the linked native packages need to build.
+  [
+    "Kakao's Android SDK resolves from Kakao's repository wherever Kakao is linked",
+    ({ build, linked }) => {
+      const repositories = build.android.gradleProperties.get('android.extraMavenRepos') ?? '[]';
+      const urls = (JSON.parse(repositories) as { url: string }[]).map(({ url }) => url);
+      expect(urls.includes(KAKAO_REPOSITORY)).toBe(isKakaoLinked(linked.android));
+    },
+  ],
+  [
+    "the identity provider's iOS pods are frameworks, linked dynamically as its Swift packages need, wherever it is linked",
+    ({ build, linked }) => {
+      const frameworks = build.ios.podfileProperties['ios.useFrameworks'];
+      if (isIdentityProviderLinked(linked.ios)) expect(frameworks).toBe('dynamic');
+      else expect(frameworks).toBeUndefined();
+      // Its Swift packages stay on: with them off it would need CocoaPods' Firebase instead.
+      expect(readFileSync(generated(build, 'ios/Podfile'), 'utf8')).not.toContain(
+        'RNFirebaseDisableSPM',
+      );
+    },
+  ],
+
+  // ---- The sign-ins, each with its own settings only.
+  [
+    "Kakao's login returns to the app (its code handler and scheme) only with the Kakao key",
+    ({ build, settings }) => {
+      const manifest = readFileSync(
+        generated(build, 'android/app/src/main/AndroidManifest.xml'),
+        'utf8',
+      );
+      const key = settings.EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY;
+      expect(manifest.includes('com.kakao.sdk.auth.AuthCodeHandlerActivity')).toBe(Boolean(key));
+      if (!key) {
+        expect(iosUrlSchemes(build).some((scheme) => String(scheme).startsWith('kakao'))).toBe(
+          false,
+        );
+        return;
+      }
+      expect(manifest).toContain(`android:scheme="kakao${key}"`);
+      expect(iosUrlSchemes(build)).toContain(`kakao${key}`);
+      const queries = asList(build.ios.info.LSApplicationQueriesSchemes);
+      expect(queries).toEqual(expect.arrayContaining(['kakaokompassauth', 'kakaolink']));
+    },
+  ],
+  [
+    "Sign in with Apple and the identity provider's files only with both files",
+    ({ build, settings }) => {
+      const files = Boolean(
+        settings.ANDROID_GOOGLE_SERVICES_FILE && settings.IOS_GOOGLE_SERVICES_FILE,
+      );
+      expect(build.ios.entitlements['com.apple.developer.applesignin']).toEqual(
+        files ? ['Default'] : undefined,
+      );
+      expect(build.file('android/app/google-services.json') !== undefined).toBe(files);
+      if (files) expect(iosUrlSchemes(build)).toContain(REVERSED_CLIENT_ID);
+    },
+  ],
+
+  // ---- Store-ready: version numbers, signing, push environment.
+  [
+    'the build number is the setting, or counted from the version; the version is the app’s',
+    ({ build, settings }) => {
+      const number = settings.APP_BUILD_NUMBER ?? DERIVED_BUILD_NUMBER;
+      expect(versionCodeOf(build)).toBe(number);
+      expect(build.ios.info.CFBundleVersion).toBe(number);
+      expect(build.android.appBuildGradle).toMatch(new RegExp(`versionName "${APP_VERSION}"`));
+      expect(build.ios.info.CFBundleShortVersionString).toBe(APP_VERSION);
+    },
+  ],
+  [
+    'Android release builds are never signed with the debug key; with a keystore, with it',
+    ({ build, settings }) => {
+      const release = releaseBuildType(build);
+      expect(release).toContain('signingConfig');
+      expect(release).not.toContain('signingConfigs.debug');
+      const storeFile = build.android.gradleProperties.get('tivane.release.storeFile');
+      if (!settings.ANDROID_RELEASE_KEYSTORE) {
+        expect(storeFile).toBeUndefined();
+        return;
+      }
+      expect(release).toContain('signingConfigs.release');
+      expect(storeFile).toBe(settings.ANDROID_RELEASE_KEYSTORE);
+      expect(build.android.gradleProperties.get('tivane.release.keyAlias')).toBe(
+        settings.ANDROID_RELEASE_KEY_ALIAS,
+      );
+      // The passwords are read when Gradle signs, from its properties or the environment.
+      expect(build.android.appBuildGradle).toContain(
+        "System.getenv('ANDROID_RELEASE_STORE_PASSWORD')",
+      );
+      expect(build.android.appBuildGradle).toContain(
+        "System.getenv('ANDROID_RELEASE_KEY_PASSWORD')",
+      );
+    },
+  ],
+  [
+    'no signing password is written into any generated file',
+    ({ build }) => {
+      expect(build.filesContaining(STORE_PASSWORD)).toEqual([]);
+      expect(build.filesContaining(KEY_PASSWORD)).toEqual([]);
+    },
+  ],
+  [
+    'iOS asks the push service of its kind: production for a release build',
+    ({ build, settings }) => {
+      const release = ['preview', 'production'].includes(settings.APP_BUILD_PROFILE ?? '');
+      expect(build.ios.entitlements['aps-environment']).toBe(
+        release ? 'production' : 'development',
+      );
+    },
+  ],
+
+  // ---- Korean first.
+  [
+    "Korean is the iOS project's own language, declared and carried",
+    ({ build }) => {
+      expect(build.ios.info.CFBundleDevelopmentRegion).toBe('ko');
+      expect(build.ios.projectFile).toMatch(/developmentRegion = ko;/);
+      const regions = /knownRegions = \(([^)]*)\)/.exec(build.ios.projectFile)?.[1] ?? '';
+      expect(regions.split(',').map((region) => region.trim())).toContain('ko');
+      const strings = readFileSync(
+        generated(build, `ios/${build.iosAppDir}/Supporting/ko.lproj/InfoPlist.strings`),
+        'utf8',
+      );
+      expect(strings).toContain('NSCameraUsageDescription');
+      expect(build.ios.projectFile).toContain('ko.lproj');
+    },
+  ],
 ];
 
-describe('the generated phone build', () => {
-  let project: NativeProject | undefined;
-  let build: GeneratedBuild;
-
-  beforeAll(async () => {
-    project = prebuildNativeProject({
-      EXPO_PUBLIC_DEEPLINK_HOST: DEEPLINK_HOST,
-      UPDATES_URL,
+/** app.config.ts as it reads with exactly these settings. */
+function configWith(settings: PrebuildSettings): ExpoConfig {
+  const saved = process.env;
+  process.env = {
+    ...Object.fromEntries(
+      Object.entries(saved).filter(([name]) => !/^(EXPO_PUBLIC_|APP_BUILD_)/.test(name)),
+    ),
+    ...settings,
+  } as NodeJS.ProcessEnv;
+  try {
+    let config: ExpoConfig | undefined;
+    jest.isolateModules(() => {
+      config = jest.requireActual<{ default: ExpoConfig }>('../app.config').default;
     });
-    build = await readGeneratedBuild(project);
-  }, 120_000);
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+}
 
-  afterAll(() => project?.remove());
-
-  test.each(expectations)('%s', (_point, check) => check(build));
+test('a link host with a port: Android matches the port too; iOS associates the domain alone, as it only can', () => {
+  const config = configWith({ EXPO_PUBLIC_DEEPLINK_HOST: 'links.tivane.test:8443' });
+  expect(config.android?.intentFilters?.[0]?.data).toEqual([
+    { scheme: 'https', host: 'links.tivane.test', port: '8443' },
+  ]);
+  expect(config.ios?.associatedDomains).toEqual(['applinks:links.tivane.test']);
 });
 
-describe('a link host with a port', () => {
-  const configWith = (host: string): ExpoConfig => {
-    const saved = process.env.EXPO_PUBLIC_DEEPLINK_HOST;
-    process.env.EXPO_PUBLIC_DEEPLINK_HOST = host;
-    try {
-      let config: ExpoConfig | undefined;
-      jest.isolateModules(() => {
-        config = jest.requireActual<{ default: ExpoConfig }>('../app.config').default;
-      });
-      return config!;
-    } finally {
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_DEEPLINK_HOST;
-      else process.env.EXPO_PUBLIC_DEEPLINK_HOST = saved;
-    }
-  };
+const RELEASE_ADDRESSES = {
+  EXPO_PUBLIC_API_ROOT_URL: 'https://api.tivane.test',
+  EXPO_PUBLIC_DEEPLINK_HOST: DEEPLINK_HOST,
+};
 
-  test('Android matches the port too; iOS associates the domain alone, as it only can', () => {
-    const config = configWith('links.tivane.test:8443');
-    expect(config.android?.intentFilters?.[0]?.data).toEqual([
-      { scheme: 'https', host: 'links.tivane.test', port: '8443' },
-    ]);
-    expect(config.ios?.associatedDomains).toEqual(['applinks:links.tivane.test']);
+describe('settings a build refuses to generate with', () => {
+  test.each<[string, PrebuildSettings, RegExp]>([
+    [
+      'a production build without the link host',
+      { APP_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_ROOT_URL: 'https://api.tivane.test' },
+      /production build needs EXPO_PUBLIC_DEEPLINK_HOST/,
+    ],
+    [
+      'a preview build without the API root',
+      { APP_BUILD_PROFILE: 'preview', EXPO_PUBLIC_DEEPLINK_HOST: DEEPLINK_HOST },
+      /preview build needs EXPO_PUBLIC_API_ROOT_URL/,
+    ],
+    [
+      'a release build with neither: both named',
+      { APP_BUILD_PROFILE: 'production' },
+      /EXPO_PUBLIC_API_ROOT_URL .* and EXPO_PUBLIC_DEEPLINK_HOST/,
+    ],
+    ['an unknown profile', { APP_BUILD_PROFILE: 'staging' }, /APP_BUILD_PROFILE is "staging"/],
+    ['a build number that is no whole number', { APP_BUILD_NUMBER: '12a' }, /APP_BUILD_NUMBER/],
+    ['a build number of 0', { APP_BUILD_NUMBER: '0' }, /APP_BUILD_NUMBER/],
+    [
+      'a build number beyond what the store takes',
+      { APP_BUILD_NUMBER: '2100000001' },
+      /APP_BUILD_NUMBER/,
+    ],
+  ])('%s', (_name, settings, message) => {
+    expect(() => configWith(settings)).toThrow(message);
+  });
+
+  test.each<[string, PrebuildSettings]>([
+    ['a development build keeps its defaults', {}],
+    [
+      'a production build with both addresses',
+      { APP_BUILD_PROFILE: 'production', ...RELEASE_ADDRESSES },
+    ],
+  ])('generates: %s', (_name, settings) => {
+    expect(configWith(settings).android?.versionCode).toBe(Number(DERIVED_BUILD_NUMBER));
   });
 });
 
-// ---- The Kakao and Apple sign-ins, in a build that has their settings.
-const KAKAO_KEY = 'abc123';
-const REVERSED_CLIENT_ID = 'com.googleusercontent.apps.1-check';
-
+// ---- The identity provider's files, for the build with every setting.
 /** The identity provider's project files, as small as its plugins take them. */
 function writeServicesFiles(dir: string) {
   const android = join(dir, 'google-services.json');
@@ -397,74 +638,51 @@ function writeServicesFiles(dir: string) {
   return { android, ios };
 }
 
-const socialExpectations: readonly Expectation[] = [
-  [
-    "Kakao's login returns to the app on Android (its code handler's scheme)",
-    (build) => {
-      const manifest = readFileSync(
-        generated(build, 'android/app/src/main/AndroidManifest.xml'),
-        'utf8',
-      );
-      expect(manifest).toContain('com.kakao.sdk.auth.AuthCodeHandlerActivity');
-      expect(manifest).toContain(`android:scheme="kakao${KAKAO_KEY}"`);
-      expect(readFileSync(generated(build, 'android/gradle.properties'), 'utf8')).toContain(
-        'devrepo.kakao.com',
-      );
-    },
-  ],
-  [
-    "Kakao's login and the identity provider return to the app on iOS, and iOS may open Kakao",
-    (build) => {
-      expect(iosUrlSchemes(build)).toEqual(
-        expect.arrayContaining([`kakao${KAKAO_KEY}`, REVERSED_CLIENT_ID, APP_SCHEME]),
-      );
-      const queries = asList(build.ios.info.LSApplicationQueriesSchemes);
-      expect(queries).toEqual(expect.arrayContaining(['kakaokompassauth', 'kakaolink']));
-      // The gateway's apps stay beside Kakao's, within what iOS reads.
-      expect(queries).toEqual(expect.arrayContaining(Object.keys(paymentGatewayApps.iosSchemes)));
-      expect(queries.length).toBeLessThanOrEqual(IOS_QUERY_SCHEME_LIMIT);
-    },
-  ],
-  [
-    "Sign in with Apple is allowed, and the identity provider's files are in the projects",
-    (build) => {
-      expect(build.ios.entitlements['com.apple.developer.applesignin']).toEqual(['Default']);
-      generated(build, 'android/app/google-services.json');
-      expect(
-        JSON.parse(readFileSync(generated(build, 'ios/Podfile.properties.json'), 'utf8')),
-      ).toMatchObject({ 'ios.useFrameworks': 'static' });
-    },
-  ],
-  [
-    "the sign-ins' build properties join the gateway's, not replace them",
-    (build) => {
-      expect(build.android.queriedPackages).toEqual(
-        expect.arrayContaining(paymentGatewayApps.androidPackages),
-      );
-    },
-  ],
-];
+const files = mkdtempSync(join(tmpdir(), 'services-files-'));
+const { android: ANDROID_SERVICES_FILE, ios: IOS_SERVICES_FILE } = writeServicesFiles(files);
+const KEYSTORE = join(files, 'release.keystore');
 
-describe('a phone build with the Kakao and Apple sign-ins', () => {
+/** A store build: every setting the app and its native packages read. */
+const EVERY_SETTING: PrebuildSettings = {
+  APP_BUILD_PROFILE: 'production',
+  APP_BUILD_NUMBER: '4321',
+  EXPO_PUBLIC_API_ROOT_URL: 'https://api.tivane.test',
+  EXPO_PUBLIC_DEEPLINK_HOST: DEEPLINK_HOST,
+  UPDATES_URL,
+  EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY: KAKAO_KEY,
+  ANDROID_GOOGLE_SERVICES_FILE: ANDROID_SERVICES_FILE,
+  IOS_GOOGLE_SERVICES_FILE: IOS_SERVICES_FILE,
+  ANDROID_RELEASE_KEYSTORE: KEYSTORE,
+  ANDROID_RELEASE_KEY_ALIAS: 'tivane-upload',
+  // Present while the projects are generated, as on a build machine; never written.
+  ANDROID_RELEASE_STORE_PASSWORD: STORE_PASSWORD,
+  ANDROID_RELEASE_KEY_PASSWORD: KEY_PASSWORD,
+};
+
+afterAll(() => rmSync(files, { recursive: true, force: true }));
+
+describe.each<[string, PrebuildSettings]>([
+  ['a build with no settings at all', {}],
+  ['a build with every setting', EVERY_SETTING],
+])('%s', (_name, settings) => {
   let project: NativeProject | undefined;
-  let build: GeneratedBuild;
-  const files = mkdtempSync(join(tmpdir(), 'services-files-'));
+  let subject: Subject;
 
   beforeAll(async () => {
-    const { android, ios } = writeServicesFiles(files);
-    project = prebuildNativeProject({
-      EXPO_PUBLIC_DEEPLINK_HOST: DEEPLINK_HOST,
-      EXPO_PUBLIC_KAKAO_NATIVE_APP_KEY: KAKAO_KEY,
-      ANDROID_GOOGLE_SERVICES_FILE: android,
-      IOS_GOOGLE_SERVICES_FILE: ios,
-    });
-    build = await readGeneratedBuild(project);
+    project = prebuildNativeProject(settings);
+    subject = {
+      build: await readGeneratedBuild(project),
+      settings,
+      linked: { android: linkedPackages(project, 'android'), ios: linkedPackages(project, 'ios') },
+    };
   }, 120_000);
 
-  afterAll(() => {
-    project?.remove();
-    rmSync(files, { recursive: true, force: true });
+  afterAll(() => project?.remove());
+
+  test('generates, from a clone without certificates or project files', () => {
+    expect(project && existsSync(join(project.dir, 'certs'))).toBe(Boolean(settings.UPDATES_URL));
+    expect(subject.build.file('android/app/build.gradle')).toBeDefined();
   });
 
-  test.each(socialExpectations)('%s', (_point, check) => check(build));
+  test.each(expectations)('%s', (_point, check) => check(subject));
 });

@@ -5,7 +5,9 @@
 // machine load): when the app's own SIGN_IN answers against when the blank app's first screen is
 // drawn, the total blocking time, the first paints and the bytes fetched before. For the app
 // alone: sign-in to HOME with its counts, a reservation search of 2,000 matches, and the chunks
-// of the first bottom sheet and of the support area. A figure with a bound says whether it holds.
+// of the first bottom sheet and of the support area, and the long lists scrolled to their end.
+// A figure with a bound says whether it holds. BENCH_ONLY=lists builds the app alone and runs
+// only the lists.
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,7 +22,15 @@ import { exportWeb, jsFilesUnder, ROOT, sizeOf, startScripts } from './build';
 import { bytesAsSent, gzipSize } from './bytes';
 import { firstSheetChunks, readChunks, supportChunk, type Chunk } from './chunks';
 import { coldStart, type SignInForm, type Target } from './coldStart';
-import { CPU_RATES, reportLines, type ChunkSizes, type CpuRate, type Measured } from './report';
+import { LIST_MALL_PRODUCTS, measureListScrolls, onlyLists } from './listScroll';
+import {
+  CPU_RATES,
+  listLines,
+  reportLines,
+  type ChunkSizes,
+  type CpuRate,
+  type Measured,
+} from './report';
 import { measureReservationSearch } from './reservationSearch';
 import { measureInputFloor } from './inputFloor';
 import { freePort, Servers } from './servers';
@@ -29,6 +39,13 @@ import { measureSignInToHome } from './signInToHome';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const HOME_CPU_RATE = 4;
 const INPUT_FLOOR_RUNS = 3;
+/** Each list scrolled to its end takes a minute or more; one run per rate unless asked. */
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 1);
+const STAND_IN_SCRIPT = 'scripts/bench-web/standIn.ts';
+const standInEnv = (apiPort: number) => ({
+  STAND_IN_PORT: String(apiPort),
+  BENCH_MALL_PRODUCTS: String(LIST_MALL_PRODUCTS),
+});
 
 // The app's own SIGN_IN: its fields inside the app's root (a picture of the page's, if any,
 // lies outside it).
@@ -90,7 +107,46 @@ function chunkSizes(outDir: string, mapsDir: string): ChunkSizes {
   };
 }
 
+/** The app's export and the list lines alone. */
+async function listsOnly(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
+  const servers = new Servers();
+  try {
+    const apiPort = await freePort();
+    const app = subject('this app', join(work, 'app-dist'), { probe: APP_PROBE, form: SIGN_IN });
+    process.stderr.write('building the browser export...\n');
+    exportWeb(ROOT, app.outDir, { EXPO_PUBLIC_API_ROOT_URL: `http://127.0.0.1:${apiPort}` });
+    await addStartShell(app.outDir);
+    await servers.start(STAND_IN_SCRIPT, standInEnv(apiPort), 'bench stand-in');
+    const port = await freePort();
+    await servers.start(
+      'scripts/serveWeb.ts',
+      { WEB_ROOT: app.outDir, WEB_PORT: String(port) },
+      'web build',
+    );
+    app.target.url = `http://127.0.0.1:${port}/`;
+    const browser = await chromium.launch({ executablePath: requireChromium() });
+    try {
+      const lists = await measureListScrolls(
+        browser,
+        app.target,
+        `http://127.0.0.1:${apiPort}`,
+        CPU_RATES,
+        LIST_RUNS,
+        { withReservations: true },
+      );
+      process.stdout.write(`${listLines(lists).join('\n')}\n`);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    servers.stopAll();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<void> {
+  if (onlyLists()) return listsOnly();
   const work = mkdtempSync(join(tmpdir(), 'bench-web-'));
   const servers = new Servers();
   try {
@@ -125,11 +181,7 @@ async function main(): Promise<void> {
       each.androidBytecode = hermesBytecodeBytes(androidDir, 'android');
     }
 
-    await servers.start(
-      'scripts/bench-web/standIn.ts',
-      { STAND_IN_PORT: String(apiPort) },
-      'bench stand-in',
-    );
+    await servers.start(STAND_IN_SCRIPT, standInEnv(apiPort), 'bench stand-in');
     for (const each of [app, blank]) {
       const port = await freePort();
       await servers.start(
@@ -144,6 +196,7 @@ async function main(): Promise<void> {
     const inputFloor: Record<CpuRate, number[]> = { 1: [], 4: [] };
     let signInToHome: number[];
     let search: Awaited<ReturnType<typeof measureReservationSearch>>;
+    let lists: Awaited<ReturnType<typeof measureListScrolls>>;
     try {
       for (let run = 0; run < RUNS; run += 1) {
         for (const rate of CPU_RATES) {
@@ -171,6 +224,15 @@ async function main(): Promise<void> {
         `http://127.0.0.1:${apiPort}`,
         RUNS,
       );
+      // After the search, whose 2,000 reservations its first list shows.
+      lists = await measureListScrolls(
+        browser,
+        app.target,
+        `http://127.0.0.1:${apiPort}`,
+        CPU_RATES,
+        LIST_RUNS,
+        { withReservations: false },
+      );
     } finally {
       await browser.close();
     }
@@ -182,6 +244,7 @@ async function main(): Promise<void> {
       signInToHome,
       search,
       chunks: chunkSizes(app.outDir, mapsDir),
+      lists,
     });
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

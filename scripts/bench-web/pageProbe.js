@@ -171,4 +171,62 @@
     };
     requestAnimationFrame(watch);
   };
+  /**
+   * Scrolls the list `selector` names (its own scrolling element, or the first inside it) by
+   * `pxPerMs` points per millisecond from frame to frame, waiting at its end for what it fetches,
+   * until its end has stayed put for `quietMs`. Resolves with the frame times while it moved and
+   * the time it started and stopped moving.
+   */
+  marks.scrollToEnd = (selector, pxPerMs, quietMs) =>
+    new Promise((resolve, reject) => {
+      const host = document.querySelector(selector);
+      if (!host) {
+        reject(new Error(`no ${selector}`));
+        return;
+      }
+      const scrolls = (element) => {
+        const overflow = getComputedStyle(element).overflowY;
+        return (
+          (overflow === 'auto' || overflow === 'scroll') &&
+          element.scrollHeight > element.clientHeight
+        );
+      };
+      const scroller = scrolls(host) ? host : [...host.querySelectorAll('*')].find(scrolls);
+      if (!scroller) {
+        reject(new Error(`${selector} does not scroll`));
+        return;
+      }
+      const frames = [];
+      const startTop = scroller.scrollTop;
+      let position = startTop;
+      let last;
+      let moved = false;
+      let from;
+      let to;
+      let endSince;
+      let endHeight;
+      const step = (now) => {
+        if (last !== undefined && moved) frames.push(now - last);
+        const max = scroller.scrollHeight - scroller.clientHeight;
+        const next =
+          last === undefined ? position : Math.min(max, position + (now - last) * pxPerMs);
+        last = now;
+        moved = next > position;
+        if (moved) {
+          if (from === undefined) from = now;
+          to = now;
+          position = next;
+          scroller.scrollTop = position;
+          endSince = undefined;
+        } else if (endSince === undefined || endHeight !== scroller.scrollHeight) {
+          endSince = now;
+          endHeight = scroller.scrollHeight;
+        } else if (now - endSince >= quietMs) {
+          resolve({ frames, from: from ?? now, to: to ?? now, distance: position - startTop });
+          return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
 })();

@@ -3,8 +3,20 @@
 import { totalOf, type Bytes } from './bytes';
 import type { Chunk } from './chunks';
 import type { ColdStart } from './coldStart';
+import type { ListBench } from './listScroll';
 import type { SearchTime } from './reservationSearch';
-import { againstBound, kb, kib, median, ms, times, type Bound } from './stats';
+import {
+  againstBound,
+  asShown,
+  frameMs,
+  kb,
+  kib,
+  median,
+  ms,
+  percentile,
+  times,
+  type Bound,
+} from './stats';
 import type { Size } from './build';
 
 export const CPU_RATES = [1, 4] as const;
@@ -16,6 +28,9 @@ export const BOUNDS = {
   signInToHome: { max: 600, format: ms },
   firstSheetGzip: { max: 120_000, format: kb },
   supportGzip: { max: 60_000, format: kb },
+  scrollFrameP95: { max: 16.7, format: frameMs },
+  scrollFrameP95Slowed: { max: 50, format: frameMs },
+  scrollLongestTask: { max: 100, format: ms },
 } satisfies Record<string, Bound>;
 
 export interface Measured {
@@ -42,6 +57,38 @@ export interface Results {
   signInToHome: number[];
   search: SearchTime[];
   chunks: ChunkSizes;
+  lists: ListBench[];
+}
+
+/** Frame p95 and longest task while each list scrolled to its end, at each CPU rate. */
+export function listLines(lists: readonly ListBench[]): string[] {
+  const lines = [
+    'long lists scrolled to their end at a steady speed, 390×844: frame p95 as shown at a 60 Hz refresh (the page clock in brackets), all runs pooled; longest task, worst run:',
+  ];
+  for (const list of lists) {
+    lines.push(`  ${list.name}:`);
+    for (const rate of CPU_RATES) {
+      const runs = list.runs[rate] ?? [];
+      const frames = runs.flatMap((run) => run.frames);
+      if (frames.length === 0) {
+        lines.push(`    ${rateName(rate)}: no frames`);
+        continue;
+      }
+      const p95 = percentile(frames.map(asShown), 0.95);
+      const clockP95 = percentile(frames, 0.95);
+      const longest = Math.max(...runs.map((run) => run.longestTask));
+      const frameBound = rate === 1 ? BOUNDS.scrollFrameP95 : BOUNDS.scrollFrameP95Slowed;
+      // The page reports only tasks over 50 ms.
+      const longestText =
+        longest === 0
+          ? `none over 50 ms  (≤ ${ms(BOUNDS.scrollLongestTask.max)})  ok`
+          : againstBound(longest, BOUNDS.scrollLongestTask);
+      lines.push(
+        `    ${rateName(rate)}: frame p95 ${againstBound(p95, frameBound)} [${frameMs(clockP95)}]; longest task ${longestText} (${frames.length} frames, ${runs.length} run${runs.length === 1 ? '' : 's'})`,
+      );
+    }
+  }
+  return lines;
 }
 
 const rateName = (rate: CpuRate) => (rate === 1 ? 'unthrottled' : `${rate}× CPU`);
@@ -140,6 +187,7 @@ export function reportLines(results: Results): string[] {
       ? 'support chunk gzip: no chunk holds the support area'
       : `support chunk gzip (${baseName(support.chunk.file)}): ${againstBound(support.gzip, BOUNDS.supportGzip)}`,
   );
+  lines.push(...listLines(results.lists));
   return lines;
 }
 

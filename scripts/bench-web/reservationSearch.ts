@@ -22,7 +22,7 @@ const SEARCH_CARD = `${SEARCH_LIST} [data-testid^="reservation-card-"]`;
 /** The list has stopped changing once it stayed as it was this long. */
 export const LIST_QUIET_MS = 500;
 
-async function signInToken(api: string): Promise<string> {
+export async function signInToken(api: string): Promise<string> {
   const reply = await fetch(`${api}/repair-shop-user/signin/password`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -34,7 +34,7 @@ async function signInToken(api: string): Promise<string> {
 }
 
 /** 2,000 reservations of one vehicle, a few a day over the coming months. */
-async function addReservations(api: string): Promise<void> {
+export async function addReservations(api: string): Promise<void> {
   const token = await signInToken(api);
   const start = Date.now();
   const post = (index: number) =>

@@ -1,9 +1,11 @@
 import {
   againstBound,
+  asShown,
   isQuiet,
   kb,
   median,
   ms,
+  percentile,
   settledAt,
   times,
   totalBlockingTime,
@@ -25,6 +27,36 @@ describe('median', () => {
     median(values);
     expect(values).toEqual([3, 1, 2]);
     expect(() => median([])).toThrow('no values');
+  });
+});
+
+describe('percentile', () => {
+  // Twenty frames: nineteen on time, one dropped.
+  const frames = [...Array.from({ length: 19 }, () => 16.7), 33.3];
+  test.each<[string, number[], number, number]>([
+    ['one dropped frame in twenty stays out of the 95th', frames, 0.95, 16.7],
+    ['but is the 100th', frames, 1, 33.3],
+    ['two in twenty reach the 95th', [...frames.slice(1), 50], 0.95, 33.3],
+    ['a single value is every percentile', [8], 0.95, 8],
+    ['unsorted input', [30, 10, 20], 0.5, 20],
+  ])('%s', (_name, values, share, expected) => {
+    expect(percentile(values, share)).toBe(expected);
+  });
+
+  test('refuses no values', () => {
+    expect(() => percentile([], 0.95)).toThrow('no values');
+  });
+});
+
+describe('frame times as shown', () => {
+  test.each<[string, number, number]>([
+    ['a frame a hair over one refresh is one', 16.8, 1],
+    ['a hair under is one', 16.5, 1],
+    ['a frame drawn early still waits for its refresh', 9, 1],
+    ['one dropped frame is two', 33.2, 2],
+    ['a long task spans many', 120, 7],
+  ])('%s', (_name, delta, refreshes) => {
+    expect(asShown(delta)).toBeCloseTo(refreshes * (1000 / 60), 6);
   });
 });
 

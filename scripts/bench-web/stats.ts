@@ -8,6 +8,27 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+/**
+ * The value `share` (0 to 1) of the values lie at or below: the nearest-rank percentile, so that
+ * it is always one of the values measured.
+ */
+export function percentile(values: readonly number[], share: number): number {
+  if (values.length === 0) throw new Error('no values to take a percentile of');
+  const sorted = [...values].sort((a, b) => a - b);
+  const rank = Math.max(1, Math.ceil(share * sorted.length));
+  return sorted[rank - 1]!;
+}
+
+/** A 60 Hz display's refresh interval: a frame is shown at a refresh, never between two. */
+export const REFRESH_MS = 1000 / 60;
+
+/**
+ * The time between two frames as the display showed them: a whole number of refresh intervals,
+ * at least one (the page's frame clock wavers by a tenth of a millisecond or so around each).
+ */
+export const asShown = (delta: number): number =>
+  Math.max(1, Math.round(delta / REFRESH_MS)) * REFRESH_MS;
+
 /** A long task as the page reported it: [start, duration] in milliseconds. */
 export type LongTask = readonly [start: number, duration: number];
 
@@ -67,6 +88,8 @@ export function againstBound(value: number, bound: Bound): string {
 }
 
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** Frame times, whose bound (a 60 Hz frame) needs its tenth. */
+export const frameMs = (value: number) => `${value.toFixed(1)} ms`;
 export const times = (value: number) => `${value.toFixed(2)}×`;
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 /** Kilobytes of 1,000 bytes, as the chunk bounds are set. */

@@ -4,7 +4,12 @@ import { Typo } from '@/components/text/Typo';
 
 import { renderWithProviders } from '../../test/render';
 
-import { SCREEN_SPINNER_DELAY_MS, lazyScreen, screenLoadTestIds } from './lazyScreen';
+import {
+  SCREEN_SPINNER_DELAY_MS,
+  guardedScreen,
+  lazyScreen,
+  screenLoadTestIds,
+} from './lazyScreen';
 
 interface GreetingProps {
   who: string;
@@ -111,5 +116,51 @@ describe('a lazily loaded screen', () => {
     await act(async () => failing.calls[0]?.reject(new Error('Loading chunk failed')));
     expect(screen.getByTestId(screenLoadTestIds.failed)).toBeOnTheScreen();
     expect(failing.importScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  // React reports every error a boundary catches; the failure is what these tests make.
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Throws while `failing.now` holds, as a screen reading a parameter it was not given. */
+  function fragileScreen() {
+    const failing = { now: true };
+    function Fragile({ route }: { route: { params?: { who: string } } }) {
+      if (failing.now) throw new TypeError("Cannot read properties of undefined (reading 'who')");
+      return <Typo>{`${route.params?.who} 화면`}</Typo>;
+    }
+    return { Screen: guardedScreen(Fragile), failing };
+  }
+
+  test('says so in its place, beside what goes on drawing; "다시 시도" draws it again', async () => {
+    const { Screen, failing } = fragileScreen();
+    await renderWithProviders(
+      <>
+        <Typo>탭 바</Typo>
+        <Screen route={{ params: { who: '내 정보' } }} />
+      </>,
+    );
+    expect(screen.getByTestId(screenLoadTestIds.drawFailed)).toBeOnTheScreen();
+    expect(screen.getByText('화면을 불러오는데 실패하였습니다.')).toBeOnTheScreen();
+    expect(screen.getByText('탭 바')).toBeOnTheScreen();
+
+    // Failing again, the retry shows the same view; once it can draw, the screen.
+    await fireEvent.press(screen.getByText('다시 시도'));
+    expect(screen.getByTestId(screenLoadTestIds.drawFailed)).toBeOnTheScreen();
+    failing.now = false;
+    await fireEvent.press(screen.getByText('다시 시도'));
+    expect(screen.getByText('내 정보 화면')).toBeOnTheScreen();
+    expect(screen.queryByTestId(screenLoadTestIds.drawFailed)).toBeNull();
+  });
+
+  test('new parameters for its route draw it again without a press', async () => {
+    const { Screen, failing } = fragileScreen();
+    await renderWithProviders(<Screen route={{}} />);
+    expect(screen.getByTestId(screenLoadTestIds.drawFailed)).toBeOnTheScreen();
+    failing.now = false;
+    await screen.rerender(<Screen route={{ params: { who: '견적' } }} />);
+    expect(screen.getByText('견적 화면')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { DrawErrorBoundary } from '@/components/layout/DrawErrorBoundary';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
 import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
@@ -14,6 +15,7 @@ export const screenLoadTestIds = {
   loading: 'screen-loading',
   spinner: 'screen-loading-spinner',
   failed: 'screen-load-failed',
+  drawFailed: 'screen-draw-failed',
 } as const;
 
 /** What a screen shows while its code is on the way: the screen's ground, nothing to read. */
@@ -34,20 +36,54 @@ export function ScreenLoadingView() {
 
 export interface ScreenLoadFailedViewProps {
   onRetry: () => void;
+  testID?: string;
 }
 
-/** What a screen shows when its code could not be fetched, with a way to try again. */
-export function ScreenLoadFailedView({ onRetry }: ScreenLoadFailedViewProps) {
-  // A start whose first screen can't come ends here: the page's splash must not hide why.
+/**
+ * What a screen shows when its code could not be fetched, or it failed to draw, with a way to
+ * try again.
+ */
+export function ScreenLoadFailedView({
+  onRetry,
+  testID = screenLoadTestIds.failed,
+}: ScreenLoadFailedViewProps) {
+  // A start whose first screen can't come (or draw) ends here: the page's splash must not hide
+  // why.
   useDrawnScreen();
   return (
     <LoadFailedView
-      testID={screenLoadTestIds.failed}
+      testID={testID}
       message={strings.FAILED_TO_LOAD_SCREEN}
       onRetry={onRetry}
       style={styles.fill}
     />
   );
+}
+
+const drawFailed = (retry: () => void) => (
+  <ScreenLoadFailedView onRetry={retry} testID={screenLoadTestIds.drawFailed} />
+);
+
+/** The route's parameters, if the props are a route's. */
+function paramsOf(props: object): unknown {
+  const { route } = props as { route?: { params?: unknown } };
+  return route?.params;
+}
+
+/**
+ * A screen that fails to draw fails alone: in its place the failed view, whose retry draws it
+ * again (as new parameters for its route do), while the header, the tabs and the other screens
+ * go on as they were.
+ */
+export function guardedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function GuardedScreen(props: P) {
+    return (
+      <DrawErrorBoundary fallback={drawFailed} resetKey={paramsOf(props)}>
+        <Screen {...props} />
+      </DrawErrorBoundary>
+    );
+  }
+  return GuardedScreen;
 }
 
 /** A lazily loaded screen, with a way to fetch its code before it is first shown. */

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { SignInScreen } from '@/screens/authFlow/SignInScreen/SignInScreen';
 import { strings } from '@/theme/strings';
 
-import { lazyScreen } from './lazyScreen';
+import { guardedScreen, lazyScreen } from './lazyScreen';
 import { navigate } from './navigationRef';
 import type { RouteScreenProps } from './routeParams';
 import { ScreenFlows, ScreenName } from './ScreenName';
@@ -43,7 +43,13 @@ function lazy<N extends ScreenName>(
   options: ScreenOptions = {},
 ): ScreenRegistryEntry<N> {
   const component = lazyScreen(importScreen);
-  return { name, component, options, flows, prefetch: component.prefetch };
+  return {
+    name,
+    component: guardedScreen(component),
+    options,
+    flows,
+    prefetch: component.prefetch,
+  };
 }
 
 /** A route whose screen is in the start bundle: the first screen of a start without a session. */
@@ -53,7 +59,7 @@ function bundled<N extends ScreenName>(
   flows: readonly ScreenFlows[],
   options: ScreenOptions,
 ): ScreenRegistryEntry<N> {
-  return { name, component, options, flows };
+  return { name, component: guardedScreen(component), options, flows };
 }
 
 type Registry = { readonly [N in ScreenName]: ScreenRegistryEntry<N> };

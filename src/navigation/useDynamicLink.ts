@@ -8,9 +8,9 @@ import { parseDynamicLink, type DeepLinkParams } from './parseDynamicLink';
 export type { DeepLinkParams };
 
 /**
- * For as long as the caller is drawn: reads the link that opened the app once, then each link
- * received, and calls `onLink` with the accepted link's parameters, or with nothing for a link
- * that is not accepted.
+ * For as long as the caller is drawn: the link that opened the app (the first time in this run),
+ * then each link received; calls `onLink` with the accepted link's parameters, or with nothing
+ * for a link that is not accepted.
  */
 export function useDynamicLink(onLink: (params: DeepLinkParams | undefined) => void): void {
   const callback = useRef(onLink);
@@ -29,12 +29,12 @@ export function useDynamicLink(onLink: (params: DeepLinkParams | undefined) => v
       }
     };
     const unsubscribe = deepLinks.onLink(handle);
-    deepLinks.getInitialLink().then(
-      (url) => {
+    // Once per run: HOME is drawn again after every sign-in, and must not follow it again then.
+    void deepLinks
+      .takeLaunchLink(() => active)
+      .then((url) => {
         if (url !== null) handle(url);
-      },
-      () => undefined,
-    );
+      });
     return () => {
       active = false;
       unsubscribe();

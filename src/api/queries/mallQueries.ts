@@ -54,8 +54,9 @@ export const productListQuery = (categoryId: number | null) =>
   pagedQuery([MallQueryKeys.REQUEST_FETCH_PRODUCT_LIST, categoryId], (page) =>
     fetchProductList({ page, category2Id: categoryId ?? undefined }),
   );
-export const useProductListQuery = (categoryId: number | null) =>
-  useInfiniteQuery(productListQuery(categoryId));
+/** `enabled` false holds the read back (the mall waits to know which category it shows). */
+export const useProductListQuery = (categoryId: number | null, enabled = true) =>
+  useInfiniteQuery({ ...productListQuery(categoryId), enabled });
 
 export const productQuery = (productId: number | undefined) =>
   queryOptions({

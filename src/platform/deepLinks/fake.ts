@@ -1,7 +1,9 @@
 import type { IncomingLinks } from './IncomingLinks';
+import { launchLinkOnce } from './launchLinkOnce';
 
 export interface FakeIncomingLinks extends IncomingLinks {
-  setInitialLink(url: string | null): void;
+  /** The link this run was opened with; a function answers when the test says so. */
+  setInitialLink(url: string | null | (() => Promise<string | null>)): void;
   /** Delivers a link received while the app runs. */
   receive(url: string): void;
   readonly listenerCount: number;
@@ -9,10 +11,14 @@ export interface FakeIncomingLinks extends IncomingLinks {
 }
 
 function createFakeIncomingLinks(): FakeIncomingLinks {
-  let initial: string | null = null;
+  let initial: string | null | (() => Promise<string | null>) = null;
   let listeners: ((url: string) => void)[] = [];
+  // The app's own once-per-run rule, over this fake's launch link.
+  const launchLink = launchLinkOnce(() =>
+    typeof initial === 'function' ? initial() : Promise.resolve(initial),
+  );
   return {
-    getInitialLink: () => Promise.resolve(initial),
+    takeLaunchLink: (stillWanted) => launchLink.take(stillWanted),
     onLink(listener) {
       listeners = [...listeners, listener];
       return () => {
@@ -31,6 +37,7 @@ function createFakeIncomingLinks(): FakeIncomingLinks {
     reset() {
       initial = null;
       listeners = [];
+      launchLink.reset();
     },
   };
 }

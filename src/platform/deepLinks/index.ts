@@ -1,11 +1,14 @@
 import * as Linking from 'expo-linking';
 
 import type { IncomingLinks } from './IncomingLinks';
+import { launchLinkOnce } from './launchLinkOnce';
 
 export type { IncomingLinks };
 
+const launchLink = launchLinkOnce(() => Linking.getInitialURL());
+
 export const deepLinks: IncomingLinks = {
-  getInitialLink: () => Linking.getInitialURL(),
+  takeLaunchLink: (stillWanted) => launchLink.take(stillWanted),
   onLink(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();

@@ -13,14 +13,12 @@ import {
 import { createFakeRandomId } from '@/platform/randomId/fake';
 import { fakeSystemDialog } from '@/platform/systemDialog/fake';
 
-import {
-  APPLE_NO_CURRENT_USER,
-  APPLE_NO_TOKEN,
-  APPLE_UNAVAILABLE_MESSAGE,
-  appleSignIn,
-  type AppleDevices,
-} from './appleSignIn';
-import { CANCELLED_OPERATION_TEXT, type SocialSignInOutcome } from './socialSignInOutcome';
+import { APPLE_UNAVAILABLE_MESSAGE, appleSignIn, type AppleDevices } from './appleSignIn';
+import type { SocialSignInOutcome } from './socialSignInOutcome';
+
+// The texts the user reads, as written for them; not the code's constants.
+const NO_CURRENT_USER = 'apple auth currentUser is null';
+const NO_TOKEN = 'apple auth resToken is null';
 
 const appleNative = createFakeAppleNativeSignIn();
 const appleWeb = createFakeAppleWebSignIn();
@@ -77,7 +75,9 @@ describe('iOS: the native request', () => {
     ],
     [
       'the user cancelling: "cancel"',
-      new Error(`${CANCELLED_OPERATION_TEXT} (com.apple.AuthenticationServices error 1001.)`),
+      new Error(
+        'The operation couldn’t be completed. (com.apple.AuthenticationServices error 1001.)',
+      ),
       USER,
       'cancel',
       [],
@@ -130,13 +130,13 @@ describe('Android: the web sign-in', () => {
       undefined,
       [MISSING_ID_TOKEN_ERROR],
     ],
-    ['nobody signed in', answerWithToken('apple-id'), null, undefined, [APPLE_NO_CURRENT_USER]],
+    ['nobody signed in', answerWithToken('apple-id'), null, undefined, [NO_CURRENT_USER]],
     [
       'no ID token issued',
       answerWithToken('apple-id'),
       { ...USER, idToken: null },
       undefined,
-      [APPLE_NO_TOKEN],
+      [NO_TOKEN],
     ],
     [
       'the page failing',

@@ -3,7 +3,9 @@ import type { KakaoLoginResult, KakaoProfile } from '@/platform/signIn/kakaoLogi
 import { fakeSystemDialog } from '@/platform/systemDialog/fake';
 
 import { KAKAO_UNAVAILABLE_MESSAGE, kakaoSignIn } from './kakaoSignIn';
-import { CANCELLED_OPERATION_TEXT, type SocialSignInOutcome } from './socialSignInOutcome';
+import { SignInCancelledError } from '@/platform/signIn/signInCancelled';
+
+import type { SocialSignInOutcome } from './socialSignInOutcome';
 
 const kakao = createFakeKakaoLogin();
 const signIn = () => kakaoSignIn({ kakao, dialog: fakeSystemDialog });
@@ -27,7 +29,14 @@ test.each<[string, Answer<KakaoLoginResult>, Answer<KakaoProfile>, SocialSignInO
   ['no profile: nothing', TOKEN, null, undefined, []],
   [
     'the user cancelling (iOS text): "cancel", no dialog',
-    new Error(`${CANCELLED_OPERATION_TEXT} (KakaoSDKCommon.SdkError error 0.)`),
+    new Error('The operation couldn’t be completed. (KakaoSDKCommon.SdkError error 0.)'),
+    PROFILE,
+    'cancel',
+    [],
+  ],
+  [
+    'the user cancelling (the SDK\'s cancel code, any language): "cancel", no dialog',
+    new SignInCancelledError(),
     PROFILE,
     'cancel',
     [],

@@ -12,7 +12,7 @@ export interface AppleNativeReply {
   nonce: string;
 }
 
-/** Sign in with Apple on the device itself (iOS). Errors, cancelling included, are thrown. */
+/** Sign in with Apple on the device itself (iOS). Errors are thrown; cancelling as SignInCancelledError. */
 export interface AppleNativeSignIn {
   readonly available: boolean;
   request(options: AppleNativeRequest): Promise<AppleNativeReply>;

@@ -17,7 +17,7 @@ export interface AppleWebSignInAnswer {
   id_token?: string;
 }
 
-/** Sign in with Apple through its web page (Android). Errors, cancelling included, are thrown. */
+/** Sign in with Apple through its web page (Android). Errors are thrown; cancelling as SignInCancelledError. */
 export interface AppleWebSignIn {
   readonly available: boolean;
   /** Sets up the next `signIn`. */

@@ -1,6 +1,7 @@
 import { appleAuthAndroid } from '@invertase/react-native-apple-authentication';
 import { Platform } from 'react-native';
 
+import { withCancelCode } from '../signInCancelled';
 import type { AppleWebResponseType, AppleWebScope, AppleWebSignIn } from './AppleWebSignIn';
 
 export type {
@@ -41,7 +42,10 @@ export const appleWebSignIn: AppleWebSignIn = {
     });
   },
   async signIn() {
-    const { state, id_token } = await appleAuthAndroid.signIn();
+    // Closing the page rejects with a code only (React Native then says "Error not specified.").
+    const { state, id_token } = await withCancelCode(appleAuthAndroid.Error.SIGNIN_CANCELLED, () =>
+      appleAuthAndroid.signIn(),
+    );
     return { state, id_token };
   },
 };

@@ -9,7 +9,10 @@ export interface KakaoProfile {
   id: string;
 }
 
-/** The Kakao login SDK. Its errors (the user cancelling included) are thrown as the SDK gives them. */
+/**
+ * The Kakao login SDK. The user cancelling is thrown as SignInCancelledError, other errors as the
+ * SDK gives them.
+ */
 export interface KakaoLogin {
   /** False where this build can't sign in with Kakao (no SDK, or no app key). */
   readonly available: boolean;

@@ -3,9 +3,13 @@ import { login, me } from '@react-native-kakao/user';
 
 import { config } from '@/constants/config';
 
+import { withCancelCode } from '../signInCancelled';
 import type { KakaoLogin } from './KakaoLogin';
 
 export type { KakaoLogin, KakaoLoginResult, KakaoProfile } from './KakaoLogin';
+
+/** The SDK's code for the user cancelling, on Android and iOS alike (its ClientError reason). */
+export const KAKAO_CANCELLED_CODE = 'Cancelled';
 
 let initialized: Promise<void> | undefined;
 // The SDK wants the app key once before its first call.
@@ -20,7 +24,7 @@ export const kakaoLogin: KakaoLogin = {
   available: config.KAKAO_NATIVE_APP_KEY !== '',
   async login() {
     await ready();
-    const token = await login();
+    const token = await withCancelCode(KAKAO_CANCELLED_CODE, () => login());
     return token?.accessToken ? { accessToken: token.accessToken } : null;
   },
   async profile() {

@@ -4,7 +4,6 @@ import type { AxiosResponse } from 'axios';
 import { AuthInterceptorProvider } from '@/api/AuthInterceptorProvider';
 import { tivaneHttp } from '@/api/http';
 import type { SocialInfo } from '@/api/records/auth';
-import { SESSION_EXPIRED_ALERT } from '@/api/sessionGuard';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeLinks } from '@/platform/links/fake';
 import { fakeProductAnalyticsLog } from '@/platform/productAnalytics/fake';
@@ -13,6 +12,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeAppleNativeSignIn } from '@/platform/signIn/appleNativeSignIn/fake';
 import { fakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
 import { fakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
+import { SignInCancelledError } from '@/platform/signIn/signInCancelled';
 import { authSlice } from '@/store/authSlice';
 import { initialModalState, modalActions } from '@/store/modalSlice';
 import type { AppStore } from '@/store/store';
@@ -21,12 +21,10 @@ import { strings } from '@/theme/strings';
 import { DEMO_PASSWORD } from '../../../../server/seed/demoShop';
 import { fakeTimersBesideStandIn, untilTrue } from '../../../../test/realIo';
 import { renderWithProviders } from '../../../../test/render';
-import { CANCELLED_OPERATION_TEXT } from '@/services/socialSignIn/socialSignInOutcome';
 import { asRecorded, withStandIn } from '../../../../test/standIn';
 import { FirstSignInScreen } from './FirstSignInScreen';
 import { signInDraft } from './signInDraft';
 import { SignInScreen } from './SignInScreen';
-import { EMPTY_SIGN_IN_FIELDS_MESSAGE, SOCIAL_SIGN_IN_CANCELLED_MESSAGE } from './signInRules';
 
 const standIn = withStandIn();
 
@@ -46,7 +44,7 @@ function kakaoAnswers({ pId, oauthAccessToken }: SocialInfo) {
   fakeKakaoLogin.answerProfile({ id: pId });
 }
 
-const cancelledByUser = () => new Error(`${CANCELLED_OPERATION_TEXT} (com.kakao.sdk 1001)`);
+const cancelledByUser = () => new SignInCancelledError();
 
 beforeEach(() => {
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -171,7 +169,10 @@ describe('password sign-in', () => {
     expect(signInButton()).toBeDisabled();
 
     await submitPassword();
-    expect(alertOf(store)).toMatchObject({ visible: true, message: EMPTY_SIGN_IN_FIELDS_MESSAGE });
+    expect(alertOf(store)).toMatchObject({
+      visible: true,
+      message: '아이디 또는 비밀번호가 입력되지 않았습니다.',
+    });
     expect(standIn.server.recorder.requests).toHaveLength(0);
   });
 
@@ -201,7 +202,10 @@ describe('password sign-in', () => {
       await act(async () => {
         jest.advanceTimersByTime(1);
       });
-      expect(alertOf(store)).toMatchObject({ visible: true, message: SESSION_EXPIRED_ALERT });
+      expect(alertOf(store)).toMatchObject({
+        visible: true,
+        message: '로그인 정보가 만료되었습니다.\n다시 로그인 해주세요.',
+      });
       expect(store.getState().auth.user).toBeNull();
     },
   );
@@ -286,7 +290,7 @@ describe('social sign-in', () => {
     await press(kakaoButton());
     await waitFor(() => expect(alertOf(store).visible).toBe(true));
 
-    expect(alertOf(store).message).toBe(SOCIAL_SIGN_IN_CANCELLED_MESSAGE);
+    expect(alertOf(store).message).toBe('취소되었습니다.');
     expect(store.getState().auth).toMatchObject({ user: null, socialInfo: null });
     expect(standIn.server.recorder.requests).toHaveLength(0);
     expect(fakeProductAnalyticsLog.events).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { IssuedReceipt } from '@/api/records/receipt';
@@ -187,7 +188,14 @@ function ReceiptCardView({ model, list, testID }: CardViewProps) {
   );
 }
 
-export function IssuableReceiptCard({ receipt, now }: { receipt: Repair; now: Date }) {
+// A card is drawn again only when its record, or the time its visit is weighed against, changes.
+export const IssuableReceiptCard = memo(function IssuableReceiptCard({
+  receipt,
+  now,
+}: {
+  receipt: Repair;
+  now: Date;
+}) {
   return (
     <ReceiptCardView
       model={issuableCardModel(receipt, now)}
@@ -195,9 +203,15 @@ export function IssuableReceiptCard({ receipt, now }: { receipt: Repair; now: Da
       testID={`issuable-card-${receipt.id}`}
     />
   );
-}
+});
 
-export function IssuedReceiptCard({ receipt, now }: { receipt: IssuedReceipt; now: Date }) {
+export const IssuedReceiptCard = memo(function IssuedReceiptCard({
+  receipt,
+  now,
+}: {
+  receipt: IssuedReceipt;
+  now: Date;
+}) {
   return (
     <ReceiptCardView
       model={issuedCardModel(receipt, now)}
@@ -205,7 +219,7 @@ export function IssuedReceiptCard({ receipt, now }: { receipt: IssuedReceipt; no
       testID={`issued-card-${receipt.repairStatementId}`}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

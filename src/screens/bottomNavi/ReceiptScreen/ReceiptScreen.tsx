@@ -1,6 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import type { IssuedReceipt } from '@/api/records/receipt';
 import type { Repair } from '@/api/records/repair';
@@ -30,6 +37,15 @@ import { useReceiptLists, type ReceiptSegment, type SegmentList } from './useRec
 const LIST_END = 24;
 
 const SEGMENT_LABELS = [strings.ISSUANCE_ABLE, strings.ISSUANCE_COMPLETE] as const;
+const keyOfRepair = (repair: Repair) => String(repair.id);
+const keyOfIssued = (receipt: IssuedReceipt) => String(receipt.repairStatementId);
+// Pages of 25 tall cards: a couple per batch keep each task short on a slow phone.
+const RECEIPT_LIST_WINDOW = {
+  initialNumToRender: 4,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
 const SKELETONS = [0, 1, 2, 3];
 
 /** Empties the statement being issued whenever the tab comes into view. */
@@ -63,6 +79,7 @@ function SegmentListView<Row>({
 }: SegmentListViewProps<Row>) {
   // The tab bar floats over the list's foot: the last card's buttons end above it.
   const tabBarClearance = useTabBarClearance();
+  const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => renderCard(item), [renderCard]);
   if (list.failed) {
     return <LoadFailedView message={failedText} onRetry={list.retry} testID={`${testID}-failed`} />;
   }
@@ -71,7 +88,8 @@ function SegmentListView<Row>({
       testID={testID}
       data={list.rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderCard(item)}
+      renderItem={renderItem}
+      {...RECEIPT_LIST_WINDOW}
       ListHeaderComponent={
         list.rows.length > 0 ? (
           <Typo type="BODY7" color={colors.GRAY4} style={styles.total} testID={`${testID}-total`}>
@@ -121,6 +139,14 @@ export function ReceiptScreen({ route }: RouteScreenProps<'RECEIPT'>) {
   const lists = useReceiptLists({ keyword, brand });
   const { refetchSegment } = lists;
   useEmptyIssuanceOnFocus();
+  const renderIssuable = useCallback(
+    (repair: Repair) => <IssuableReceiptCard receipt={repair} now={now} />,
+    [now],
+  );
+  const renderIssued = useCallback(
+    (receipt: IssuedReceipt) => <IssuedReceiptCard receipt={receipt} now={now} />,
+    [now],
+  );
 
   const select = useCallback(
     (next: ReceiptSegment) => {
@@ -182,8 +208,8 @@ export function ReceiptScreen({ route }: RouteScreenProps<'RECEIPT'>) {
             list={lists.issuable}
             emptyText={strings.NO_ISSUE_ABLE_RECEIPT}
             failedText={strings.FAILED_TO_LOAD_ISSUABLE_RECEIPTS}
-            renderCard={(repair) => <IssuableReceiptCard receipt={repair} now={now} />}
-            keyOf={(repair) => String(repair.id)}
+            renderCard={renderIssuable}
+            keyOf={keyOfRepair}
             testID="issuable-list"
           />
         ) : (
@@ -191,8 +217,8 @@ export function ReceiptScreen({ route }: RouteScreenProps<'RECEIPT'>) {
             list={lists.issued}
             emptyText={strings.NO_ISSUED_RECEIPT}
             failedText={strings.FAILED_TO_LOAD_ISSUED_RECEIPTS}
-            renderCard={(receipt) => <IssuedReceiptCard receipt={receipt} now={now} />}
-            keyOf={(receipt) => String(receipt.repairStatementId)}
+            renderCard={renderIssued}
+            keyOf={keyOfIssued}
             testID="issued-list"
           />
         )}

@@ -1,5 +1,5 @@
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import {
   issuableReceiptsQuery,
@@ -97,19 +97,19 @@ export function useReceiptLists(filter: ReceiptListFilter) {
     [refetchIssuable, refetchIssued],
   );
 
+  // Made again only when a page comes: the rows already shown keep their records.
+  const issuableRows = useMemo(
+    () => issuable.data?.pages.flatMap((page) => page.repairList) ?? [],
+    [issuable.data],
+  );
+  const issuedRows = useMemo(
+    () => issued.data?.pages.flatMap((page) => page.receipts) ?? [],
+    [issued.data],
+  );
+
   return {
-    issuable: segmentList(
-      issuable,
-      issuable.data?.pages.flatMap((page) => page.repairList) ?? [],
-      refreshing.issuable,
-      refreshOf('issuable'),
-    ),
-    issued: segmentList(
-      issued,
-      issued.data?.pages.flatMap((page) => page.receipts) ?? [],
-      refreshing.issued,
-      refreshOf('issued'),
-    ),
+    issuable: segmentList(issuable, issuableRows, refreshing.issuable, refreshOf('issuable')),
+    issued: segmentList(issued, issuedRows, refreshing.issued, refreshOf('issued')),
     refetchSegment,
   };
 }

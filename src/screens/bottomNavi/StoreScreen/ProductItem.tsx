@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MallProduct } from '@/api/records/mall';
@@ -18,7 +19,11 @@ export interface ProductItemProps {
 }
 
 /** A product card of the mall's list. */
-export function ProductItem({ product, onPress, style }: ProductItemProps) {
+export const ProductItem = memo(function ProductItem({
+  product,
+  onPress,
+  style,
+}: ProductItemProps) {
   const perLitre = pricePerLitreOf(product);
   return (
     <Pressable
@@ -71,7 +76,7 @@ export function ProductItem({ product, onPress, style }: ProductItemProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

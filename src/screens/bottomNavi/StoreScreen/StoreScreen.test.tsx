@@ -1,10 +1,22 @@
 import { act, screen, within } from '@testing-library/react-native';
 import type { QueryClient } from '@tanstack/react-query';
 
+import type { MallProduct } from '@/api/records/mall';
+
 import { mallSeed } from '../../../../server/seed/mall';
 import { currentRoute, renderStack, eventually, fire, press } from '../../../../test/screenStack';
 import { signInAs } from '../../../../test/operationCases';
 import { withStandIn } from '../../../../test/standIn';
+import { pricePerLitreOf } from '../../mainFlow/mall/mallPricing';
+import type * as MallPricing from '../../mainFlow/mall/mallPricing';
+
+// Each drawing of a product card reads its price per litre once: the calls count the drawings.
+jest.mock('../../mainFlow/mall/mallPricing', () => {
+  const actual = jest.requireActual<typeof MallPricing>('../../mainFlow/mall/mallPricing');
+  return { ...actual, pricePerLitreOf: jest.fn(actual.pricePerLitreOf) };
+});
+const cardDrawings = jest.mocked(pricePerLitreOf);
+const drawnIds = () => cardDrawings.mock.calls.map(([product]) => (product as MallProduct).id);
 
 const standIn = withStandIn();
 let client: QueryClient;
@@ -41,6 +53,33 @@ test('the first category is chosen as the list comes; its pages load to their en
     'category2Id=11&page=2&pageSize=10',
   ]);
 });
+
+test('a page appended draws none of the cards already shown again', async () => {
+  await openStore();
+  const shown = [...new Set(drawnIds())];
+  expect(shown).toContain(101);
+  cardDrawings.mockClear();
+
+  await fire(screen.getByTestId('product-list'), 'onEndReached');
+  await settle(() => expect(screen.getByTestId('product-list').props.data).toHaveLength(12));
+  expect(drawnIds().filter((id) => shown.includes(id))).toEqual([]);
+});
+
+test.each([
+  ['answer', undefined, ['category2Id=11&page=1&pageSize=10']],
+  // Without categories the unfiltered list is the one shown, so it is read then, and only then.
+  ['fail', 500, ['page=1&pageSize=10']],
+])(
+  'the products are read once the categories %s, for the list shown and no other',
+  async (_case, categoryFailure, expected) => {
+    if (categoryFailure !== undefined)
+      standIn.server.faults.fail({ path: '/product-categories', status: categoryFailure });
+    const rendered = await renderStack([{ name: 'STORE' }], { real: ['STORE'] });
+    client = rendered.queryClient;
+    await settle(() => expect(screen.getByTestId('product-101')).toBeOnTheScreen());
+    expect(productPages()).toEqual(expected);
+  },
+);
 
 test('a pull-to-refresh after the last page reads the first page again and nothing more', async () => {
   await openStore();

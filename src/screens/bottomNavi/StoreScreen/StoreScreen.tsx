@@ -1,7 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import {
   productListQuery,
@@ -65,6 +72,19 @@ function ProductSkeletonCard() {
   );
 }
 
+const keyOfProduct = (product: MallProduct) => String(product.id);
+
+/** A card of the list, drawn again only when its product or the way to open it changes. */
+const ProductRow = memo(function ProductRow({
+  product,
+  onOpen,
+}: {
+  product: MallProduct;
+  onOpen: (productId: number) => void;
+}) {
+  return <ProductItem product={product} onPress={() => onOpen(product.id)} />;
+});
+
 /** The mall's front page: categories, the chosen category's products, and the cart. */
 export function StoreScreen() {
   const navigation = useNavigation();
@@ -85,7 +105,10 @@ export function StoreScreen() {
   const category =
     pick && pick.list === categories.data ? pick.category : (categories.data?.[0] ?? null);
   const categoryId = category?.id ?? null;
-  const products = useProductListQuery(categoryId);
+  // Until the categories have answered it is not known which list shows: the unfiltered one
+  // only when there is no category to choose (none, or they could not be read).
+  const categoriesSettled = !categories.isPending;
+  const products = useProductListQuery(categoryId, categoriesSettled);
 
   // Every return refreshes the badge and the chosen list; the first showing reads them anyway.
   const shown = useRef(false);
@@ -102,7 +125,19 @@ export function StoreScreen() {
     }, [refetchCount, refetchProducts]),
   );
 
-  const rows = products.data?.pages.flatMap((page) => page.rows) ?? [];
+  // Made again only when a page comes: the rows already shown keep their records.
+  const rows = useMemo(
+    () => products.data?.pages.flatMap((page) => page.rows) ?? [],
+    [products.data],
+  );
+  const openProduct = useCallback(
+    (productId: number) => navigation.navigate('PRODUCT', { productId }),
+    [navigation],
+  );
+  const renderProduct = useCallback<ListRenderItem<MallProduct>>(
+    ({ item }) => <ProductRow product={item} onOpen={openProduct} />,
+    [openProduct],
+  );
   // No total before the list has answered: a failed read is not a category without products.
   const totalCount = products.data?.pages[0]?.count;
 
@@ -116,7 +151,7 @@ export function StoreScreen() {
   };
 
   const empty = () => {
-    if (products.isFetching)
+    if (!categoriesSettled || products.isFetching)
       return Array.from({ length: SKELETON_COUNT }, (_, index) => (
         <ProductSkeletonCard key={index} />
       ));
@@ -169,14 +204,10 @@ export function StoreScreen() {
         style={styles.list}
         contentContainerStyle={[styles.listContent, { paddingBottom: LIST_END + tabBarClearance }]}
         data={rows}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
-          <ProductItem
-            product={item}
-            onPress={() => navigation.navigate('PRODUCT', { productId: item.id })}
-          />
-        )}
+        keyExtractor={keyOfProduct}
+        renderItem={renderProduct}
         ItemSeparatorComponent={Separator}
+        {...PRODUCT_LIST_WINDOW}
         ListHeaderComponent={
           <View style={styles.listHeader}>
             <Typo type="H8" color={colors.GRAY1}>
@@ -206,6 +237,14 @@ export function StoreScreen() {
     </SafeAreaView>
   );
 }
+
+// A page is ten cards: each batch draws a few, and the window keeps a few screens around.
+const PRODUCT_LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 4,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
 
 function Separator() {
   return <View style={styles.separator} />;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMarkReservationReadMutation } from '@/api/queries/reservationQueries';
@@ -40,8 +40,14 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** One reservation on the tab and in the search; pressing it opens the detail. */
-export function ReservationCard({ reservationInfo: repair, containerStyle }: ReservationCardProps) {
+/**
+ * One reservation on the tab and in the search; pressing it opens the detail. Drawn again only
+ * when its reservation or its place changes.
+ */
+export const ReservationCard = memo(function ReservationCard({
+  reservationInfo: repair,
+  containerStyle,
+}: ReservationCardProps) {
   const markRead = useMarkReservationReadMutation();
   const oil = isOilReservationChannel(repair.repairChannel);
   const state = repairStateLookOf(repair.repairState);
@@ -134,7 +140,7 @@ export function ReservationCard({ reservationInfo: repair, containerStyle }: Res
       </View>
     </ShadowBox>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.GRAY12, borderRadius: 12, padding: 20 },

@@ -1,6 +1,13 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 
 import { partsOrderListQuery, usePartsOrderListQuery } from '@/api/queries/partsOrderQueries';
 import type { PartsOrderListRow } from '@/api/records/partsOrder';
@@ -22,9 +29,16 @@ import { PARTIAL_CANCEL_TAG, statusTagOf } from '../partsRules';
 import { useDropPagesOnLeave } from '@/components/usePagedList';
 import { partsOrderDateText } from './partsOrderDates';
 
-function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () => void }) {
+/** One order of the history, drawn again only when its record changes. */
+const PartsOrderRow = memo(function PartsOrderRow({
+  row,
+  onOpen,
+}: {
+  row: PartsOrderListRow;
+  onOpen: (id: number) => void;
+}) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={`parts-order-${row.id}`}>
+    <Pressable onPress={() => onOpen(row.id)} style={styles.row} testID={`parts-order-${row.id}`}>
       <View style={styles.head}>
         <Typo type="BODY8_M" color={colors.GRAY2}>
           {strings.TEMPLATE_ORDER_NO(row.orderNo)}
@@ -54,14 +68,37 @@ function PartsOrderRow({ row, onPress }: { row: PartsOrderListRow; onPress: () =
       </View>
     </Pressable>
   );
+});
+
+const keyOfOrder = (row: PartsOrderListRow) => String(row.id);
+
+function Band() {
+  return <View style={styles.band} />;
 }
+
+// Pages of 25: a few rows per batch keep each task short on a slow phone.
+const ORDER_LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
 
 /** PARTS_ORDER_LIST: the shop's parts order requests, newest as the server lists them. */
 export function PartsOrderListScreen({ navigation }: RouteScreenProps<'PARTS_ORDER_LIST'>) {
   const queryClient = useQueryClient();
   const list = usePartsOrderListQuery();
   const [refreshing, setRefreshing] = useState(false);
-  const rows = list.data?.pages.flatMap((page) => page.rows) ?? [];
+  // Made again only when a page comes: the rows already shown keep their records.
+  const rows = useMemo(() => list.data?.pages.flatMap((page) => page.rows) ?? [], [list.data]);
+  const openOrder = useCallback(
+    (id: number) => navigation.navigate(ScreenName.PARTS_ORDER_DETAIL, { id }),
+    [navigation],
+  );
+  const renderOrder = useCallback<ListRenderItem<PartsOrderListRow>>(
+    ({ item }) => <PartsOrderRow row={item} onOpen={openOrder} />,
+    [openOrder],
+  );
 
   useDropPagesOnLeave(partsOrderListQuery().queryKey);
 
@@ -79,16 +116,12 @@ export function PartsOrderListScreen({ navigation }: RouteScreenProps<'PARTS_ORD
     <FlatList
       style={styles.screen}
       data={rows}
-      keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => (
-        <PartsOrderRow
-          row={item}
-          onPress={() => navigation.navigate(ScreenName.PARTS_ORDER_DETAIL, { id: item.id })}
-        />
-      )}
-      ItemSeparatorComponent={() => <View style={styles.band} />}
-      ListHeaderComponent={empty ? null : <View style={styles.band} />}
-      ListFooterComponent={empty ? null : <View style={styles.band} />}
+      keyExtractor={keyOfOrder}
+      renderItem={renderOrder}
+      {...ORDER_LIST_WINDOW}
+      ItemSeparatorComponent={Band}
+      ListHeaderComponent={empty ? null : Band}
+      ListFooterComponent={empty ? null : Band}
       ListEmptyComponent={
         list.isFetching && !refreshing ? (
           <LoadingIndicator loading />

@@ -1,4 +1,13 @@
-import { SectionList, StyleSheet, View } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import type { Repair } from '@/api/records/repair';
+import type { ReservationDayGroup } from '@/api/records/reservation';
 
 import { Button } from '@/components/buttons/Button';
 import { FadeView } from '@/components/layout/FadeView';
@@ -13,6 +22,33 @@ import { strings } from '@/theme/strings';
 
 import { ReservationCard } from '../ReservationCard';
 import { useReservationSearch } from './useReservationSearch';
+
+type Day = ReservationDayGroup<Repair>;
+type DaySection = SectionListData<Repair, Day>;
+
+const keyOfReservation = (repair: Repair) => String(repair.id);
+
+const renderDayHeader = ({ section }: { section: DaySection }) => (
+  <Typo type="BODY8_M" color={colors.GRAY5} style={styles.sectionHeader}>
+    {section.date}
+  </Typo>
+);
+
+const renderReservation: SectionListRenderItem<Repair, Day> = ({ item, index }) => (
+  <ReservationCard
+    reservationInfo={item}
+    containerStyle={index > 0 ? styles.cardBelow : styles.card}
+  />
+);
+
+// Up to 2,000 cards of one search: a few per batch keep each task short on a slow phone, and a
+// window of a few screens holds what a steady scroll reaches next.
+const SEARCH_LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 3,
+  updateCellsBatchingPeriod: 30,
+  windowSize: 7,
+} as const;
 
 /** SEARCH_RESERVATION: the shop's reservations of a vehicle number, by day. */
 export function SearchReservationScreen() {
@@ -46,10 +82,10 @@ export function SearchReservationScreen() {
       <SectionList
         testID="reservation-search-list"
         sections={search.sections}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyOfReservation}
         stickySectionHeadersEnabled={false}
         bounces={false}
-        initialNumToRender={6}
+        {...SEARCH_LIST_WINDOW}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           search.sections.length > 0 ? (
@@ -59,17 +95,8 @@ export function SearchReservationScreen() {
           ) : null
         }
         ListEmptyComponent={empty}
-        renderSectionHeader={({ section }) => (
-          <Typo type="BODY8_M" color={colors.GRAY5} style={styles.sectionHeader}>
-            {section.date}
-          </Typo>
-        )}
-        renderItem={({ item, index }) => (
-          <ReservationCard
-            reservationInfo={item}
-            containerStyle={[styles.card, index > 0 && styles.notFirst]}
-          />
-        )}
+        renderSectionHeader={renderDayHeader}
+        renderItem={renderReservation}
       />
       {search.focused && (
         <FadeView>
@@ -94,8 +121,10 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 20, flexGrow: 1 },
   count: { marginTop: 20, marginHorizontal: 20 },
   sectionHeader: { marginTop: 24, marginBottom: 16, marginHorizontal: 20 },
+  // One style value per place, the same from render to render, so that a card is drawn again
+  // only when its reservation changes.
   card: { marginHorizontal: 20 },
-  notFirst: { marginTop: 16 },
+  cardBelow: { marginHorizontal: 20, marginTop: 16 },
   empty: { paddingVertical: 64 },
   invite: { marginTop: 56, textAlign: 'center' },
   square: { borderRadius: 0 },
