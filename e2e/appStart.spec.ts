@@ -472,19 +472,35 @@ test.describe('SIGN_IN drawn before the rest of the app has come', () => {
     await expect(page.locator('[aria-hidden="true"] input[placeholder="아이디"]')).toHaveCount(0);
   });
 
-  test('typing goes on across the takeover: every character kept, the field still focused', async ({
+  test('typing goes on across the takeover: every character kept, the field still focused; the notice then stops it', async ({
     page,
   }) => {
+    // The notice comes with the overlays' code: held, so the takeover is seen before it.
+    let showOverlays!: () => void;
+    const overlaysHeld = new Promise<void>((done) => (showOverlays = done));
+    await page.route(/\/OverlayViews-[\w]+\.js$/, async (route) => {
+      await overlaysHeld;
+      await route.continue();
+    });
     const release = await holdTheApp(page);
     await page.goto('/');
     const id = page.getByPlaceholder('아이디', { exact: true });
     await id.click();
     await page.keyboard.type('demo');
     await release();
-    // The app's own screen has taken the first face's place once the notice of the app shows.
-    await expect(page.getByText(NOTICE_TITLE)).toBeVisible();
-    await expect(id).toHaveValue('demo');
+    // The face has gone: one form, the app's own.
+    await expect(id).toHaveCount(1);
+    await expect(page.locator('[aria-hidden="true"] input')).toHaveCount(0);
     await expect(id).toBeFocused();
+    await page.keyboard.type('-owner');
+    await expect(id).toHaveValue('demo-owner');
+
+    showOverlays();
+    await expect(page.getByText(NOTICE_TITLE)).toBeVisible();
+    // Nothing typed now goes into the field behind the notice.
+    await expect(id).not.toBeFocused();
+    await page.keyboard.type('x');
+    await expect(id).toHaveValue('demo-owner');
   });
 
   test('the rest of the app failing to come is said, and its retry brings SIGN_IN back whole', async ({
@@ -493,7 +509,7 @@ test.describe('SIGN_IN drawn before the rest of the app has come', () => {
     await page.route(/\/__common-[\w]+\.js$/, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await page.getByPlaceholder('아이디', { exact: true }).fill('demo-owner');
-    await expect(page.getByText('화면을 불러오는데 실패하였습니다.')).toBeVisible();
+    await expect(page.getByRole('alert')).toContainText('앱을 불러오지 못했습니다.');
     await page.unroute(/\/__common-[\w]+\.js$/);
     await page.getByText('다시 시도', { exact: true }).click();
     await expect(page.getByPlaceholder('아이디', { exact: true })).toHaveValue('demo-owner');

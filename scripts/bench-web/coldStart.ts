@@ -116,6 +116,11 @@ async function press(page: Page, text: string): Promise<void> {
  * the taps the id field took to keep its character.
  */
 export async function answerSignIn(page: Page, form: SignInForm): Promise<number> {
+  // Nothing under the page's splash takes a tap; it goes once the form is drawn with its fonts.
+  await page.waitForFunction(() => document.getElementById('start-shell') === null, undefined, {
+    polling: 'raf',
+    timeout: PRESS_WAIT_MS,
+  });
   const taps = await typeInto(page, form.id, TYPED_ID);
   await typeInto(page, form.password, TYPED_PASSWORD);
   await press(page, form.buttonText);

@@ -21,6 +21,9 @@ const EXPORTED_INDEX = `<!DOCTYPE html>
     <style id="expo-reset">#root { display: flex; }</style>
   </head>
   <body>
+    <noscript>
+      You need to enable JavaScript to run this app.
+    </noscript>
     <div id="root"></div>
   ${SCRIPTS.map((src) => `<script src="${src}" defer></script>`).join('')}
 </body>
@@ -62,6 +65,15 @@ describe('the index with the splash written in', () => {
     expect(shell).toContain(
       `<div id="start-failure" role="alert" hidden><p>${strings.APP_SCRIPT_FAILED}</p><button type="button">${strings.RETRY}</button></div>`,
     );
+  });
+
+  it('is Korean, the text shown without scripts too', () => {
+    expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="ko">/);
+    expect(html.match(/<noscript>[^]*?<\/noscript>/g)).toEqual([
+      `<noscript>${strings.NO_SCRIPT}</noscript>`,
+    ]);
+    const bare = withStartShell(EXPORTED_INDEX.replace(/<noscript>[^]*?<\/noscript>/, ''), SPLASH);
+    expect(bare).toContain(`<noscript>${strings.NO_SCRIPT}</noscript>\n<div id="root"></div>`);
   });
 
   it('runs its own script before the body, and sets no timer', () => {

@@ -32,6 +32,10 @@ export const NOTICE_TEXT = strings.APP_SCRIPT_FAILED + strings.RETRY;
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 
+// Every text of the page is Korean, the one shown without scripts too.
+const HTML_LANG = /<html(?: lang="[^"]*")?/;
+const NO_SCRIPT = /<noscript>[^]*?<\/noscript>/;
+
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 
 // What the lazily loaded chunks share: the first screen needs none of it, so the page fetches it
@@ -99,7 +103,12 @@ export function withStartShell(html: string, splash: PageSplash): string {
     `<button type="button">${escapeHtml(strings.RETRY)}</button></div>`,
     '</div>',
   ].join('');
-  return html
+  const noScript = `<noscript>${escapeHtml(strings.NO_SCRIPT)}</noscript>`;
+  const withNoScript = NO_SCRIPT.test(html)
+    ? html.replace(NO_SCRIPT, () => noScript)
+    : html.replace(ROOT_ELEMENT, `${noScript}\n${ROOT_ELEMENT}`);
+  return withNoScript
+    .replace(HTML_LANG, '<html lang="ko"')
     .replace(SCRIPT_TAG, (tag, src: string) => (later.includes(src) ? '' : tag))
     .replace('</head>', `${head}\n</head>`)
     .replace(ROOT_ELEMENT, `${ROOT_ELEMENT}\n${shell}`);

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import {
   startTransition,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useState,
@@ -12,14 +13,20 @@ import { ThemeProvider as KitThemeProvider } from 'react-native-paper/src/core/t
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ignoreLoadFailure, lazyModule, useLazyModuleState } from '@/components/lazyModule';
+import { LoadFailedView } from '@/components/layout/LoadFailedView';
+import { lazyModule } from '@/components/lazyModule';
 import { config } from '@/constants/config';
 import { AsyncKeys } from '@/constants/asyncKeyNames';
-import { ScreenLoadFailedView } from '@/navigation/lazyScreen';
 import { registerFontFacesCovering } from '@/platform/fonts';
 import { startShell } from '@/platform/startShell';
 import { FirstSignInScreen } from '@/screens/authFlow/SignInScreen/FirstSignInScreen';
-import { firstSignInFace } from '@/screens/authFlow/SignInScreen/signInDraft';
+import {
+  signInDraft,
+  type SignInField,
+  type SignInFocus,
+} from '@/screens/authFlow/SignInScreen/signInDraft';
+import { colors } from '@/theme/colors';
+import { strings } from '@/theme/strings';
 import { themes } from '@/theme/themes';
 import { fontFaces } from '@/theme/fontFiles';
 
@@ -36,10 +43,29 @@ function storedToken(): string | null {
   }
 }
 
+// The libraries the app is built on, evaluated a task each before the app itself: evaluated in
+// one go with it they would hold the page for long while the face takes typing.
+const APP_LIBRARIES = [
+  () => import('@reduxjs/toolkit'),
+  () => import('react-redux'),
+  () => import('@tanstack/react-query'),
+  () => import('axios'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+];
+
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
+
 // The whole app: everything SIGN_IN does not need to be drawn and typed into.
-const appRoot = lazyModule(() =>
-  startShell.loadLaterScripts().then(() => import('./appRoot').then((module) => module.AppRoot)),
-);
+const appRoot = lazyModule(async () => {
+  await startShell.loadLaterScripts();
+  for (const library of APP_LIBRARIES) {
+    await nextTask();
+    await library();
+  }
+  await nextTask();
+  return (await import('./appRoot')).AppRoot;
+});
 
 // What may be typed into the first screen's fields: its characters' faces come with the rest.
 const TYPED_CHARACTERS =
@@ -82,100 +108,110 @@ function FirstScreenProviders({ children }: { children: ReactNode }) {
   );
 }
 
-interface FocusedField {
-  testId: string;
-  selectionStart: number | null;
-  selectionEnd: number | null;
-}
-
-function focusedField(): FocusedField | null {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLInputElement)) return null;
-  const testId = active.closest('[data-testid]')?.getAttribute('data-testid');
-  if (!testId) return null;
-  return { testId, selectionStart: active.selectionStart, selectionEnd: active.selectionEnd };
-}
+const SIGN_IN_FIELDS: readonly SignInField[] = ['sign-in-id', 'sign-in-password'];
 
 function fieldOf(testId: string): HTMLInputElement | null {
   const holder = document.querySelector(`[data-testid="${CSS.escape(testId)}"]`);
   return holder instanceof HTMLInputElement ? holder : (holder?.querySelector('input') ?? null);
 }
 
-// Called as the face goes, in the commit the app's own SIGN_IN is drawn in: its field is there.
-function refocus(field: FocusedField): void {
-  const input = fieldOf(field.testId);
+function focusedField(): SignInFocus | null {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLInputElement)) return null;
+  const testId = active.closest('[data-testid]')?.getAttribute('data-testid');
+  const field = SIGN_IN_FIELDS.find((name) => name === testId);
+  if (!field) return null;
+  return { field, selectionStart: active.selectionStart, selectionEnd: active.selectionEnd };
+}
+
+// Called once the face has gone: the app's own field is the only one left.
+function refocus({ field, selectionStart, selectionEnd }: SignInFocus): void {
+  const input = fieldOf(field);
   // Focused meanwhile by a press of its own: leave it be.
   if (!input || document.activeElement instanceof HTMLInputElement) return;
   input.focus();
-  input.setSelectionRange(field.selectionStart, field.selectionEnd);
+  input.setSelectionRange(selectionStart, selectionEnd);
 }
 
-// The field focused as the first face went, for the app's own screen to take on.
-let carriedFocus: FocusedField | null = null;
-const noteFocusAtTakeOver = () => {
-  carriedFocus = focusedField();
-};
+/** Notes the face's focused field as it goes (its cleanup runs before the face leaves the page). */
+function FocusKeeper() {
+  useLayoutEffect(
+    () => () => {
+      const focus = focusedField();
+      if (focus) signInDraft.set({ focus });
+    },
+    [],
+  );
+  return null;
+}
+
+/** Over the face, whose form stays as typed: the app's code could not be fetched. */
+function AppLoadFailedNotice({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View role="alert" style={styles.failure}>
+      <LoadFailedView inline message={strings.APP_SCRIPT_FAILED} onRetry={onRetry} />
+    </View>
+  );
+}
 
 /**
- * The browser's root. A start that lands on SIGN_IN draws it first from this small entry and
- * fetches the app once it is on the screen; the app then takes its place, with what was typed,
- * the focus and any press made meanwhile. Any other start fetches the app at once, behind the
- * page's splash.
+ * The browser's root, moved by the page's start (`startShell`). A start that lands on SIGN_IN
+ * draws its first face from this small entry and fetches the app once the face shows; the app is
+ * drawn out of sight beneath it, and the face goes in the commit the app's own SIGN_IN is drawn
+ * in, which takes on what was typed, the focus and the presses made meanwhile (`signInDraft`).
+ * Any other start fetches the app at once, behind the page's splash.
  */
 function WebRoot() {
-  const [firstFace] = useState(() =>
-    startsAtSignIn(window.location, storedToken(), config.KIT_PAGE),
-  );
+  const [withFace] = useState(() => {
+    const face = startsAtSignIn(window.location, storedToken(), config.KIT_PAGE);
+    startShell.begin(face);
+    return face;
+  });
+  const phase = useSyncExternalStore(startShell.subscribe, startShell.phase, startShell.phase);
   const [Root, setRoot] = useState<ComponentType | null>(null);
-  const state = useLazyModuleState(appRoot);
 
+  const load = useCallback((inSlices: boolean) => {
+    appRoot.load().then(
+      (root) => {
+        // Drawn in slices under the face, so that typing goes on while the app is being built.
+        if (inSlices) startTransition(() => setRoot(() => root));
+        else setRoot(() => root);
+      },
+      () => startShell.failed(),
+    );
+  }, []);
+
+  const faceUp = phase === 'face';
   useEffect(() => {
-    const load = () => {
-      appRoot.load().then((root) => {
-        // Drawn in slices, so that typing goes on while the app is being built.
-        startTransition(() => setRoot(() => root));
-      }, ignoreLoadFailure);
-    };
-    if (!firstFace) {
-      load();
+    if (!withFace) {
+      load(false);
       return undefined;
     }
-    return afterFirstScreen(load);
-  }, [firstFace]);
+    // Code that runs before the face is painted holds it back, however little of it there is.
+    return faceUp ? afterFirstScreen(() => load(true)) : undefined;
+  }, [withFace, faceUp, load]);
 
   const retry = () => {
-    appRoot.load().then((root) => setRoot(() => root), ignoreLoadFailure);
+    startShell.retry();
+    load(false);
   };
 
-  // The first face stays above the app until the app's own SIGN_IN is drawn (its first commit
-  // may come before its screens); then it goes in the same frame, leaving no blank one.
-  const handedOver = useSyncExternalStore(
-    firstSignInFace.subscribe,
-    firstSignInFace.isHandedOver,
-    firstSignInFace.isHandedOver,
-  );
-  const faceShown = firstFace && !handedOver;
-
+  const faceShown = withFace && phase !== 'app';
   useLayoutEffect(() => {
-    if (!handedOver || carriedFocus === null) return;
-    refocus(carriedFocus);
-    carriedFocus = null;
-  }, [handedOver]);
+    if (faceShown) return;
+    const { focus } = signInDraft.get();
+    if (focus === null) return;
+    signInDraft.set({ focus: null });
+    refocus(focus);
+  }, [faceShown]);
 
-  const failed = Root === null && state.status === 'failed';
-  useEffect(() => {
-    // Nothing else would come: the page's splash must not hide why.
-    if (failed) startShell.removeNow();
-  }, [failed]);
-
-  if (failed) {
-    return (
+  if (Root === null && !faceShown) {
+    return phase === 'failed' ? (
       <FirstScreenProviders>
-        <ScreenLoadFailedView onRetry={retry} />
+        <LoadFailedView message={strings.APP_SCRIPT_FAILED} onRetry={retry} />
       </FirstScreenProviders>
-    );
+    ) : null;
   }
-  if (Root === null && !faceShown) return null;
   return (
     <>
       {Root !== null && (
@@ -193,6 +229,7 @@ function WebRoot() {
           <FirstScreenProviders>
             <FocusKeeper />
             <FirstSignInScreen />
+            {phase === 'failed' && <AppLoadFailedNotice onRetry={retry} />}
           </FirstScreenProviders>
         </View>
       )}
@@ -200,16 +237,21 @@ function WebRoot() {
   );
 }
 
-/** Notes the focused field as the first face goes (its cleanup runs before the face leaves the page). */
-function FocusKeeper() {
-  useLayoutEffect(() => noteFocusAtTakeOver, []);
-  return null;
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { opacity: 0 },
   face: { zIndex: 1 },
+  failure: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    backgroundColor: colors.GRAY12,
+    borderTopWidth: 1,
+    borderTopColor: colors.GRAY10,
+  },
 });
 
 export function startApp(): void {

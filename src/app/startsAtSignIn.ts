@@ -7,11 +7,12 @@ export interface StartPlace {
 }
 
 /**
- * Whether this start lands on SIGN_IN for sure: no session stored, the app's root address with
- * nothing a link could carry, not the kit page. Only then is the first face drawn.
+ * Whether this start lands on SIGN_IN for sure: no session stored, the app's root address (a
+ * query or a fragment leads nowhere else, and stays in the address), not the kit page. Only then
+ * is the first face drawn.
  */
 export function startsAtSignIn(place: StartPlace, token: string | null, kitPage: boolean) {
   if (token !== null && token !== '') return false;
   if (kitPageRequested(kitPage, place.pathname)) return false;
-  return place.pathname === '/' && place.search === '' && place.hash === '';
+  return place.pathname === '/';
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { DrawErrorBoundary } from '@/components/layout/DrawErrorBoundary';
 import { LoadFailedView } from '@/components/layout/LoadFailedView';
 import { lazyModule, useLazyModule } from '@/components/lazyModule';
+import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -46,6 +47,9 @@ export function ScreenLoadFailedView({
   onRetry,
   testID = screenLoadTestIds.failed,
 }: ScreenLoadFailedViewProps) {
+  // A start whose first screen can't come (or draw) ends here: the page's splash must not hide
+  // why.
+  useDrawnScreen();
   return (
     <LoadFailedView
       testID={testID}

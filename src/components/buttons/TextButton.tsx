@@ -1,4 +1,4 @@
-import type { GestureResponderEvent } from 'react-native';
+import { StyleSheet, type GestureResponderEvent } from 'react-native';
 
 import type { OldColorKey, OldTypoSize } from '@/theme/appTheme';
 
@@ -12,6 +12,8 @@ export interface TextButtonProps {
   size?: OldTypoSize;
   /** Black of the older palette unless told. */
   color?: OldColorKey;
+  /** Taken, its outcome still to come: it shows dimmed. */
+  busy?: boolean;
 }
 
 /** A bare pressable text of the older generation. */
@@ -21,10 +23,16 @@ export function TextButton({
   underline = false,
   size = 'button1',
   color = 'black',
+  busy = false,
 }: TextButtonProps) {
   return (
     // Without a handler it is plain text, not a button.
-    <OldPressable onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
+    <OldPressable
+      onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      aria-busy={busy || undefined}
+      style={busy ? styles.busy : undefined}
+    >
       <OldTypo
         size={size}
         color={color}
@@ -35,3 +43,5 @@ export function TextButton({
     </OldPressable>
   );
 }
+
+const styles = StyleSheet.create({ busy: { opacity: 0.4 } });

@@ -1,9 +1,9 @@
 import type { Ref } from 'react';
-import type {
+import {
   TextInput as ToolkitTextInput,
-  ReturnKeyTypeOptions,
-  StyleProp,
-  TextStyle,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import TextInput, {
   type Props as TextInputProps,
@@ -50,6 +50,9 @@ const SELECTION_COLOR = `${colors.GRAY2}99`;
 export function Input({ disabled = false, returnKeyType, style, ref, ...rest }: InputProps) {
   const fieldRef = useFieldHandle<ToolkitTextInput>(ref);
   const look = inputLookOf({ disabled, returnKeyType });
+  // The kit shows a placeholder only a moment after the field is drawn (to follow a floating
+  // label this app never uses): a field would be drawn blank first.
+  const placeholderColor = rest.placeholderTextColor ?? (disabled ? colors.GRAY8 : colors.GRAY6);
   return (
     <TextInput
       autoCapitalize="none"
@@ -80,6 +83,7 @@ export function Input({ disabled = false, returnKeyType, style, ref, ...rest }: 
         },
       }}
       style={[{ backgroundColor: look.backgroundColor, fontSize: 17 }, style]}
+      render={(props) => <ToolkitTextInput {...props} placeholderTextColor={placeholderColor} />}
     />
   );
 }

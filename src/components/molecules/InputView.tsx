@@ -73,6 +73,9 @@ export interface InputViewProps extends Omit<
   submitButton?: ReactNode;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<FieldHandle>;
+  /** A secret field's text hidden, where its owner keeps it (else the field does). */
+  hidden?: boolean;
+  onHiddenChange?: (hidden: boolean) => void;
 }
 
 /** A labelled newer field with its message; the owner keeps the value and its validation. */
@@ -88,15 +91,20 @@ export function InputView({
   submitButton,
   style,
   ref,
+  hidden: ownerHidden,
+  onHiddenChange,
   ...fieldProps
 }: InputViewProps) {
-  const [hidden, setHidden] = useState(secureTextEntry === true);
+  const [ownHidden, setOwnHidden] = useState(secureTextEntry === true);
+  const hidden = ownerHidden ?? ownHidden;
   const trailingIcon = trailingIconOf({ disabled, value, secureTextEntry, hidden });
   const leadingIcon = leadingIconOf({ returnKeyType, disabled });
 
   const onTrailingPress = () => {
-    if (secureTextEntry) setHidden((wasHidden) => !wasHidden);
-    else onChangeText?.('');
+    if (secureTextEntry) {
+      setOwnHidden(!hidden);
+      onHiddenChange?.(!hidden);
+    } else onChangeText?.('');
   };
 
   return (
@@ -128,6 +136,8 @@ export function InputView({
                 icon={icons[trailingIcon]}
                 color={colors.GRAY7}
                 onPress={onTrailingPress}
+                // Tab goes from field to field, past the icon a pointer presses.
+                tabIndex={-1}
               />
             )
           }

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useModalActions, useModalState } from '@/store/modalSlice';
@@ -16,6 +17,10 @@ export function Confirm() {
   const { dismissConfirm } = useModalActions();
   // Neither the backdrop nor the back button closes it: the notice must be acknowledged.
   useOverlayBackPress(confirm.visible);
+  // Typing must not go on into a field behind the notice.
+  useEffect(() => {
+    if (confirm.visible) Keyboard.dismiss();
+  }, [confirm.visible]);
 
   if (!confirm.visible) return null;
   return (

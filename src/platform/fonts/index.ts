@@ -33,6 +33,11 @@ export function fontsInOrGivenUp(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Phones draw nothing before its fonts are in. */
+export function drawnTextFontsLoaded(_root: unknown): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Phones take each family as one file, registered whole: nothing to choose. */
 export function registerFontFacesCovering(_faces: readonly FontFaceFile[], _text: string): void {}
 

@@ -105,6 +105,36 @@ export function fontsInOrGivenUp(): Promise<void> {
   return Promise.race([document.fonts.ready.then(() => undefined), givenUp]);
 }
 
+/**
+ * Asks for the faces of the text drawn in `root` (fields' placeholders and values too), each in
+ * the font it is drawn in, rather than trusting `document.fonts.status`, which reads "loaded"
+ * until some face has been asked for. Settles once they are in, or once the browser would draw
+ * the text without them.
+ */
+export function drawnTextFontsLoaded(root: Element): Promise<void> {
+  const textByFont = new Map<string, string>();
+  const add = (element: Element, text: string) => {
+    if (text.trim() === '') return;
+    const style = getComputedStyle(element);
+    const font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    textByFont.set(font, (textByFont.get(font) ?? '') + text);
+  };
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (node.parentElement) add(node.parentElement, node.textContent ?? '');
+  }
+  const fields = root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+  for (const field of Array.from(fields)) add(field, `${field.placeholder}${field.value}`);
+  const loads = [...textByFont].map(([font, text]) =>
+    document.fonts.load(font, text).then(
+      () => undefined,
+      () => undefined,
+    ),
+  );
+  const givenUp = new Promise<void>((done) => window.setTimeout(done, FONT_WAIT_LIMIT_MS));
+  return Promise.race([Promise.all(loads).then(() => undefined), givenUp]);
+}
+
 /** Ready at once: the first screen is drawn without waiting for any font file. */
 export function useLoadedFonts(faces: readonly FontFaceFile[]): FontLoadState {
   // Before the first paint, so the first text is already matched to its faces.

@@ -1,18 +1,31 @@
 /**
- * The splash a browser page shows from its HTML until the app's first screen is drawn. Phones
- * have the native splash screen instead.
+ * Where a start stands. A browser page moves `splash` → `face` (the first face of SIGN_IN, drawn
+ * from the entry alone) → `app`, or `splash` → `app` (any other start); `failed` when the app's
+ * code could not be fetched, left by a retry. Phones are always at `app`: the native splash is
+ * theirs.
  */
+export type StartPhase = 'splash' | 'face' | 'app' | 'failed';
+
+/** The page's start, and the one place its splash is taken down. */
 export interface StartShell {
-  /** Whether the page's splash is on show now. */
-  isShown(): boolean;
+  phase(): StartPhase;
+  subscribe(listener: () => void): () => void;
+  /** Begins the start: with the first face of SIGN_IN, or with the app alone. Once. */
+  begin(withFace: boolean): void;
   /**
-   * SIGN_IN is drawn: takes the splash down (in this frame, or once the screen's fonts are in),
-   * unless this start keeps it up until start-up has checked a stored session; `splash.hide()`
-   * takes it down then. Again, nothing.
+   * A screen that may stand as the first is drawn (SIGN_IN, HOME, the kit page, a failure);
+   * answers the call that says it has gone. The splash goes once one is drawn with its fonts,
+   * and on a stored session's start only after start-up has ended.
    */
-  remove(): void;
-  /** Takes the splash down whatever the start: the app has nothing else to show (a failure). */
-  removeNow(): void;
+  screenDrawn(): () => void;
+  /** Start-up has ended its checks (the native splash would go now). */
+  startUpEnded(): void;
+  /** The app's own SIGN_IN is drawn under the first face: the face may go. */
+  handOver(): void;
+  /** The app's code could not be fetched. */
+  failed(): void;
+  /** The app's code is asked for again after a failure. */
+  retry(): void;
   /**
    * Fetches what the page left for later (the code the app's lazily loaded chunks share); it
    * must have run before the first of them loads. Answers at once where nothing was left.

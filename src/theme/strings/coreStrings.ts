@@ -7,6 +7,8 @@ export const coreStrings = {
   FAILED_TO_LOAD_SCREEN: '화면을 불러오는데 실패하였습니다.',
   /** Shown by the browser page (its splash) when one of the app's scripts could not be fetched. */
   APP_SCRIPT_FAILED: '앱을 불러오지 못했습니다.\n네트워크 연결을 확인한 뒤 다시 시도해 주세요.',
+  /** The browser page's text where scripts are switched off. */
+  NO_SCRIPT: '이 앱을 사용하려면 브라우저에서 자바스크립트를 허용해 주세요.',
   TEMPORARY_ERROR_MESSAGE: '일시적인 오류가 발생했습니다.\n잠시 후 다시 시도해 주세요.',
   UNREADABLE_SERVER_REPLY: '서버의 응답을 읽을 수 없습니다.\n잠시 후 다시 시도해 주세요.',
   /** A write whose reply was lost, and which the server says it never received. */

@@ -1,32 +1,25 @@
-import { useCallback, useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
 
 import { SignInActionsContext, type PerformSignInAction } from './signInActions';
-import { firstSignInFace, signInDraft } from './signInDraft';
+import { signInDraft } from './signInDraft';
 import { SignInLayout } from './SignInLayout';
-import { useSignInLock } from './useSignInLock';
 
-function DeferredSignInActions({ children }: { children: ReactNode }) {
-  const { hold } = useSignInLock();
-  const perform = useCallback<PerformSignInAction>(
-    (action) => {
-      if (!signInDraft.defer(action)) return;
-      // A sign-in shows as under way at once, and no other press starts one meanwhile: the face
-      // is gone, lock and all, when the app takes the press over.
-      if (action.type === 'submit') hold('password');
-      else if (action.type === 'social') hold(action.kind);
-    },
-    [hold],
-  );
-  return <SignInActionsContext.Provider value={perform}>{children}</SignInActionsContext.Provider>;
+// Taken for the app, which carries the presses out in order; each shows at once that it waits.
+const queue: PerformSignInAction = (action) => {
+  signInDraft.enqueue(action);
+};
+
+function QueuedSignInActions({ children }: { children: ReactNode }) {
+  return <SignInActionsContext.Provider value={queue}>{children}</SignInActionsContext.Provider>;
 }
 
 /**
  * The browser's first face of SIGN_IN, drawn before the rest of the app has loaded: the same
- * screen, typing into the same form; a press waits for the app, which then carries it out.
+ * screen, typing into the same form; its presses wait, in order, for the app to carry them out.
  */
 export function FirstSignInScreen() {
-  useLayoutEffect(() => {
-    firstSignInFace.shown = true;
-  }, []);
-  return <SignInLayout ActionsScope={DeferredSignInActions} enteringEnabled />;
+  useDrawnScreen();
+  return <SignInLayout ActionsScope={QueuedSignInActions} enteringEnabled />;
 }

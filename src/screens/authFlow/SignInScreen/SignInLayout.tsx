@@ -1,10 +1,9 @@
-import { useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FadeView } from '@/components/layout/FadeView';
 import { ScreenContainer } from '@/components/layout/ScreenContainer';
 import { Typo } from '@/components/text/Typo';
-import { startShell } from '@/platform/startShell';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -26,8 +25,6 @@ export interface SignInLayoutProps {
 
 /** What SIGN_IN draws, whoever carries out its presses. */
 export function SignInLayout({ ActionsScope, enteringEnabled }: SignInLayoutProps) {
-  // A browser start shows the page's splash until this is drawn; it goes in the same frame.
-  useLayoutEffect(() => startShell.remove(), []);
   return (
     <SignInLockProvider>
       <ActionsScope>

@@ -14,6 +14,7 @@ import { fakeIdentityProvider } from '@/platform/signIn/identityProvider/fake';
 import { fakeKakaoLogin } from '@/platform/signIn/kakaoLogin/fake';
 import { SignInCancelledError } from '@/platform/signIn/signInCancelled';
 import { authSlice } from '@/store/authSlice';
+import { initialModalState, modalActions } from '@/store/modalSlice';
 import type { AppStore } from '@/store/store';
 import { strings } from '@/theme/strings';
 
@@ -442,11 +443,82 @@ describe("the browser's first face, taken over by the app", () => {
     expect(navigateSpy.mock.calls[0]?.[0]).toBe('SIGN_UP');
   });
 
+  test('presses made in turn wait for the navigation, then are carried out in order, each once', async () => {
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    // The stack as the navigations leave it.
+    let current = 'SIGN_IN';
+    navigateSpy.mockImplementation(((name: string) => {
+      current = name;
+    }) as never);
+    jest
+      .spyOn(navigationRef, 'getCurrentRoute')
+      .mockImplementation((() => ({ key: current, name: current })) as never);
+    const face = await renderWithProviders(<FirstSignInScreen />);
+    await type('demo-owner', DEMO_PASSWORD);
+    await press(screen.getByRole('button', { name: strings.SIGN_UP }));
+    await press(screen.getByRole('button', { name: strings.FIND_ID }));
+    await press(signInButton());
+    // Each shows at once that it was taken; a second press of one adds nothing.
+    expect(screen.getByRole('button', { name: strings.SIGN_UP, busy: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: strings.FIND_ID, busy: true })).toBeTruthy();
+    await press(screen.getByRole('button', { name: strings.SIGN_UP }));
+
+    const store = await takeOver(face);
+    const sheets = [store.getState().modal.bottomSheet.visible];
+    store.subscribe(() => {
+      const { visible } = store.getState().modal.bottomSheet;
+      if (sheets.at(-1) !== visible) sheets.push(visible);
+    });
+    // The container is not ready yet: a navigation now would be lost.
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    expect(standIn.server.recorder.requests).toHaveLength(0);
+
+    ready.mockReturnValue(true);
+    await waitFor(() => expect(store.getState().auth.user).not.toBeNull());
+    // SIGN_UP, then back on SIGN_IN for the find-id sheet, which gives way to the sign-in.
+    expect(navigateSpy.mock.calls.map(([name]) => name)).toEqual(['SIGN_UP', 'SIGN_IN']);
+    expect(sheets).toEqual([false, true, false]);
+    expect(standIn.server.recorder.find(PASSWORD_PATH)).toHaveLength(1);
+  });
+
+  test('a press made meanwhile waits while a notice stands over SIGN_IN', async () => {
+    const face = await renderWithProviders(<FirstSignInScreen />);
+    await press(screen.getByRole('button', { name: strings.SIGN_UP }));
+    await face.unmount();
+    const { store } = await renderWithProviders(<SignInScreen />, {
+      preloadedState: {
+        modal: { ...initialModalState, confirm: { visible: true, title: 'notice', message: '' } },
+      },
+    });
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(navigateSpy).not.toHaveBeenCalled();
+    await act(() => {
+      store.dispatch(modalActions.dismissConfirm());
+    });
+    await waitFor(() => expect(navigateSpy).toHaveBeenCalledTimes(1));
+    expect(navigateSpy.mock.calls[0]?.[0]).toBe('SIGN_UP');
+  });
+
+  test('a password made visible on the face shows in the app', async () => {
+    const face = await renderWithProviders(<FirstSignInScreen />);
+    await type('demo-owner', 'pw');
+    await press(screen.getByTestId('icon-VISIBLE'));
+    await takeOver(face);
+    expect(passwordField().props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('icon-INVISIBLE')).toBeTruthy();
+  });
+
   test('leaving SIGN_IN forgets what was typed, the password above all', async () => {
     await mountSignIn();
     await type('demo-owner', DEMO_PASSWORD);
     await screen.unmount();
-    expect(signInDraft.get()).toEqual({ id: '', password: '' });
-    expect(signInDraft.takeDeferred()).toBeNull();
+    expect(signInDraft.get()).toEqual({
+      id: '',
+      password: '',
+      passwordHidden: true,
+      focus: null,
+      queued: [],
+    });
   });
 });

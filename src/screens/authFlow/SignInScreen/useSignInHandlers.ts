@@ -3,13 +3,13 @@ import { ScreenName } from '@/navigation/ScreenName';
 import { useAuthActions, useAuthState } from '@/store/authSlice';
 import { useModalActions } from '@/store/modalSlice';
 
-import type { PerformSignInAction } from './signInActions';
+import type { CarryOutSignInAction } from './signInActions';
 import { signInSheets } from './signInSheets';
 import { usePasswordSignIn } from './usePasswordSignIn';
 import { useSocialSignIn } from './useSocialSignIn';
 
 /** The app's own handling of each press on SIGN_IN. */
-export function useSignInHandlers(): PerformSignInAction {
+export function useSignInHandlers(): CarryOutSignInAction {
   const submit = usePasswordSignIn();
   const signInWith = useSocialSignIn();
   const { socialInfo } = useAuthState();
@@ -19,8 +19,7 @@ export function useSignInHandlers(): PerformSignInAction {
   return (action) => {
     switch (action.type) {
       case 'submit':
-        void submit();
-        return;
+        return submit();
       case 'findId':
         showBottomSheet({ content: signInSheets.findId() });
         return;
@@ -36,8 +35,7 @@ export function useSignInHandlers(): PerformSignInAction {
         showBottomSheet({ content: signInSheets.termsDetail(action.terms) });
         return;
       case 'social':
-        void signInWith(action.kind);
-        return;
+        return signInWith(action.kind).then(() => undefined);
     }
   };
 }

@@ -11,6 +11,7 @@ import { Typo } from '@/components/text/Typo';
 import { config } from '@/constants/config';
 import { useTabBarClearance } from '@/navigation/useTabBarClearance';
 import { links } from '@/platform/links';
+import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
 import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
@@ -29,6 +30,8 @@ type Tooltip = 'customerCount' | 'niceStore' | null;
 
 /** The shop's dashboard, the first tab. */
 export function HomeScreen() {
+  // What a stored session's start lands on: the page's splash stays until it is drawn.
+  useDrawnScreen();
   const shop = useHomeShop();
   const passwordCheckPassed = useHomePasswordPrompts();
   useFirstEventPopUpDecision(passwordCheckPassed);

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Typo } from '@/components/text/Typo';
 import { splash } from '@/platform/splash';
+import { useDrawnScreen } from '@/platform/startShell/useDrawnScreen';
 import { colors } from '@/theme/colors';
 
 import { ButtonsSection } from './components/ButtonsSection';
@@ -19,7 +20,8 @@ import { KIT_GALLERY_ID, KIT_GALLERY_TEXTS } from './kitGalleryTexts';
  * is no route of the app: the browser root draws it in place of the navigation when asked.
  */
 export function KitGalleryScreen() {
-  // No start-up runs in its place to take the splash down: the page itself is the first screen.
+  // No start-up runs in its place: the page itself is the first screen.
+  useDrawnScreen();
   useLayoutEffect(() => {
     splash.hide().catch(() => undefined);
   }, []);

@@ -7,18 +7,22 @@ import { InputView } from '@/components/molecules/InputView';
 import { strings } from '@/theme/strings';
 
 import { useSignInAction } from '../signInActions';
-import { signInDraft, useSignInDraft } from '../signInDraft';
+import { signInDraft, useSignInDraft, useWaitingSignIn } from '../signInDraft';
 import { useSignInLock } from '../useSignInLock';
 
 /** The id and password fields and the button that signs in with them. */
 export function SignInForm() {
-  const { id, password } = useSignInDraft();
+  const { id, password, passwordHidden } = useSignInDraft();
   const { pending: signInPending } = useSignInLock();
+  // A press the browser's first face took shows as under way until the app carries it out, and
+  // no other sign-in starts meanwhile.
+  const waiting = useWaitingSignIn();
   const perform = useSignInAction();
   const submit = () => perform({ type: 'submit' });
-  const pending = signInPending.password;
+  const pending = signInPending.password || waiting === 'password';
   // With both fields filled and its own request not under way; a social sign-in may be.
-  const canSubmit = id !== '' && password !== '' && !pending && !signInPending.held;
+  const canSubmit =
+    id !== '' && password !== '' && !pending && !signInPending.held && waiting === null;
   const passwordField = useRef<FieldHandle>(null);
 
   return (
@@ -41,6 +45,8 @@ export function SignInForm() {
         value={password}
         onChangeText={(text) => signInDraft.set({ password: text })}
         secureTextEntry
+        hidden={passwordHidden}
+        onHiddenChange={(hidden) => signInDraft.set({ passwordHidden: hidden })}
         autoCapitalize="none"
         autoCorrect={false}
         returnKeyType="done"

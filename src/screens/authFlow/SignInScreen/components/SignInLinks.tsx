@@ -6,12 +6,17 @@ import { OldTypo } from '@/components/text/OldTypo';
 import { strings } from '@/theme/strings';
 
 import { useSignInAction } from '../signInActions';
+import { useQueued } from '../signInDraft';
 
 const SEPARATOR = 'ㅣ';
 
 /** Finding the id or the password, and signing up. */
 export function SignInLinks() {
   const perform = useSignInAction();
+  // Pressed on the browser's first face: waiting for the app to open what it leads to.
+  const findIdWaits = useQueued({ type: 'findId' });
+  const findPasswordWaits = useQueued({ type: 'findPassword' });
+  const signUpWaits = useQueued({ type: 'signUp' });
 
   return (
     <Row style={styles.row}>
@@ -20,6 +25,7 @@ export function SignInLinks() {
         size="body3"
         color="gray3"
         onPress={() => perform({ type: 'findId' })}
+        busy={findIdWaits}
       />
       <OldTypo size="body3" color="gray6" style={styles.separator}>
         {SEPARATOR}
@@ -29,6 +35,7 @@ export function SignInLinks() {
         size="body3"
         color="gray3"
         onPress={() => perform({ type: 'findPassword' })}
+        busy={findPasswordWaits}
       />
       <OldTypo size="body3" color="gray6" style={styles.separator}>
         {SEPARATOR}
@@ -38,6 +45,7 @@ export function SignInLinks() {
         size="body3"
         color="gray3"
         onPress={() => perform({ type: 'signUp' })}
+        busy={signUpWaits}
       />
     </Row>
   );

@@ -7,11 +7,15 @@ import { TermsEnum } from '@/constants/appConstants';
 import { strings } from '@/theme/strings';
 
 import { useSignInAction } from '../signInActions';
+import { useQueued } from '../signInDraft';
 
 /** The terms of use and the privacy policy, each opening in the bottom sheet. */
 export function SignInTermsLinks() {
   const perform = useSignInAction();
   const open = (terms: TermsEnum) => perform({ type: 'terms', terms });
+  // Pressed on the browser's first face: waiting for the app to open the terms.
+  const termsWait = useQueued({ type: 'terms', terms: TermsEnum.TERMS_OF_USE });
+  const privacyWaits = useQueued({ type: 'terms', terms: TermsEnum.PRIVACY_POLICY });
 
   return (
     <Row>
@@ -20,6 +24,7 @@ export function SignInTermsLinks() {
         size="body4"
         color="gray3"
         onPress={() => open(TermsEnum.TERMS_OF_USE)}
+        busy={termsWait}
       />
       <OldTypo size="body4" color="gray6" style={styles.separator}>
         ㅣ
@@ -29,6 +34,7 @@ export function SignInTermsLinks() {
         size="body4"
         color="gray3"
         onPress={() => open(TermsEnum.PRIVACY_POLICY)}
+        busy={privacyWaits}
       />
     </Row>
   );

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
 import { strings } from '@/theme/strings';
 
 import { useSignInAction } from '../signInActions';
-import type { SocialProviderKind } from '../signInDraft';
+import { useWaitingSignIn, type SocialProviderKind } from '../signInDraft';
 import { useSignInLock } from '../useSignInLock';
 
 interface ProviderLook {
@@ -39,15 +39,17 @@ const PROVIDERS: readonly SocialProviderKind[] = ['kakao', 'apple'];
 /** The Kakao and Apple sign-in buttons; a busy one shows a spinner and neither takes a press. */
 export function SocialSignInButtons() {
   const { pending } = useSignInLock();
+  // A press the browser's first face took shows as under way until the app carries it out.
+  const waiting = useWaitingSignIn();
   const perform = useSignInAction();
   // Kakao and Apple exclude each other; a password sign-in under way doesn't hold them back.
-  const enabled = pending.social === null && !pending.held;
+  const enabled = pending.social === null && !pending.held && waiting === null;
 
   return (
     <View style={styles.list}>
       {PROVIDERS.map((kind) => {
         const look = PROVIDER_LOOKS[kind];
-        const isBusy = pending.social === kind;
+        const isBusy = pending.social === kind || waiting === kind;
         return (
           <Pressable
             key={kind}
