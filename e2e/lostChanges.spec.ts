@@ -232,15 +232,22 @@ const cases: ChangeWrite[] = [
         checkPath: '/repair-shops/this/part-estimates',
       };
     },
-    // The sheet closes as it sends: each press types the entry again.
+    // A failed send leaves the sheet open with the text typed: the retry only presses again.
     press: async (page) => {
-      await page.getByRole('button', { name: '직접입력' }).click();
       const text = page.getByTestId('manual-part-text');
-      await slidIn(text);
-      await text.fill(OWN_PART);
+      if (await text.isVisible()) {
+        await expect(text).toHaveValue(OWN_PART);
+      } else {
+        await page.getByRole('button', { name: '직접입력' }).click();
+        await slidIn(text);
+        await text.fill(OWN_PART);
+      }
       await page.getByRole('button', { name: '확인', exact: true }).click();
     },
-    succeeded: (page) => expect(page.getByRole('checkbox', { name: OWN_PART })).toBeVisible(),
+    succeeded: async (page) => {
+      await expect(page.getByTestId('manual-part-text')).toBeHidden();
+      await expect(page.getByRole('checkbox', { name: OWN_PART })).toBeVisible();
+    },
     state: async (page) =>
       (
         await rowsOf<{ partEstimateType: string; partEstimateName: string }>(

@@ -20,15 +20,20 @@ import { strings } from '@/theme/strings';
 import { QuantityStepper } from './QuantityStepper';
 import { acceptsManualText, stepQuantity } from './selectPartsRules';
 
-/** "직접입력": one own entry typed for a group. */
+/**
+ * "직접입력": one own entry typed for a group. The sheet closes only once the entry is stored;
+ * a failed add leaves it open with the text as typed.
+ */
 export function ManualPartInputSheet({
   group,
   onDirectInputAdd,
 }: {
   group: string;
-  onDirectInputAdd: (group: string, name: string) => void;
+  /** Whether the entry was stored (a failure is already said); undefined when a send was under way. */
+  onDirectInputAdd: (group: string, name: string) => Promise<boolean | undefined>;
 }) {
   const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
   const field = useRef<FieldHandle>(null);
   useFocusOnceShown(field);
   const alertOf = useMessageAlert();
@@ -48,10 +53,15 @@ export function ManualPartInputSheet({
       <Button
         label={strings.CONFIRM}
         disabled={text === ''}
+        isLoading={sending}
         contentsStyle={styles.square}
         onPress={() => {
-          dismissBottomModal();
-          onDirectInputAdd(group, text);
+          setSending(true);
+          void onDirectInputAdd(group, text).then((added) => {
+            if (added === true) dismissBottomModal();
+            // A dropped press leaves the spinner to the send under way.
+            else if (added === false) setSending(false);
+          });
         }}
       />
     </View>

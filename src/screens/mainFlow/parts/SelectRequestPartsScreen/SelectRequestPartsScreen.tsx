@@ -99,8 +99,14 @@ export function SelectRequestPartsScreen({ route }: RouteScreenProps<'SELECT_REQ
         <ManualPartInputSheet
           group={group}
           onDirectInputAdd={(partEstimateGroup, partEstimateName) =>
-            void adding.run(() =>
-              addManual.mutateAsync({ partEstimateGroup, partEstimateName }).catch(onError),
+            adding.run(() =>
+              addManual.mutateAsync({ partEstimateGroup, partEstimateName }).then(
+                () => true,
+                (error: unknown) => {
+                  onError(error);
+                  return false;
+                },
+              ),
             )
           }
         />
