@@ -9,8 +9,6 @@ export interface SignInPending {
   password: boolean;
   /** The social sign-in under way, or null: Kakao and Apple exclude each other. */
   social: SocialProviderKind | null;
-  /** A press waits to be carried out by the app that takes this screen over: no other starts. */
-  held: boolean;
 }
 
 export interface SignInLock {
@@ -27,11 +25,9 @@ export interface SignInLock {
   claimSession(): boolean;
   /** A sign-in has succeeded: whatever another one ends with is no longer acted on. */
   isSettled(): boolean;
-  /** Shows the sign-in as under way until the screen goes, and takes no other sign-in. */
-  hold(kind: SignInKind): void;
 }
 
-const NOTHING_PENDING: SignInPending = { password: false, social: null, held: false };
+const NOTHING_PENDING: SignInPending = { password: false, social: null };
 
 const SignInLockContext = createContext<SignInLock | null>(null);
 
@@ -49,7 +45,7 @@ export function SignInLockProvider({ children }: { children: ReactNode }) {
   const run = useCallback(
     async (kind: SignInKind, task: () => Promise<void>) => {
       const busy = kind === 'password' ? current.current.password : current.current.social;
-      if (busy || current.current.held) return false;
+      if (busy) return false;
       update(
         kind === 'password'
           ? { ...current.current, password: true }
@@ -77,19 +73,9 @@ export function SignInLockProvider({ children }: { children: ReactNode }) {
 
   const isSettled = useCallback(() => settled.current, []);
 
-  const hold = useCallback(
-    (kind: SignInKind) =>
-      update({
-        password: kind === 'password',
-        social: kind === 'password' ? null : kind,
-        held: true,
-      }),
-    [update],
-  );
-
   const lock = useMemo(
-    () => ({ pending, run, claimSession, isSettled, hold }),
-    [pending, run, claimSession, isSettled, hold],
+    () => ({ pending, run, claimSession, isSettled }),
+    [pending, run, claimSession, isSettled],
   );
   return <SignInLockContext.Provider value={lock}>{children}</SignInLockContext.Provider>;
 }

@@ -21,8 +21,7 @@ export function SignInForm() {
   const submit = () => perform({ type: 'submit' });
   const pending = signInPending.password || waiting === 'password';
   // With both fields filled and its own request not under way; a social sign-in may be.
-  const canSubmit =
-    id !== '' && password !== '' && !pending && !signInPending.held && waiting === null;
+  const canSubmit = id !== '' && password !== '' && !pending && waiting === null;
   const passwordField = useRef<FieldHandle>(null);
 
   return (

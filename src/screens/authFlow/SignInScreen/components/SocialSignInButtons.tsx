@@ -43,7 +43,7 @@ export function SocialSignInButtons() {
   const waiting = useWaitingSignIn();
   const perform = useSignInAction();
   // Kakao and Apple exclude each other; a password sign-in under way doesn't hold them back.
-  const enabled = pending.social === null && !pending.held && waiting === null;
+  const enabled = pending.social === null && waiting === null;
 
   return (
     <View style={styles.list}>
