@@ -108,9 +108,12 @@ test('reads that fail again keep what the month showed; a day whose flag is unkn
   // Another day, never read: its list says it could not load (after its one retry), and no
   // engine-oil notice.
   await press(screen.getByTestId(`calendar-day-${oilDay === 1 ? 2 : oilDay - 1}`));
-  await eventually(() => expect(screen.getByTestId('reservation-list-failed')).toBeOnTheScreen());
+  // The retry waits a second before it goes: on a busy machine that outlasts the usual wait.
+  await eventually(() => expect(screen.getByTestId('reservation-list-failed')).toBeOnTheScreen(), {
+    timeoutMs: 10_000,
+  });
   expect(screen.queryByTestId('oil-reservation-notice')).toBeNull();
-});
+}, 20_000);
 
 describe('the edit-hours entry', () => {
   test('a shop taking visit reservations opens the date hours', async () => {
