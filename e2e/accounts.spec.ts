@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   certifyPhone,
+  STAND_IN_CODE,
   failOnPageErrors,
   openRoute,
   openSignIn,
@@ -41,6 +42,55 @@ test('the representative finds the id by phone with the code the stand-in accept
   await shot(page, testInfo, '3-find-id-complete');
   await page.getByRole('button', { name: '로그인으로 이동' }).click();
   await expect(page.getByPlaceholder('아이디', { exact: true })).toBeVisible();
+});
+
+test('after five wrong codes even the right one has expired, until "재요청" sends a new one', async ({
+  page,
+}, testInfo) => {
+  await openSignIn(page);
+  await page.getByText('아이디찾기', { exact: true }).click();
+  const findId = sheet(page, 'find-id-sheet');
+  await slidIn(findId);
+  await findId.getByTestId('find-id-phone').fill(OWNER_PHONE);
+  await findId.getByRole('button', { name: '인증 요청' }).click();
+
+  const modal = page.getByTestId('phone-certification');
+  await slidIn(modal);
+  await expect(modal.getByTestId('certification-time')).toBeVisible();
+  const code = modal.getByTestId('certification-code');
+  const confirm = modal.getByRole('button', { name: '확인', exact: true });
+  // Each refusal is an alert over the modal, which stays open with the countdown running.
+  const refused = async (typed: string, shown: string) => {
+    await code.fill(typed);
+    await confirm.click();
+    await expect(page.getByText(shown)).toBeVisible();
+  };
+  const dismiss = async (shown: string) => {
+    await page.getByText('확인', { exact: true }).last().click();
+    await expect(page.getByText(shown)).toHaveCount(0);
+    await expect(modal).toBeVisible();
+  };
+  for (const wrong of ['0000', '1111', '2222', '3333', '4444']) {
+    await refused(wrong, '인증번호가 일치하지 않습니다.');
+    await dismiss('인증번호가 일치하지 않습니다.');
+  }
+  const expired = '인증 유효시간이 만료되었습니다.\n다시 시도해 주세요.';
+  await refused(STAND_IN_CODE, expired);
+  await shot(page, testInfo, '1-right-code-after-five-wrong');
+  await dismiss(expired);
+  await expect(code).toHaveValue(STAND_IN_CODE);
+
+  // The new code counts once its request has answered.
+  const requested = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && reply.url().endsWith('/auth-tokens'),
+  );
+  await modal.getByRole('button', { name: '재요청', exact: true }).click();
+  expect((await requested).ok()).toBe(true);
+  await shot(page, testInfo, '2-code-requested-again');
+  await confirm.click();
+  await expect(modal).toHaveCount(0);
+  await expect(page.getByText('demo-ow***', { exact: true })).toBeVisible();
+  await shot(page, testInfo, '3-find-id-complete');
 });
 
 test('"find password" sets a new password, which then signs in', async ({ page }, testInfo) => {
