@@ -3,14 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { E2E_API_PORT } from '../playwright.config';
 import { cutNextReply } from '../server/outageControl';
 import { failOnPageErrors, openRoute, shot, signIn } from './support/app';
-import {
-  addWorks,
-  issuanceStep,
-  nextStep,
-  openReceiptTab,
-  skipOpinion,
-  startIssuance,
-} from './support/issuance';
+import { openReceiptTab, toStatementPreview } from './support/issuance';
 import { getWithPageSession, postsTo, resetStandIn } from './support/standIn';
 
 test.beforeAll(resetStandIn);
@@ -47,19 +40,7 @@ test('a statement whose reply is cut after it was stored ends issued once, on th
   // 34나5678, registered by hand, issuable in the demo shop.
   await signIn(page, OWNER.aId, OWNER.password);
   await openReceiptTab(page);
-  await startIssuance(page, 2, '정비명세서 발급');
-  await issuanceStep(page, '정비명세서 발급(1/3)');
-  await page.getByTestId('car-mileage').locator('input').fill('15000');
-  await nextStep(page);
-  await issuanceStep(page, '정비명세서 발급(2/3)');
-  await nextStep(page);
-  await issuanceStep(page, '정비명세서 발급(3/3)');
-  await addWorks(page, [{ part: 'ENGINE_OIL', labor: '30000', parts: '50000' }]);
-  await nextStep(page);
-  await issuanceStep(page, '정비 사진');
-  await nextStep(page);
-  await skipOpinion(page);
-  await issuanceStep(page, '정비 명세서 미리보기');
+  await toStatementPreview(page);
   const before = await statementsOfRepair(page, 2);
   const posts = postsTo(page, STATEMENTS);
 

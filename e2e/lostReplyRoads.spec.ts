@@ -2,14 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { failOnPageErrors, goBackInApp, numberedShots, openRoute, signIn } from './support/app';
 import { writeInquiry } from './support/inquiry';
-import {
-  addWorks,
-  issuanceStep,
-  nextStep,
-  openReceiptTab,
-  skipOpinion,
-  startIssuance,
-} from './support/issuance';
+import { issuanceStep, nextStep, openReceiptTab, toStatementPreview } from './support/issuance';
 import {
   closeUnknownAlert,
   cutNext,
@@ -46,23 +39,6 @@ interface GuardedWrite {
   leaveAndReturn: (page: Page) => Promise<void>;
   /** The server's records of this write. */
   count: (page: Page) => Promise<number>;
-}
-
-// The statement of 34나5678 (repair 2), issuable in the demo shop.
-async function toStatementPreview(page: Page) {
-  await startIssuance(page, 2, '정비명세서 발급');
-  await issuanceStep(page, '정비명세서 발급(1/3)');
-  await page.getByTestId('car-mileage').locator('input').fill('15000');
-  await nextStep(page);
-  await issuanceStep(page, '정비명세서 발급(2/3)');
-  await nextStep(page);
-  await issuanceStep(page, '정비명세서 발급(3/3)');
-  await addWorks(page, [{ part: 'ENGINE_OIL', labor: '30000', parts: '50000' }]);
-  await nextStep(page);
-  await issuanceStep(page, '정비 사진');
-  await nextStep(page);
-  await skipOpinion(page);
-  await issuanceStep(page, '정비 명세서 미리보기');
 }
 
 const statement: GuardedWrite = {

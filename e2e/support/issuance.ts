@@ -72,3 +72,23 @@ export async function addRepairPhotos(
 ): Promise<void> {
   await chooseFiles(page.getByTestId('image-upload-row-add'), files);
 }
+
+/**
+ * From the issuable list to the preview of a statement for 34나5678 (repair 2, issuable in the
+ * demo shop): mileage 15000, one engine-oil work of 30,000 labour and 50,000 parts.
+ */
+export async function toStatementPreview(page: Page): Promise<void> {
+  await startIssuance(page, 2, '정비명세서 발급');
+  await issuanceStep(page, '정비명세서 발급(1/3)');
+  await page.getByTestId('car-mileage').locator('input').fill('15000');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(2/3)');
+  await nextStep(page);
+  await issuanceStep(page, '정비명세서 발급(3/3)');
+  await addWorks(page, [{ part: 'ENGINE_OIL', labor: '30000', parts: '50000' }]);
+  await nextStep(page);
+  await issuanceStep(page, '정비 사진');
+  await nextStep(page);
+  await skipOpinion(page);
+  await issuanceStep(page, '정비 명세서 미리보기');
+}
